@@ -1,0 +1,39 @@
+// The test fixture every browser test uses: a fresh platform world and a record of console
+// errors and of requests that tried to leave the machine.
+import { test as base, expect } from '@playwright/test';
+import { resetPlatform } from './platform';
+
+interface AppFixtures {
+  consoleErrors: string[];
+  foreignRequests: string[];
+}
+
+const LOCAL = /^(https?:\/\/127\.0\.0\.1(:\d+)?\/|data:|blob:)/;
+
+export const test = base.extend<AppFixtures>({
+  consoleErrors: async ({ page }, use) => {
+    const errors: string[] = [];
+    page.on('console', (message) => {
+      if (message.type() === 'error') {
+        errors.push(message.text());
+      }
+    });
+    page.on('pageerror', (error) => errors.push(error.message));
+    await use(errors);
+  },
+  foreignRequests: async ({ page }, use) => {
+    const foreign: string[] = [];
+    page.on('request', (request) => {
+      if (!LOCAL.test(request.url())) {
+        foreign.push(request.url());
+      }
+    });
+    await use(foreign);
+  },
+  page: async ({ page, request }, use) => {
+    await resetPlatform(request);
+    await use(page);
+  },
+});
+
+export { expect };

@@ -1,0 +1,50 @@
+#!/usr/bin/env bash
+# The whole check: lint, format, type-check, unit tests, production build, browser tests.
+# Every step runs even when an earlier one failed, so one run shows everything; the exit code
+# is non-zero when any step failed, and the last line is "N passed, N failed".
+set -uo pipefail
+cd "$(dirname "$0")/.."
+
+export NG_CLI_ANALYTICS=false PLAYWRIGHT_SKIP_BROWSER_DOWNLOAD=1
+
+chromium_path="${CHROME_PATH:-$(command -v chromium || true)}"
+if [ -z "$chromium_path" ]; then
+  if [ "$(id -u)" = "0" ] && command -v apt-get >/dev/null; then
+    echo "chromium is missing: installing Debian's chromium"
+    apt-get update && DEBIAN_FRONTEND=noninteractive apt-get install -y chromium || exit 1
+    chromium_path="$(command -v chromium)"
+  else
+    echo "No chromium found. Install it with: sudo apt-get install -y chromium (or set CHROME_PATH)." >&2
+    exit 1
+  fi
+fi
+export CHROME_PATH="$chromium_path" CHROME_BIN="$chromium_path"
+
+rm -rf reports && mkdir -p reports
+failed_steps=()
+step() {
+  local name="$1" limit="$2"
+  shift 2
+  echo
+  echo "=== $name"
+  if ! timeout "$limit" "$@"; then
+    failed_steps+=("$name")
+  fi
+}
+
+step lint 300 npx ng lint
+step format 120 npx prettier --check "src/**/*.{ts,html,scss}" "e2e/**/*.ts" "local-platform/src/**/*.ts"
+step typecheck 300 bash -c 'npx tsc -p tsconfig.app.json --noEmit && npx tsc -p tsconfig.spec.json --noEmit && npx tsc -p local-platform/tsconfig.json && npx tsc -p e2e/tsconfig.json'
+step "unit tests" 600 npx ng test --watch=false
+step "platform tests" 300 npx vitest run --config local-platform/vitest.config.ts
+if step build 900 npx ng build --configuration production,local; then
+  step "browser tests" 1200 npx playwright test
+else
+  failed_steps+=("browser tests (no build)")
+fi
+
+echo
+[ ${#failed_steps[@]} -eq 0 ] || echo "Failed steps: ${failed_steps[*]}"
+node scripts/summary.mjs
+summary_rc=$?
+[ ${#failed_steps[@]} -eq 0 ] && [ $summary_rc -eq 0 ]
