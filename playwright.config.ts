@@ -9,7 +9,7 @@ function findChromium(): string {
     return execSync('command -v chromium', { encoding: 'utf8', shell: '/bin/sh' }).trim();
   } catch {
     throw new Error(
-      'No chromium found. Install Debian\'s chromium (apt-get install -y chromium) or set CHROME_PATH.',
+      "No chromium found. Install Debian's chromium (apt-get install -y chromium) or set CHROME_PATH.",
     );
   }
 }
@@ -45,7 +45,8 @@ export default defineConfig({
   webServer: {
     command: 'npx tsx local-platform/src/main.ts --test --serve-app dist/app/browser',
     url: `${APP_URL}/`,
-    reuseExistingServer: !process.env['CI'],
+    // Never reuse: several checkouts may take turns on these ports.
+    reuseExistingServer: false,
     timeout: 30_000,
   },
 });
