@@ -1,0 +1,7 @@
+import { createFeatureSelector } from '@ngrx/store';
+
+import { BookformState } from './bookform.state';
+
+export const selectBookformState = createFeatureSelector<BookformState>('bookform');
+
+export const bookformSelectors = {};

@@ -1,0 +1,7 @@
+import { createFeatureSelector } from '@ngrx/store';
+
+import { CompaniesState } from './companies.state';
+
+export const selectCompaniesState = createFeatureSelector<CompaniesState>('companies');
+
+export const companiesSelectors = {};

@@ -1,0 +1,7 @@
+import { createFeatureSelector } from '@ngrx/store';
+
+import { CountriesState } from './countries.state';
+
+export const selectCountriesState = createFeatureSelector<CountriesState>('countries');
+
+export const countriesSelectors = {};

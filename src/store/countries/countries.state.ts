@@ -1,0 +1,7 @@
+export interface CountriesState {
+  countries: unknown[];
+}
+
+export const initialCountriesState: CountriesState = {
+  countries: [],
+};

@@ -1,0 +1,5 @@
+import { createReducer } from '@ngrx/store';
+
+import { initialCustomFieldsState } from './custom-fields.state';
+
+export const customFieldsReducer = createReducer(initialCustomFieldsState);

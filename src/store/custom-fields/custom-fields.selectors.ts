@@ -1,0 +1,7 @@
+import { createFeatureSelector } from '@ngrx/store';
+
+import { CustomFieldsState } from './custom-fields.state';
+
+export const selectCustomFieldsState = createFeatureSelector<CustomFieldsState>('customFields');
+
+export const customFieldsSelectors = {};

@@ -1,0 +1,7 @@
+export interface CustomFieldsState {
+  fields: unknown[];
+}
+
+export const initialCustomFieldsState: CustomFieldsState = {
+  fields: [],
+};

@@ -1,0 +1,5 @@
+import { createReducer } from '@ngrx/store';
+
+import { initialDateTimeState } from './date-time.state';
+
+export const dateTimeReducer = createReducer(initialDateTimeState);

@@ -1,0 +1,7 @@
+import { createFeatureSelector } from '@ngrx/store';
+
+import { DateTimeState } from './date-time.state';
+
+export const selectDateTimeState = createFeatureSelector<DateTimeState>('dateTime');
+
+export const dateTimeSelectors = {};

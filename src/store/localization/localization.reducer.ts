@@ -1,0 +1,5 @@
+import { createReducer } from '@ngrx/store';
+
+import { initialLocalizationState } from './localization.state';
+
+export const localizationReducer = createReducer(initialLocalizationState);

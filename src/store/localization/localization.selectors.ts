@@ -1,0 +1,7 @@
+import { createFeatureSelector } from '@ngrx/store';
+
+import { LocalizationState } from './localization.state';
+
+export const selectLocalizationState = createFeatureSelector<LocalizationState>('localization');
+
+export const localizationSelectors = {};

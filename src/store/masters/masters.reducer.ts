@@ -1,0 +1,5 @@
+import { createReducer } from '@ngrx/store';
+
+import { initialMastersState } from './masters.state';
+
+export const mastersReducer = createReducer(initialMastersState);

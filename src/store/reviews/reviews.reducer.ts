@@ -1,0 +1,5 @@
+import { createReducer } from '@ngrx/store';
+
+import { initialReviewsState } from './reviews.state';
+
+export const reviewsReducer = createReducer(initialReviewsState);

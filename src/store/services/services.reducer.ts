@@ -1,0 +1,5 @@
+import { createReducer } from '@ngrx/store';
+
+import { initialServicesState } from './services.state';
+
+export const servicesReducer = createReducer(initialServicesState);

@@ -1,0 +1,20 @@
+import { RootStoreConfig } from '@ngrx/store';
+
+import type { AppState } from './app-state';
+
+/**
+ * Root store settings. In development state and actions are frozen so that an in-place change
+ * fails at once. Serialisability is not checked: the record-creation action carries a callback
+ * and the state holds record models.
+ */
+export const rootStoreConfig: RootStoreConfig<AppState> = {
+  metaReducers: [],
+  runtimeChecks: {
+    strictStateImmutability: true,
+    strictActionImmutability: true,
+    strictStateSerializability: false,
+    strictActionSerializability: false,
+    strictActionWithinNgZone: false,
+    strictActionTypeUniqueness: false,
+  },
+};

@@ -1,0 +1,7 @@
+export interface SuperButtonState {
+  isSuperButton: boolean;
+}
+
+export const initialSuperButtonState: SuperButtonState = {
+  isSuperButton: false,
+};

@@ -1,0 +1,5 @@
+import { createReducer } from '@ngrx/store';
+
+import { initialUserState } from './user.state';
+
+export const userReducer = createReducer(initialUserState);

@@ -1,0 +1,7 @@
+import { createFeatureSelector } from '@ngrx/store';
+
+import { UserState } from './user.state';
+
+export const selectUserState = createFeatureSelector<UserState>('user');
+
+export const userSelectors = {};

@@ -1,0 +1,8 @@
+import { createFeatureSelector } from '@ngrx/store';
+
+import { WidgetSettingsState } from './widget-settings.state';
+
+export const selectWidgetSettingsState =
+  createFeatureSelector<WidgetSettingsState>('widgetSettings');
+
+export const widgetSettingsSelectors = {};
