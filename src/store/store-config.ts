@@ -1,14 +1,15 @@
 import { RootStoreConfig } from '@ngrx/store';
 
 import type { AppState } from './app-state';
+import { storageSyncMetaReducer } from './persistence/storage-sync.meta-reducer';
 
 /**
- * Root store settings. In development state and actions are frozen so that an in-place change
- * fails at once. Serialisability is not checked: the record-creation action carries a callback
+ * Root store settings. The persistence mirror wraps the transitions first. In development state
+ * and actions are frozen so that an in-place change fails at once. Serialisability is not checked: the record-creation action carries a callback
  * and the state holds record models.
  */
 export const rootStoreConfig: RootStoreConfig<AppState> = {
-  metaReducers: [],
+  metaReducers: [storageSyncMetaReducer],
   runtimeChecks: {
     strictStateImmutability: true,
     strictActionImmutability: true,
