@@ -19,8 +19,9 @@ class ViewportHostComponent {
 }
 
 describe('InViewportDirective', () => {
-  beforeEach(() => FakeIntersectionObserver.install());
-  afterEach(() => vi.unstubAllGlobals());
+  let restore: () => void;
+  beforeEach(() => (restore = FakeIntersectionObserver.install()));
+  afterEach(() => restore());
 
   function create(always: boolean, disabled = false) {
     const fixture = TestBed.createComponent(ViewportHostComponent);

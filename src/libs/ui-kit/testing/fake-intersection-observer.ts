@@ -42,8 +42,14 @@ export class FakeIntersectionObserver {
     return entries;
   }
 
-  static install(): void {
+  /** Puts the fake in place of the global; the returned function restores the original. */
+  static install(): () => void {
     FakeIntersectionObserver.instances = [];
-    vi.stubGlobal('IntersectionObserver', FakeIntersectionObserver);
+    const target = globalThis as { IntersectionObserver?: unknown };
+    const original = target.IntersectionObserver;
+    target.IntersectionObserver = FakeIntersectionObserver;
+    return () => {
+      target.IntersectionObserver = original;
+    };
   }
 }

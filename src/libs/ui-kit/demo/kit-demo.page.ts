@@ -1,0 +1,32 @@
+import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { DisplayDemoComponent } from './sections/display-demo.component';
+import { GesturesDemoComponent } from './sections/gestures-demo.component';
+import { OverlaysDemoComponent } from './sections/overlays-demo.component';
+
+/**
+ * Every kit component on one page, for looking at and for browser tests. Built only into
+ * development and test builds.
+ */
+@Component({
+  selector: 'ui-kit-demo-page',
+  imports: [GesturesDemoComponent, DisplayDemoComponent, OverlaysDemoComponent],
+  template: `
+    <h1 class="title">UI kit</h1>
+    <ui-kit-gestures-demo />
+    <ui-kit-display-demo />
+    <ui-kit-overlays-demo />
+  `,
+  styles: `
+    :host {
+      display: block;
+      padding-bottom: 120px;
+    }
+    .title {
+      margin: 0;
+      padding: 16px;
+      font-size: 24px;
+    }
+  `,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class KitDemoPage {}
