@@ -1,10 +1,50 @@
-// Production settings. Values that differ per deployment are filled in by the release build.
-export const environment = {
+// Production settings. The deployment values (hosts, partner token, map keys, reporting address)
+// are written here in their production form; the release build replaces them with its own.
+import type { AppEnvironment } from '@api/app-environment';
+
+const VERSION = '14032.CLIENTAPP';
+
+export const environment: AppEnvironment = {
+  name: 'client.booking',
   production: true,
   debug: false,
-  // Prefix of the local-storage keys of the mirrored store slices.
-  storagePrefix: 'client_booking',
+  version: VERSION,
+  apiToken: 'Bearer 0release0partner0key',
   apiUrl: 'https://api.vortalis.example/api/v1',
-  // Where the stand-ins of outside scripts live; empty means the providers' own addresses.
+  imagesUrl: 'https://static.vortalis.example/marketplace/',
+  brandDomain: 'Vortalis',
+  defaultBookformId: 1411875,
+  tracking: {
+    rewriteSdkUdidWithValue: '',
+    enabled: false,
+    httpUrl: 'https://tracks.vortalis.example/api/v1',
+  },
+  metrika: 95940863,
+  storagePrefix: 'client_booking',
+  maxApplicationWidth: 600,
+  errorReporting: {
+    dsn: 'https://0123456789abcdef0123456789abcdef@errors.vortalis.example/17',
+    release: VERSION,
+    environment: 'mobile-app',
+    enabled: true,
+    tracesSampleRate: 1,
+  },
+  mapsKeys: {
+    google: 'release-build-google-maps-key-000000000',
+    yandex: '',
+    twoGis: 'rel2giskey',
+  },
+  localTranslatesPath: '/assets/lang.json',
+  useLocalTranslates: false,
+  searchVisibilityThreshold: 10,
+  nativeBundleId: 'example.vortalis.client',
+  pipelineId: '',
+  branchName: '',
+  commitSHA: '',
+  googleMapsTrackingApi: 'https://www.google.com/maps/conversion/collect',
+  clientFeatureFlags: [],
+  // Empty: outside scripts load from their providers' own addresses.
   outsideScriptsUrl: '',
+  platformDomain: 'vortalis.example',
+  internationalDomain: 'brimoza.example',
 };

@@ -1,0 +1,69 @@
+// The one build-time settings object of the app, filled by the files in src/environments/.
+
+export interface TrackingSettings {
+  /** When not empty, the tracking device id used instead of the stored one ("sdkudid" query). */
+  rewriteSdkUdidWithValue: string;
+  /** Send tracking events and benchmarks; when false benchmarks only go to the debug console. */
+  enabled: boolean;
+  /** Base of the tracking collector ("/track", "/geoip"). */
+  httpUrl: string;
+}
+
+export interface ErrorReportingConfig {
+  /** Where reports go; empty keeps the reporting client from ever loading. */
+  dsn: string;
+  release: string;
+  environment: string;
+  enabled: boolean;
+  /** Share of traced page loads and navigations (1 = all). */
+  tracesSampleRate: number;
+}
+
+export interface MapsKeys {
+  google: string;
+  yandex: string;
+  twoGis: string;
+}
+
+export interface AppEnvironment {
+  /** Application name: first part of the application-name header, name given to tracking. */
+  name: string;
+  production: boolean;
+  /** Opens the debug pages and the profile's settings button. */
+  debug: boolean;
+  version: string;
+  /** "Bearer " followed by the partner token. */
+  apiToken: string;
+  /** Platform REST base, path "/api/v1", no trailing slash. */
+  apiUrl: string;
+  /** Folder of the marketplace-promotion images, with a trailing slash. */
+  imagesUrl: string;
+  /** Brand word inside the application header names ("X-" + word + "-Application-Name"). */
+  brandDomain: string;
+  defaultBookformId: number;
+  tracking: TrackingSettings;
+  /** The app's own analytics counter id. */
+  metrika: number;
+  /** Prefix of the mirrored store slices in local storage ("client_booking"). */
+  storagePrefix: string;
+  maxApplicationWidth: number;
+  errorReporting: ErrorReportingConfig;
+  mapsKeys: MapsKeys;
+  localTranslatesPath: string;
+  useLocalTranslates: boolean;
+  searchVisibilityThreshold: number;
+  nativeBundleId: string;
+  pipelineId: string;
+  branchName: string;
+  commitSHA: string;
+  /** Where the map-listing conversion is posted. */
+  googleMapsTrackingApi: string;
+  /** Developer feature flags switched on at every start unless the environment list is ignored. */
+  clientFeatureFlags: string[];
+  /** Where the stand-ins of outside scripts live; empty means the providers' own addresses. */
+  outsideScriptsUrl: string;
+  /** The platform's main domain; its back office lives there (and on "www."). */
+  platformDomain: string;
+  /** The international brand's domain; its back office lives there (and on "app."). */
+  internationalDomain: string;
+}

@@ -1,0 +1,6 @@
+/** Platform names reported by the native shell. */
+export enum NativePlatform {
+  web = 'web',
+  ios = 'ios',
+  android = 'android',
+}

@@ -1,0 +1,14 @@
+// Hands the environment to the REST services and record creation, which read `apiUrl` from it.
+import { ModuleWithProviders, NgModule } from '@angular/core';
+import type { AppEnvironment } from './app-environment';
+import { STORE_ENVIRONMENT } from './environment-tokens';
+
+@NgModule({})
+export class StoreEnvironmentModule {
+  static forRoot(factory: () => AppEnvironment): ModuleWithProviders<StoreEnvironmentModule> {
+    return {
+      ngModule: StoreEnvironmentModule,
+      providers: [{ provide: STORE_ENVIRONMENT, useFactory: factory }],
+    };
+  }
+}

@@ -1,0 +1,53 @@
+// Settings shared by the builds that talk to the local platform (`npm start`, browser tests).
+// Error reporting stays off, so no report ever leaves the page.
+import type { AppEnvironment } from '@api/app-environment';
+
+const PLATFORM = 'http://127.0.0.1:4310';
+const VERSION = '14032.CLIENTAPP';
+
+export function localPlatformEnvironment(production: boolean): AppEnvironment {
+  return {
+    name: 'client.booking',
+    production,
+    debug: true,
+    version: VERSION,
+    // The local platform's own partner token.
+    apiToken: 'Bearer localpartner00000001',
+    apiUrl: `${PLATFORM}/api/v1`,
+    imagesUrl: `${PLATFORM}/static/marketplace/`,
+    brandDomain: 'Vortalis',
+    defaultBookformId: 1411875,
+    tracking: {
+      rewriteSdkUdidWithValue: '',
+      enabled: false,
+      httpUrl: `${PLATFORM}/tracks/api/v1`,
+    },
+    metrika: 95940863,
+    storagePrefix: 'client_booking',
+    maxApplicationWidth: 600,
+    errorReporting: {
+      dsn: '',
+      release: VERSION,
+      environment: 'local',
+      enabled: false,
+      tracesSampleRate: 1,
+    },
+    mapsKeys: {
+      google: 'local-google-maps-key-00000000000000000',
+      yandex: '',
+      twoGis: 'local2gisk',
+    },
+    localTranslatesPath: '/assets/lang.json',
+    useLocalTranslates: false,
+    searchVisibilityThreshold: 10,
+    nativeBundleId: 'example.vortalis.client',
+    pipelineId: '',
+    branchName: '',
+    commitSHA: '',
+    googleMapsTrackingApi: `${PLATFORM}/outside/maps-conversion`,
+    clientFeatureFlags: [],
+    outsideScriptsUrl: `${PLATFORM}/outside`,
+    platformDomain: 'vortalis.example',
+    internationalDomain: 'brimoza.example',
+  };
+}

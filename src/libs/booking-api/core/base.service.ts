@@ -1,0 +1,15 @@
+import '../entities/all-entities';
+import { BookingApiClient, HTTP_CLIENT_ADAPTER } from './booking-api-client';
+import { deserializeDocument } from './deserializer';
+import type { HttpClientAdapter } from './http-client-adapter';
+import type { JsonApiDocument } from './json-api-document';
+
+/** Base of every booking API service: the shared adapter, taken when the service is created. */
+export abstract class BaseService {
+  protected readonly dataSource: HttpClientAdapter =
+    BookingApiClient.getAppInjector().get<HttpClientAdapter>(HTTP_CLIENT_ADAPTER);
+
+  protected convertToEntity<T>(document: unknown): T | undefined {
+    return deserializeDocument(document as JsonApiDocument) as T | undefined;
+  }
+}

@@ -1,0 +1,25 @@
+// The booking JSON:API client: initialisation, entities and the services of each area.
+export { BookingApiClient } from './core/booking-api-client';
+export type { ExternalAppApi } from './core/external-app-api';
+export { HttpClientAdapter } from './core/http-client-adapter';
+export { BaseEntity } from './core/base-entity';
+export { BaseService } from './core/base.service';
+export type { JsonApiDocument, ResourceIdentifier } from './core/json-api-document';
+export * from './entities/appointment.entities';
+export * from './entities/attendance-calculation.entities';
+export * from './entities/attendance.entities';
+export * from './entities/chain.entities';
+export * from './entities/form.entities';
+export * from './entities/search.entities';
+export * from './services/appointments.service';
+export * from './services/attendance.service';
+export * from './services/attendances-calculations.service';
+export * from './services/client-custom-field.service';
+export * from './services/companies.service';
+export * from './services/composite-service-staff.service';
+export * from './services/dates.service';
+export * from './services/feedback.service';
+export * from './services/privacy-policy.service';
+export * from './services/services.service';
+export * from './services/staff.service';
+export * from './services/timeslots.service';
