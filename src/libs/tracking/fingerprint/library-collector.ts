@@ -1,0 +1,80 @@
+import type {
+  ComponentCollector,
+  ComponentSet,
+  FingerprintComponent,
+} from './fingerprint-component';
+
+// The browser-fingerprint library is loaded on first use, so it stays out of the initial bundle.
+// Its own loader is not used: it may send an installation-statistics request.
+type FingerprintLibrary = typeof import('@fingerprintjs/fingerprintjs');
+
+// The components each set leaves out, in the library's own names.
+const EXCLUDED: Record<ComponentSet, readonly string[]> = {
+  weak: [
+    'fonts',
+    'fontPreferences',
+    'webGlBasics',
+    'webGlExtensions',
+    'hardwareConcurrency',
+    'deviceMemory',
+    'cpuClass',
+    'platform',
+    'userAgentData',
+    'localStorage',
+    'languages',
+    'sessionStorage',
+    'indexedDB',
+    'openDatabase',
+    'plugins',
+    'canvas',
+    'domBlockers',
+    'audio',
+    'audioBaseLatency',
+    'timezone',
+  ],
+  strong: [
+    'fontPreferences',
+    'hardwareConcurrency',
+    'deviceMemory',
+    'cpuClass',
+    'domBlockers',
+    'plugins',
+    'audio',
+    'audioBaseLatency',
+  ],
+};
+
+let library: Promise<FingerprintLibrary> | undefined;
+let prepared: Promise<void> | undefined;
+
+function loadLibrary(): Promise<FingerprintLibrary> {
+  library ??= import('@fingerprintjs/fingerprintjs');
+  return library;
+}
+
+function componentValue(component: unknown): unknown {
+  if (typeof component !== 'object' || component === null || !('value' in component)) {
+    return null;
+  }
+  return component.value ?? null;
+}
+
+export const libraryCollector: ComponentCollector = {
+  async collect(set) {
+    const fp = await loadLibrary();
+    prepared ??= fp.prepareForSources();
+    await prepared;
+    const excluded = EXCLUDED[set];
+    const getComponents = fp.loadSources(fp.sources, { cache: {}, debug: false }, excluded);
+    const components = (await getComponents()) as Record<string, unknown>;
+    return Object.keys(fp.sources).map((key): FingerprintComponent => ({
+      key,
+      value: excluded.includes(key) ? null : componentValue(components[key]),
+    }));
+  },
+
+  async hash128(text, seed) {
+    const fp = await loadLibrary();
+    return fp.murmurX64Hash128(text, seed);
+  },
+};

@@ -1,0 +1,35 @@
+import { onCLS, onFCP, onLCP, onTTFB } from 'web-vitals';
+import type { Measurement } from './labels/web-vitals.factory';
+
+interface FirstInputTiming extends PerformanceEntry {
+  processingStart: number;
+}
+
+// The measurement library dropped first input delay; the browser still reports the first input.
+function onFID(report: (measurement: Measurement) => void): void {
+  if (typeof PerformanceObserver === 'undefined') {
+    return;
+  }
+  const observer = new PerformanceObserver((list) => {
+    const entry = list.getEntries()[0] as FirstInputTiming | undefined;
+    if (entry) {
+      report({ name: 'FID', value: entry.processingStart - entry.startTime });
+      observer.disconnect();
+    }
+  });
+  try {
+    observer.observe({ type: 'first-input', buffered: true });
+  } catch {
+    // the browser has no first-input entries
+  }
+}
+
+/** Subscribes to the five page-performance measurements; throws when they cannot start. */
+export function subscribeWebVitals(report: (measurement: Measurement) => void): void {
+  const forward = ({ name, value }: Measurement) => report({ name, value });
+  onFID(forward);
+  onLCP(forward, { reportAllChanges: true });
+  onCLS(forward, { reportAllChanges: true });
+  onTTFB(forward);
+  onFCP(forward, { reportAllChanges: true });
+}
