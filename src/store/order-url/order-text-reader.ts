@@ -1,13 +1,10 @@
+import { SelectedServiceInfo, SubServiceInfo } from '@order/individual-record-info';
+import { ActivityRecordInfo } from '@store/order/order.state';
+
 import { LEGACY_SERVICES_SEPARATOR, ORDER_QUERY_KEY } from './order-url.constants';
 import { orderDateTokenToDateTime } from './order-date-token';
 import { OrderTextToken, tokenizeOrderText } from './order-text-tokens';
-import {
-  OrderQueryParams,
-  OrderTextActivity,
-  ParsedOrderQuery,
-  ParsedOrderService,
-  ParsedOrderServiceLink,
-} from './order-url.models';
+import { OrderQueryParams, ParsedOrderQuery } from './order-url.models';
 
 // Readers never throw: a missing or malformed token gives its field's empty value and the other
 // fields are read as if it were not there.
@@ -39,7 +36,7 @@ export function parseOrderBaseMaster(params: OrderQueryParams): number | null {
  * The chosen services with their composite links; null without an order text, an empty list
  * when it names no service. A service keeps its links only when it has two or more.
  */
-export function parseOrderServices(params: OrderQueryParams): ParsedOrderService[] | null {
+export function parseOrderServices(params: OrderQueryParams): SelectedServiceInfo[] | null {
   const text = readOrderText(params);
   if (!text) {
     return null;
@@ -80,8 +77,8 @@ export function parseOrderActivityDate(params: OrderQueryParams): string {
 }
 
 /** The chosen activities with their seats; null when there is none. */
-export function parseOrderActivities(params: OrderQueryParams): OrderTextActivity[] | null {
-  const activities: OrderTextActivity[] = [];
+export function parseOrderActivities(params: OrderQueryParams): ActivityRecordInfo[] | null {
+  const activities: ActivityRecordInfo[] = [];
   for (const token of tokensOf(params).filter(isKind('activity'))) {
     const activityId = toWholeNumber(token.id);
     if (activityId !== null) {
@@ -107,14 +104,14 @@ export function parseOrderQuery(
 
 interface ServiceGroup {
   serviceId: number;
-  links: ParsedOrderServiceLink[];
+  links: SubServiceInfo[];
 }
 
 /** Services with the link groups ("ss", optionally "sm") that follow each one directly. */
 function readServiceGroups(tokens: readonly OrderTextToken[]): ServiceGroup[] {
   const groups: ServiceGroup[] = [];
   let current: ServiceGroup | null = null;
-  let openLink: ParsedOrderServiceLink | null = null;
+  let openLink: SubServiceInfo | null = null;
   for (const token of tokens) {
     if (token.kind === 'service') {
       const digits = LEADING_DIGITS.exec(token.run)?.[0];

@@ -1,3 +1,6 @@
+import { IndividualRecordInfo } from '@order/individual-record-info';
+import { ActivityRecordInfo } from '@store/order/order.state';
+
 import { OrderTextValues } from './order-url.models';
 import { encodeOrderText } from './order-text-writer';
 
@@ -77,5 +80,32 @@ describe('writing the order text', () => {
     expect(encodeOrderText({ selectedBaseMasterId: 3, selectedServicesInfo: [service] })).toBe(
       'm3s12',
     );
+  });
+
+  it("takes the order's own records, ignoring the fields the text does not carry", () => {
+    const individual: IndividualRecordInfo = {
+      selectedBaseMasterId: 7,
+      selectedDate: '2024-05-13',
+      selectedDateTime: '2024-05-13T10:30:00+05:45',
+      selectedServicesInfo: [
+        { serviceId: 12, selectedMasterId: null, selectionOrder: 2 },
+        {
+          serviceId: 13,
+          selectedMasterId: null,
+          subServicesInfo: [
+            { serviceLinkId: 4, selectedMasterId: 8, serviceId: 40 },
+            { serviceLinkId: 5, serviceId: 50 },
+          ],
+        },
+      ],
+    };
+    const activities: ActivityRecordInfo[] = [{ activityId: 5, count: 2, hasError: true }];
+    expect(
+      encodeOrderText({
+        ...individual,
+        activitySelectedDate: '2024-05-14',
+        selectedActivitiesRecordInfo: activities,
+      }),
+    ).toBe('m7s12s13ss4sm8ss5d2413051030act2024-05-14aid5c2');
   });
 });

@@ -1,3 +1,6 @@
+import { SelectedServiceInfo } from '@order/individual-record-info';
+import { ActivityRecordInfo } from '@store/order/order.state';
+
 /**
  * Query parameters of an address as the router hands them over. Only the order keys are read;
  * a repeated key (a list) counts by its first text.
@@ -31,24 +34,14 @@ export interface OrderTextValues {
   readonly selectedActivitiesRecordInfo?: readonly OrderTextActivity[] | null;
 }
 
-/** A service read back from the address: links only for a composite with two or more. */
-export interface ParsedOrderService {
-  serviceId: number;
-  subServicesInfo: ParsedOrderServiceLink[] | null;
-}
-
-export interface ParsedOrderServiceLink {
-  serviceLinkId: number;
-  selectedMasterId: number | null;
-}
-
 /** Everything the order text gives back, in the shape of the order's own fields. */
 export interface ParsedOrderQuery {
   selectedBaseMasterId: number | null;
-  selectedServicesInfo: ParsedOrderService[];
+  /** Only `serviceId` and `subServicesInfo` are set; links only for two or more. */
+  selectedServicesInfo: SelectedServiceInfo[];
   selectedDateTime: string | null;
   activitySelectedDate: string;
-  selectedActivitiesRecordInfo: OrderTextActivity[];
+  selectedActivitiesRecordInfo: ActivityRecordInfo[];
 }
 
 /** A further record of one booking. */
