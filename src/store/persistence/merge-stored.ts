@@ -1,11 +1,9 @@
 import { isPlainObject } from '@store/utils/is-plain-object';
-
-// Keys that would reach an object's prototype when copied from parsed text.
-const UNSAFE_KEYS = new Set(['__proto__', 'constructor', 'prototype']);
+import { isUnsafeKey } from '@store/utils/unsafe-keys';
 
 /** The own keys of a stored record that may be copied into the state. */
 export function safeKeys(record: Record<string, unknown>): string[] {
-  return Object.keys(record).filter((key) => !UNSAFE_KEYS.has(key));
+  return Object.keys(record).filter((key) => !isUnsafeKey(key));
 }
 
 /**
