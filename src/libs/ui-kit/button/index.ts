@@ -1,0 +1,3 @@
+export * from './button-types';
+export * from './button.component';
+export * from './button.module';

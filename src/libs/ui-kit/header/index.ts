@@ -1,0 +1,3 @@
+export * from './header-action';
+export * from './header.component';
+export * from './header.module';

@@ -1,0 +1,2 @@
+export * from './form-input.component';
+export * from './input.component';

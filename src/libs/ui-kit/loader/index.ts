@@ -1,0 +1,4 @@
+export * from './loader-color';
+export * from './loader.component';
+export * from './global-loader.component';
+export * from './global-loader.service';

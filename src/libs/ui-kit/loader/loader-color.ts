@@ -1,0 +1,4 @@
+export enum LoaderColor {
+  white = 'white',
+  primary = 'primary',
+}

@@ -1,0 +1,5 @@
+export enum NotificationType {
+  error = 1,
+  success = 2,
+  info = 3,
+}

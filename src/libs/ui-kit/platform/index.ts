@@ -1,0 +1,4 @@
+export * from './native-platform';
+export * from './native-platform.service';
+export * from './native-keyboard.service';
+export * from './native-shell-core';

@@ -1,0 +1,4 @@
+export * from './svg-icon.component';
+export * from './svg-icon.module';
+export * from './svg-icon-registry';
+export * from './icon-document-request';
