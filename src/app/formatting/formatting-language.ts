@@ -1,0 +1,7 @@
+import type { TranslateService } from '@ngx-translate/core';
+import { dateLocaleOf } from '../localization/date-locales';
+
+/** The date locale of the translation service's language (its default one, else Russian). */
+export function currentDateLocale(translate: TranslateService): string {
+  return dateLocaleOf(translate.getCurrentLang() || translate.getFallbackLang() || 'ru');
+}

@@ -1,0 +1,74 @@
+import { type CurrencyArgument, type PriceBearing, formatPrice, getLocalizedPrice } from './price';
+
+const TEXTS = { from: 'from', to: 'up to', notAvailable: 'n/a' };
+const n = (amount: number) => new Intl.NumberFormat().format(amount);
+const NB = '\u00a0';
+
+describe('formatPrice', () => {
+  it.each<[string, PriceBearing | PriceBearing[] | null, CurrencyArgument, boolean, string]>([
+    ['equal bounds', [{ price_min: 1000, price_max: 1000 }], '₽', false, `${n(1000)}${NB}₽`],
+    ['dollars first', [{ price_min: 1000, price_max: 1000 }], '$', false, `$${NB}${n(1000)}`],
+    [
+      'range, currency last',
+      [{ price_min: 500, price_max: 1500 }],
+      '₽',
+      false,
+      `${n(500)} – ${n(1500)}${NB}₽`,
+    ],
+    [
+      'range, dollars first',
+      [{ price_min: 500, price_max: 1500 }],
+      '$',
+      false,
+      `$${NB}${n(500)} – ${n(1500)}`,
+    ],
+    [
+      'open maximum',
+      [{ price_min: 500, price_max: 0 }],
+      undefined,
+      false,
+      `from${NB}${n(500)}${NB}₽`,
+    ],
+    [
+      'no minimum',
+      [{ price_min: 0, price_max: 800 }],
+      undefined,
+      false,
+      `up to${NB}${n(800)}${NB}₽`,
+    ],
+    [
+      'one item without a maximum opens the sum',
+      [{ price_min: 300, price_max: 400 }, { price_min: 200 }],
+      undefined,
+      false,
+      `from${NB}${n(500)}${NB}₽`,
+    ],
+    ['a single item', { price_min: 2500, price_max: 2500 }, 'EUR', false, `${n(2500)}${NB}EUR`],
+    ['an empty list', [], undefined, false, 'n/a'],
+    ['an empty list with the empty flag', [], undefined, true, ''],
+    ['zero prices', [{ price_min: 0, price_max: 0 }], undefined, false, 'n/a'],
+    ['zero prices with the empty flag', [{ price_min: 0, price_max: 0 }], undefined, true, ''],
+    ['nothing', null, undefined, false, 'n/a'],
+    [
+      'a company currency',
+      [{ price_min: 10, price_max: 10 }],
+      { currency_short_title: 'zł' },
+      false,
+      `${n(10)}${NB}zł`,
+    ],
+    [
+      'a company without one',
+      [{ price_min: 10, price_max: 10 }],
+      { currency_short_title: '' },
+      false,
+      `${n(10)}${NB}₽`,
+    ],
+  ])('%s', (_name, items, currency, emptyText, expected) => {
+    expect(formatPrice(items, currency, emptyText, TEXTS)).toBe(expected);
+  });
+
+  it('gives no amount text for 0 unless forced', () => {
+    expect(getLocalizedPrice(0, '₽')).toBeUndefined();
+    expect(getLocalizedPrice(0, '₽', true)).toBe(`0${NB}₽`);
+  });
+});
