@@ -1,5 +1,5 @@
 import { Injectable, InjectionToken, inject } from '@angular/core';
-import { environment } from '@environments/environment';
+import { APP_ENVIRONMENT } from '@api/environment-tokens';
 import { PageLocation } from './page-location';
 
 export interface BrandDomains {
@@ -11,7 +11,10 @@ export interface BrandDomains {
 
 export const BRAND_DOMAINS = new InjectionToken<BrandDomains>('brand domains', {
   providedIn: 'root',
-  factory: () => ({ main: environment.mainDomain, international: environment.internationalDomain }),
+  factory: () => {
+    const environment = inject(APP_ENVIRONMENT);
+    return { main: environment.platformDomain, international: environment.internationalDomain };
+  },
 });
 
 /** Marks an address served by a development server. */

@@ -1,8 +1,12 @@
 import { DOCUMENT, Injectable, inject } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
-import { BehaviorSubject, combineLatest, from, map, type Observable, take } from 'rxjs';
+import { createSelector } from '@ngrx/store';
+import { selectBookformState } from '@store/bookform/bookform.selectors';
+import { SelectLanguage } from '@store/localization/localization.actions';
+import { localizationSelectors } from '@store/localization/localization.selectors';
+import { StoreSnapshotService } from '@store/store-snapshot.service';
+import { combineLatest, from, map, type Observable, switchMap, take } from 'rxjs';
 import { loadDateLocale } from './date-locales';
-import { LanguageState } from './language-state';
 import {
   DEFAULT_LANGUAGE,
   LANGUAGES,
@@ -27,9 +31,8 @@ export interface LanguageBookform {
 @Injectable({ providedIn: 'root' })
 export class LocalizationService {
   private readonly translate = inject(TranslateService);
-  private readonly state = inject(LanguageState);
+  private readonly store = inject(StoreSnapshotService);
   private readonly document = inject(DOCUMENT);
-  private readonly bookform$ = new BehaviorSubject<LanguageBookform | null>(null);
   private switchId = 0;
 
   /**
@@ -40,50 +43,43 @@ export class LocalizationService {
   setLanguage(code: string): void {
     const lookup = getLanguageCode(code) ?? code;
     const id = ++this.switchId;
-    combineLatest([
-      this.translate.use(getTranslationLanguage(lookup)).pipe(take(1)),
-      from(loadDateLocale(lookup)),
-    ]).subscribe({
-      next: () => {
-        if (id !== this.switchId) {
-          return;
-        }
-        this.setLangAttribute(code);
-        this.state.selectLanguage(code);
-      },
-      error: () => undefined,
-    });
+    // The date locale first, so that no date is drawn in the new language without its names.
+    from(loadDateLocale(lookup))
+      .pipe(switchMap(() => this.translate.use(getTranslationLanguage(lookup)).pipe(take(1))))
+      .subscribe({
+        next: () => {
+          if (id !== this.switchId) {
+            return;
+          }
+          this.setLangAttribute(code);
+          this.store.dispatch(new SelectLanguage(code));
+        },
+        error: () => undefined,
+      });
   }
 
   /** Chooses the stored language when the bookform still offers it, else the bookform's own. */
   validateAndSetLanguage(bookform: LanguageBookform | null | undefined): void {
-    if (bookform) {
-      this.bookform$.next(bookform);
-    }
-    const stored = this.state.snapshot.currentLanguage;
+    const stored = this.currentLanguageSnapshot();
     const candidate = stored ? (getLanguageCode(stored) ?? stored) : null;
     this.setLanguage(chooseLanguage(candidate, bookform));
   }
 
   getLanguage(): Observable<string | null> {
-    return this.state.select((s) => s.currentLanguage);
+    return this.store.select(localizationSelectors.getCurrentLanguage);
   }
 
   getCurrentLoadedLanguage(): Observable<string | null> {
-    return this.state.select((s) => s.currentLoadedLanguage);
+    return this.store.select(localizationSelectors.getCurrentLoadedLanguage);
   }
 
-  getLoadingStatus(): Observable<boolean> {
-    return this.state.select((s) => s.isLoading);
-  }
-
-  /** The current language right now, for request headers and formatters. */
+  /** The current language right now. */
   currentLanguageSnapshot(): string | null {
-    return this.state.snapshot.currentLanguage;
+    return this.store.selectSnapshot(localizationSelectors.getCurrentLanguage);
   }
 
   getLanguages(): Observable<readonly BookformLanguage[]> {
-    return this.bookform$.pipe(map((bookform) => bookform?.langs ?? []));
+    return this.store.select(selectBookformLanguages);
   }
 
   getTitle(): Observable<string> {
@@ -116,3 +112,8 @@ export function chooseLanguage(
   }
   return bookform.lang || DEFAULT_LANGUAGE;
 }
+
+const selectBookformLanguages = createSelector(
+  selectBookformState,
+  (state): readonly BookformLanguage[] => (state.bookform as LanguageBookform | null)?.langs ?? [],
+);

@@ -1,5 +1,26 @@
-import { createReducer } from '@ngrx/store';
+import { Action } from '@ngrx/store';
 
-import { initialLocalizationState } from './localization.state';
+import { LocalizationActionTypes, LocalizationActions } from './localization.actions';
+import { initialLocalizationState, LocalizationState } from './localization.state';
 
-export const localizationReducer = createReducer(initialLocalizationState);
+export function localizationReducer(
+  state: LocalizationState = initialLocalizationState,
+  incoming: Action,
+): LocalizationState {
+  const action = incoming as LocalizationActions;
+  switch (action.type) {
+    case LocalizationActionTypes.Load:
+      return { ...state, isLoading: true };
+    case LocalizationActionTypes.Loaded:
+      return {
+        ...state,
+        currentLanguage: action.ignoreSetLanguage ? null : action.payload,
+        currentLoadedLanguage: action.payload,
+        isLoading: false,
+      };
+    case LocalizationActionTypes.SelectLanguage:
+      return { ...state, currentLanguage: action.language };
+    default:
+      return state;
+  }
+}

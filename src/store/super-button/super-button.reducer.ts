@@ -1,5 +1,13 @@
-import { createReducer } from '@ngrx/store';
+import { Action } from '@ngrx/store';
 
-import { initialSuperButtonState } from './super-button.state';
+import { SetSuperButtonStatus, SuperButtonActionTypes } from './super-button.actions';
+import { initialSuperButtonState, SuperButtonState } from './super-button.state';
 
-export const superButtonReducer = createReducer(initialSuperButtonState);
+export function superButtonReducer(
+  state: SuperButtonState = initialSuperButtonState,
+  action: Action,
+): SuperButtonState {
+  return action.type === SuperButtonActionTypes.SetStatus
+    ? { ...state, isSuperButton: (action as SetSuperButtonStatus).isSuperButton }
+    : state;
+}

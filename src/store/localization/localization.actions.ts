@@ -1,0 +1,33 @@
+import { Action } from '@ngrx/store';
+
+import type { LoadingAction } from '../loader/loading-action';
+import { LoadingType } from '../loader/loading-families';
+
+export enum LocalizationActionTypes {
+  Load = '[Localization] load',
+  Loaded = '[Localization] loaded',
+  SelectLanguage = '[Localization] select language',
+}
+
+export class LoadLocalization implements LoadingAction {
+  readonly type = LocalizationActionTypes.Load;
+  readonly loadingType = LoadingType.LoadLocalization;
+  readonly isLoading = true;
+}
+
+export class LocalizationLoaded implements LoadingAction {
+  readonly type = LocalizationActionTypes.Loaded;
+  readonly loadingType = LoadingType.LoadLocalization;
+  readonly isLoading = false;
+  constructor(
+    readonly payload: string,
+    readonly ignoreSetLanguage = false,
+  ) {}
+}
+
+export class SelectLanguage implements Action {
+  readonly type = LocalizationActionTypes.SelectLanguage;
+  constructor(readonly language: string) {}
+}
+
+export type LocalizationActions = LoadLocalization | LocalizationLoaded | SelectLanguage;
