@@ -1,5 +1,6 @@
 import type { FaultRegistry } from './faults.js';
-import type { World } from './world/world.js';
+import type { SecuritySettings } from './http/security.js';
+import type { World, WorldOptions } from './world/world.js';
 
 /** What every route group gets: the current world (replaced on reset) and the settings. */
 export interface PlatformContext {
@@ -7,4 +8,9 @@ export interface PlatformContext {
   readonly testMode: boolean;
   readonly faults: FaultRegistry;
   world: World;
+  /** Options every renewed world is made with. */
+  readonly worldOptions: WorldOptions;
+  security: SecuritySettings;
+  /** Tracking events received by the collector, oldest first. */
+  trackedEvents: unknown[];
 }

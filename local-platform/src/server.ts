@@ -3,20 +3,30 @@
 import cors from '@fastify/cors';
 import Fastify, { type FastifyInstance } from 'fastify';
 import type { PlatformContext } from './context.js';
-import { FaultRegistry, type FaultSpec } from './faults.js';
+import { failureBody, PlatformFailure, platformError } from './envelope.js';
+import { FaultRegistry } from './faults.js';
+import { readCredentials } from './http/authorization.js';
+import { defaultSecurity, isProtected, securityLevel, takeChallenge } from './http/security.js';
 import { registerOutsideScripts } from './outside/outside-scripts.js';
+import { registerControlRoutes, CONTROL_PREFIX } from './routes/control.js';
 import { registerPlatformRoutes } from './routes/index.js';
 import { createWorld } from './world/world.js';
 
 export const API_PREFIX = '/api/v1';
-const CONTROL_PREFIX = '/__control';
 
 /** Response headers the app reads across origins. */
 export const EXPOSED_HEADERS = ['X-App-Security-Level'];
 
+/** API paths that go without the Authorization header. */
+const OPEN_API_PATHS = [/^\/i18n\//, /^\/health$/];
+
 export interface PlatformOptions {
   testMode: boolean;
   logger?: boolean;
+  /** Pins the world's "today" (tests); by default the real date or LOCAL_PLATFORM_TODAY. */
+  today?: string;
+  /** Pins the current moment (tests). */
+  now?: () => number;
 }
 
 export async function buildPlatform(options: PlatformOptions): Promise<FastifyInstance> {
@@ -25,7 +35,10 @@ export async function buildPlatform(options: PlatformOptions): Promise<FastifyIn
     apiPrefix: API_PREFIX,
     testMode: options.testMode,
     faults: new FaultRegistry(),
-    world: createWorld(),
+    world: createWorld(options.today, { now: options.now }),
+    worldOptions: { now: options.now },
+    security: defaultSecurity(),
+    trackedEvents: [],
   };
 
   await app.register(cors, {
@@ -70,36 +83,53 @@ export async function buildPlatform(options: PlatformOptions): Promise<FastifyIn
     }
   });
 
+  // Platform API requests carry the partner token; protected ones may meet a challenge first.
+  app.addHook('onRequest', async (request, reply) => {
+    const path = request.url.split('?')[0];
+    if (request.method === 'OPTIONS' || !path.startsWith(`${API_PREFIX}/`)) {
+      return;
+    }
+    const apiPath = path.slice(API_PREFIX.length);
+    if (
+      !OPEN_API_PATHS.some((open) => open.test(apiPath)) &&
+      !readCredentials(request.headers.authorization)
+    ) {
+      return reply.code(401).send(platformError(401, 'The partner token is missing or malformed.'));
+    }
+    if (isProtected(request.method, apiPath)) {
+      const origin = `${request.protocol}://${request.host}`;
+      const challenge = takeChallenge(ctx.security, `${origin}/outside/user-confirm`);
+      if (challenge) {
+        return reply.code(412).send(challenge);
+      }
+    }
+  });
+
+  app.addHook('onSend', async (request, reply, payload) => {
+    const level = securityLevel(ctx.security);
+    if (request.url.startsWith(`${API_PREFIX}/`) && Object.keys(level).length > 0) {
+      reply.header('X-App-Security-Level', JSON.stringify(level));
+    }
+    return payload;
+  });
+
+  app.setErrorHandler((error, _request, reply) => {
+    if (error instanceof PlatformFailure) {
+      return reply.code(error.status).send(failureBody(error));
+    }
+    const status = (error as { statusCode?: number }).statusCode ?? 500;
+    const message = status < 500 ? (error as Error).message : 'Internal error of the platform.';
+    return reply.code(status).send(platformError(status, message));
+  });
+
+  app.setNotFoundHandler((request, reply) =>
+    reply
+      .code(404)
+      .send(platformError(404, `No endpoint ${request.method} ${request.url.split('?')[0]}`)),
+  );
+
   registerControlRoutes(app, ctx);
   registerPlatformRoutes(app, ctx);
   registerOutsideScripts(app);
   return app;
-}
-
-function registerControlRoutes(app: FastifyInstance, ctx: PlatformContext): void {
-  app.all(`${CONTROL_PREFIX}/*`, async (request, reply) => {
-    if (!ctx.testMode) {
-      return reply.code(403).send({ error: 'The control route is only open in test mode.' });
-    }
-    const action = request.url.slice(CONTROL_PREFIX.length + 1).split('?')[0];
-    if (request.method === 'POST' && action === 'reset') {
-      ctx.world = createWorld();
-      ctx.faults.clear();
-      return { reset: true, today: ctx.world.today };
-    }
-    if (request.method === 'POST' && action === 'faults') {
-      const specs = ([] as FaultSpec[]).concat((request.body ?? []) as FaultSpec | FaultSpec[]);
-      try {
-        specs.forEach((spec) => ctx.faults.add(spec));
-      } catch (error) {
-        return reply.code(400).send({ error: (error as Error).message });
-      }
-      return { faults: ctx.faults.size };
-    }
-    if (request.method === 'DELETE' && action === 'faults') {
-      ctx.faults.clear();
-      return { faults: 0 };
-    }
-    return reply.code(404).send({ error: `Unknown control action ${action}` });
-  });
 }

@@ -1,0 +1,75 @@
+// Test-mode control of the platform: renew the world (optionally for another "today"), inject
+// faults, switch record-creation challenges, and read what the collector received.
+import type { FastifyInstance } from 'fastify';
+import type { PlatformContext } from '../context.js';
+import type { FaultSpec } from '../faults.js';
+import { defaultSecurity, type ChallengeType } from '../http/security.js';
+import { RECAPTCHA_SITE_KEY } from '../world/demo-ids.js';
+import { isIsoDate } from '../world/time-zone.js';
+import { createWorld } from '../world/world.js';
+
+export const CONTROL_PREFIX = '/__control';
+
+interface SecurityBody {
+  /** true announces the world's site key, a text announces that key, null or false none. */
+  recaptchaKey?: string | boolean | null;
+  challenge?: { type: ChallengeType; times?: number } | null;
+}
+
+export function registerControlRoutes(app: FastifyInstance, ctx: PlatformContext): void {
+  app.all(`${CONTROL_PREFIX}/*`, async (request, reply) => {
+    if (!ctx.testMode) {
+      return reply.code(403).send({ error: 'The control route is only open in test mode.' });
+    }
+    const action = request.url.slice(CONTROL_PREFIX.length + 1).split('?')[0];
+    const route = `${request.method} ${action}`;
+    if (route === 'POST reset') {
+      const today = (request.body as { today?: unknown } | null)?.today;
+      if (today !== undefined && !isIsoDate(today)) {
+        return reply.code(400).send({ error: 'today must be YYYY-MM-DD' });
+      }
+      ctx.world = createWorld(today, ctx.worldOptions);
+      ctx.faults.clear();
+      ctx.security = defaultSecurity();
+      ctx.trackedEvents = [];
+      return { reset: true, today: ctx.world.today };
+    }
+    if (route === 'POST faults') {
+      const specs = ([] as FaultSpec[]).concat((request.body ?? []) as FaultSpec | FaultSpec[]);
+      try {
+        specs.forEach((spec) => ctx.faults.add(spec));
+      } catch (error) {
+        return reply.code(400).send({ error: (error as Error).message });
+      }
+      return { faults: ctx.faults.size };
+    }
+    if (route === 'DELETE faults') {
+      ctx.faults.clear();
+      return { faults: 0 };
+    }
+    if (route === 'POST security') {
+      const body = (request.body ?? {}) as SecurityBody;
+      const key = body.recaptchaKey;
+      if (key !== undefined) {
+        ctx.security.recaptchaKey = key === true ? RECAPTCHA_SITE_KEY : key || null;
+      }
+      if (body.challenge !== undefined) {
+        const challenge = body.challenge;
+        if (challenge && challenge.type !== 'recaptcha' && challenge.type !== 'user_confirm') {
+          return reply.code(400).send({ error: 'challenge.type is recaptcha or user_confirm' });
+        }
+        ctx.security.challenge = challenge
+          ? { type: challenge.type, remaining: challenge.times ?? Infinity }
+          : null;
+      }
+      return { security: ctx.security };
+    }
+    if (route === 'GET tracks') {
+      return { events: ctx.trackedEvents };
+    }
+    if (route === 'GET feedback') {
+      return { tickets: ctx.world.feedbackTickets };
+    }
+    return reply.code(404).send({ error: `Unknown control action ${route}` });
+  });
+}
