@@ -1,4 +1,4 @@
-import { provideHttpClient, withInterceptorsFromDi } from '@angular/common/http';
+import { HTTP_INTERCEPTORS, provideHttpClient, withInterceptorsFromDi } from '@angular/common/http';
 import {
   ApplicationConfig,
   importProvidersFrom,
@@ -12,9 +12,18 @@ import { provideStoreDevtools } from '@ngrx/store-devtools';
 import { provideTranslateLoader, provideTranslateService } from '@ngx-translate/core';
 
 import { APP_ENVIRONMENT } from '@api/environment-tokens';
-
+import { ErrorReportingModule } from '@api/error-reporting/error-reporting.module';
+import { AppHeadersInterceptor } from '@api/http/app-headers.interceptor';
+import { withApiKeyOverride } from '@api/http/api-key-override';
+import { HttpLibModule } from '@api/http/http-lib.module';
+import { HTTP_ERROR_HANDLERS, USER_AUTH_TOKEN } from '@api/http/http-lib.tokens';
+import { UnauthorizedErrorHandler } from '@api/http/unauthorized-error.handler';
+import { SecurityInterceptor } from '@api/security/security.interceptor';
+import { StoreEnvironmentModule } from '@api/store-environment.module';
 import { environment } from '@environments/environment';
+import { AppStateSelectors } from '@store/app-state.selectors';
 import { appReducers } from '@store/app-state';
+import { StoreSnapshotService } from '@store/store-snapshot.service';
 import { rootStoreConfig } from '@store/store-config';
 
 import { routes } from './app.routes';
@@ -29,7 +38,27 @@ export const appConfig: ApplicationConfig = {
     provideEffects(),
     provideStoreDevtools({ maxAge: 25, logOnly: environment.production }),
     provideTranslateService({ loader: provideTranslateLoader(ShellTranslationLoader) }),
-    importProvidersFrom(LocalizationModule.forRoot(() => inject(APP_ENVIRONMENT))),
+    // Request pipeline. Interceptors run in registration order, outermost first: authorization,
+    // error handling, language, security, application headers. Error handlers run in
+    // registration order too: the report, the toast, the delayed sign-out.
+    importProvidersFrom(
+      StoreEnvironmentModule.forRoot(() => environment),
+      ErrorReportingModule.forRoot(() => environment.errorReporting),
+      HttpLibModule.forRoot(
+        () => withApiKeyOverride(environment, globalThis.location?.search ?? ''),
+        [
+          {
+            provide: USER_AUTH_TOKEN,
+            useFactory: () =>
+              inject(StoreSnapshotService).select(AppStateSelectors.user.getUserToken),
+          },
+        ],
+      ),
+      LocalizationModule.forRoot(() => inject(APP_ENVIRONMENT)),
+    ),
+    { provide: HTTP_INTERCEPTORS, useClass: SecurityInterceptor, multi: true },
+    { provide: HTTP_INTERCEPTORS, useClass: AppHeadersInterceptor, multi: true },
+    { provide: HTTP_ERROR_HANDLERS, useClass: UnauthorizedErrorHandler, multi: true },
     provideHttpClient(withInterceptorsFromDi()),
   ],
 };

@@ -1,0 +1,95 @@
+import { HttpErrorResponse } from '@angular/common/http';
+import { Injectable, inject } from '@angular/core';
+import type { Router } from '@angular/router';
+import { Observable, from } from 'rxjs';
+import {
+  ERROR_REPORTING_CLIENT_LOADER,
+  ERROR_REPORTING_CONFIG,
+  type ReportingClientModule,
+} from './error-reporting.tokens';
+import { buildReportingOptions, isReportingOn } from './reporting-options';
+
+export type ReportLevel = 'fatal' | 'error' | 'warning' | 'log' | 'info' | 'debug';
+
+/** HTTP statuses that are reported: 405 to 598. */
+export function isReportedStatus(status: unknown): boolean {
+  return typeof status === 'number' && status >= 405 && status <= 598;
+}
+
+/**
+ * Messages and exceptions for the error-reporting service. The client is loaded and started on
+ * the first report, and only when reporting is on; otherwise nothing leaves the page and every
+ * operation gives the empty event id.
+ */
+@Injectable({ providedIn: 'root' })
+export class ErrorReportingService {
+  private readonly config = inject(ERROR_REPORTING_CONFIG, { optional: true });
+  private readonly loadClient = inject(ERROR_REPORTING_CLIENT_LOADER);
+  private client: Promise<ReportingClientModule | null> | null = null;
+
+  /** Starts the client now (start-up) instead of at the first report. */
+  start(): Promise<ReportingClientModule | null> {
+    if (!this.client) {
+      const config = this.config;
+      this.client =
+        config && isReportingOn(config)
+          ? this.loadClient().then(
+              (client) => {
+                client.init(buildReportingOptions(config, client));
+                return client;
+              },
+              (error: unknown) => {
+                console.warn('Error reporting could not start', error);
+                return null;
+              },
+            )
+          : Promise.resolve(null);
+    }
+    return this.client;
+  }
+
+  /** Follows route changes for tracing, once the client runs. */
+  async startRouteTracing(router: Router): Promise<void> {
+    const client = await this.start();
+    if (client) {
+      new client.TraceService(router);
+    }
+  }
+
+  sendReportMessage(
+    message: string,
+    level: ReportLevel,
+    extra: Record<string, unknown> = {},
+  ): Observable<string> {
+    return from(
+      this.start().then((client) =>
+        client ? client.captureMessage(message, { level, extra }) : '',
+      ),
+    );
+  }
+
+  async captureException(error: unknown, extra: Record<string, unknown> = {}): Promise<string> {
+    const client = await this.start();
+    return client ? client.captureException(error, { extra }) : '';
+  }
+
+  /** Reports an HTTP error whose status is 405 to 598; others are left alone. */
+  async tryCaptureHttpError(httpError: HttpErrorResponse): Promise<void> {
+    if (!isReportedStatus(httpError?.status)) {
+      return;
+    }
+    const reported = new Error(httpError.message);
+    reported.name = httpError.name;
+    const stack = (httpError as unknown as { stack?: string }).stack;
+    if (stack) {
+      reported.stack = stack;
+    }
+    const body = httpError.error as { computedMessage?: unknown } | null;
+    await this.captureException(reported, {
+      originalError: httpError,
+      code: httpError.status,
+      computedMessage: body !== null && typeof body === 'object' ? body.computedMessage : undefined,
+      url: httpError.url,
+    });
+  }
+}

@@ -1,0 +1,167 @@
+import { HttpErrorResponse } from '@angular/common/http';
+import { importProvidersFrom } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { firstValueFrom } from 'rxjs';
+import type { ErrorReportingConfig } from '../app-environment';
+import { HTTP_ERROR_HANDLERS } from '../http/http-lib.tokens';
+import { ErrorReportingModule } from './error-reporting.module';
+import { ErrorReportingService } from './error-reporting.service';
+import {
+  ERROR_REPORTING_CLIENT_LOADER,
+  type ReportingClientModule,
+} from './error-reporting.tokens';
+import { HttpErrorReportingHandler } from './http-error-reporting.handler';
+import { keepReportEvent } from './reporting-options';
+
+const ON: ErrorReportingConfig = {
+  dsn: 'https://0123456789abcdef0123456789abcdef@errors.test/17',
+  release: '1.0',
+  environment: 'test',
+  enabled: true,
+  tracesSampleRate: 1,
+};
+
+function fakeClient() {
+  return {
+    init: vi.fn(),
+    captureMessage: vi.fn(() => 'message-id'),
+    captureException: vi.fn(() => 'exception-id'),
+    browserTracingIntegration: vi.fn(() => ({ name: 'tracing' })),
+    replayIntegration: vi.fn(() => ({ name: 'replay' })),
+  };
+}
+
+function setUp(config: ErrorReportingConfig) {
+  const client = fakeClient();
+  const loader = vi.fn(async () => client as unknown as ReportingClientModule);
+  TestBed.configureTestingModule({
+    providers: [
+      importProvidersFrom(ErrorReportingModule.forRoot(() => config)),
+      { provide: ERROR_REPORTING_CLIENT_LOADER, useValue: loader },
+    ],
+  });
+  return { client, loader, service: TestBed.inject(ErrorReportingService) };
+}
+
+const httpError = (status: number, error: unknown = null, url = 'https://api.test/api/v1/x') =>
+  new HttpErrorResponse({ status, error, url });
+
+describe('ErrorReportingService', () => {
+  it.each([
+    ['switched off', { ...ON, enabled: false }],
+    ['without an address', { ...ON, dsn: '' }],
+  ])('never loads the client when %s, and answers with an empty id', async (_name, config) => {
+    const { loader, service } = setUp(config);
+    expect(await service.captureException(new Error('x'))).toBe('');
+    expect(
+      await firstValueFrom(service.sendReportMessage('[User] Delete current user', 'info')),
+    ).toBe('');
+    await service.tryCaptureHttpError(httpError(500));
+    expect(loader).not.toHaveBeenCalled();
+  });
+
+  it('loads and starts the client once, then sends messages and exceptions through it', async () => {
+    const { client, loader, service } = setUp(ON);
+    const id = await firstValueFrom(service.sendReportMessage('hello', 'info', { a: 1 }));
+    expect(id).toBe('message-id');
+    expect(await service.captureException(new Error('boom'))).toBe('exception-id');
+    expect(loader).toHaveBeenCalledTimes(1);
+    expect(client.init).toHaveBeenCalledExactlyOnceWith(
+      expect.objectContaining({
+        dsn: ON.dsn,
+        release: '1.0',
+        environment: 'test',
+        tracesSampleRate: 1,
+      }),
+    );
+    expect(client.captureMessage).toHaveBeenCalledWith('hello', { level: 'info', extra: { a: 1 } });
+    expect(client.captureException).toHaveBeenCalledWith(expect.any(Error), { extra: {} });
+  });
+
+  it.each([
+    [0, false],
+    [404, false],
+    [405, true],
+    [500, true],
+    [598, true],
+    [599, false],
+  ])('reports an HTTP status of %i: %s', async (status, reported) => {
+    const { client, service } = setUp(ON);
+    await service.tryCaptureHttpError(httpError(status, { computedMessage: 'Busy' }));
+    expect(client.captureException).toHaveBeenCalledTimes(reported ? 1 : 0);
+    if (reported) {
+      const [error, { extra }] = client.captureException.mock.calls[0] as unknown as [
+        Error,
+        { extra: Record<string, unknown> },
+      ];
+      expect(error.message).toContain(String(status));
+      expect(extra).toMatchObject({
+        code: status,
+        computedMessage: 'Busy',
+        url: 'https://api.test/api/v1/x',
+      });
+      expect(extra['originalError']).toBeInstanceOf(HttpErrorResponse);
+    }
+  });
+
+  it('keeps going when the client cannot be loaded', async () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const { loader, service } = setUp(ON);
+    loader.mockRejectedValueOnce(new Error('chunk missing'));
+    expect(await service.captureException(new Error('x'))).toBe('');
+    warn.mockRestore();
+  });
+});
+
+describe('HttpErrorReportingHandler', () => {
+  it('is registered only when reporting is on', () => {
+    setUp({ ...ON, enabled: false });
+    expect(TestBed.inject(HTTP_ERROR_HANDLERS, null)).toBeNull();
+    TestBed.resetTestingModule();
+    setUp(ON);
+    expect(TestBed.inject(HTTP_ERROR_HANDLERS)).toEqual([expect.any(HttpErrorReportingHandler)]);
+  });
+
+  it.each([
+    [
+      'a privacy policy failure',
+      httpError(500, null, 'https://api.test/api/v1/booking/locations/5/privacy_policy/12'),
+      false,
+    ],
+    [
+      'the known client-side message',
+      httpError(500, { computedMessage: 'a.includes is not a function' }),
+      false,
+    ],
+    [
+      'a close but different message',
+      httpError(500, { computedMessage: 'a.includes is not a function!' }),
+      true,
+    ],
+    ['an ordinary failure', httpError(500, { computedMessage: 'Busy' }), true],
+  ])('skips or reports %s', async (_name, error, reported) => {
+    const { client } = setUp(ON);
+    const [handler] = TestBed.inject(HTTP_ERROR_HANDLERS) as HttpErrorReportingHandler[];
+    handler.handle(error);
+    await new Promise((settled) => setTimeout(settled));
+    expect(client.captureException).toHaveBeenCalledTimes(reported ? 1 : 0);
+  });
+});
+
+describe('keepReportEvent', () => {
+  it.each([
+    [
+      'thrown from code without a file',
+      { exception: { values: [{ stacktrace: { frames: [{ filename: '<anonymous>' }] } }] } },
+      false,
+    ],
+    [
+      'thrown from an app file',
+      { exception: { values: [{ stacktrace: { frames: [{ filename: 'main.js' }] } }] } },
+      true,
+    ],
+    ['without an exception', { message: 'hello' }, true],
+  ])('for an event %s', (_name, event, kept) => {
+    expect(keepReportEvent(event as never) !== null).toBe(kept);
+  });
+});

@@ -1,0 +1,17 @@
+import { InjectionToken } from '@angular/core';
+import type { ErrorReportingConfig } from '../app-environment';
+
+/** The environment's error-reporting group; without it reporting counts as off. */
+export const ERROR_REPORTING_CONFIG = new InjectionToken<ErrorReportingConfig>(
+  'ErrorReportingConfig',
+);
+
+/** The error-reporting client, fetched on first use: it never enters the initial bundle. */
+export type ReportingClientModule = typeof import('@sentry/angular');
+
+export const ERROR_REPORTING_CLIENT_LOADER = new InjectionToken<
+  () => Promise<ReportingClientModule>
+>('error-reporting.client-loader', {
+  providedIn: 'root',
+  factory: () => () => import('@sentry/angular'),
+});

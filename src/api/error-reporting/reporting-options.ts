@@ -1,0 +1,41 @@
+// What the error-reporting client is started with.
+import type { ErrorReportingConfig } from '../app-environment';
+import type { ReportingClientModule } from './error-reporting.tokens';
+
+type InitOptions = NonNullable<Parameters<ReportingClientModule['init']>[0]>;
+type ReportEvent = Parameters<NonNullable<InitOptions['beforeSend']>>[0];
+
+/** Scripts whose errors are never reported. */
+export const DENIED_SCRIPT_URLS: (RegExp | string)[] = [
+  /graph\.facebook\.com/i,
+  /connect\.facebook\.net\/en_US\/all\.js/i,
+  /extensions\//i,
+  /^chrome:\/\//i,
+  /injection-listener\.js/i,
+];
+
+/** Drops events thrown from code without a source file (evaluated strings, the console). */
+export function keepReportEvent<E extends ReportEvent>(event: E): E | null {
+  const firstFrame = event.exception?.values?.[0]?.stacktrace?.frames?.[0];
+  return firstFrame?.filename === '<anonymous>' ? null : event;
+}
+
+export function buildReportingOptions(
+  config: ErrorReportingConfig,
+  client: ReportingClientModule,
+): InitOptions {
+  return {
+    dsn: config.dsn,
+    integrations: [client.browserTracingIntegration(), client.replayIntegration()],
+    denyUrls: DENIED_SCRIPT_URLS,
+    release: config.release,
+    environment: config.environment,
+    tracesSampleRate: config.tracesSampleRate,
+    beforeSend: (event) => keepReportEvent(event),
+  };
+}
+
+/** Reporting runs only when switched on and given an address. */
+export function isReportingOn(config: ErrorReportingConfig | null | undefined): boolean {
+  return !!config?.enabled && typeof config.dsn === 'string' && config.dsn !== '';
+}

@@ -1,0 +1,16 @@
+import type { AppEnvironment } from '../app-environment';
+import { withApiKeyOverride } from './api-key-override';
+
+describe('withApiKeyOverride', () => {
+  const environment = { apiToken: 'Bearer build0000000000000000' } as AppEnvironment;
+
+  it.each([
+    ['?api_key=K', 'Bearer K'],
+    ['?x=1&api_key=a%20b', 'Bearer a b'],
+    ['?api_key=', 'Bearer build0000000000000000'],
+    ['', 'Bearer build0000000000000000'],
+  ])('%s gives %s and leaves the environment alone', (search, expected) => {
+    expect(withApiKeyOverride(environment, search).apiToken).toBe(expected);
+    expect(environment.apiToken).toBe('Bearer build0000000000000000');
+  });
+});
