@@ -1,6 +1,7 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { DisplayDemoComponent } from './sections/display-demo.component';
 import { GesturesDemoComponent } from './sections/gestures-demo.component';
+import { LayoutDemoComponent } from './sections/layout-demo.component';
 import { OverlaysDemoComponent } from './sections/overlays-demo.component';
 
 /**
@@ -9,11 +10,17 @@ import { OverlaysDemoComponent } from './sections/overlays-demo.component';
  */
 @Component({
   selector: 'ui-kit-demo-page',
-  imports: [GesturesDemoComponent, DisplayDemoComponent, OverlaysDemoComponent],
+  imports: [
+    GesturesDemoComponent,
+    DisplayDemoComponent,
+    LayoutDemoComponent,
+    OverlaysDemoComponent,
+  ],
   template: `
     <h1 class="title">UI kit</h1>
     <ui-kit-gestures-demo />
     <ui-kit-display-demo />
+    <ui-kit-layout-demo />
     <ui-kit-overlays-demo />
   `,
   styles: `

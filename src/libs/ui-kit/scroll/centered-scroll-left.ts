@@ -1,17 +1,18 @@
-/** The app's maximum width, the default for the width of a centred row. */
-export const DEFAULT_MAX_APPLICATION_WIDTH = 600;
+import { environment } from '@environments/environment';
+
 /** The width of a row in narrow mode (a modal, a card). */
 export const NARROW_ROW_WIDTH = 392;
 
 /**
  * The horizontal offset that brings the element at `index` to the middle of the visible row:
- * its left offset minus half of what is left of the visible width beside it.
+ * its left offset minus half of what is left of the visible width beside it. The visible row is
+ * the window, at most the app's maximum width (or the narrow width).
  */
 export function getCenteredScrollLeft(
   elements: ArrayLike<HTMLElement> | null | undefined,
   index: number,
   narrow = false,
-  maxApplicationWidth = DEFAULT_MAX_APPLICATION_WIDTH,
+  maxApplicationWidth = environment.maxApplicationWidth,
 ): number {
   if (!elements || elements.length === 0 || index < 0 || index >= elements.length) {
     return 0;

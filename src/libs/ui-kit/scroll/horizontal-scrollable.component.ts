@@ -10,7 +10,7 @@ import {
 /** A row of children that scrolls sideways and can be told where to scroll (smoothly). */
 @Component({
   selector: 'ui-kit-horizontal-scrollable',
-  template: '<ng-content />',
+  template: '<div class="row"><ng-content /></div>',
   styleUrl: './horizontal-scrollable.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
   host: { '[class.hide-scrollbar]': 'hideScrollbar()' },

@@ -28,7 +28,7 @@ describe('horizontalScrollReport', () => {
   imports: [ScrollDirectivesModule, HorizontalScrollableComponent],
   template: `
     <ui-kit-horizontal-scrollable [scrollLeft]="left()" />
-    <div class="row" (ngHorizontalScrollCheck)="reports.push($event)"></div>
+    <div class="scroll-row" (ngHorizontalScrollCheck)="reports.push($event)"></div>
     <div class="modal" (childScrollTop)="tops.push($event)" uiKitHandleChildScroll>
       <div class="inner"></div>
     </div>
@@ -76,7 +76,7 @@ describe('scroll directives', () => {
 
   it('reports the horizontal scroll of the row', () => {
     const { host, el } = create();
-    const row = el.querySelector('.row') as HTMLElement;
+    const row = el.querySelector('.scroll-row') as HTMLElement;
     Object.defineProperties(row, {
       scrollLeft: { value: 600 },
       scrollWidth: { value: 1000 },

@@ -1,6 +1,10 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component, signal } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { AvatarComponent } from '../../avatar/avatar.component';
+import { AvatarsComponent } from '../../avatar/avatars.component';
+import { MultipleClickDirective } from '../../multiple-click/multiple-click.directive';
+import { PreloaderComponent } from '../../preloader/preloader.component';
+import { ProfileHeaderComponent } from '../../profile-header/profile-header.component';
 import { MaxLinesDirective } from '../../max-lines/max-lines.directive';
 import { PseudoRadioButtonComponent } from '../../pseudo-radio-button/pseudo-radio-button.component';
 import { TotalCostComponent } from '../../total-cost/total-cost.component';
@@ -17,6 +21,10 @@ const PHOTO =
   imports: [
     DemoSectionComponent,
     AvatarComponent,
+    AvatarsComponent,
+    MultipleClickDirective,
+    PreloaderComponent,
+    ProfileHeaderComponent,
     MaxLinesDirective,
     PseudoRadioButtonComponent,
     TotalCostComponent,
@@ -28,8 +36,35 @@ const PHOTO =
         <ui-kit-avatar text="Anna Maria Smith" data-locator="demo_avatar_initials" />
         <ui-kit-avatar text="Oleg" size="big" [round]="true" />
         <ui-kit-avatar text="Photo" [url]="photo" size="40px" [round]="true" [bordered]="true" />
-        <ui-kit-avatar text="No photo" url="https://img.invalid/no-master.png" size="32" />
+        <ui-kit-avatar text="No photo" url="/assets/demo-missing/no-master.png" size="32" />
       </div>
+      <div class="row stack">
+        <ui-kit-avatars [avatars]="team" data-locator="demo_avatars" />
+        <ui-kit-avatars [avatars]="anyMaster" />
+      </div>
+      <ui-kit-profile-header
+        title="Anna Maria Smith"
+        titleDataLocator="demo_profile_name"
+        description="Senior stylist"
+        [round]="true"
+      />
+    </ui-kit-demo-section>
+
+    <ui-kit-demo-section anchor="placeholders" title="Placeholders and multiple click">
+      <div class="row">
+        <ui-kit-preloader type="circle" [height]="40" />
+        <ui-kit-preloader [height]="16" [width]="120" />
+        <ui-kit-preloader [height]="16" [isRandomWidth]="true" />
+      </div>
+      <h3
+        uiKitMultipleClick
+        data-locator="demo_multi_click"
+        [countOfClicks]="5"
+        (multipleClick)="multiClicks.set(multiClicks() + 1)"
+      >
+        Contacts (five quick clicks):
+        <output data-locator="demo_multi_count">{{ multiClicks() }}</output>
+      </h3>
     </ui-kit-demo-section>
 
     <ui-kit-demo-section anchor="line-clamp" title="Line clamp">
@@ -82,6 +117,10 @@ const PHOTO =
       gap: 12px;
       align-items: center;
     }
+    .stack {
+      margin: 12px 0;
+      gap: 24px;
+    }
     .clamp {
       width: 220px;
       margin: 0 0 8px;
@@ -91,5 +130,14 @@ const PHOTO =
 })
 export class DisplayDemoComponent {
   protected readonly photo = PHOTO;
+  protected readonly multiClicks = signal(0);
+  protected readonly team = ['a', 'b', 'c', 'd', 'e'].map((id, i) => ({
+    url: i === 0 ? PHOTO : `/assets/demo-missing/${id}.jpg`,
+    name: ['Anna', 'Boris', 'Clara', 'Dan', 'Eva'][i],
+  }));
+  protected readonly anyMaster = [
+    { isAny: true, url: 'any' },
+    { url: PHOTO, name: 'Anna' },
+  ];
   protected picked: boolean | null = null;
 }
