@@ -1,7 +1,10 @@
-import { createFeatureSelector } from '@ngrx/store';
+import { createFeatureSelector, createSelector } from '@ngrx/store';
 
 import { ApplicationsState } from './applications.state';
 
 export const selectApplicationsState = createFeatureSelector<ApplicationsState>('applications');
 
-export const applicationsSelectors = {};
+export const applicationsSelectors = {
+  getApplications: createSelector(selectApplicationsState, (state) => state.applications),
+  getIsLoading: createSelector(selectApplicationsState, (state) => state.isLoading),
+};

@@ -1,5 +1,7 @@
+import { Application } from './application';
+
 export interface ApplicationsState {
-  applications: unknown[];
+  applications: Application[];
   isLoading: boolean;
 }
 

@@ -1,5 +1,13 @@
-import { createReducer } from '@ngrx/store';
+import { Action } from '@ngrx/store';
 
-import { initialCustomFieldsState } from './custom-fields.state';
+import { CustomFieldsActionTypes, CustomFieldsLoaded } from './custom-fields.actions';
+import { CustomFieldsState, initialCustomFieldsState } from './custom-fields.state';
 
-export const customFieldsReducer = createReducer(initialCustomFieldsState);
+export function customFieldsReducer(
+  state: CustomFieldsState = initialCustomFieldsState,
+  action: Action,
+): CustomFieldsState {
+  return action.type === CustomFieldsActionTypes.CustomFieldsLoaded
+    ? { ...state, fields: (action as CustomFieldsLoaded).payload }
+    : state;
+}

@@ -1,5 +1,7 @@
+import { CustomField } from './custom-field';
+
 export interface CustomFieldsState {
-  fields: unknown[];
+  fields: CustomField[];
 }
 
 export const initialCustomFieldsState: CustomFieldsState = {

@@ -1,5 +1,15 @@
-import { createReducer } from '@ngrx/store';
+import { Action } from '@ngrx/store';
 
-import { initialMapsState } from './maps.state';
+import { MapsActionTypes, MapsScriptsLoaded } from './maps.actions';
+import { initialMapsState, MapsState } from './maps.state';
 
-export const mapsReducer = createReducer(initialMapsState);
+export function mapsReducer(state: MapsState = initialMapsState, action: Action): MapsState {
+  if (action.type !== MapsActionTypes.ScriptsLoaded) {
+    return state;
+  }
+  // A repeated load is recorded again; readers only ask whether a type is present.
+  return {
+    ...state,
+    loadedMapsScripts: [...state.loadedMapsScripts, (action as MapsScriptsLoaded).mapType],
+  };
+}

@@ -1,3 +1,5 @@
+import { ClientNotice } from './client-notice';
+
 export interface NotificationsMeta {
   count: number;
   unreadCount: number;
@@ -6,7 +8,8 @@ export interface NotificationsMeta {
 }
 
 export interface NotificationsState {
-  notifications: unknown[];
+  /** In answer order, page after page. */
+  notifications: ClientNotice[];
   meta: NotificationsMeta;
 }
 

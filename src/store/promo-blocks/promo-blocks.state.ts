@@ -1,5 +1,8 @@
+import { PromoBlock } from './promo-block';
+
 export interface PromoBlocksState {
-  settings: unknown[];
+  /** The enabled blocks of `company`. */
+  settings: PromoBlock[];
   company: number | null;
 }
 

@@ -1,6 +1,9 @@
+import { Review } from './review';
+
 export interface ReviewsState {
-  companyReviews: unknown[] | null;
-  masterReviews: unknown[] | null;
+  companyReviews: Review[] | null;
+  masterReviews: Review[] | null;
+  /** The company `companyReviews` belong to; null after any master-review answer. */
   companyId: number | null;
 }
 

@@ -1,5 +1,13 @@
-import { createReducer } from '@ngrx/store';
+import { Action } from '@ngrx/store';
 
-import { initialWidgetSettingsState } from './widget-settings.state';
+import { SetWidgetSettings, WidgetSettingsActionTypes } from './widget-settings.actions';
+import { initialWidgetSettingsState, WidgetSettingsState } from './widget-settings.state';
 
-export const widgetSettingsReducer = createReducer(initialWidgetSettingsState);
+export function widgetSettingsReducer(
+  state: WidgetSettingsState = initialWidgetSettingsState,
+  action: Action,
+): WidgetSettingsState {
+  return action.type === WidgetSettingsActionTypes.SetWidgetSettings
+    ? { ...state, ...(action as SetWidgetSettings).settings }
+    : state;
+}

@@ -1,0 +1,39 @@
+import { Action } from '@ngrx/store';
+
+export enum MapsActionTypes {
+  InitScriptCache = '[Maps] init script cache',
+  LoadScripts = '[Maps] load scripts',
+  ScriptsLoaded = '[Maps] successfully load scripts',
+  ScriptsLoadFailed = '[Maps] failed load scripts',
+}
+
+// `mapType` is the map provider number of the bookform's `map.type`.
+
+export class InitMapsScriptCache implements Action {
+  readonly type = MapsActionTypes.InitScriptCache;
+  constructor(
+    readonly mapType: number,
+    readonly lang: string,
+  ) {}
+}
+
+export class LoadMapsScripts implements Action {
+  readonly type = MapsActionTypes.LoadScripts;
+  constructor(
+    readonly mapType: number,
+    readonly lang: string,
+  ) {}
+}
+
+export class MapsScriptsLoaded implements Action {
+  readonly type = MapsActionTypes.ScriptsLoaded;
+  constructor(readonly mapType: number) {}
+}
+
+export class MapsScriptsLoadFailed implements Action {
+  readonly type = MapsActionTypes.ScriptsLoadFailed;
+  constructor(readonly mapType: number) {}
+}
+
+export type MapsActions =
+  InitMapsScriptCache | LoadMapsScripts | MapsScriptsLoaded | MapsScriptsLoadFailed;

@@ -1,0 +1,4 @@
+/** The displayable message a failure action carries. */
+export interface ErrorPayload {
+  message: string;
+}
