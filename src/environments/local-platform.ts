@@ -19,7 +19,8 @@ export function localPlatformEnvironment(production: boolean): AppEnvironment {
     defaultBookformId: 1411875,
     tracking: {
       rewriteSdkUdidWithValue: '',
-      enabled: false,
+      // On, so that the local collector receives what a deployed app would send.
+      enabled: true,
       httpUrl: `${PLATFORM}/tracks/api/v1`,
     },
     metrika: 95940863,

@@ -2,6 +2,7 @@
 import type { FastifyInstance } from 'fastify';
 import type { PlatformContext } from '../context.js';
 import { registerBookformRoutes } from './bookform.js';
+import { registerCollectorRoutes } from './collector.js';
 import { registerCompanyRoutes } from './companies.js';
 import { registerDateTimeRoutes } from './dates-times.js';
 import { registerErrorReportRoutes } from './error-reports.js';
@@ -17,4 +18,5 @@ export function registerPlatformRoutes(app: FastifyInstance, ctx: PlatformContex
   registerStaffRoutes(app, ctx);
   registerServiceRoutes(app, ctx);
   registerDateTimeRoutes(app, ctx);
+  registerCollectorRoutes(app, ctx);
 }
