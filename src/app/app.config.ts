@@ -16,6 +16,8 @@ import { ErrorReportingModule } from '@api/error-reporting/error-reporting.modul
 import { AppHeadersInterceptor } from '@api/http/app-headers.interceptor';
 import { withApiKeyOverride } from '@api/http/api-key-override';
 import { HttpLibModule } from '@api/http/http-lib.module';
+import { ERROR_TOAST_IGNORE_LIST } from '@api/http/error-toast-ignore-list';
+import { HttpErrorNotifier } from '@api/http/http-error-notifier';
 import { HTTP_ERROR_HANDLERS, USER_AUTH_TOKEN } from '@api/http/http-lib.tokens';
 import { UnauthorizedErrorHandler } from '@api/http/unauthorized-error.handler';
 import { SecurityInterceptor } from '@api/security/security.interceptor';
@@ -25,6 +27,7 @@ import { AppStateSelectors } from '@store/app-state.selectors';
 import { appReducers } from '@store/app-state';
 import { StoreSnapshotService } from '@store/store-snapshot.service';
 import { rootStoreConfig } from '@store/store-config';
+import { NotificationModule } from '@ui-kit/notification/index';
 
 import { routes } from './app.routes';
 import { LocalizationModule } from './localization/localization.module';
@@ -55,9 +58,11 @@ export const appConfig: ApplicationConfig = {
         ],
       ),
       LocalizationModule.forRoot(() => inject(APP_ENVIRONMENT)),
+      NotificationModule.forRoot(ERROR_TOAST_IGNORE_LIST),
     ),
     { provide: HTTP_INTERCEPTORS, useClass: SecurityInterceptor, multi: true },
     { provide: HTTP_INTERCEPTORS, useClass: AppHeadersInterceptor, multi: true },
+    { provide: HTTP_ERROR_HANDLERS, useClass: HttpErrorNotifier, multi: true },
     { provide: HTTP_ERROR_HANDLERS, useClass: UnauthorizedErrorHandler, multi: true },
     provideHttpClient(withInterceptorsFromDi()),
   ],

@@ -7,7 +7,7 @@ import {
   ERROR_REPORTING_CONFIG,
   type ReportingClientModule,
 } from './error-reporting.tokens';
-import { buildReportingOptions, isReportingOn } from './reporting-options';
+import { startErrorReportingClient } from './error-reporting-client';
 
 export type ReportLevel = 'fatal' | 'error' | 'warning' | 'log' | 'info' | 'debug';
 
@@ -25,27 +25,10 @@ export function isReportedStatus(status: unknown): boolean {
 export class ErrorReportingService {
   private readonly config = inject(ERROR_REPORTING_CONFIG, { optional: true });
   private readonly loadClient = inject(ERROR_REPORTING_CLIENT_LOADER);
-  private client: Promise<ReportingClientModule | null> | null = null;
 
   /** Starts the client now (start-up) instead of at the first report. */
   start(): Promise<ReportingClientModule | null> {
-    if (!this.client) {
-      const config = this.config;
-      this.client =
-        config && isReportingOn(config)
-          ? this.loadClient().then(
-              (client) => {
-                client.init(buildReportingOptions(config, client));
-                return client;
-              },
-              (error: unknown) => {
-                console.warn('Error reporting could not start', error);
-                return null;
-              },
-            )
-          : Promise.resolve(null);
-    }
-    return this.client;
+    return startErrorReportingClient(this.config, this.loadClient);
   }
 
   /** Follows route changes for tracing, once the client runs. */

@@ -1,5 +1,6 @@
 import { InjectionToken } from '@angular/core';
 import type { ErrorReportingConfig } from '../app-environment';
+import { loadReportingClient } from './error-reporting-client';
 
 /** The environment's error-reporting group; without it reporting counts as off. */
 export const ERROR_REPORTING_CONFIG = new InjectionToken<ErrorReportingConfig>(
@@ -13,5 +14,6 @@ export const ERROR_REPORTING_CLIENT_LOADER = new InjectionToken<
   () => Promise<ReportingClientModule>
 >('error-reporting.client-loader', {
   providedIn: 'root',
-  factory: () => () => import('@sentry/angular'),
+  // The loader the entry script starts the client with, so both share one client.
+  factory: () => loadReportingClient,
 });

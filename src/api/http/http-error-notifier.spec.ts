@@ -1,0 +1,74 @@
+import { Location } from '@angular/common';
+import { HttpErrorResponse, HttpRequest } from '@angular/common/http';
+import { importProvidersFrom } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { NotificationModule, NotificationService } from '@ui-kit/notification/index';
+import { ERROR_TOAST_IGNORE_LIST } from './error-toast-ignore-list';
+import { HttpErrorNotifier } from './http-error-notifier';
+
+const API = 'https://api.test/api/v1';
+
+function setUp(page: string) {
+  const notifyError = vi.fn();
+  TestBed.configureTestingModule({
+    providers: [
+      HttpErrorNotifier,
+      importProvidersFrom(NotificationModule.forRoot(ERROR_TOAST_IGNORE_LIST)),
+      { provide: Location, useValue: { path: () => page } },
+      { provide: NotificationService, useValue: { notifyError } },
+    ],
+  });
+  return { notifier: TestBed.inject(HttpErrorNotifier), notifyError };
+}
+
+function fail(method: string, path: string, error: unknown = { meta: { message: 'Busy' } }) {
+  const url = `${API}${path}`;
+  return {
+    error: new HttpErrorResponse({ status: 500, url, error }),
+    request: new HttpRequest(method as 'GET', url, null),
+  };
+}
+
+describe('HttpErrorNotifier', () => {
+  it.each([
+    [
+      'a record answer on the booking result page',
+      'GET',
+      '/book_record/5/77/h',
+      '/company/5/success-order/77/h',
+      false,
+    ],
+    [
+      'a record answer on another page',
+      'POST',
+      '/book_record/5',
+      '/company/5/create-record/record',
+      true,
+    ],
+    ['a sign-in by code anywhere', 'POST', '/user/auth', '/company/5/profile', false],
+    ['an address holding "/privacy_policy/"', 'GET', '/privacy_policy/12', '/company/5', false],
+    [
+      'a staff search',
+      'GET',
+      '/booking/locations/5/search/staff?service_ids[]=1',
+      '/company/5',
+      false,
+    ],
+    ['a bookform', 'GET', '/bookform/1/', '/', true],
+  ])('for %s shows a toast: %s', (_name, method, path, page, shown) => {
+    const { notifier, notifyError } = setUp(page);
+    const { error, request } = fail(method, path);
+    notifier.handle(error, request);
+    expect(notifyError).toHaveBeenCalledTimes(shown ? 1 : 0);
+    if (shown) {
+      expect(notifyError).toHaveBeenCalledWith('Busy');
+    }
+  });
+
+  it('shows the fallback text for a network failure', () => {
+    const { notifier, notifyError } = setUp('/');
+    const { error, request } = fail('GET', '/company/5', new ProgressEvent('error'));
+    notifier.handle(error, request);
+    expect(notifyError).toHaveBeenCalledWith('confirm.orderErrors.server');
+  });
+});

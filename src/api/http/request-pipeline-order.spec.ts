@@ -1,0 +1,37 @@
+import { HTTP_INTERCEPTORS } from '@angular/common/http';
+import { TestBed } from '@angular/core/testing';
+import { appConfig } from '@app/app.config';
+import { AcceptLanguageInterceptor } from '@app/localization/accept-language.interceptor';
+import { environment } from '@environments/environment';
+import { HttpErrorReportingHandler } from '../error-reporting/http-error-reporting.handler';
+import { SecurityInterceptor } from '../security/security.interceptor';
+import { AppHeadersInterceptor } from './app-headers.interceptor';
+import { AuthHeaderInterceptor } from './auth-header.interceptor';
+import { HttpErrorInterceptor } from './http-error.interceptor';
+import { HttpErrorNotifier } from './http-error-notifier';
+import { HTTP_ERROR_HANDLERS } from './http-lib.tokens';
+import { UnauthorizedErrorHandler } from './unauthorized-error.handler';
+
+const kinds = (items: readonly unknown[]) =>
+  items.flat().map((item) => (item as object).constructor);
+
+describe('the app request pipeline', () => {
+  beforeEach(() => TestBed.configureTestingModule({ providers: appConfig.providers }));
+
+  it('runs the interceptors outermost first: authorization, errors, language, security, headers', () => {
+    expect(kinds(TestBed.inject(HTTP_INTERCEPTORS))).toEqual([
+      AuthHeaderInterceptor,
+      HttpErrorInterceptor,
+      AcceptLanguageInterceptor,
+      SecurityInterceptor,
+      AppHeadersInterceptor,
+    ]);
+  });
+
+  it('calls the error handlers in order: report (when on), toast, sign-out', () => {
+    const expected = [HttpErrorNotifier, UnauthorizedErrorHandler];
+    expect(kinds(TestBed.inject(HTTP_ERROR_HANDLERS))).toEqual(
+      environment.errorReporting.enabled ? [HttpErrorReportingHandler, ...expected] : expected,
+    );
+  });
+});
