@@ -7,6 +7,8 @@ import { PreloaderComponent } from '../../preloader/preloader.component';
 import { ProfileHeaderComponent } from '../../profile-header/profile-header.component';
 import { MaxLinesDirective } from '../../max-lines/max-lines.directive';
 import { PseudoRadioButtonComponent } from '../../pseudo-radio-button/pseudo-radio-button.component';
+import { EvaluationBlockComponent } from '../../rating/evaluation-block.component';
+import { RatingComponent } from '../../rating/rating.component';
 import { TotalCostComponent } from '../../total-cost/total-cost.component';
 import { DemoSectionComponent } from '../demo-section.component';
 
@@ -27,6 +29,8 @@ const PHOTO =
     ProfileHeaderComponent,
     MaxLinesDirective,
     PseudoRadioButtonComponent,
+    RatingComponent,
+    EvaluationBlockComponent,
     TotalCostComponent,
     FormsModule,
   ],
@@ -101,6 +105,24 @@ const PHOTO =
       <ui-kit-pseudo-radio-button [disabled]="true" aria-label="Disabled choice" />
     </ui-kit-demo-section>
 
+    <ui-kit-demo-section anchor="rating" title="Rating">
+      <ui-kit-rating
+        [ngModel]="4.5"
+        [disabled]="true"
+        [commentsCount]="21"
+        commentsCountDataLocator="demo_reviews_count"
+      />
+      <ui-kit-rating size="extra-medium" data-locator="demo_rating" [(ngModel)]="rating" />
+      <ui-kit-rating [ngModel]="1" [maxRating]="1" [disabled]="true" />
+      <ui-kit-evaluation-block
+        blockText="How was your visit?"
+        (starClick)="evaluation.set($event)"
+      />
+      <p>
+        Picked: <output data-locator="demo_rating_pick">{{ evaluation() }}</output>
+      </p>
+    </ui-kit-demo-section>
+
     <ui-kit-demo-section anchor="total-cost" title="Total cost">
       <ui-kit-total-cost
         totalText="Total"
@@ -131,6 +153,8 @@ const PHOTO =
 export class DisplayDemoComponent {
   protected readonly photo = PHOTO;
   protected readonly multiClicks = signal(0);
+  protected readonly evaluation = signal(0);
+  protected rating = 3;
   protected readonly team = ['a', 'b', 'c', 'd', 'e'].map((id, i) => ({
     url: i === 0 ? PHOTO : `/assets/demo-missing/${id}.jpg`,
     name: ['Anna', 'Boris', 'Clara', 'Dan', 'Eva'][i],
