@@ -152,6 +152,20 @@ describe('label sources', () => {
       expect(geo.lookup).toHaveBeenCalledTimes(lookups);
     });
 
+    it('asks the collector when the device position has not come within 3 s', async () => {
+      vi.useFakeTimers();
+      try {
+        const geo = { lookup: vi.fn(async () => geoAnswer) } as unknown as GeoLookup;
+        const source = new LocationFactory(config(true), geo, () => new Promise(() => undefined));
+        const label = vi.fn();
+        void source.getLocation().then(label);
+        await vi.advanceTimersByTimeAsync(3000);
+        expect(label).toHaveBeenCalledWith(expect.objectContaining({ timezone: 'Asia/Tbilisi' }));
+      } finally {
+        vi.useRealTimers();
+      }
+    });
+
     it('keeps null fields without a geo answer', async () => {
       const geo = { lookup: async () => undefined } as unknown as GeoLookup;
       expect(await new LocationFactory(config(false), geo).getLocation()).toEqual({

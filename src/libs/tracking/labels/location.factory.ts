@@ -1,6 +1,6 @@
 import type { ConfigManager } from '../config';
 import type { GeoLookup } from '../geo-lookup';
-import { LOOKUP_TIMEOUT_MS } from '../timeout';
+import { LOOKUP_TIMEOUT_MS, withTimeout } from '../timeout';
 import { LabelFactory } from './label-factory';
 
 export interface LocationLabel {
@@ -88,7 +88,8 @@ export class LocationFactory extends LabelFactory<LocationLabel> {
   private async resolve(): Promise<LocationLabel> {
     const label = { ...this.label };
     if (this.configManager.config.enableBrowserGeolocation) {
-      const position = await this.position();
+      // The browser's own time-out does not cover a permission prompt left open.
+      const position = await withTimeout(this.position(), LOOKUP_TIMEOUT_MS).catch(() => undefined);
       if (position) {
         Object.assign(label, position);
       }
