@@ -1,6 +1,8 @@
+import { Bookform } from './bookform.model';
+
 export interface BookformState {
-  // The bookform record arrives with the slice's own model.
-  bookform: unknown;
+  bookform: Bookform | null;
+  /** The id last requested. */
   bookformId: number;
   /** The client's A/B value, 0 to 99. */
   currAbStrong: number;

@@ -1,5 +1,8 @@
+import { City } from './city.model';
+
 export interface CitiesState {
-  cities: unknown[];
+  cities: City[];
+  /** Persisted. */
   lastSelectedCityId: number | null;
 }
 

@@ -1,7 +1,8 @@
+import { Branch } from './branch.model';
+
 export interface CompaniesState {
   isLoading: boolean;
-  // Branch records arrive with the slice's own model.
-  companies: unknown[];
+  companies: Branch[];
   groupId: number | null;
 }
 

@@ -1,5 +1,17 @@
-import { createReducer } from '@ngrx/store';
+import { Action } from '@ngrx/store';
 
-import { initialCountriesState } from './countries.state';
+import { CountriesActions, CountriesActionTypes } from './countries.actions';
+import { CountriesState, initialCountriesState } from './countries.state';
 
-export const countriesReducer = createReducer(initialCountriesState);
+export function countriesReducer(
+  state: CountriesState = initialCountriesState,
+  incoming: Action,
+): CountriesState {
+  const action = incoming as CountriesActions;
+  switch (action.type) {
+    case CountriesActionTypes.CountriesLoaded:
+      return { ...state, countries: action.payload };
+    default:
+      return state;
+  }
+}

@@ -1,5 +1,7 @@
+import { Country } from './country.model';
+
 export interface CountriesState {
-  countries: unknown[];
+  countries: Country[];
 }
 
 export const initialCountriesState: CountriesState = {

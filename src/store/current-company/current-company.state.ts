@@ -1,9 +1,10 @@
+import { Company, PrivacyPolicyInfo } from './company.model';
+
 export interface CurrentCompanyState {
   currentCompanyId: number | null;
-  // The company and privacy-policy records arrive with the slice's own models.
-  privacyPolicyInfo: unknown;
+  privacyPolicyInfo: PrivacyPolicyInfo | null;
   /** Every current company loaded so far; null while its load runs or after it failed. */
-  companies: Record<number, unknown>;
+  companies: Record<number, Company | null>;
 }
 
 export const initialCurrentCompanyState: CurrentCompanyState = {

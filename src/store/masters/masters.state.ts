@@ -1,10 +1,13 @@
 import { BookableMaster } from './bookable-master';
+import { MastersForComposites } from './composite-staff';
 import { Master } from './master';
 
 export interface MastersState {
+  /** Masters bookable with the current selection, by id. */
   masters: Record<number, BookableMaster>;
   /** Composite service id to link id to the staff entries that can do that link. */
-  mastersForComposites: Record<number, Record<number, unknown[]>>;
+  mastersForComposites: MastersForComposites;
+  /** The staff dictionary, by id. */
   mastersDict: Record<number, Master>;
   isLoading?: boolean;
   areMastersForCompositesLoading?: boolean;
