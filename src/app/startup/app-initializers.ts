@@ -1,0 +1,23 @@
+import { type EnvironmentProviders, inject, provideAppInitializer } from '@angular/core';
+import { runStartupSequence, STARTUP_STEPS } from './startup-sequence';
+
+/** The start-up function: the whole sequence, resolved when its last step has finished. */
+export function appInitializerFactory(): () => Promise<void> {
+  const steps = inject(STARTUP_STEPS);
+  return () => runStartupSequence(steps);
+}
+
+/**
+ * The three start-up functions, started in this order and interleaving at their waits, so the
+ * embedding page's global objects exist while the bookform is still loading. Routing and the
+ * root screen start when all three have finished.
+ */
+export function provideStartupInitializers(): EnvironmentProviders[] {
+  return [
+    provideAppInitializer(() => appInitializerFactory()()),
+    // Creates the error-reporting route tracing (which follows the router) once it exists.
+    provideAppInitializer(() => undefined),
+    // Awaits WidgetApiService.init() once it exists.
+    provideAppInitializer(() => undefined),
+  ];
+}

@@ -1,0 +1,87 @@
+import type { AppEnvironment } from '@api/app-environment';
+import {
+  applySdkUdid,
+  httpSettingsFor,
+  readStartQuery,
+  referrerHost,
+  sdkUdidFromPath,
+  startQueryEntries,
+} from './start-query';
+
+describe('start query', () => {
+  it.each([
+    ['?superButton', true],
+    ['?superButton=', true],
+    ['?superButton=1&x=2', true],
+    ['?superbutton=1', false],
+    ['', false],
+  ])('%j makes the super-button flag %s', (search, flag) => {
+    expect(readStartQuery(search).isSuperButton).toBe(flag);
+  });
+
+  it.each<[string, string | undefined, [string, string][]]>([
+    [
+      '?vextrafield_source=site&vextrafield_x=',
+      'https://partner.example/landing?q=1',
+      [['vReferrer', '{"source":"site","referrer":"partner.example"}']],
+    ],
+    ['?vextrafield_source=site', undefined, [['vReferrer', '{"source":"site"}']]],
+    [
+      '?vextrafield_referrer=forged&vextrafield_a=%D1%8F',
+      'https://real.example/',
+      [['vReferrer', '{"referrer":"real.example","a":"я"}']],
+    ],
+    ['?vextrafield_a=1&vextrafield_a=2', undefined, [['vReferrer', '{"a":"2"}']]],
+    ['?gcid=123%23abc', undefined, [['gcid', '123']]],
+    ['?gcid2=77&gcid=5', undefined, [['gcid', '5']]],
+    ['?gcid2=77', undefined, [['gcid', '77']]],
+    ['?ym_uid=42&gcid=', undefined, [['ym_uid', '42']]],
+    ['?=x&other=1', undefined, []],
+  ])('%j with referrer %j stores %j', (search, referrer, entries) => {
+    expect(startQueryEntries(readStartQuery(search), referrerHost(referrer ?? ''))).toEqual(
+      entries,
+    );
+  });
+
+  it.each([
+    ['', undefined],
+    ['not an address', undefined],
+    ['https://b1.vortalis.example:8080/x', 'b1.vortalis.example'],
+  ])('the referrer %j has the host %j', (referrer, host) => {
+    expect(referrerHost(referrer)).toBe(host);
+  });
+
+  describe('query overrides', () => {
+    const environment = () =>
+      ({
+        apiToken: 'Bearer built-in',
+        tracking: { rewriteSdkUdidWithValue: '' },
+      }) as AppEnvironment;
+
+    it('replaces the partner token by "api_key" without changing the environment itself', () => {
+      const env = environment();
+      expect(httpSettingsFor(env, '?api_key=K%2B1').apiToken).toBe('Bearer K+1');
+      expect(env.apiToken).toBe('Bearer built-in');
+      expect(httpSettingsFor(env, '?api_key=')).toBe(env);
+      expect(httpSettingsFor(env, '')).toBe(env);
+    });
+
+    it.each([
+      ['/company/1?sdkudid=abc%20d&x=1', 'abc%20d'],
+      ['/?x=1&sdkudid2=z&sdkudid=y', 'z'],
+      ['/?sdkudid=', ''],
+      ['/?sdkudid', ''],
+      ['/sdkudid=1', ''],
+    ])('%j gives the device id %j', (path, value) => {
+      expect(sdkUdidFromPath(path)).toBe(value);
+    });
+
+    it('writes a non-empty "sdkudid" into the shared environment only', () => {
+      const env = environment();
+      applySdkUdid(env, '/?sdkudid=');
+      expect(env.tracking.rewriteSdkUdidWithValue).toBe('');
+      applySdkUdid(env, '/?sdkudid=dev-1');
+      expect(env.tracking.rewriteSdkUdidWithValue).toBe('dev-1');
+    });
+  });
+});

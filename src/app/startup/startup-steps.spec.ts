@@ -1,0 +1,77 @@
+import { TestBed } from '@angular/core/testing';
+import { provideMockStore } from '@ngrx/store/testing';
+import { provideTranslateService } from '@ngx-translate/core';
+import { BrandService } from '../localization/brand.service';
+import { LocalizationService } from '../localization/localization.service';
+import { ThemeService } from '../theme/theme.service';
+import { appInitializerFactory } from './app-initializers';
+import type { ChangeColorWindow } from './change-color';
+import { provideStartupStep, type StartupBookform } from './startup-sequence';
+import { provideStartupSteps } from './startup-steps';
+
+describe('the start-up steps', () => {
+  const bookform: StartupBookform = {
+    lang: 'de-DE',
+    langs: [{ code: 'de-DE', title: 'Deutsch' }],
+    brand: { domain: 'vortalis.example' },
+    style: { main_color: '#0041E5', main_color_theme: 'dark' },
+  };
+  const root = () => document.documentElement.style;
+  const win = window as ChangeColorWindow;
+
+  const start = async (loaded: StartupBookform | null, stored: StartupBookform | null = loaded) => {
+    TestBed.configureTestingModule({
+      providers: [
+        provideTranslateService(),
+        provideMockStore({
+          initialState: {
+            bookform: { bookform: stored },
+            localization: { currentLanguage: null, isLoading: true, currentLoadedLanguage: null },
+          },
+        }),
+        provideStartupSteps(),
+        provideStartupStep('bookform', () => (context) => {
+          context.bookform = loaded;
+        }),
+      ],
+    });
+    const setLanguage = vi.spyOn(TestBed.inject(LocalizationService), 'validateAndSetLanguage');
+    const resolveDomain = vi.spyOn(TestBed.inject(BrandService), 'resolveDomain');
+    await TestBed.runInInjectionContext(appInitializerFactory)();
+    return { setLanguage, resolveDomain };
+  };
+
+  afterEach(() => {
+    document.documentElement.removeAttribute('style');
+    delete win._changeColor;
+  });
+
+  it('hands the loaded bookform to the brand, language and palette steps', async () => {
+    const { setLanguage, resolveDomain } = await start(bookform);
+    expect(resolveDomain).toHaveBeenCalledWith(bookform.brand);
+    expect(setLanguage).toHaveBeenCalledWith(bookform);
+    expect(root().getPropertyValue('--vortalis-ui-kit-color-btn-primary-text')).toBe('#ffffff');
+    expect(root().getPropertyValue('--vortalis-ui-kit-color-color_bg')).toBe('#141414');
+  });
+
+  it('installs _changeColor: a colour re-themes, an empty call restores the bookform colour', async () => {
+    await start(bookform);
+    const initPalette = vi.spyOn(TestBed.inject(ThemeService), 'initPalette');
+    win._changeColor!('#FFCB00');
+    expect(root().getPropertyValue('--vortalis-ui-kit-color-btn-primary-text')).toBe('#000000');
+    win._changeColor!('');
+    expect(initPalette.mock.calls).toEqual([
+      ['#FFCB00', true],
+      ['#0041E5', true],
+    ]);
+  });
+
+  it('themes with the default accent and light mode without a bookform', async () => {
+    const { setLanguage } = await start(null);
+    expect(setLanguage).toHaveBeenCalledWith(null);
+    expect(root().getPropertyValue('--vortalis-ui-kit-color-color_bg')).toBe('#F5F5F5');
+    expect(root().getPropertyValue('--vortalis-ui-kit-color-primary')).toBe(
+      'hsla(126.66666666666667,42.857142857142854%,4.117647058823529%,1)',
+    );
+  });
+});

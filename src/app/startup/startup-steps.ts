@@ -1,0 +1,72 @@
+import { type Provider, inject } from '@angular/core';
+import { createSelector } from '@ngrx/store';
+import { selectBookformState } from '@store/bookform/bookform.selectors';
+import { StoreSnapshotService } from '@store/store-snapshot.service';
+import { BrandService } from '../localization/brand.service';
+import { LocalizationService } from '../localization/localization.service';
+import { ThemeService } from '../theme/theme.service';
+import { installChangeColor, type ChangeColorWindow } from './change-color';
+import { provideStartupStep, type StartupBookform, type StartupStepRun } from './startup-sequence';
+
+/** The client's A/B value comes from the tracking SDK, which may never answer. */
+export const AB_VALUE_TIMEOUT_MS = 3000;
+
+// Until the bookform slice has its own selector: the dark mode switch of the stored bookform.
+const selectIsDarkTheme = createSelector(
+  selectBookformState,
+  (state) => (state.bookform as StartupBookform | null)?.style?.main_color_theme === 'dark',
+);
+
+/** A step whose service is not in the app yet; its owner replaces the line below. */
+const waitsForItsService = (): StartupStepRun => () => undefined;
+
+/**
+ * Every start-up step, one line each. Owners replace a `waitsForItsService` line with their
+ * step; the bookform step must put the loaded bookform into `context.bookform`.
+ */
+export function provideStartupSteps(): Provider[] {
+  return [
+    // ReferrerService.resolveAndPersist()
+    provideStartupStep('referrer', waitsForItsService),
+    // ReservationConversionTracker.readQueryData()
+    provideStartupStep('conversion-query', waitsForItsService),
+    // await CurrentBookformService.loadCurrentBookform(); context.bookform = getCurrentBookform()
+    provideStartupStep('bookform', waitsForItsService),
+    // await CurrentBookformService.setAbUserValue()
+    provideStartupStep('ab-value', waitsForItsService, { timeoutMs: AB_VALUE_TIMEOUT_MS }),
+    provideStartupStep('brand-domain', () => {
+      const brand = inject(BrandService);
+      return (context) => brand.resolveDomain(context.bookform?.brand);
+    }),
+    // await NativeShellService.init()
+    provideStartupStep('native-shell', waitsForItsService),
+    provideStartupStep('language', () => {
+      const localization = inject(LocalizationService);
+      return (context) => localization.validateAndSetLanguage(context.bookform);
+    }),
+    // FeatureFlagsService.init(rendererFactory, router)
+    provideStartupStep('feature-flags', waitsForItsService),
+    // OrderUrlReflector.reflectOrderToUrlOnDemand()
+    provideStartupStep('order-url-reflection', waitsForItsService),
+    provideStartupStep('palette', () => {
+      const theme = inject(ThemeService);
+      const store = inject(StoreSnapshotService);
+      return (context) =>
+        theme.initPalette(
+          context.bookform?.style?.main_color,
+          store.selectSnapshot(selectIsDarkTheme),
+        );
+    }),
+    provideStartupStep('change-color', () => {
+      const theme = inject(ThemeService);
+      const store = inject(StoreSnapshotService);
+      return (context) =>
+        installChangeColor(
+          window as ChangeColorWindow,
+          context.bookform?.style?.main_color,
+          (colour, dark) => theme.initPalette(colour, dark),
+          () => store.selectSnapshot(selectIsDarkTheme),
+        );
+    }),
+  ];
+}
