@@ -1,12 +1,17 @@
+// First: an in-memory storage where the browser's is missing or refused, before anything reads it.
+import './app/startup/install-storage-fallback';
+
 import { bootstrapApplication } from '@angular/platform-browser';
 import { applyDebugSettings } from '@api/debug/debug-settings';
+import { startErrorReportingClient } from '@api/error-reporting/error-reporting-client';
 import { environment } from '@environments/environment';
 import { appConfig } from './app/app.config';
 import { App } from './app/app';
+import { NO_ENTRY_HOOKS, runEntry } from './app/startup/entry';
 
-// Debug hook: a debug build starts with what the settings page saved.
-if (environment.debug) {
-  applyDebugSettings(environment, globalThis.localStorage ?? null);
-}
-
-bootstrapApplication(App, appConfig).catch((err) => console.error(err));
+void runEntry(environment, () => bootstrapApplication(App, appConfig), {
+  ...NO_ENTRY_HOOKS,
+  // A debug build starts with what the settings page saved.
+  debug: (env) => applyDebugSettings(env, globalThis.localStorage ?? null),
+  startErrorReporting: (config) => void startErrorReportingClient(config),
+});

@@ -1,11 +1,12 @@
 import { HTTP_INTERCEPTORS, provideHttpClient, withInterceptorsFromDi } from '@angular/common/http';
 import {
   ApplicationConfig,
+  ErrorHandler,
   importProvidersFrom,
   inject,
   provideBrowserGlobalErrorListeners,
 } from '@angular/core';
-import { provideRouter } from '@angular/router';
+import { provideRouter, withRouterConfig } from '@angular/router';
 import { provideEffects } from '@ngrx/effects';
 import { provideStore } from '@ngrx/store';
 import { provideStoreDevtools } from '@ngrx/store-devtools';
@@ -32,11 +33,16 @@ import { NotificationModule } from '@ui-kit/notification/index';
 import { routes } from './app.routes';
 import { LocalizationModule } from './localization/localization.module';
 import { ShellTranslationLoader } from './localization/shell-translation-loader';
+import { provideStartupInitializers } from './startup/app-initializers';
+import { provideStartQuery } from './startup/provide-start-query';
+import { provideStartupSteps } from './startup/startup-steps';
+import { UncaughtErrorHandler } from './startup/uncaught-error.handler';
 
 export const appConfig: ApplicationConfig = {
   providers: [
     provideBrowserGlobalErrorListeners(),
-    provideRouter(routes),
+    // A child route sees the parameters of its parents (`companyId` below "company/:companyId").
+    provideRouter(routes, withRouterConfig({ paramsInheritanceStrategy: 'always' })),
     provideStore(appReducers, rootStoreConfig),
     provideEffects(),
     provideStoreDevtools({ maxAge: 25, logOnly: environment.production }),
@@ -65,5 +71,10 @@ export const appConfig: ApplicationConfig = {
     { provide: HTTP_ERROR_HANDLERS, useClass: HttpErrorNotifier, multi: true },
     { provide: HTTP_ERROR_HANDLERS, useClass: UnauthorizedErrorHandler, multi: true },
     provideHttpClient(withInterceptorsFromDi()),
+    // After the store and its root effects: the page query goes into the store.
+    provideStartQuery(),
+    provideStartupSteps(),
+    ...provideStartupInitializers(),
+    { provide: ErrorHandler, useClass: UncaughtErrorHandler },
   ],
 };

@@ -7,6 +7,7 @@ import { registerCompanyRoutes } from './companies.js';
 import { registerDateTimeRoutes } from './dates-times.js';
 import { registerErrorReportRoutes } from './error-reports.js';
 import { registerHealthRoutes } from './health.js';
+import { registerI18nRoutes } from './i18n.js';
 import { registerServiceRoutes } from './services.js';
 import { registerStaffRoutes } from './staff.js';
 
@@ -19,4 +20,5 @@ export function registerPlatformRoutes(app: FastifyInstance, ctx: PlatformContex
   registerServiceRoutes(app, ctx);
   registerDateTimeRoutes(app, ctx);
   registerCollectorRoutes(app, ctx);
+  registerI18nRoutes(app, ctx);
 }

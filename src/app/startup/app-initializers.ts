@@ -1,4 +1,6 @@
 import { type EnvironmentProviders, inject, provideAppInitializer } from '@angular/core';
+import { Router } from '@angular/router';
+import { ErrorReportingService } from '@api/error-reporting/error-reporting.service';
 import { runStartupSequence, STARTUP_STEPS } from './startup-sequence';
 
 /** The start-up function: the whole sequence, resolved when its last step has finished. */
@@ -15,8 +17,10 @@ export function appInitializerFactory(): () => Promise<void> {
 export function provideStartupInitializers(): EnvironmentProviders[] {
   return [
     provideAppInitializer(() => appInitializerFactory()()),
-    // Creates the error-reporting route tracing (which follows the router) once it exists.
-    provideAppInitializer(() => undefined),
+    // Starts error reporting (when it is on) with its route tracing; start-up never waits for it.
+    provideAppInitializer(() => {
+      void inject(ErrorReportingService).startRouteTracing(inject(Router));
+    }),
     // Awaits WidgetApiService.init() once it exists.
     provideAppInitializer(() => undefined),
   ];

@@ -1,6 +1,5 @@
 import type { AppEnvironment } from '@api/app-environment';
 import { type EntryHooks, markInAppBrowser, runEntry } from './entry';
-import { errorReportingInitOptions, filterReportedEvent } from './error-reporting-options';
 
 describe('entry script', () => {
   const environment = (debug: boolean, reporting: boolean) =>
@@ -68,46 +67,5 @@ describe('entry script', () => {
     const doc = document.implementation.createHTMLDocument();
     markInAppBrowser(doc, userAgent);
     expect(doc.documentElement.classList.contains('position-fixed-hack')).toBe(marked);
-  });
-});
-
-describe('error-reporting options', () => {
-  it('drops only events whose first frame has no source file', () => {
-    const event = (filename?: string) => ({
-      exception: { values: [{ stacktrace: { frames: [{ filename }] } }] },
-    });
-    expect(filterReportedEvent(event('<anonymous>'))).toBeNull();
-    expect(filterReportedEvent(event('https://app.example/main.js'))).toEqual(
-      event('https://app.example/main.js'),
-    );
-    expect(filterReportedEvent({})).toEqual({});
-  });
-
-  it('denies the scripts of outside SDKs, extensions and injected listeners', () => {
-    const { denyUrls } = errorReportingInitOptions(environment().errorReporting);
-    const denied = (url: string) =>
-      denyUrls.some((rule) => (rule instanceof RegExp ? rule.test(url) : url.includes(rule)));
-    expect(
-      [
-        'https://graph.facebook.com/v1/x',
-        'https://connect.facebook.net/en_US/all.js',
-        'chrome-extension://abc/extensions/x.js',
-        'chrome://settings',
-        'https://cdn.example/injection-listener.js',
-        'https://b1.vortalis.example/main.js',
-      ].map(denied),
-    ).toEqual([true, true, true, true, true, false]);
-
-    function environment() {
-      return {
-        errorReporting: {
-          enabled: true,
-          dsn: 'd',
-          release: 'r',
-          environment: 'e',
-          tracesSampleRate: 1,
-        },
-      };
-    }
   });
 });

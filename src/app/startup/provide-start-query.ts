@@ -6,7 +6,8 @@ import {
 } from '@angular/core';
 import { SetSuperButtonStatus } from '@store/super-button/super-button.actions';
 import { StoreSnapshotService } from '@store/store-snapshot.service';
-import { readStartQuery, referrerHost, startQueryEntries } from './start-query';
+import { ReferrerService } from '@api/referrer.service';
+import { readStartQuery, startQueryEntries } from './start-query';
 
 /** Reads the page query once the store and its root effects stand; once per page load. */
 export function provideStartQuery(): EnvironmentProviders {
@@ -14,7 +15,10 @@ export function provideStartQuery(): EnvironmentProviders {
     const doc = inject(DOCUMENT);
     const query = readStartQuery(doc.location.search);
     inject(StoreSnapshotService).dispatch(new SetSuperButtonStatus(query.isSuperButton));
-    for (const [key, value] of startQueryEntries(query, referrerHost(doc.referrer))) {
+    for (const [key, value] of startQueryEntries(
+      query,
+      inject(ReferrerService).getCurrent()?.hostname,
+    )) {
       try {
         localStorage.setItem(key, value);
       } catch (error) {

@@ -1,12 +1,5 @@
 import type { AppEnvironment } from '@api/app-environment';
-import {
-  applySdkUdid,
-  httpSettingsFor,
-  readStartQuery,
-  referrerHost,
-  sdkUdidFromPath,
-  startQueryEntries,
-} from './start-query';
+import { applySdkUdid, readStartQuery, sdkUdidFromPath, startQueryEntries } from './start-query';
 
 describe('start query', () => {
   it.each([
@@ -22,13 +15,13 @@ describe('start query', () => {
   it.each<[string, string | undefined, [string, string][]]>([
     [
       '?vextrafield_source=site&vextrafield_x=',
-      'https://partner.example/landing?q=1',
+      'partner.example',
       [['vReferrer', '{"source":"site","referrer":"partner.example"}']],
     ],
     ['?vextrafield_source=site', undefined, [['vReferrer', '{"source":"site"}']]],
     [
       '?vextrafield_referrer=forged&vextrafield_a=%D1%8F',
-      'https://real.example/',
+      'real.example',
       [['vReferrer', '{"referrer":"real.example","a":"я"}']],
     ],
     ['?vextrafield_a=1&vextrafield_a=2', undefined, [['vReferrer', '{"a":"2"}']]],
@@ -37,34 +30,15 @@ describe('start query', () => {
     ['?gcid2=77', undefined, [['gcid', '77']]],
     ['?ym_uid=42&gcid=', undefined, [['ym_uid', '42']]],
     ['?=x&other=1', undefined, []],
-  ])('%j with referrer %j stores %j', (search, referrer, entries) => {
-    expect(startQueryEntries(readStartQuery(search), referrerHost(referrer ?? ''))).toEqual(
-      entries,
-    );
+  ])('%j with the referring host %j stores %j', (search, host, entries) => {
+    expect(startQueryEntries(readStartQuery(search), host)).toEqual(entries);
   });
 
-  it.each([
-    ['', undefined],
-    ['not an address', undefined],
-    ['https://b1.vortalis.example:8080/x', 'b1.vortalis.example'],
-  ])('the referrer %j has the host %j', (referrer, host) => {
-    expect(referrerHost(referrer)).toBe(host);
-  });
-
-  describe('query overrides', () => {
+  describe('the device id override', () => {
     const environment = () =>
       ({
-        apiToken: 'Bearer built-in',
         tracking: { rewriteSdkUdidWithValue: '' },
       }) as AppEnvironment;
-
-    it('replaces the partner token by "api_key" without changing the environment itself', () => {
-      const env = environment();
-      expect(httpSettingsFor(env, '?api_key=K%2B1').apiToken).toBe('Bearer K+1');
-      expect(env.apiToken).toBe('Bearer built-in');
-      expect(httpSettingsFor(env, '?api_key=')).toBe(env);
-      expect(httpSettingsFor(env, '')).toBe(env);
-    });
 
     it.each([
       ['/company/1?sdkudid=abc%20d&x=1', 'abc%20d'],

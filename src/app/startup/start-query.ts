@@ -31,18 +31,6 @@ export function readStartQuery(search: string): StartQuery {
   return query;
 }
 
-/** The host name of the page that opened the app, or nothing. */
-export function referrerHost(referrer: string): string | undefined {
-  if (!referrer) {
-    return undefined;
-  }
-  try {
-    return new URL(referrer).hostname || undefined;
-  } catch {
-    return undefined;
-  }
-}
-
 /** The local-storage entries the start query leaves: "vReferrer", "gcid" and "ym_uid". */
 export function startQueryEntries(
   query: StartQuery,
@@ -61,15 +49,6 @@ export function startQueryEntries(
     entries.push(['ym_uid', query.ymUid]);
   }
   return entries;
-}
-
-/**
- * The HTTP settings: the environment, with the partner token replaced by the page query's
- * "api_key" when that is not empty. The environment object itself keeps the build-time token.
- */
-export function httpSettingsFor(environment: AppEnvironment, search: string): AppEnvironment {
-  const apiKey = new URLSearchParams(search).get('api_key');
-  return apiKey ? { ...environment, apiToken: `Bearer ${apiKey}` } : environment;
 }
 
 /** The "sdkudid" value of a path with query, as written (undecoded); "" when absent. */

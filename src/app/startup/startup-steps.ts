@@ -1,4 +1,7 @@
-import { type Provider, inject } from '@angular/core';
+import { type Provider, RendererFactory2, inject } from '@angular/core';
+import { Router } from '@angular/router';
+import { FeatureFlagsService } from '@api/feature-flags/feature-flags.service';
+import { ReferrerService } from '@api/referrer.service';
 import { createSelector } from '@ngrx/store';
 import { selectBookformState } from '@store/bookform/bookform.selectors';
 import { StoreSnapshotService } from '@store/store-snapshot.service';
@@ -26,8 +29,10 @@ const waitsForItsService = (): StartupStepRun => () => undefined;
  */
 export function provideStartupSteps(): Provider[] {
   return [
-    // ReferrerService.resolveAndPersist()
-    provideStartupStep('referrer', waitsForItsService),
+    provideStartupStep('referrer', () => {
+      const referrer = inject(ReferrerService);
+      return () => referrer.resolveAndPersist();
+    }),
     // ReservationConversionTracker.readQueryData()
     provideStartupStep('conversion-query', waitsForItsService),
     // await CurrentBookformService.loadCurrentBookform(); context.bookform = getCurrentBookform()
@@ -44,8 +49,11 @@ export function provideStartupSteps(): Provider[] {
       const localization = inject(LocalizationService);
       return (context) => localization.validateAndSetLanguage(context.bookform);
     }),
-    // FeatureFlagsService.init(rendererFactory, router)
-    provideStartupStep('feature-flags', waitsForItsService),
+    provideStartupStep('feature-flags', () => {
+      const rendererFactory = inject(RendererFactory2);
+      const router = inject(Router);
+      return () => FeatureFlagsService.init(rendererFactory, router);
+    }),
     // OrderUrlReflector.reflectOrderToUrlOnDemand()
     provideStartupStep('order-url-reflection', waitsForItsService),
     provideStartupStep('palette', () => {

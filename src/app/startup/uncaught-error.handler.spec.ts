@@ -1,30 +1,23 @@
 import { TestBed } from '@angular/core/testing';
-import { UNCAUGHT_ERROR_REPORTER, UncaughtErrorHandler } from './uncaught-error.handler';
+import { ErrorReportingService } from '@api/error-reporting/error-reporting.service';
+import { UncaughtErrorHandler } from './uncaught-error.handler';
 
 describe('UncaughtErrorHandler', () => {
-  it('logs and reports the error, and survives a failing reporter', () => {
+  it('logs and reports the error, and a failing report stays quiet', async () => {
     const log = vi.spyOn(console, 'error').mockImplementation(() => undefined);
-    const captureException = vi.fn().mockImplementation(() => {
-      throw new Error('reporter down');
-    });
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const captureException = vi.fn().mockRejectedValue(new Error('reporter down'));
     TestBed.configureTestingModule({
       providers: [
         UncaughtErrorHandler,
-        { provide: UNCAUGHT_ERROR_REPORTER, useValue: { captureException } },
+        { provide: ErrorReportingService, useValue: { captureException } },
       ],
     });
     const error = new Error('Invariant failed');
     expect(() => TestBed.inject(UncaughtErrorHandler).handleError(error)).not.toThrow();
-    expect(log).toHaveBeenCalledWith(error);
+    expect(log).toHaveBeenCalledExactlyOnceWith(error);
     expect(captureException).toHaveBeenCalledWith(error);
-    log.mockRestore();
-  });
-
-  it('only logs while no reporter is there', () => {
-    const log = vi.spyOn(console, 'error').mockImplementation(() => undefined);
-    TestBed.configureTestingModule({ providers: [UncaughtErrorHandler] });
-    TestBed.inject(UncaughtErrorHandler).handleError('odd');
-    expect(log).toHaveBeenCalledExactlyOnceWith('odd');
-    log.mockRestore();
+    await vi.waitFor(() => expect(warn).toHaveBeenCalledOnce());
+    vi.restoreAllMocks();
   });
 });

@@ -1,25 +1,15 @@
-import { ErrorHandler, Injectable, InjectionToken, inject } from '@angular/core';
-
-/** Where uncaught errors are reported; provided by error reporting when it is on. */
-export interface UncaughtErrorReporter {
-  captureException(error: unknown): void;
-}
-
-export const UNCAUGHT_ERROR_REPORTER = new InjectionToken<UncaughtErrorReporter>(
-  'uncaught error reporter',
-);
+import { ErrorHandler, Injectable, inject } from '@angular/core';
+import { ErrorReportingService } from '@api/error-reporting/error-reporting.service';
 
 /** Every error nobody caught: written to the console and reported, never shown to the client. */
 @Injectable()
 export class UncaughtErrorHandler implements ErrorHandler {
-  private readonly reporter = inject(UNCAUGHT_ERROR_REPORTER, { optional: true });
+  private readonly reporting = inject(ErrorReportingService);
 
   handleError(error: unknown): void {
     console.error(error);
-    try {
-      this.reporter?.captureException(error);
-    } catch (reportError) {
-      console.error(reportError);
-    }
+    this.reporting.captureException(error).catch((reportError: unknown) => {
+      console.warn('the error could not be reported', reportError);
+    });
   }
 }
