@@ -54,6 +54,13 @@ function setUp(options: { userToken?: BehaviorSubject<string | null>; routeName?
   return { http: TestBed.inject(HttpClient), backend: TestBed.inject(HttpTestingController) };
 }
 
+// The mock store's selector overrides are global to the selector: undo them for later files.
+afterEach(() => {
+  if (TestBed.inject(MockStore, null)) {
+    TestBed.inject(MockStore).resetSelectors();
+  }
+});
+
 function sentHeaders(url: string, context?: HttpContext, headers?: Record<string, string>) {
   const { http, backend } = setUp();
   http.get(url, { context, headers }).subscribe();
