@@ -75,6 +75,18 @@ test.describe('kit demo: cells, buttons and expanding blocks', () => {
     await expect(page.locator('[data-locator="demo_row_percent"]')).not.toHaveText('0');
   });
 
+  test('a banner tap reaches the page; a tracked button keeps its click from the card', async ({
+    page,
+  }) => {
+    await page.goto(DEMO);
+    await page.locator('[data-locator="demo_banner"]').click();
+    await expect(page.locator('[data-locator="demo_banner_clicks"]')).toHaveText('1');
+    await page.locator('[data-locator="demo_tracked_button"]').click();
+    await expect(page.locator('[data-locator="demo_card_clicks"]')).toHaveText('0');
+    await page.locator('[data-locator="demo_card_clicks"]').click();
+    await expect(page.locator('[data-locator="demo_card_clicks"]')).toHaveText('1');
+  });
+
   test('the demo page at 375 px', async ({ page, consoleErrors }, testInfo) => {
     await page.setViewportSize({ width: 375, height: 812 });
     await page.goto(DEMO);

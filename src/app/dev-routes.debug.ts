@@ -1,12 +1,10 @@
 import { Routes } from '@angular/router';
-import { provideTranslateService } from '@ngx-translate/core';
 
 // Development and test builds: the kit demo page and the tracking demo page.
 export const DEV_ROUTES: Routes = [
   {
     path: 'ui-kit-demo',
     loadComponent: () => import('@ui-kit/demo/kit-demo.page').then((m) => m.KitDemoPage),
-    providers: [provideTranslateService()],
   },
   {
     path: 'tracking-demo',

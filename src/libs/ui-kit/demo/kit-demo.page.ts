@@ -3,6 +3,7 @@ import { DisplayDemoComponent } from './sections/display-demo.component';
 import { GesturesDemoComponent } from './sections/gestures-demo.component';
 import { LayoutDemoComponent } from './sections/layout-demo.component';
 import { OverlaysDemoComponent } from './sections/overlays-demo.component';
+import { PromoDemoComponent } from './sections/promo-demo.component';
 
 /**
  * Every kit component on one page, for looking at and for browser tests. Built only into
@@ -14,6 +15,7 @@ import { OverlaysDemoComponent } from './sections/overlays-demo.component';
     GesturesDemoComponent,
     DisplayDemoComponent,
     LayoutDemoComponent,
+    PromoDemoComponent,
     OverlaysDemoComponent,
   ],
   template: `
@@ -21,6 +23,7 @@ import { OverlaysDemoComponent } from './sections/overlays-demo.component';
     <ui-kit-gestures-demo />
     <ui-kit-display-demo />
     <ui-kit-layout-demo />
+    <ui-kit-promo-demo />
     <ui-kit-overlays-demo />
   `,
   styles: `

@@ -1,0 +1,57 @@
+import { ChangeDetectionStrategy, Component, signal } from '@angular/core';
+import { BannerComponent } from '../../banner/banner.component';
+import { SvgIconComponent } from '../../svg-icon/svg-icon.component';
+import { TrackingDirective } from '../../tracking/tracking.directive';
+import { DemoSectionComponent } from '../demo-section.component';
+
+@Component({
+  selector: 'ui-kit-promo-demo',
+  imports: [DemoSectionComponent, BannerComponent, SvgIconComponent, TrackingDirective],
+  template: `
+    <ui-kit-demo-section anchor="banners" title="Banners and click tracking">
+      <ui-kit-banner
+        bannerRole="promo"
+        place="ui_kit_demo"
+        description="Gift certificates for every occasion: pick an amount and send it today."
+        fallbackLink="https://shop.example/gift"
+        data-locator="demo_banner"
+        [clickable]="true"
+        (bannerClick)="bannerClicks.set(bannerClicks() + 1)"
+      >
+        <ui-kit-svg-icon bannerIcon name="info" />
+      </ui-kit-banner>
+      <p>
+        Banner taps: <output data-locator="demo_banner_clicks">{{ bannerClicks() }}</output>
+      </p>
+      <!-- eslint-disable-next-line @angular-eslint/template/click-events-have-key-events, @angular-eslint/template/interactive-supports-focus -- a card's click area; its button is the keyboard path -->
+      <div class="card" (click)="cardClicks.set(cardClicks() + 1)">
+        Card taps: <output data-locator="demo_card_clicks">{{ cardClicks() }}</output>
+        <button
+          type="button"
+          data-locator="demo_tracked_button"
+          [uiKitTracking]="{ type: 'click', element_name: 'ui_kit_demo_filter' }"
+        >
+          Tracked filter
+        </button>
+      </div>
+    </ui-kit-demo-section>
+  `,
+  styles: `
+    ui-kit-banner {
+      margin-bottom: 8px;
+    }
+    .card {
+      display: flex;
+      gap: 12px;
+      align-items: center;
+      padding: 12px;
+      border-radius: 12px;
+      background: #f7f9fc;
+    }
+  `,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class PromoDemoComponent {
+  protected readonly bannerClicks = signal(0);
+  protected readonly cardClicks = signal(0);
+}
