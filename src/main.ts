@@ -4,6 +4,7 @@ import './app/startup/install-storage-fallback';
 import { bootstrapApplication } from '@angular/platform-browser';
 import { applyDebugSettings } from '@api/debug/debug-settings';
 import { startErrorReportingClient } from '@api/error-reporting/error-reporting-client';
+import { Benchmark } from '@device/benchmark';
 import { environment } from '@environments/environment';
 import { appConfig } from './app/app.config';
 import { App } from './app/app';
@@ -11,6 +12,7 @@ import { NO_ENTRY_HOOKS, runEntry } from './app/startup/entry';
 
 void runEntry(environment, () => bootstrapApplication(App, appConfig), {
   ...NO_ENTRY_HOOKS,
+  startMark: (name) => Benchmark.start(name),
   // A debug build starts with what the settings page saved.
   debug: (env) => applyDebugSettings(env, globalThis.localStorage ?? null),
   startErrorReporting: (config) => void startErrorReportingClient(config),

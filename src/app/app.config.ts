@@ -6,6 +6,7 @@ import {
   inject,
   provideBrowserGlobalErrorListeners,
 } from '@angular/core';
+import { Location } from '@angular/common';
 import { provideRouter, withRouterConfig } from '@angular/router';
 import { provideEffects } from '@ngrx/effects';
 import { provideStore } from '@ngrx/store';
@@ -23,6 +24,7 @@ import { HTTP_ERROR_HANDLERS, USER_AUTH_TOKEN } from '@api/http/http-lib.tokens'
 import { UnauthorizedErrorHandler } from '@api/http/unauthorized-error.handler';
 import { SecurityInterceptor } from '@api/security/security.interceptor';
 import { StoreEnvironmentModule } from '@api/store-environment.module';
+import { TrackingModule } from '@device/tracking.module';
 import { environment } from '@environments/environment';
 import { AppStateSelectors } from '@store/app-state.selectors';
 import { appReducers } from '@store/app-state';
@@ -35,6 +37,7 @@ import { LocalizationModule } from './localization/localization.module';
 import { ShellTranslationLoader } from './localization/shell-translation-loader';
 import { provideStartupInitializers } from './startup/app-initializers';
 import { provideStartQuery } from './startup/provide-start-query';
+import { trackingConfigFor } from './startup/start-query';
 import { provideStartupSteps } from './startup/startup-steps';
 import { UncaughtErrorHandler } from './startup/uncaught-error.handler';
 
@@ -52,6 +55,7 @@ export const appConfig: ApplicationConfig = {
     // registration order too: the report, the toast, the delayed sign-out.
     importProvidersFrom(
       StoreEnvironmentModule.forRoot(() => environment),
+      TrackingModule.forRoot(() => trackingConfigFor(environment, inject(Location).path())),
       ErrorReportingModule.forRoot(() => environment.errorReporting),
       HttpLibModule.forRoot(
         () => withApiKeyOverride(environment, globalThis.location?.search ?? ''),

@@ -1,8 +1,15 @@
 import { ChangeDetectionStrategy, Component, inject, input, type OnChanges } from '@angular/core';
 import { outputFromObservable } from '@angular/core/rxjs-interop';
+import { createSelector } from '@ngrx/store';
 import { localizationSelectors } from '@store/localization/localization.selectors';
 import { StoreSnapshotService } from '@store/store-snapshot.service';
-import { combineLatest, filter, map } from 'rxjs';
+import { filter, map } from 'rxjs';
+
+const selectTranslationsArrived = createSelector(
+  localizationSelectors.getLoadingStatus,
+  localizationSelectors.getCurrentLoadedLanguage,
+  (isLoading, loaded) => !isLoading && loaded !== null,
+);
 
 /** Draws nothing; tells the root screen each time translations have arrived. */
 @Component({
@@ -26,11 +33,8 @@ export class LocalizationHostComponent implements OnChanges {
   } = {};
 
   readonly isLoaded = outputFromObservable(
-    combineLatest([
-      this.store.select(localizationSelectors.getLoadingStatus),
-      this.store.select(localizationSelectors.getCurrentLoadedLanguage),
-    ]).pipe(
-      filter(([isLoading, loaded]) => !isLoading && loaded !== null),
+    this.store.select(selectTranslationsArrived).pipe(
+      filter(Boolean),
       map(() => true as const),
     ),
   );

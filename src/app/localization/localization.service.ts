@@ -1,7 +1,7 @@
 import { DOCUMENT, Injectable, inject } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 import { createSelector } from '@ngrx/store';
-import { selectBookformState } from '@store/bookform/bookform.selectors';
+import { AppStateSelectors } from '@store/app-state.selectors';
 import { SelectLanguage } from '@store/localization/localization.actions';
 import { localizationSelectors } from '@store/localization/localization.selectors';
 import { StoreSnapshotService } from '@store/store-snapshot.service';
@@ -114,6 +114,6 @@ export function chooseLanguage(
 }
 
 const selectBookformLanguages = createSelector(
-  selectBookformState,
-  (state): readonly BookformLanguage[] => (state.bookform as LanguageBookform | null)?.langs ?? [],
+  AppStateSelectors.bookform.getBookform,
+  (bookform): readonly BookformLanguage[] => bookform?.langs ?? [],
 );

@@ -1,5 +1,4 @@
 import type { AppEnvironment, ErrorReportingConfig } from '@api/app-environment';
-import { applySdkUdid } from './start-query';
 
 /** What the entry script hands to other parts before the app is built. */
 export interface EntryHooks {
@@ -40,8 +39,6 @@ export function runEntry(
   doc: Document = document,
 ): Promise<void> {
   hooks.startMark('booking_start_app');
-  // The tracking device id override must be in place before tracking starts.
-  applySdkUdid(environment, `${doc.location.pathname}${doc.location.search}`);
   if (environment.debug) {
     hooks.debug(environment);
   }

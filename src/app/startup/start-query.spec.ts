@@ -1,5 +1,10 @@
 import type { AppEnvironment } from '@api/app-environment';
-import { applySdkUdid, readStartQuery, sdkUdidFromPath, startQueryEntries } from './start-query';
+import {
+  trackingConfigFor,
+  readStartQuery,
+  sdkUdidFromPath,
+  startQueryEntries,
+} from './start-query';
 
 describe('start query', () => {
   it.each([
@@ -52,9 +57,9 @@ describe('start query', () => {
 
     it('writes a non-empty "sdkudid" into the shared environment only', () => {
       const env = environment();
-      applySdkUdid(env, '/?sdkudid=');
+      expect(trackingConfigFor(env, '/?sdkudid=')).toBe(env);
       expect(env.tracking.rewriteSdkUdidWithValue).toBe('');
-      applySdkUdid(env, '/?sdkudid=dev-1');
+      expect(trackingConfigFor(env, '/?sdkudid=dev-1')).toBe(env);
       expect(env.tracking.rewriteSdkUdidWithValue).toBe('dev-1');
     });
   });

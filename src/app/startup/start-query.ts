@@ -64,10 +64,14 @@ export function sdkUdidFromPath(path: string): string {
   return piece?.split('=')[1] ?? '';
 }
 
-/** Makes the tracking device id the query's "sdkudid" when one is given. */
-export function applySdkUdid(environment: AppEnvironment, path: string): void {
+/**
+ * The tracking configuration: the one shared environment, whose tracking device id becomes the
+ * query's "sdkudid" when one is given (`path` is the current path with its query).
+ */
+export function trackingConfigFor(environment: AppEnvironment, path: string): AppEnvironment {
   const value = sdkUdidFromPath(path);
   if (value) {
     environment.tracking.rewriteSdkUdidWithValue = value;
   }
+  return environment;
 }

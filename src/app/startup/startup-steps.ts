@@ -2,23 +2,18 @@ import { type Provider, RendererFactory2, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { FeatureFlagsService } from '@api/feature-flags/feature-flags.service';
 import { ReferrerService } from '@api/referrer.service';
-import { createSelector } from '@ngrx/store';
-import { selectBookformState } from '@store/bookform/bookform.selectors';
+import { AppStateSelectors } from '@store/app-state.selectors';
 import { StoreSnapshotService } from '@store/store-snapshot.service';
 import { BrandService } from '../localization/brand.service';
 import { LocalizationService } from '../localization/localization.service';
 import { ThemeService } from '../theme/theme.service';
 import { installChangeColor, type ChangeColorWindow } from './change-color';
-import { provideStartupStep, type StartupBookform, type StartupStepRun } from './startup-sequence';
+import { provideStartupStep, type StartupStepRun } from './startup-sequence';
 
 /** The client's A/B value comes from the tracking SDK, which may never answer. */
 export const AB_VALUE_TIMEOUT_MS = 3000;
 
-// Until the bookform slice has its own selector: the dark mode switch of the stored bookform.
-const selectIsDarkTheme = createSelector(
-  selectBookformState,
-  (state) => (state.bookform as StartupBookform | null)?.style?.main_color_theme === 'dark',
-);
+const selectIsDarkTheme = AppStateSelectors.bookform.getIsDarkThemeFeatureEnabled;
 
 /** A step whose service is not in the app yet; its owner replaces the line below. */
 const waitsForItsService = (): StartupStepRun => () => undefined;

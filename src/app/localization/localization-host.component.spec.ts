@@ -1,0 +1,23 @@
+import { TestBed } from '@angular/core/testing';
+import { LoadLocalization, LocalizationLoaded } from '@store/localization/localization.actions';
+import { StoreSnapshotService } from '@store/store-snapshot.service';
+import { provideAppStore } from '@store/testing/provide-app-store';
+import { LocalizationHostComponent } from './localization-host.component';
+
+describe('LocalizationHostComponent', () => {
+  it('reports true each time translations have arrived, and never false', async () => {
+    TestBed.configureTestingModule({ providers: [provideAppStore()] });
+    const fixture = TestBed.createComponent(LocalizationHostComponent);
+    const reports: boolean[] = [];
+    fixture.componentInstance.isLoaded.subscribe((value) => reports.push(value));
+    await fixture.whenStable();
+    const store = TestBed.inject(StoreSnapshotService);
+
+    expect(reports).toEqual([]);
+    store.dispatch(new LocalizationLoaded('ru-RU', true));
+    store.dispatch(new LoadLocalization());
+    store.dispatch(new LocalizationLoaded('de-DE'));
+    expect(reports).toEqual([true, true]);
+    expect((fixture.nativeElement as HTMLElement).childElementCount).toBe(0);
+  });
+});
