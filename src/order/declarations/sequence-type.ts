@@ -1,0 +1,6 @@
+/** The booking flow kinds. */
+export enum SequenceType {
+  original = 'original',
+  menu = 'menu',
+  serial = 'serial',
+}
