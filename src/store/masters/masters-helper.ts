@@ -42,7 +42,10 @@ export function sortMasters<T extends SortableMaster>(
 /** Copies with the position title (mode 1 and a non-empty title) or the specialization. */
 export function mapPositionOrSpecialization<
   T extends Pick<Master, 'specialization' | 'position'> & { positionOrSpecialization?: string },
->(masters: readonly T[], mode: number | null | undefined): T[] {
+>(
+  masters: readonly T[],
+  mode: number | null | undefined,
+): (T & { positionOrSpecialization: string })[] {
   return masters.map((master) => ({
     ...master,
     positionOrSpecialization:
