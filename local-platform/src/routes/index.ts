@@ -1,15 +1,29 @@
 // Every group of platform endpoints registers itself here.
 import type { FastifyInstance } from 'fastify';
 import type { PlatformContext } from '../context.js';
+import { registerActivityRoutes } from './activities.js';
+import { registerAuthRoutes } from './auth.js';
 import { registerBookformRoutes } from './bookform.js';
 import { registerCollectorRoutes } from './collector.js';
+import { registerCommentRoutes } from './comments.js';
 import { registerCompanyRoutes } from './companies.js';
 import { registerDateTimeRoutes } from './dates-times.js';
 import { registerErrorReportRoutes } from './error-reports.js';
 import { registerHealthRoutes } from './health.js';
 import { registerI18nRoutes } from './i18n.js';
+import { registerAttendanceRoutes } from './jsonapi-attendances.js';
+import { registerChainRoutes } from './jsonapi-chains.js';
+import { registerFormRoutes } from './jsonapi-forms.js';
+import { registerLocationRoutes } from './jsonapi-locations.js';
+import { registerSearchRoutes } from './jsonapi-search.js';
+import { registerLoyaltyRoutes } from './loyalty.js';
+import { registerNoticeRoutes } from './notices.js';
+import { registerOutsidePages } from './outside-pages.js';
+import { registerRecordRoutes } from './records.js';
 import { registerServiceRoutes } from './services.js';
 import { registerStaffRoutes } from './staff.js';
+import { registerStaticImages } from './static-images.js';
+import { registerUserRoutes } from './user.js';
 
 export function registerPlatformRoutes(app: FastifyInstance, ctx: PlatformContext): void {
   registerHealthRoutes(app, ctx);
@@ -19,6 +33,20 @@ export function registerPlatformRoutes(app: FastifyInstance, ctx: PlatformContex
   registerStaffRoutes(app, ctx);
   registerServiceRoutes(app, ctx);
   registerDateTimeRoutes(app, ctx);
+  registerCommentRoutes(app, ctx);
+  registerAuthRoutes(app, ctx);
+  registerUserRoutes(app, ctx);
+  registerRecordRoutes(app, ctx);
+  registerLoyaltyRoutes(app, ctx);
+  registerActivityRoutes(app, ctx);
+  registerNoticeRoutes(app, ctx);
+  registerChainRoutes(app, ctx);
+  registerFormRoutes(app, ctx);
+  registerLocationRoutes(app, ctx);
+  registerSearchRoutes(app, ctx);
+  registerAttendanceRoutes(app, ctx);
   registerCollectorRoutes(app, ctx);
   registerI18nRoutes(app, ctx);
+  registerOutsidePages(app, ctx);
+  registerStaticImages(app);
 }

@@ -97,6 +97,12 @@ export class RecordStore {
     this.busy.release(tagOf(record));
   }
 
+  /** Forgets a record of a booking that failed half-way. */
+  discard(record: StoredRecord): void {
+    this.busy.release(tagOf(record));
+    this.records.delete(record.id);
+  }
+
   moveTo(record: StoredRecord, start: number, staffId: number): void {
     this.busy.release(tagOf(record));
     record.start = start;
