@@ -80,3 +80,41 @@ test.describe('kit demo: gestures, overlays and clamps', () => {
     await expect(page.locator('[data-locator="demo_short_text"]')).toHaveText('Short position');
   });
 });
+
+test.describe('kit demo: carousels', () => {
+  test('dragging the carousel left past a third brings the next slide, which takes the tap', async ({
+    page,
+  }) => {
+    await page.setViewportSize({ width: 375, height: 800 });
+    await page.goto(DEMO);
+    const carousel = page.locator('[data-locator="demo_carousel"]');
+    await carousel.scrollIntoViewIfNeeded();
+    const box = (await carousel.boundingBox())!;
+    const slideX = async (index: number) =>
+      (await page.locator(`#carousel_item_${index}`).boundingBox())!.x;
+    await expect.poll(() => slideX(0)).toBeCloseTo(box.x, 0);
+
+    const y = box.y + box.height / 2;
+    await page.mouse.move(box.x + 250, y);
+    await page.mouse.down();
+    await page.mouse.move(box.x + 200, y, { steps: 4 });
+    await page.mouse.move(box.x + 100, y, { steps: 4 });
+    await page.mouse.up();
+    await expect.poll(() => slideX(1)).toBeCloseTo(box.x, 0);
+
+    await page.locator('#carousel_item_1 button').click();
+    await expect(page.locator('[data-locator="demo_slide_clicked"]')).toHaveText('B');
+  });
+
+  test('the photo carousel pages by its arrows', async ({ page }) => {
+    await page.setViewportSize({ width: 1280, height: 900 });
+    await page.goto(DEMO);
+    const tiles = page.locator('[data-locator="salon_photo"]');
+    await tiles.first().scrollIntoViewIfNeeded();
+    await expect(tiles.nth(0)).toHaveClass(/active/);
+    await expect(page.getByRole('button', { name: 'Previous photo' })).toHaveCount(0);
+    await page.getByRole('button', { name: 'Next photo' }).click();
+    await expect(tiles.nth(1)).toHaveClass(/active/);
+    await expect(page.locator('[data-locator="carousel_switch_point"].active')).toHaveCount(1);
+  });
+});

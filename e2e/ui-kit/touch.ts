@@ -1,33 +1,48 @@
-// Real touch gestures in Chromium through the DevTools protocol (the page needs hasTouch).
+// Touch gestures in Chromium (the page needs hasTouch). The whole gesture runs inside the page,
+// so its timing does not depend on how busy the test machine is.
 import type { Page } from '@playwright/test';
 
 export async function swipe(
   page: Page,
+  selector: string,
   from: { x: number; y: number },
   to: { x: number; y: number },
   opts: { steps?: number; stepMs?: number } = {},
 ): Promise<void> {
-  const client = await page.context().newCDPSession(page);
-  const steps = opts.steps ?? 8;
-  const stepMs = opts.stepMs ?? 16;
-  await client.send('Input.dispatchTouchEvent', {
-    type: 'touchStart',
-    touchPoints: [{ x: from.x, y: from.y }],
-  });
-  for (let i = 1; i <= steps; i++) {
-    await page.waitForTimeout(stepMs);
-    await client.send('Input.dispatchTouchEvent', {
-      type: 'touchMove',
-      touchPoints: [
-        {
-          x: from.x + ((to.x - from.x) * i) / steps,
-          y: from.y + ((to.y - from.y) * i) / steps,
-        },
-      ],
-    });
-  }
-  await client.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await client.detach();
+  await page.evaluate(
+    async ({ selector, from, to, steps, stepMs }) => {
+      const target = document.querySelector(selector);
+      if (!target) {
+        throw new Error(`${selector} not found`);
+      }
+      const touch = (x: number, y: number) =>
+        new Touch({ identifier: 1, target, clientX: x, clientY: y });
+      const fire = (type: string, points: Touch[], changed: Touch[]) =>
+        target.dispatchEvent(
+          new TouchEvent(type, {
+            bubbles: true,
+            cancelable: true,
+            touches: points,
+            targetTouches: points,
+            changedTouches: changed,
+          }),
+        );
+      const wait = () => new Promise((resolve) => setTimeout(resolve, stepMs));
+      fire('touchstart', [touch(from.x, from.y)], [touch(from.x, from.y)]);
+      let last = touch(from.x, from.y);
+      for (let i = 1; i <= steps; i++) {
+        await wait();
+        last = touch(
+          from.x + ((to.x - from.x) * i) / steps,
+          from.y + ((to.y - from.y) * i) / steps,
+        );
+        fire('touchmove', [last], [last]);
+      }
+      await wait();
+      fire('touchend', [], [last]);
+    },
+    { selector, from, to, steps: opts.steps ?? 6, stepMs: opts.stepMs ?? 15 },
+  );
 }
 
 /** Swipes across the middle of an element by a horizontal distance (negative: to the left). */
@@ -43,5 +58,5 @@ export async function swipeAcross(
   }
   const y = box.y + box.height / 2;
   const x = box.x + box.width / 2 - dx / 2;
-  await swipe(page, { x, y }, { x: x + dx, y }, opts);
+  await swipe(page, selector, { x, y }, { x: x + dx, y }, opts);
 }
