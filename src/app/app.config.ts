@@ -7,7 +7,7 @@ import {
   provideBrowserGlobalErrorListeners,
 } from '@angular/core';
 import { Location } from '@angular/common';
-import { provideRouter, withRouterConfig } from '@angular/router';
+import { provideRouter, withPreloading, withRouterConfig } from '@angular/router';
 import { provideEffects } from '@ngrx/effects';
 import { provideStore } from '@ngrx/store';
 import { provideStoreDevtools } from '@ngrx/store-devtools';
@@ -36,6 +36,7 @@ import { routes } from './app.routes';
 import { LocalizationModule } from './localization/localization.module';
 import { ShellTranslationLoader } from './localization/shell-translation-loader';
 import { provideStartupInitializers } from './startup/app-initializers';
+import { OnScreenLinksPreloadingStrategy } from './startup/link-preloading';
 import { provideStartQuery } from './startup/provide-start-query';
 import { trackingConfigFor } from './startup/start-query';
 import { provideStartupSteps } from './startup/startup-steps';
@@ -44,8 +45,13 @@ import { UncaughtErrorHandler } from './startup/uncaught-error.handler';
 export const appConfig: ApplicationConfig = {
   providers: [
     provideBrowserGlobalErrorListeners(),
-    // A child route sees the parameters of its parents (`companyId` below "company/:companyId").
-    provideRouter(routes, withRouterConfig({ paramsInheritanceStrategy: 'always' })),
+    // A child route sees the parameters of its parents (`companyId` below "company/:companyId");
+    // a feature is fetched ahead once a link into it shows on screen.
+    provideRouter(
+      routes,
+      withRouterConfig({ paramsInheritanceStrategy: 'always' }),
+      withPreloading(OnScreenLinksPreloadingStrategy),
+    ),
     provideStore(appReducers, rootStoreConfig),
     provideEffects(),
     provideStoreDevtools({ maxAge: 25, logOnly: environment.production }),
