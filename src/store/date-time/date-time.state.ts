@@ -1,7 +1,9 @@
+import { BookDates, BookTime } from './book-dates';
+
+/** Null means nothing loaded yet, which screens tell apart from an empty answer. */
 export interface DateTimeState {
-  // The bookable dates and slot records arrive with the slice's own models.
-  bookDates: unknown;
-  bookTimes: unknown[] | null;
+  bookDates: BookDates | null;
+  bookTimes: BookTime[] | null;
   bookDatesIsLoading: boolean;
   bookTimesIsLoading: boolean;
 }

@@ -1,5 +1,56 @@
-import { createReducer } from '@ngrx/store';
+import { Action } from '@ngrx/store';
 
-import { initialServicesState } from './services.state';
+import { ServicesActions, ServicesActionTypes } from './services.actions';
+import { initialServicesState, ServicesState } from './services.state';
 
-export const servicesReducer = createReducer(initialServicesState);
+export function servicesReducer(
+  state: ServicesState = initialServicesState,
+  incoming: Action,
+): ServicesState {
+  const action = incoming as ServicesActions;
+  switch (action.type) {
+    case ServicesActionTypes.GetServicesDictionary:
+      return { ...state, isServicesDictLoading: true };
+    case ServicesActionTypes.ServicesDictionaryLoaded:
+      return {
+        ...state,
+        servicesDict: action.services ?? [],
+        servicesDictById: byId(action.services),
+        categoriesDict: action.categories ?? [],
+        isServicesDictLoading: false,
+      };
+    case ServicesActionTypes.ServicesDictionaryFailed:
+      // The old dictionary belongs to a request that failed: nothing of it is kept.
+      return {
+        ...state,
+        servicesDict: [],
+        servicesDictById: {},
+        categoriesDict: [],
+        isServicesDictLoading: false,
+      };
+    case ServicesActionTypes.GetAvailableServices:
+      return { ...state, isLoading: true };
+    case ServicesActionTypes.AvailableServicesLoaded:
+      return {
+        ...state,
+        availableServices: action.services ?? [],
+        availableServicesById: byId(action.services),
+        isLoading: false,
+      };
+    case ServicesActionTypes.AvailableServicesFailure:
+      return { ...state, availableServices: [], isLoading: false };
+    case ServicesActionTypes.SetDefaultServiceId:
+      return { ...state, defaultServiceId: action.defaultServiceId };
+    default:
+      return state;
+  }
+}
+
+/** By id; of two entries with one id the later wins. */
+function byId<T extends { id: number }>(list: readonly T[] | null | undefined): Record<number, T> {
+  const map: Record<number, T> = {};
+  for (const item of list ?? []) {
+    map[item.id] = item;
+  }
+  return map;
+}

@@ -1,5 +1,6 @@
 import { AvailableService } from './available-service';
 import { Service } from './service';
+import { ServiceCategory } from './service-category';
 
 export interface ServicesState {
   /** Service preset by the host page or the address. */
@@ -8,8 +9,7 @@ export interface ServicesState {
   servicesDictById: Record<number, Service>;
   availableServicesById: Record<number, AvailableService>;
   availableServices: AvailableService[];
-  // Category records arrive with the slice's own model.
-  categoriesDict: unknown[] | null;
+  categoriesDict: ServiceCategory[] | null;
   isServicesDictLoading: boolean;
   isLoading: boolean;
 }

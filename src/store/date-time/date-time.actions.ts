@@ -1,0 +1,63 @@
+import { Action } from '@ngrx/store';
+import type { FilterRecord } from '@store/record-model/filter-record';
+
+import { BookDates, BookTime } from './book-dates';
+
+export enum BookDateTimeActionTypes {
+  GetBookDates = '[Record] get book dates',
+  BookDatesLoaded = '[Record] book dates loaded',
+  BookDatesLoadedFailure = '[Record] book dates loaded failure',
+  GetTimes = '[Record] get times',
+  TimesLoaded = '[Record] times loaded',
+  TimesLoadedFailure = '[Record] times loaded failure',
+}
+
+interface ErrorInfo {
+  message: string;
+}
+
+// None of these drives the global loader: dates and times load behind their own skeletons.
+
+export class GetBookDates implements Action {
+  readonly type = BookDateTimeActionTypes.GetBookDates;
+  constructor(
+    readonly companyId: number,
+    readonly filterRecords: FilterRecord[],
+    readonly date: string | null,
+    readonly from: string,
+    readonly to: string,
+  ) {}
+}
+
+export class BookDatesLoaded implements Action {
+  readonly type = BookDateTimeActionTypes.BookDatesLoaded;
+  constructor(readonly payload: BookDates) {}
+}
+
+export class BookDatesLoadedFailure implements Action {
+  readonly type = BookDateTimeActionTypes.BookDatesLoadedFailure;
+  constructor(readonly error: ErrorInfo) {}
+}
+
+/** The effects read the selection and the selected date from the store. */
+export class GetTimes implements Action {
+  readonly type = BookDateTimeActionTypes.GetTimes;
+}
+
+export class TimesLoaded implements Action {
+  readonly type = BookDateTimeActionTypes.TimesLoaded;
+  constructor(readonly payload: BookTime[]) {}
+}
+
+export class TimesLoadedFailure implements Action {
+  readonly type = BookDateTimeActionTypes.TimesLoadedFailure;
+  constructor(readonly error: ErrorInfo) {}
+}
+
+export type BookDateTimeActions =
+  | GetBookDates
+  | BookDatesLoaded
+  | BookDatesLoadedFailure
+  | GetTimes
+  | TimesLoaded
+  | TimesLoadedFailure;

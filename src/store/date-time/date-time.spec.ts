@@ -1,0 +1,62 @@
+import {
+  BookDatesLoaded,
+  BookDatesLoadedFailure,
+  GetBookDates,
+  GetTimes,
+  TimesLoaded,
+  TimesLoadedFailure,
+} from './date-time.actions';
+import { dateTimeReducer } from './date-time.reducer';
+import { dateTimeSelectors as s } from './date-time.selectors';
+import { DateTimeState, initialDateTimeState } from './date-time.state';
+
+const dates = {
+  booking_dates: ['2027-01-15', '2027-01-16'],
+  booking_days: {},
+  working_dates: [],
+  working_days: {},
+};
+
+function reduce(...actions: Parameters<typeof dateTimeReducer>[1][]): DateTimeState {
+  return actions.reduce(dateTimeReducer, initialDateTimeState);
+}
+
+describe('bookable dates and times slice', () => {
+  it('tells an empty list of times from nothing loaded', () => {
+    const loading = reduce(new GetTimes());
+    expect(s.isBookTimesLoading({ dateTime: loading })).toBe(true);
+    expect(s.getBookTimes({ dateTime: loading })).toBeNull();
+    const loaded = dateTimeReducer(loading, new TimesLoaded([]));
+    expect(s.getBookTimes({ dateTime: loaded })).toEqual([]);
+    expect(loaded.bookTimesIsLoading).toBe(false);
+  });
+
+  it('keeps the earlier answers when a later request fails', () => {
+    const slots = [{ datetime: '2027-01-15T10:00:00+05:30', seance_length: 3600 }];
+    const state = reduce(
+      new BookDatesLoaded(dates),
+      new TimesLoaded(slots),
+      new GetBookDates(
+        12,
+        [{ staff_id: -1, attendance_service_items: [] }],
+        null,
+        '2027-01-01',
+        '9999-01-01',
+      ),
+      new GetTimes(),
+      new BookDatesLoadedFailure({ message: 'x' }),
+      new TimesLoadedFailure({ message: 'y' }),
+    );
+    expect(state).toEqual({
+      bookDates: dates,
+      bookTimes: slots,
+      bookDatesIsLoading: false,
+      bookTimesIsLoading: false,
+    });
+  });
+
+  it('is no loading action for the global loader', () => {
+    expect('isLoading' in new GetTimes()).toBe(false);
+    expect('loadingType' in new GetBookDates(1, [], null, '', '')).toBe(false);
+  });
+});
