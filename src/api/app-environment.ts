@@ -25,6 +25,22 @@ export interface MapsKeys {
   twoGis: string;
 }
 
+/** Bases of the outside services' scripts and pixels, without a trailing slash. */
+export interface OutsideServiceHosts {
+  /** Google tag: "/gtag/js". */
+  googleTag: string;
+  /** Yandex Metrica: "/metrika/tag.js" and the pixel "/watch/{id}". */
+  yandexMetrika: string;
+  /** VK: "/js/api/openapi.js" and the pixel "/rtrg". */
+  vk: string;
+  /** Facebook scripts: "/en_US/fbevents.js" (pixel) and "/en_US/sdk.js". */
+  facebookConnect: string;
+  /** Facebook's no-script pixel "/tr". */
+  facebookPixel: string;
+  /** The reCAPTCHA v3 loader script; the site key is added as "render". */
+  recaptchaScript: string;
+}
+
 export interface AppEnvironment {
   /** Application name: first part of the application-name header, name given to tracking. */
   name: string;
@@ -62,6 +78,7 @@ export interface AppEnvironment {
   clientFeatureFlags: string[];
   /** Where the stand-ins of outside scripts live; empty means the providers' own addresses. */
   outsideScriptsUrl: string;
+  outsideServices: OutsideServiceHosts;
   /** The platform's main domain; its back office lives there (and on "www."). */
   platformDomain: string;
   /** The international brand's domain; its back office lives there (and on "app."). */

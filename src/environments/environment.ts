@@ -45,6 +45,14 @@ export const environment: AppEnvironment = {
   clientFeatureFlags: [],
   // Empty: outside scripts load from their providers' own addresses.
   outsideScriptsUrl: '',
+  outsideServices: {
+    googleTag: 'https://www.googletagmanager.com',
+    yandexMetrika: 'https://mc.yandex.ru',
+    vk: 'https://vk.com',
+    facebookConnect: 'https://connect.facebook.net',
+    facebookPixel: 'https://www.facebook.com',
+    recaptchaScript: 'https://www.google.com/recaptcha/api.js',
+  },
   platformDomain: 'vortalis.example',
   internationalDomain: 'brimoza.example',
 };

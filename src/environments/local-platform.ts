@@ -48,6 +48,15 @@ export function localPlatformEnvironment(production: boolean): AppEnvironment {
     googleMapsTrackingApi: `${PLATFORM}/outside/maps-conversion`,
     clientFeatureFlags: [],
     outsideScriptsUrl: `${PLATFORM}/outside`,
+    // The local platform's fakes of the counters and of reCAPTCHA.
+    outsideServices: {
+      googleTag: `${PLATFORM}/outside/google-tag`,
+      yandexMetrika: `${PLATFORM}/outside/yandex-metrika`,
+      vk: `${PLATFORM}/outside/vk`,
+      facebookConnect: `${PLATFORM}/outside/facebook-connect`,
+      facebookPixel: `${PLATFORM}/outside/facebook-pixel`,
+      recaptchaScript: `${PLATFORM}/outside/recaptcha/api.js`,
+    },
     platformDomain: 'vortalis.example',
     internationalDomain: 'brimoza.example',
   };

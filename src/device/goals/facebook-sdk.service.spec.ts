@@ -1,0 +1,46 @@
+import { TestBed } from '@angular/core/testing';
+
+import { FacebookSdkService } from './facebook-sdk.service';
+
+describe('FacebookSdkService', () => {
+  afterEach(() => {
+    document.head.innerHTML = '';
+    delete window.FB;
+    delete window.fbAsyncInit;
+  });
+
+  it('adds the SDK once and, when ready, initialises it and follows the checkbox', () => {
+    const sdk = TestBed.inject(FacebookSdkService);
+    document.head.appendChild(document.createElement('script'));
+    sdk.facebookInitializer('123');
+    sdk.facebookInitializer('123');
+    expect(document.querySelectorAll('#facebook-jssdk')).toHaveLength(1);
+    expect(document.head.firstElementChild?.id).toBe('facebook-jssdk');
+
+    let checkbox: (event: { state?: string }) => void = () => undefined;
+    const init = vi.fn();
+    window.FB = {
+      init,
+      Event: { subscribe: (_name, callback) => (checkbox = callback) },
+      AppEvents: { logEvent: vi.fn() },
+    };
+    const loaded = vi.fn();
+    sdk.facebookSDKLoaded.subscribe(loaded);
+    vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    window.fbAsyncInit!();
+
+    expect(init).toHaveBeenCalledWith({ appId: '123', xfbml: true, version: 'v14.0' });
+    expect(loaded).toHaveBeenCalledWith(true);
+    checkbox({ state: 'checked' });
+    expect(sdk.checkBoxStatusChecked).toBe(true);
+    checkbox({ state: 'unchecked' });
+    expect(sdk.checkBoxStatusChecked).toBe(false);
+
+    sdk.sendUserConfirmation('123', '9', 'ref');
+    expect(window.FB.AppEvents.logEvent).toHaveBeenCalledWith(
+      'MessengerCheckboxUserConfirmation',
+      null,
+      { app_id: '123', page_id: '9', user_ref: 'ref' },
+    );
+  });
+});
