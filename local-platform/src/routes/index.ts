@@ -4,6 +4,7 @@ import type { PlatformContext } from '../context.js';
 import { registerActivityRoutes } from './activities.js';
 import { registerAuthRoutes } from './auth.js';
 import { registerBookformRoutes } from './bookform.js';
+import { registerBookformRefusalRoutes } from './bookform-refusals.js';
 import { registerCollectorRoutes } from './collector.js';
 import { registerCommentRoutes } from './comments.js';
 import { registerCompanyRoutes } from './companies.js';
@@ -19,6 +20,7 @@ import { registerSearchRoutes } from './jsonapi-search.js';
 import { registerLoyaltyRoutes } from './loyalty.js';
 import { registerNoticeRoutes } from './notices.js';
 import { registerOutsidePages } from './outside-pages.js';
+import { registerOutsideServiceRoutes } from './outside-services.js';
 import { registerRecordRoutes } from './records.js';
 import { registerServiceRoutes } from './services.js';
 import { registerStaffRoutes } from './staff.js';
@@ -29,6 +31,7 @@ export function registerPlatformRoutes(app: FastifyInstance, ctx: PlatformContex
   registerHealthRoutes(app, ctx);
   registerErrorReportRoutes(app, ctx);
   registerBookformRoutes(app, ctx);
+  registerBookformRefusalRoutes(app, ctx);
   registerCompanyRoutes(app, ctx);
   registerStaffRoutes(app, ctx);
   registerServiceRoutes(app, ctx);
@@ -48,5 +51,6 @@ export function registerPlatformRoutes(app: FastifyInstance, ctx: PlatformContex
   registerCollectorRoutes(app, ctx);
   registerI18nRoutes(app, ctx);
   registerOutsidePages(app, ctx);
+  registerOutsideServiceRoutes(app, ctx);
   registerStaticImages(app);
 }

@@ -8,6 +8,10 @@ export const BOOKFORM_IDS = {
   /** Short aliases of the two, for host names such as "b1" and "n2". */
   singleAlias: 1,
   networkAlias: 2,
+  /** Refused with 451: it belongs to the international brand. */
+  internationalBrand: 4510451,
+  /** Never exists: answers 404, on which the app runs on its fallback bookform. */
+  missing: 4040404,
 } as const;
 
 export const CHAIN_ID = 7001;
