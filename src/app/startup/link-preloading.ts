@@ -104,8 +104,8 @@ export class OnScreenLinksPreloadingStrategy implements PreloadingStrategy, OnDe
 
 /** Watches the page's same-origin links and reports each one that comes into view. */
 class OnScreenLinkWatcher {
-  private readonly intersections?: IntersectionObserver;
-  private readonly mutations?: MutationObserver;
+  private intersections?: IntersectionObserver;
+  private mutations?: MutationObserver;
   private readonly watched = new WeakSet<Element>();
 
   constructor(
@@ -113,25 +113,33 @@ class OnScreenLinkWatcher {
     private readonly shown: (path: string) => void,
   ) {
     const view = document.defaultView;
-    if (!view || !('IntersectionObserver' in view) || !('MutationObserver' in view)) {
+    try {
+      this.intersections = view
+        ? new view.IntersectionObserver((entries) => this.seen(entries))
+        : undefined;
+      this.mutations = view ? new view.MutationObserver(() => this.scan()) : undefined;
+    } catch {
+      // Without the observers nothing is fetched ahead; links still work when followed.
+      this.stop();
+      this.intersections = this.mutations = undefined;
       return;
     }
-    this.intersections = new view.IntersectionObserver((entries) => {
-      for (const entry of entries) {
-        if (entry.isIntersecting) {
-          this.report(entry.target as HTMLAnchorElement);
-          this.intersections?.unobserve(entry.target);
-        }
-      }
-    });
-    this.mutations = new view.MutationObserver(() => this.scan());
-    this.mutations.observe(document.body, { childList: true, subtree: true });
+    this.mutations?.observe(document.body, { childList: true, subtree: true });
     this.scan();
   }
 
   stop(): void {
     this.intersections?.disconnect();
     this.mutations?.disconnect();
+  }
+
+  private seen(entries: IntersectionObserverEntry[]): void {
+    for (const entry of entries) {
+      if (entry.isIntersecting) {
+        this.report(entry.target as HTMLAnchorElement);
+        this.intersections?.unobserve(entry.target);
+      }
+    }
   }
 
   private scan(): void {
