@@ -1,13 +1,18 @@
 export interface StaffSeance {
   /** "HH:mm". */
   time: string;
+  /** The slot's date-time text, date and time joined by "T". */
   datetime: string;
 }
 
+/**
+ * The nearest seances of one master. While its search runs only `companyId`, `staffId` and
+ * `loading` are set (the first master of a search also carries the searched `serviceIds`).
+ */
 export interface StaffSeancesEntry {
   companyId: number;
   staffId: number;
-  serviceIds: number[];
+  serviceIds?: number[];
   loading: boolean;
   /** "YYYY-MM-DD". */
   seance_date?: string;
