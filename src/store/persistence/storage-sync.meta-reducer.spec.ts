@@ -146,7 +146,7 @@ describe('storageSyncMetaReducer', () => {
       'client_booking:user',
       JSON.stringify({ lastRecordData: { when: '2026-03-01T10:00:00+03:00' } }),
     );
-    const lastRecordData = boot(storage).state.user.lastRecordData as { when: unknown };
+    const lastRecordData = boot(storage).state.user.lastRecordData as unknown as { when: unknown };
     expect(lastRecordData.when).toBe('2026-03-01T10:00:00+03:00');
   });
 

@@ -1,22 +1,25 @@
-export interface UserLoyalty {
-  loyaltyCards: unknown[];
-  loyaltyCardsCount: number | null;
-  memberships: unknown[];
-  membershipsCount: number | null;
-  certificates: unknown[];
-  certificatesCount: number | null;
-}
+import type { RecordModel } from '@store/record-model/record-model';
 
+import { LastRecordData } from './last-record-data';
+import { initialUserLoyalty, UserLoyalty } from './loyalty';
+import { User } from './user';
+
+export type { UserLoyalty } from './loyalty';
+
+/** Persisted except `recordList`, `activeRecord` and `loyalty`. */
 export interface UserState {
-  // The user, record and contact-data records arrive with the slice's own models.
-  activeRecord: unknown;
+  /** The record a screen chose for display or editing. */
+  activeRecord: RecordModel | null;
   authBySmsErrorMessage: string | null;
   authByPasswordErrorMessage: string | null;
+  /** The phone entered last for sign-in or booking. */
   authPhone: string | null;
-  recordList: unknown[] | null;
-  user: unknown;
+  /** Newest first. */
+  recordList: RecordModel[] | null;
+  user: User | null;
+  /** Signed in while this is a non-empty text. */
   userToken: string | null;
-  lastRecordData: unknown;
+  lastRecordData: LastRecordData | null;
   loyalty: UserLoyalty;
 }
 
@@ -29,12 +32,5 @@ export const initialUserState: UserState = {
   user: null,
   userToken: null,
   lastRecordData: null,
-  loyalty: {
-    loyaltyCards: [],
-    loyaltyCardsCount: null,
-    memberships: [],
-    membershipsCount: null,
-    certificates: [],
-    certificatesCount: null,
-  },
+  loyalty: initialUserLoyalty,
 };

@@ -1,0 +1,38 @@
+import { createAction, props } from '@ngrx/store';
+
+import { LoyaltyItem } from './loyalty';
+
+export const deleteCurrentUser = createAction('[User] Delete current user');
+
+export const currentUserDeletedSuccess = createAction('[User] Current User Deleted Success');
+
+export const getLoyaltyCards = createAction(
+  '[User] GET Loyalty Cards',
+  props<{ groupId: number; companyId: number }>(),
+);
+
+export const getLoyaltyCardsSuccess = createAction(
+  '[User] GET Loyalty Cards Success',
+  props<{ payload: { data: LoyaltyItem[] } }>(),
+);
+
+export const getCertificates = createAction(
+  '[User] GET Certificates',
+  props<{ companyId: number }>(),
+);
+
+/** `count`: the platform's total; the length of `data` stands in when it is missing. */
+export const getCertificatesSuccess = createAction(
+  '[User] GET Certificates Success',
+  props<{ payload: { data: LoyaltyItem[]; count?: number | null } }>(),
+);
+
+export const getMemberships = createAction(
+  '[User] GET Memberships',
+  props<{ companyId: number }>(),
+);
+
+export const getMembershipsSuccess = createAction(
+  '[User] GET Memberships Success',
+  props<{ payload: { data: LoyaltyItem[]; count?: number | null } }>(),
+);
