@@ -1,0 +1,2 @@
+export * from './checkbox.component';
+export * from './checkbox.module';

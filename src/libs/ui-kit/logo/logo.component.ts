@@ -1,0 +1,22 @@
+import { ChangeDetectionStrategy, Component, input } from '@angular/core';
+
+export type LogoSize = 'small' | 'normal' | 'medium' | 'big';
+
+/** A company logo; its width comes from `size`, its height from the image. */
+@Component({
+  selector: 'ui-kit-logo',
+  template: `<img
+    class="image"
+    alt="logo"
+    [src]="logoUrl()"
+    [attr.data-locator]="dataLocator()"
+  />`,
+  styleUrl: './logo.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  host: { '[class]': "size() || 'small'" },
+})
+export class LogoComponent {
+  readonly logoUrl = input<string>();
+  readonly dataLocator = input<string>();
+  readonly size = input<LogoSize>('small');
+}

@@ -1,0 +1,2 @@
+export * from './safe-html.pipe';
+export * from './sanitize-markup';
