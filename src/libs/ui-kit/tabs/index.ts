@@ -1,0 +1,3 @@
+export * from './tab-model';
+export * from './tab.component';
+export * from './tabs.component';
