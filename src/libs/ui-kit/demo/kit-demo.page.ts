@@ -1,4 +1,7 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { ContentDemoComponent } from './sections/content-demo.component';
+import { ControlsDemoComponent } from './sections/controls-demo.component';
+import { CoreOverlaysDemoComponent } from './sections/core-overlays-demo.component';
 import { DisplayDemoComponent } from './sections/display-demo.component';
 import { GesturesDemoComponent } from './sections/gestures-demo.component';
 import { LayoutDemoComponent } from './sections/layout-demo.component';
@@ -17,6 +20,9 @@ import { PromoDemoComponent } from './sections/promo-demo.component';
     LayoutDemoComponent,
     PromoDemoComponent,
     OverlaysDemoComponent,
+    ControlsDemoComponent,
+    CoreOverlaysDemoComponent,
+    ContentDemoComponent,
   ],
   template: `
     <h1 class="title">UI kit</h1>
@@ -25,6 +31,9 @@ import { PromoDemoComponent } from './sections/promo-demo.component';
     <ui-kit-layout-demo />
     <ui-kit-promo-demo />
     <ui-kit-overlays-demo />
+    <ui-kit-controls-demo />
+    <ui-kit-core-overlays-demo />
+    <ui-kit-content-demo />
   `,
   styles: `
     :host {

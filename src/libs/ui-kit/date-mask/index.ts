@@ -1,0 +1,2 @@
+export * from './date-mask';
+export * from './date-input-mask.directive';

@@ -1,0 +1,227 @@
+import {
+  AfterViewInit,
+  booleanAttribute,
+  ChangeDetectionStrategy,
+  ChangeDetectorRef,
+  Component,
+  computed,
+  DOCUMENT,
+  ElementRef,
+  inject,
+  input,
+  Input,
+  OnChanges,
+  OnDestroy,
+  output,
+  SimpleChanges,
+  viewChild,
+} from '@angular/core';
+import { FocusTrap, FocusTrapFactory } from '@angular/cdk/a11y';
+import { SwipeDirective } from '../gestures/swipe.directive';
+import { SwipeEvent, SwipeEventType } from '../gestures/swipe-event';
+import { HeaderComponent } from '../header/header.component';
+import { HeaderAction } from '../header/header-action';
+import { NgVarDirective } from '../ng-var/ng-var.directive';
+import { HandleChildScrollDirective } from '../scroll/handle-child-scroll.directive';
+import { ScrollLockService } from '../scroll-lock/scroll-lock.service';
+
+export const PAGE_SHEET_TRANSITION_MS = 200;
+
+/**
+ * A bottom sheet a page places around its own content; the page decides when it shows, the
+ * sheet reports close requests and the end of its closing.
+ */
+@Component({
+  selector: 'app-modal',
+  imports: [NgVarDirective, SwipeDirective, HandleChildScrollDirective, HeaderComponent],
+  templateUrl: './app-modal.component.html',
+  styleUrl: './app-modal.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  host: {
+    '[class.dirty]': 'dirty',
+    '[class.showed]': 'isShowed',
+    '[class.fully-closed]': 'fullyClosed',
+    '(transitionend)': 'onAnimateEnd()',
+    '(document:keydown.escape)': 'onEscape($event)',
+  },
+})
+export class AppModalComponent implements OnChanges, AfterViewInit, OnDestroy {
+  private readonly scrollLock = inject(ScrollLockService);
+  private readonly cdr = inject(ChangeDetectorRef);
+  private readonly document = inject(DOCUMENT);
+  private readonly focusTrapFactory = inject(FocusTrapFactory);
+  private readonly sheet = viewChild<ElementRef<HTMLElement>>('sheet');
+  private focusTrap?: FocusTrap;
+  private trappedSheet?: HTMLElement;
+  private focusBeforeOpen: HTMLElement | null = null;
+  private closeTimer?: ReturnType<typeof setTimeout>;
+  private _fullyClosed = true;
+
+  readonly title = input('');
+  readonly showBackButton = input(false, { transform: booleanAttribute });
+  readonly leading = input<HeaderAction | undefined>(undefined);
+  readonly hideFringe = input(false, { transform: booleanAttribute });
+  readonly isTransparent = input(false, { transform: booleanAttribute });
+  readonly forceLockScrollOnOpen = input(false, { transform: booleanAttribute });
+  readonly titleDataLocator = input('popup_title');
+
+  readonly closeModalEvent = output<boolean>();
+  readonly showedChange = output<boolean>();
+
+  isShowed = false;
+  dirty = false;
+  scrollTop = 0;
+  animationState: 'FadeOut' | '*' = '*';
+  shouldUnlock = false;
+
+  readonly currentLeading = computed<HeaderAction>(
+    () => this.leading() ?? (this.showBackButton() ? 'back' : 'none'),
+  );
+
+  /** True, or the title's length: the sheet is drawn anew whenever this value changes. */
+  protected readonly headerCondition = computed<boolean | number>(() =>
+    this.showBackButton() ? true : this.title().length,
+  );
+
+  /** True shows the sheet, false starts closing it. */
+  @Input() showed = false;
+
+  ngOnChanges(changes: SimpleChanges): void {
+    // Applied here, once every input of this change is set (the scroll lock reads one).
+    if (changes['showed']) {
+      this.applyShowed(!!this.showed);
+    }
+  }
+
+  private applyShowed(value: boolean): void {
+    if (value) {
+      clearTimeout(this.closeTimer);
+      this.isShowed = true;
+      this.animationState = 'FadeOut';
+      this.dirty = true;
+      this._fullyClosed = false;
+      this.scrollTop = 0;
+      this.scrollLock.lock(this.forceLockScrollOnOpen());
+      this.shouldUnlock = true;
+      this.redraw();
+      this.trapFocus();
+      return;
+    }
+    const wasShowed = this.isShowed;
+    this.isShowed = false;
+    this.animationState = '*';
+    if (this.shouldUnlock) {
+      this.scrollLock.unlock();
+      this.shouldUnlock = false;
+    }
+    this.redraw();
+    if (wasShowed) {
+      this.releaseFocus();
+      // A closing without a transition (shown and closed in one frame) still ends hidden.
+      this.closeTimer = setTimeout(() => this.onAnimateEnd(), PAGE_SHEET_TRANSITION_MS + 100);
+    }
+  }
+
+  /** Set from outside to end a closing at once, without the closing events. */
+  get fullyClosed(): boolean {
+    return this._fullyClosed;
+  }
+  set fullyClosed(value: boolean) {
+    this._fullyClosed = value;
+    if (value) {
+      clearTimeout(this.closeTimer);
+    }
+    this.redraw();
+  }
+
+  ngAfterViewInit(): void {
+    this.attachFocusTrap();
+  }
+
+  ngOnDestroy(): void {
+    clearTimeout(this.closeTimer);
+    this.focusTrap?.destroy();
+    this.scrollLock.unlock();
+  }
+
+  close(): void {
+    this.scrollTop = 0;
+    this.applyShowed(false);
+    this.scrollLock.unlock();
+    this.closeModalEvent.emit(true);
+  }
+
+  backButtonClick(): void {
+    this.closeModalEvent.emit(true);
+  }
+
+  swipe(event: SwipeEvent): void {
+    if (event.eventType === SwipeEventType.swipeDown) {
+      event.domEvent.stopPropagation();
+      this.close();
+    }
+  }
+
+  onChildScrollTopChange(scrollTop: number): void {
+    this.scrollTop = scrollTop;
+  }
+
+  onAnimateEnd(): void {
+    if (!this.isShowed && !this._fullyClosed) {
+      clearTimeout(this.closeTimer);
+      this._fullyClosed = true;
+      this.redraw();
+      this.closeModalEvent.emit(false);
+      this.showedChange.emit(false);
+    }
+  }
+
+  protected onEscape(event: Event): void {
+    if (this.isShowed) {
+      event.preventDefault();
+      this.close();
+    }
+  }
+
+  private redraw(): void {
+    this.cdr.markForCheck();
+  }
+
+  // The sheet is drawn anew with the header condition, so the trap follows its element.
+  private attachFocusTrap(): HTMLElement | undefined {
+    const sheet = this.sheet()?.nativeElement;
+    if (sheet && this.trappedSheet !== sheet) {
+      this.focusTrap?.destroy();
+      this.focusTrap = this.focusTrapFactory.create(sheet, true);
+      this.trappedSheet = sheet;
+    }
+    return sheet;
+  }
+
+  private trapFocus(): void {
+    const active = this.document.activeElement;
+    this.focusBeforeOpen = active instanceof HTMLElement ? active : null;
+    // After the redraw: the sheet may have been drawn anew.
+    queueMicrotask(() => {
+      this.cdr.detectChanges();
+      const sheet = this.attachFocusTrap();
+      if (this.isShowed && this.focusTrap && sheet) {
+        this.focusTrap.enabled = true;
+        if (!this.focusTrap.focusInitialElement()) {
+          sheet.focus();
+        }
+      }
+    });
+  }
+
+  private releaseFocus(): void {
+    if (this.focusTrap) {
+      this.focusTrap.enabled = false;
+    }
+    const previous = this.focusBeforeOpen;
+    this.focusBeforeOpen = null;
+    if (previous?.isConnected) {
+      previous.focus();
+    }
+  }
+}

@@ -1,0 +1,2 @@
+export * from './select.component';
+export * from './select-modal.component';
