@@ -42,6 +42,8 @@ describe('ui-kit-checkbox', () => {
     await box.toggle();
     expect(await box.isChecked()).toBe(true);
     expect(fixture.nativeElement.querySelector('ui-kit-checkbox').classList).toContain('checked');
-    expect(fixture.nativeElement.querySelector('#own')).not.toBeNull();
+    const own = fixture.nativeElement.querySelectorAll('#own');
+    expect(own).toHaveLength(1);
+    expect(own[0].tagName).toBe('INPUT');
   });
 });

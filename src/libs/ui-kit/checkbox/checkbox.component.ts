@@ -36,7 +36,8 @@ import { SvgIconComponent } from '../svg-icon/svg-icon.component';
   `,
   styleUrl: './checkbox.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  host: { '[class.checked]': 'checked()' },
+  // The id belongs to the native box, so labels point at it.
+  host: { '[class.checked]': 'checked()', '[attr.id]': 'null' },
 })
 export class CheckboxComponent implements OnInit {
   private readonly helper = new CustomFormControlHelper<unknown>(

@@ -54,9 +54,6 @@ let nextTitleId = 0;
   styleUrl: './modal-host.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
   host: {
-    '[class.dirty]': 'dirty',
-    '[class.showed]': 'isShowed',
-    '[class.fully-closed]': 'fullyClosed',
     '(transitionend)': 'onAnimateEnd()',
     '(window:popstate)': 'processPop()',
     '(document:keydown.escape)': 'onEscape($event)',
@@ -66,6 +63,7 @@ export class ModalHostComponent implements OnInit, AfterViewInit, OnDestroy {
   private readonly modalService = inject(ModalService);
   private readonly scrollLock = inject(ScrollLockService);
   private readonly cdr = inject(ChangeDetectorRef);
+  private readonly host: HTMLElement = inject(ElementRef).nativeElement;
   private readonly document = inject(DOCUMENT);
   private readonly destroyRef = inject(DestroyRef);
   private readonly focusTrapFactory = inject(FocusTrapFactory);
@@ -233,8 +231,15 @@ export class ModalHostComponent implements OnInit, AfterViewInit, OnDestroy {
     }
   }
 
-  /** At once, and the parent too, which draws the host's classes. */
+  /**
+   * At once. The host's own classes are set here rather than bound, so the sheet is visible
+   * (and can take the focus) before the caller's turn ends.
+   */
   private redraw(): void {
+    const classes = this.host.classList;
+    classes.toggle('dirty', this.dirty);
+    classes.toggle('showed', this.isShowed);
+    classes.toggle('fully-closed', this.fullyClosed);
     this.cdr.markForCheck();
     this.cdr.detectChanges();
   }

@@ -38,9 +38,6 @@ export const PAGE_SHEET_TRANSITION_MS = 200;
   styleUrl: './app-modal.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
   host: {
-    '[class.dirty]': 'dirty',
-    '[class.showed]': 'isShowed',
-    '[class.fully-closed]': 'fullyClosed',
     '(transitionend)': 'onAnimateEnd()',
     '(document:keydown.escape)': 'onEscape($event)',
   },
@@ -48,6 +45,7 @@ export const PAGE_SHEET_TRANSITION_MS = 200;
 export class AppModalComponent implements OnChanges, AfterViewInit, OnDestroy {
   private readonly scrollLock = inject(ScrollLockService);
   private readonly cdr = inject(ChangeDetectorRef);
+  private readonly host: HTMLElement = inject(ElementRef).nativeElement;
   private readonly document = inject(DOCUMENT);
   private readonly focusTrapFactory = inject(FocusTrapFactory);
   private readonly sheet = viewChild<ElementRef<HTMLElement>>('sheet');
@@ -135,6 +133,7 @@ export class AppModalComponent implements OnChanges, AfterViewInit, OnDestroy {
   }
 
   ngAfterViewInit(): void {
+    this.redraw();
     this.attachFocusTrap();
   }
 
@@ -183,7 +182,12 @@ export class AppModalComponent implements OnChanges, AfterViewInit, OnDestroy {
     }
   }
 
+  /** The host's own classes are set here rather than bound, so they change at once. */
   private redraw(): void {
+    const classes = this.host.classList;
+    classes.toggle('dirty', this.dirty);
+    classes.toggle('showed', this.isShowed);
+    classes.toggle('fully-closed', this._fullyClosed);
     this.cdr.markForCheck();
   }
 

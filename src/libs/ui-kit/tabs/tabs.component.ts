@@ -1,5 +1,6 @@
 import {
   AfterContentInit,
+  afterNextRender,
   ChangeDetectionStrategy,
   ChangeDetectorRef,
   Component,
@@ -8,6 +9,7 @@ import {
   DOCUMENT,
   ElementRef,
   inject,
+  Injector,
   Input,
   output,
   viewChildren,
@@ -31,6 +33,7 @@ export const RESIZE_ON_SELECT_TAB_ID = 'cityList';
 export class TabsComponent implements AfterContentInit {
   private readonly document = inject(DOCUMENT);
   private readonly cdr = inject(ChangeDetectorRef);
+  private readonly injector = inject(Injector);
   private readonly tabs = contentChildren(TabComponent);
   private readonly entries = viewChildren<ElementRef<HTMLElement>>('entry');
 
@@ -87,6 +90,8 @@ export class TabsComponent implements AfterContentInit {
     event.preventDefault();
     this.selectTab(models[target].componentReference);
     // Entries are drawn anew on selection; focus the new one once it exists.
-    queueMicrotask(() => this.entries()[target]?.nativeElement.focus());
+    afterNextRender(() => this.entries()[target]?.nativeElement.focus(), {
+      injector: this.injector,
+    });
   }
 }

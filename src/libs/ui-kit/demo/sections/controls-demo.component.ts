@@ -117,10 +117,10 @@ import { DemoSectionComponent } from '../demo-section.component';
           (checkedChange)="remind.set($event)"
         />
         <ui-kit-switch title="Locked switch" [checked]="true" [disabled]="true" />
-        <label class="row">
+        <div class="row">
           <ui-kit-checkbox id="demo-agree" [formControl]="agree" />
-          <span>I agree to the processing of personal data</span>
-        </label>
+          <label for="demo-agree">I agree to the processing of personal data</label>
+        </div>
         <div class="row">
           <ui-kit-stepper [minValue]="1" [maxValue]="4" [(value)]="seats" />
           <output data-locator="demo_stepper_value">{{ seats() }}</output>

@@ -58,14 +58,14 @@ const LONG_TITLE =
       <p>
         Sheet: <output data-locator="demo_sheet_state">{{ sheetState() }}</output>
       </p>
-      <app-modal
-        title="Filters"
-        [showed]="sheetShown()"
-        (closeModalEvent)="onSheetClose($event)"
-      >
+      <app-modal title="Filters" [showed]="sheetShown()" (closeModalEvent)="onSheetClose($event)">
         <div class="sheet-body">
           <p>Only masters with free time today.</p>
-          <ui-kit-button title="Apply" dataLocator="demo_sheet_apply" (click)="sheetShown.set(false)" />
+          <ui-kit-button
+            title="Apply"
+            dataLocator="demo_sheet_apply"
+            (click)="sheetShown.set(false)"
+          />
         </div>
       </app-modal>
     </ui-kit-demo-section>
