@@ -66,7 +66,14 @@ test.describe('kit demo: global modal', () => {
       const dialog = await openQuestion(page);
       const box = (await dialog.boundingBox())!;
       const x = box.x + box.width / 2;
-      await swipe(page, { x, y: box.y + 20 }, { x, y: box.y + 200 }, { steps: 6 });
+      // From the header row (the close cross sits in it) downwards.
+      await swipe(
+        page,
+        'ui-kit-modal [data-locator="close_popup_btn"]',
+        { x, y: box.y + 20 },
+        { x, y: box.y + 200 },
+        { steps: 6 },
+      );
       await expect(dialog).toBeHidden();
       await expect(page.locator('[data-locator="demo_modal_closings"]')).toHaveText('1');
       await expect(page.locator('[data-locator="demo_modal_answer"]')).toHaveText('none');
