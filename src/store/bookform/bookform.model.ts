@@ -79,7 +79,8 @@ export interface Bookform {
   record_type_id?: number | null;
   metrika_counter_id?: number | string | null;
   google_analytics_id?: string | null;
-  google_analytics_client_id_index?: number | null;
+  /** "" when not set. */
+  google_analytics_client_id_index?: number | string | null;
   facebook_pixel_id?: string | null;
   vkontakte_pixel_id?: string | null;
   app_metrika_id?: string | null;
