@@ -20,8 +20,9 @@ import { withApiKeyOverride } from '@api/http/api-key-override';
 import { HttpLibModule } from '@api/http/http-lib.module';
 import { ERROR_TOAST_IGNORE_LIST } from '@api/http/error-toast-ignore-list';
 import { HttpErrorNotifier } from '@api/http/http-error-notifier';
-import { HTTP_ERROR_HANDLERS, USER_AUTH_TOKEN } from '@api/http/http-lib.tokens';
+import { HTTP_ERROR_HANDLERS, RECAPTCHA_V3_KEY, USER_AUTH_TOKEN } from '@api/http/http-lib.tokens';
 import { UnauthorizedErrorHandler } from '@api/http/unauthorized-error.handler';
+import { SecurityConfigEffects } from '@api/security/security-config.effects';
 import { SecurityInterceptor } from '@api/security/security.interceptor';
 import { StoreEnvironmentModule } from '@api/store-environment.module';
 import { TrackingModule } from '@device/tracking.module';
@@ -53,7 +54,7 @@ export const appConfig: ApplicationConfig = {
       withPreloading(OnScreenLinksPreloadingStrategy),
     ),
     provideStore(appReducers, rootStoreConfig),
-    provideEffects(),
+    provideEffects(SecurityConfigEffects),
     provideStoreDevtools({ maxAge: 25, logOnly: environment.production }),
     provideTranslateService({ loader: provideTranslateLoader(ShellTranslationLoader) }),
     // Request pipeline. Interceptors run in registration order, outermost first: authorization,
@@ -70,6 +71,13 @@ export const appConfig: ApplicationConfig = {
             provide: USER_AUTH_TOKEN,
             useFactory: () =>
               inject(StoreSnapshotService).select(AppStateSelectors.user.getUserToken),
+          },
+          {
+            provide: RECAPTCHA_V3_KEY,
+            useFactory: () =>
+              inject(StoreSnapshotService).select(
+                AppStateSelectors.securityRules.getRecaptchaV3Token,
+              ),
           },
         ],
       ),

@@ -1,0 +1,45 @@
+import { HttpClient, HttpParams } from '@angular/common/http';
+import { Injectable, inject } from '@angular/core';
+import { APP_ENVIRONMENT } from '@api/environment-tokens';
+import type { SecurityRule } from '@store/security-rules/security-rules.state';
+import { map, Observable } from 'rxjs';
+
+export interface SecurityConfigRequest {
+  bookformId?: number | string | null;
+  companyId?: number | string | null;
+  referrer?: string | null;
+}
+
+function isRule(value: unknown): value is SecurityRule {
+  const rule = value as Partial<SecurityRule> | null;
+  return typeof rule?.type === 'string';
+}
+
+/** The protection rules the platform sets for a bookform or a location. */
+@Injectable({ providedIn: 'root' })
+export class SecurityService {
+  private readonly http = inject(HttpClient);
+  private readonly apiUrl = inject(APP_ENVIRONMENT).apiUrl;
+
+  /** The bookform wins when both ids are given; callers give at least one. */
+  getSecurityConfig({
+    bookformId,
+    companyId,
+    referrer,
+  }: SecurityConfigRequest): Observable<SecurityRule[]> {
+    const owner =
+      bookformId !== null && bookformId !== undefined && bookformId !== ''
+        ? `booking/forms/${encodeURIComponent(String(bookformId))}`
+        : `booking/locations/${encodeURIComponent(String(companyId ?? ''))}`;
+    const params = referrer ? new HttpParams().set('referrer', referrer) : undefined;
+    return this.http
+      .get<{ data?: unknown }>(`${this.apiUrl}/${owner}/security_levels/?`, { params })
+      .pipe(
+        map((answer) =>
+          (Array.isArray(answer?.data) ? answer.data : [])
+            .filter(isRule)
+            .map((rule) => ({ type: rule.type, params: rule.params ?? {} })),
+        ),
+      );
+  }
+}

@@ -1,0 +1,82 @@
+import { TestBed } from '@angular/core/testing';
+import { provideMockActions } from '@ngrx/effects/testing';
+import { Action, Store } from '@ngrx/store';
+import type { Company } from '@store/current-company/company.model';
+import {
+  CompanyActionTypes,
+  CurrentCompanyLoaded,
+  CurrentCompanyLoadFailure,
+  LoadCurrentCompany,
+} from '@store/current-company/current-company.actions';
+import { provideAppStore } from '@store/testing/provide-app-store';
+import { Subject } from 'rxjs';
+
+import { CurrentCompanyService, NO_CURRENT_COMPANY_ID } from './current-company.service';
+
+const company = (id: number) => ({ id, title: `Company ${id}` }) as Company;
+
+describe('CurrentCompanyService', () => {
+  let service: CurrentCompanyService;
+  let store: Store;
+  let actions: Subject<Action>;
+  let dispatched: Action[];
+
+  beforeEach(() => {
+    actions = new Subject();
+    TestBed.configureTestingModule({
+      providers: [provideAppStore(), provideMockActions(() => actions)],
+    });
+    store = TestBed.inject(Store);
+    dispatched = [];
+    const dispatch = store.dispatch.bind(store) as (action: Action) => void;
+    (store as { dispatch: (action: Action) => void }).dispatch = (action: Action) => {
+      dispatched.push(action);
+      dispatch(action);
+    };
+    service = TestBed.inject(CurrentCompanyService);
+  });
+
+  /** What the company effects do for a company not yet loaded. */
+  function answerWith(id: number): void {
+    store.dispatch(new LoadCurrentCompany(id));
+    store.dispatch(new CurrentCompanyLoaded(company(id)));
+  }
+
+  it('resolves once the company is loaded, and at once the second time', async () => {
+    const loaded = service.loadCompany(5);
+    expect(service.getCurrentCompanyId()).toBe(5);
+    expect(dispatched.map((a) => a.type)).toEqual([CompanyActionTypes.SetCurrentCompanyById]);
+    answerWith(5);
+    await loaded;
+    expect(service.isCurrentCompanyLoaded()).toBe(true);
+    expect(service.getCurrentCompany()).toEqual(company(5));
+
+    dispatched = [];
+    await service.loadCompany(5);
+    expect(dispatched).toEqual([]);
+    void service.loadCompany(5, true);
+    expect(dispatched.map((a) => a.type)).toEqual([CompanyActionTypes.SetCurrentCompanyById]);
+  });
+
+  it('does not count another company in the store as loaded', async () => {
+    answerWith(3);
+    const settled = vi.fn();
+    void service.loadCompany(5).then(settled);
+    await Promise.resolve();
+    expect(settled).not.toHaveBeenCalled();
+    expect(service.isCurrentCompanyLoaded()).toBe(false);
+    answerWith(5);
+    await vi.waitFor(() => expect(settled).toHaveBeenCalled());
+  });
+
+  it('rejects when the load fails, so no caller waits for ever', async () => {
+    const loaded = service.loadCompany(5);
+    actions.next(new CurrentCompanyLoadFailure({ message: 'Not found' }));
+    await expect(loaded).rejects.toThrow('Not found');
+  });
+
+  it('has no id before a company is chosen', () => {
+    expect(service.hasCurrentCompanyId()).toBe(false);
+    expect(() => service.ensureCurrentCompanyId()).toThrow(NO_CURRENT_COMPANY_ID);
+  });
+});

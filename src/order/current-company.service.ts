@@ -1,0 +1,103 @@
+import { DestroyRef, Injectable, inject } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { Actions, ofType } from '@ngrx/effects';
+import { AppStateSelectors } from '@store/app-state.selectors';
+import type { Company } from '@store/current-company/company.model';
+import {
+  CompanyActionTypes,
+  CurrentCompanyLoadFailure,
+  SetCurrentCompanyById,
+} from '@store/current-company/current-company.actions';
+import { StoreSnapshotService } from '@store/store-snapshot.service';
+import { combineLatest, filter, firstValueFrom, map, Observable, race, take } from 'rxjs';
+
+export const NO_CURRENT_COMPANY_ID = 'no current company id';
+
+/** The company the client books with, mirrored from the store, loaded on demand. */
+@Injectable({ providedIn: 'root' })
+export class CurrentCompanyService {
+  private readonly store = inject(StoreSnapshotService);
+  private readonly actions$ = inject(Actions);
+
+  currentCompanyId: number | null = null;
+  currentCompany: Company | null = null;
+
+  readonly currentCompanyId$: Observable<number | null> = this.store.select(
+    AppStateSelectors.currentCompany.getCurrentCompanyId,
+  );
+  readonly currentCompany$: Observable<Company | null> = this.store.select(
+    AppStateSelectors.currentCompany.getCurrentCompany,
+  );
+
+  /** At every store change where the store's id is this service's id: whether it is loaded. */
+  readonly isCurrentCompanyLoaded$: Observable<boolean> = combineLatest([
+    this.currentCompanyId$,
+    this.currentCompany$,
+  ]).pipe(
+    filter(([id]) => id === this.currentCompanyId),
+    map(([id, company]) => id !== null && company?.id === id),
+  );
+
+  constructor() {
+    const destroyRef = inject(DestroyRef);
+    this.currentCompanyId$
+      .pipe(takeUntilDestroyed(destroyRef))
+      .subscribe((id) => (this.currentCompanyId = id));
+    this.currentCompany$
+      .pipe(takeUntilDestroyed(destroyRef))
+      .subscribe((company) => (this.currentCompany = company));
+  }
+
+  hasCurrentCompanyId(): boolean {
+    return this.currentCompanyId !== null;
+  }
+
+  hasCurrentCompany(): boolean {
+    return this.currentCompany !== null;
+  }
+
+  getCurrentCompanyId(): number | null {
+    return this.currentCompanyId;
+  }
+
+  getCurrentCompany(): Company | null {
+    return this.currentCompany;
+  }
+
+  ensureCurrentCompanyId(): number {
+    if (this.currentCompanyId === null) {
+      throw new Error(NO_CURRENT_COMPANY_ID);
+    }
+    return this.currentCompanyId;
+  }
+
+  isCurrentCompanyLoaded(): boolean {
+    return this.currentCompanyId !== null && this.currentCompany?.id === this.currentCompanyId;
+  }
+
+  waitForCurrentCompanyLoaded(): Promise<void> {
+    return firstValueFrom(this.isCurrentCompanyLoaded$.pipe(filter(Boolean))).then(() => undefined);
+  }
+
+  /**
+   * Makes the company current and resolves once it is loaded; a company already loaded is not
+   * asked for again unless forced. A failed load rejects, so no caller waits for ever.
+   */
+  loadCompany(id: number, force = false): Promise<void> {
+    if (!force && this.currentCompanyId === id && this.isCurrentCompanyLoaded()) {
+      return Promise.resolve();
+    }
+    this.currentCompanyId = id;
+    const failed = this.actions$.pipe(
+      ofType<CurrentCompanyLoadFailure>(CompanyActionTypes.CurrentCompanyLoadFailure),
+      take(1),
+      map((action) => {
+        throw new Error(action.error.message);
+      }),
+    );
+    const loaded = this.isCurrentCompanyLoaded$.pipe(filter(Boolean), take(1));
+    const settled = firstValueFrom(race(loaded, failed)).then(() => undefined);
+    this.store.dispatch(new SetCurrentCompanyById(id));
+    return settled;
+  }
+}
