@@ -91,6 +91,7 @@ test.describe('kit demo: cells, buttons and expanding blocks', () => {
     await page.setViewportSize({ width: 375, height: 812 });
     await page.goto(DEMO);
     await page.waitForTimeout(300);
+    await page.screenshot({ path: testInfo.outputPath('kit-demo-375-top.png') });
     await page.screenshot({ path: testInfo.outputPath('kit-demo-375.png'), fullPage: true });
     // The demo's missing photos are meant to fail over to the initials.
     expect(consoleErrors.filter((e) => !e.startsWith('Failed to load resource'))).toEqual([]);

@@ -1,4 +1,5 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { CalendarDemoComponent } from './sections/calendar-demo.component';
 import { ContentDemoComponent } from './sections/content-demo.component';
 import { ControlsDemoComponent } from './sections/controls-demo.component';
 import { CoreOverlaysDemoComponent } from './sections/core-overlays-demo.component';
@@ -15,6 +16,7 @@ import { PromoDemoComponent } from './sections/promo-demo.component';
 @Component({
   selector: 'ui-kit-demo-page',
   imports: [
+    CalendarDemoComponent,
     GesturesDemoComponent,
     DisplayDemoComponent,
     LayoutDemoComponent,
@@ -26,6 +28,7 @@ import { PromoDemoComponent } from './sections/promo-demo.component';
   ],
   template: `
     <h1 class="title">UI kit</h1>
+    <ui-kit-calendar-demo />
     <ui-kit-gestures-demo />
     <ui-kit-display-demo />
     <ui-kit-layout-demo />
