@@ -1,9 +1,14 @@
 import { IndividualRecordInfo } from '@order/individual-record-info';
+import type { RecordModel } from '@store/record-model/record-model';
+
+import { AppointmentInfo, CreatedRecordRef } from './order-models';
 
 /** One chosen group activity of the order. */
 export interface ActivityRecordInfo {
   activityId: number;
+  /** Seats booked. */
   count: number;
+  /** The platform refused this activity. */
   hasError?: boolean;
   [extra: string]: unknown;
 }
@@ -11,15 +16,17 @@ export interface ActivityRecordInfo {
 export interface OrderState {
   selectedIndividualRecordInfo: IndividualRecordInfo;
   selectedActivityRecordsInfo: ActivityRecordInfo[];
-  // Created records, record models and the price calculation arrive with their own models.
-  createdRecords: unknown[] | null;
+  /** The answer of the last successful record creation. */
+  createdRecords: CreatedRecordRef[] | null;
   createdRecordsErrorMessage: string | null;
   isRecordLoading: boolean | null;
   /** Record id to its record, or null after a failed load. */
-  lastRecordsByIdFromApi: Record<number, unknown>;
+  lastRecordsByIdFromApi: Record<number, RecordModel | null>;
+  /** The order books group activities. */
   isActivity: boolean;
+  /** The order was initialised for the current page. */
   isInitiated: boolean;
-  appointmentInfo?: unknown;
+  appointmentInfo?: AppointmentInfo;
 }
 
 export const initialOrderState: OrderState = {
