@@ -1,0 +1,84 @@
+import type { Page } from '@playwright/test';
+import { expect, test } from '../fixtures';
+import { PLATFORM_URL, injectFault } from '../platform';
+
+const TRANSLATIONS = '/api/v1/i18n/*';
+
+/** Records the type of every store action through the store's developer-tools connection. */
+async function recordStoreActions(page: Page): Promise<() => Promise<string[]>> {
+  await page.addInitScript(() => {
+    const record: string[] = [];
+    const connection = {
+      init: () => undefined,
+      error: () => undefined,
+      unsubscribe: () => undefined,
+      subscribe: () => () => undefined,
+      send: (lifted: { action?: { type?: string } } | null) => {
+        if (lifted?.action?.type) {
+          record.push(lifted.action.type);
+        }
+      },
+    };
+    Object.assign(window, {
+      __storeActions: record,
+      __REDUX_DEVTOOLS_EXTENSION__: { connect: () => connection, send: () => undefined },
+    });
+  });
+  return () =>
+    page.evaluate(() => (window as unknown as { __storeActions: string[] }).__storeActions);
+}
+
+test.describe('failed requests', () => {
+  test('a 500 answer shows one error toast with the platform message and reports nothing', async ({
+    page,
+    request,
+  }) => {
+    await injectFault(request, {
+      path: TRANSLATIONS,
+      status: 500,
+      message: 'Translations are down',
+    });
+    await page.goto('/');
+    await expect(page.locator('[data-locator="notification_text"]')).toHaveText(
+      'Translations are down',
+    );
+    await expect(page.locator('[data-locator="notification"]')).toHaveCount(1);
+    // Reporting is off in this build: nothing reached the report sink.
+    const sink = await request.get(`${PLATFORM_URL}/__control/error-reports`);
+    expect((await sink.json()).reports).toEqual([]);
+  });
+
+  test('an answer whose body code is 401 signs the client out 5000 ms later', async ({
+    page,
+    request,
+  }) => {
+    const actions = await recordStoreActions(page);
+    await page.clock.install();
+    await injectFault(request, {
+      path: TRANSLATIONS,
+      status: 401,
+      message: 'Session ended',
+      times: 1,
+    });
+    const failed = page.waitForResponse((answer) => answer.url().includes('/api/v1/i18n/'));
+    await page.goto('/');
+    expect((await failed).status()).toBe(401);
+    await expect(page.locator('[data-locator="notification_text"]')).toHaveText('Session ended');
+
+    await page.clock.runFor(4900);
+    expect(await actions()).not.toContain('[User] logout');
+    await page.clock.runFor(200);
+    await expect.poll(actions).toContain('[User] logout');
+  });
+
+  test('an HTTP 401 whose body lacks that code signs nobody out', async ({ page, request }) => {
+    const actions = await recordStoreActions(page);
+    await page.clock.install();
+    await injectFault(request, { path: TRANSLATIONS, status: 401, code: 403, times: 1 });
+    const failed = page.waitForResponse((answer) => answer.url().includes('/api/v1/i18n/'));
+    await page.goto('/');
+    await failed;
+    await page.clock.runFor(10_000);
+    expect(await actions()).not.toContain('[User] logout');
+  });
+});
