@@ -1,5 +1,5 @@
 // Helpers that talk to the local platform's control route from browser tests.
-import type { APIRequestContext } from '@playwright/test';
+import { test, type APIRequestContext, type Page } from '@playwright/test';
 
 export const PLATFORM_URL = 'http://127.0.0.1:4310';
 
@@ -13,6 +13,8 @@ export interface Fault {
   malformed?: boolean;
   delayMs?: number;
   times?: number;
+  /** Only the requests of pages scoped with `scopeFaults` meet the fault. */
+  scope?: string;
 }
 
 export async function resetPlatform(request: APIRequestContext): Promise<void> {
@@ -30,4 +32,14 @@ export async function injectFault(
   if (!res.ok()) {
     throw new Error(`fault injection failed: ${res.status()}`);
   }
+}
+
+/**
+ * Marks every request of the page with the running test's scope and gives that scope, so the
+ * test's faults never reach the pages of tests running beside it.
+ */
+export async function scopeFaults(page: Page): Promise<string> {
+  const scope = test.info().testId;
+  await page.setExtraHTTPHeaders({ 'x-test-scope': scope });
+  return scope;
 }

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from '../fixtures';
-import { PLATFORM_URL, injectFault } from '../platform';
+import { PLATFORM_URL, injectFault, scopeFaults } from '../platform';
 
 const TRANSLATIONS = '/api/v1/i18n/*';
 
@@ -74,7 +74,8 @@ test.describe('failed requests', () => {
   test('an HTTP 401 whose body lacks that code signs nobody out', async ({ page, request }) => {
     const actions = await recordStoreActions(page);
     await page.clock.install();
-    await injectFault(request, { path: TRANSLATIONS, status: 401, code: 403, times: 1 });
+    const scope = await scopeFaults(page);
+    await injectFault(request, { path: TRANSLATIONS, status: 401, code: 403, scope });
     const failed = page.waitForResponse((answer) => answer.url().includes('/api/v1/i18n/'));
     await page.goto('/');
     await failed;

@@ -16,7 +16,14 @@ export interface FaultSpec {
   delayMs?: number;
   /** How many requests the fault applies to; unlimited when left out. */
   times?: number;
+  /**
+   * Only requests that carry this value in the header "x-test-scope" meet the fault, so tests
+   * running side by side never meet each other's faults. Scoped faults survive a reset.
+   */
+  scope?: string;
 }
+
+export const TEST_SCOPE_HEADER = 'x-test-scope';
 
 export interface FaultAnswer {
   status: number;
@@ -44,8 +51,14 @@ export class FaultRegistry {
     this.faults.push({ ...spec, matcher: toMatcher(spec.path), remaining: spec.times ?? Infinity });
   }
 
+  /** Drops every fault. */
   clear(): void {
     this.faults = [];
+  }
+
+  /** Drops the faults of one scope, or (for a reset) the unscoped ones. */
+  clearScope(scope: string | undefined): void {
+    this.faults = this.faults.filter((fault) => fault.scope !== scope);
   }
 
   get size(): number {
@@ -53,10 +66,11 @@ export class FaultRegistry {
   }
 
   /** The answer the next request of this method and path gets, or null to serve it normally. */
-  take(method: string, path: string): FaultAnswer | null {
+  take(method: string, path: string, scope?: string): FaultAnswer | null {
     const fault = this.faults.find(
       (f) =>
         f.remaining > 0 &&
+        (f.scope === undefined || f.scope === scope) &&
         (!f.method || f.method.toUpperCase() === method.toUpperCase()) &&
         f.matcher.test(path),
     );

@@ -58,3 +58,23 @@ describe('control route', () => {
     expect(String(res.headers['access-control-expose-headers'])).toContain('X-App-Security-Level');
   });
 });
+
+describe('scoped faults', () => {
+  it('meet only requests of their scope and outlive a reset', async () => {
+    app = await buildPlatform({ testMode: true });
+    await app.inject({
+      method: 'POST',
+      url: '/__control/faults',
+      payload: { path: '/api/v1/health', status: 500, scope: 'test-a' },
+    });
+    const scoped = (scope?: string) =>
+      app!.inject({ url: '/api/v1/health', headers: scope ? { 'x-test-scope': scope } : {} });
+    expect((await scoped('test-a')).statusCode).toBe(500);
+    expect((await scoped('test-b')).statusCode).not.toBe(500);
+    expect((await scoped()).statusCode).not.toBe(500);
+    await app.inject({ method: 'POST', url: '/__control/reset' });
+    expect((await scoped('test-a')).statusCode).toBe(500);
+    await app.inject({ method: 'DELETE', url: '/__control/faults?scope=test-a' });
+    expect((await scoped('test-a')).statusCode).not.toBe(500);
+  });
+});

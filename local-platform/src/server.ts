@@ -4,7 +4,7 @@ import cors from '@fastify/cors';
 import Fastify, { type FastifyInstance } from 'fastify';
 import type { PlatformContext } from './context.js';
 import { failureBody, PlatformFailure, platformError } from './envelope.js';
-import { FaultRegistry } from './faults.js';
+import { FaultRegistry, TEST_SCOPE_HEADER } from './faults.js';
 import { readCredentials } from './http/authorization.js';
 import { defaultSecurity, isProtected, securityLevel, takeChallenge } from './http/security.js';
 import { registerOutsideScripts } from './outside/outside-scripts.js';
@@ -67,7 +67,12 @@ export async function buildPlatform(options: PlatformOptions): Promise<FastifyIn
       return;
     }
     const path = request.url.split('?')[0];
-    const fault = ctx.faults.take(request.method, path);
+    const scope = request.headers[TEST_SCOPE_HEADER];
+    const fault = ctx.faults.take(
+      request.method,
+      path,
+      typeof scope === 'string' ? scope : undefined,
+    );
     if (!fault) {
       return;
     }

@@ -29,7 +29,8 @@ export function registerControlRoutes(app: FastifyInstance, ctx: PlatformContext
         return reply.code(400).send({ error: 'today must be YYYY-MM-DD' });
       }
       ctx.world = createWorld(today, ctx.worldOptions);
-      ctx.faults.clear();
+      // Faults of other tests' scopes stay: those tests may be running right now.
+      ctx.faults.clearScope(undefined);
       ctx.security = defaultSecurity();
       ctx.trackedEvents = [];
       return { reset: true, today: ctx.world.today };
@@ -44,8 +45,13 @@ export function registerControlRoutes(app: FastifyInstance, ctx: PlatformContext
       return { faults: ctx.faults.size };
     }
     if (route === 'DELETE faults') {
-      ctx.faults.clear();
-      return { faults: 0 };
+      const scope = (request.query as { scope?: unknown }).scope;
+      if (typeof scope === 'string') {
+        ctx.faults.clearScope(scope);
+      } else {
+        ctx.faults.clear();
+      }
+      return { faults: ctx.faults.size };
     }
     if (route === 'POST security') {
       const body = (request.body ?? {}) as SecurityBody;
