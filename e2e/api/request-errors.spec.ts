@@ -33,10 +33,12 @@ test.describe('failed requests', () => {
     page,
     request,
   }) => {
+    const scope = await scopeFaults(page);
     await injectFault(request, {
       path: TRANSLATIONS,
       status: 500,
       message: 'Translations are down',
+      scope,
     });
     await page.goto('/');
     await expect(page.locator('[data-locator="notification_text"]')).toHaveText(
@@ -54,11 +56,12 @@ test.describe('failed requests', () => {
   }) => {
     const actions = await recordStoreActions(page);
     await page.clock.install();
+    const scope = await scopeFaults(page);
     await injectFault(request, {
       path: TRANSLATIONS,
       status: 401,
       message: 'Session ended',
-      times: 1,
+      scope,
     });
     const failed = page.waitForResponse((answer) => answer.url().includes('/api/v1/i18n/'));
     await page.goto('/');
