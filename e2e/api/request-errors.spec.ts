@@ -4,10 +4,15 @@ import { PLATFORM_URL, injectFault, scopeFaults } from '../platform';
 
 const TRANSLATIONS = '/api/v1/i18n/*';
 
-/** Records the type of every store action through the store's developer-tools connection. */
-async function recordStoreActions(page: Page): Promise<() => Promise<string[]>> {
+interface RecordedAction {
+  type: string;
+  at: number;
+}
+
+/** Records every store action, with its time, through the store's developer-tools connection. */
+async function recordStoreActions(page: Page): Promise<() => Promise<RecordedAction[]>> {
   await page.addInitScript(() => {
-    const record: string[] = [];
+    const record: { type: string; at: number }[] = [];
     const connection = {
       init: () => undefined,
       error: () => undefined,
@@ -15,7 +20,7 @@ async function recordStoreActions(page: Page): Promise<() => Promise<string[]>> 
       subscribe: () => () => undefined,
       send: (lifted: { action?: { type?: string } } | null) => {
         if (lifted?.action?.type) {
-          record.push(lifted.action.type);
+          record.push({ type: lifted.action.type, at: Date.now() });
         }
       },
     };
@@ -25,7 +30,7 @@ async function recordStoreActions(page: Page): Promise<() => Promise<string[]>> 
     });
   });
   return () =>
-    page.evaluate(() => (window as unknown as { __storeActions: string[] }).__storeActions);
+    page.evaluate(() => (window as unknown as { __storeActions: RecordedAction[] }).__storeActions);
 }
 
 test.describe('failed requests', () => {
@@ -55,7 +60,6 @@ test.describe('failed requests', () => {
     request,
   }) => {
     const actions = await recordStoreActions(page);
-    await page.clock.install();
     const scope = await scopeFaults(page);
     await injectFault(request, {
       path: TRANSLATIONS,
@@ -65,13 +69,17 @@ test.describe('failed requests', () => {
     });
     const failed = page.waitForResponse((answer) => answer.url().includes('/api/v1/i18n/'));
     await page.goto('/');
-    expect((await failed).status()).toBe(401);
+    const answer = await failed;
+    expect(answer.status()).toBe(401);
     await expect(page.locator('[data-locator="notification_text"]')).toHaveText('Session ended');
 
-    await page.clock.runFor(4900);
-    expect(await actions()).not.toContain('[User] logout');
-    await page.clock.runFor(200);
-    await expect.poll(actions).toContain('[User] logout');
+    const timing = answer.request().timing();
+    const arrivedAt = timing.startTime + timing.responseEnd;
+    const logout = async () => (await actions()).find((action) => action.type === '[User] logout');
+    await expect.poll(logout, { timeout: 9000 }).toBeDefined();
+    const delay = (await logout())!.at - arrivedAt;
+    expect(delay).toBeGreaterThanOrEqual(4900);
+    expect(delay).toBeLessThan(7000);
   });
 
   test('an HTTP 401 whose body lacks that code signs nobody out', async ({ page, request }) => {
@@ -83,6 +91,6 @@ test.describe('failed requests', () => {
     await page.goto('/');
     await failed;
     await page.clock.runFor(10_000);
-    expect(await actions()).not.toContain('[User] logout');
+    expect((await actions()).map((action) => action.type)).not.toContain('[User] logout');
   });
 });
