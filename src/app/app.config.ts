@@ -1,4 +1,3 @@
-import { HTTP_INTERCEPTORS, provideHttpClient, withInterceptorsFromDi } from '@angular/common/http';
 import {
   ApplicationConfig,
   ErrorHandler,
@@ -13,28 +12,14 @@ import { provideStore } from '@ngrx/store';
 import { provideStoreDevtools } from '@ngrx/store-devtools';
 import { provideTranslateLoader, provideTranslateService } from '@ngx-translate/core';
 
-import { APP_ENVIRONMENT } from '@api/environment-tokens';
-import { ErrorReportingModule } from '@api/error-reporting/error-reporting.module';
-import { AppHeadersInterceptor } from '@api/http/app-headers.interceptor';
-import { withApiKeyOverride } from '@api/http/api-key-override';
-import { HttpLibModule } from '@api/http/http-lib.module';
-import { ERROR_TOAST_IGNORE_LIST } from '@api/http/error-toast-ignore-list';
-import { HttpErrorNotifier } from '@api/http/http-error-notifier';
-import { HTTP_ERROR_HANDLERS, RECAPTCHA_V3_KEY, USER_AUTH_TOKEN } from '@api/http/http-lib.tokens';
-import { UnauthorizedErrorHandler } from '@api/http/unauthorized-error.handler';
 import { SecurityConfigEffects } from '@api/security/security-config.effects';
-import { SecurityInterceptor } from '@api/security/security.interceptor';
-import { StoreEnvironmentModule } from '@api/store-environment.module';
 import { TrackingModule } from '@device/tracking.module';
 import { environment } from '@environments/environment';
-import { AppStateSelectors } from '@store/app-state.selectors';
 import { appReducers } from '@store/app-state';
-import { StoreSnapshotService } from '@store/store-snapshot.service';
 import { rootStoreConfig } from '@store/store-config';
-import { NotificationModule } from '@ui-kit/notification/index';
 
 import { routes } from './app.routes';
-import { LocalizationModule } from './localization/localization.module';
+import { provideRequestPipeline } from './request-pipeline.providers';
 import { ShellTranslationLoader } from './localization/shell-translation-loader';
 import { provideStartupInitializers } from './startup/app-initializers';
 import { OnScreenLinksPreloadingStrategy } from './startup/link-preloading';
@@ -57,38 +42,10 @@ export const appConfig: ApplicationConfig = {
     provideEffects(SecurityConfigEffects),
     provideStoreDevtools({ maxAge: 25, logOnly: environment.production }),
     provideTranslateService({ loader: provideTranslateLoader(ShellTranslationLoader) }),
-    // Request pipeline. Interceptors run in registration order, outermost first: authorization,
-    // error handling, language, security, application headers. Error handlers run in
-    // registration order too: the report, the toast, the delayed sign-out.
     importProvidersFrom(
-      StoreEnvironmentModule.forRoot(() => environment),
       TrackingModule.forRoot(() => trackingConfigFor(environment, inject(Location).path())),
-      ErrorReportingModule.forRoot(() => environment.errorReporting),
-      HttpLibModule.forRoot(
-        () => withApiKeyOverride(environment, globalThis.location?.search ?? ''),
-        [
-          {
-            provide: USER_AUTH_TOKEN,
-            useFactory: () =>
-              inject(StoreSnapshotService).select(AppStateSelectors.user.getUserToken),
-          },
-          {
-            provide: RECAPTCHA_V3_KEY,
-            useFactory: () =>
-              inject(StoreSnapshotService).select(
-                AppStateSelectors.securityRules.getRecaptchaV3Token,
-              ),
-          },
-        ],
-      ),
-      LocalizationModule.forRoot(() => inject(APP_ENVIRONMENT)),
-      NotificationModule.forRoot(ERROR_TOAST_IGNORE_LIST),
     ),
-    { provide: HTTP_INTERCEPTORS, useClass: SecurityInterceptor, multi: true },
-    { provide: HTTP_INTERCEPTORS, useClass: AppHeadersInterceptor, multi: true },
-    { provide: HTTP_ERROR_HANDLERS, useClass: HttpErrorNotifier, multi: true },
-    { provide: HTTP_ERROR_HANDLERS, useClass: UnauthorizedErrorHandler, multi: true },
-    provideHttpClient(withInterceptorsFromDi()),
+    ...provideRequestPipeline(),
     // After the store and its root effects: the page query goes into the store.
     provideStartQuery(),
     provideStartupSteps(),

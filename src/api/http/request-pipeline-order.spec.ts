@@ -1,6 +1,8 @@
 import { HTTP_INTERCEPTORS } from '@angular/common/http';
 import { TestBed } from '@angular/core/testing';
-import { appConfig } from '@app/app.config';
+import { provideRouter } from '@angular/router';
+import { provideMockStore } from '@ngrx/store/testing';
+import { provideRequestPipeline } from '@app/request-pipeline.providers';
 import { AcceptLanguageInterceptor } from '@app/localization/accept-language.interceptor';
 import { environment } from '@environments/environment';
 import { HttpErrorReportingHandler } from '../error-reporting/http-error-reporting.handler';
@@ -16,7 +18,11 @@ const kinds = (items: readonly unknown[]) =>
   items.flat().map((item) => (item as object).constructor);
 
 describe('the app request pipeline', () => {
-  beforeEach(() => TestBed.configureTestingModule({ providers: appConfig.providers }));
+  beforeEach(() =>
+    TestBed.configureTestingModule({
+      providers: [provideRouter([]), provideMockStore(), ...provideRequestPipeline()],
+    }),
+  );
 
   it('runs the interceptors outermost first: authorization, errors, language, security, headers', () => {
     expect(kinds(TestBed.inject(HTTP_INTERCEPTORS))).toEqual([
