@@ -1,5 +1,7 @@
 import { Component, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
+import { TestbedHarnessEnvironment } from '@angular/cdk/testing/testbed';
+import { ChipsHarness } from './chips.harness';
 import { ChipsComponent } from './chips.component';
 
 @Component({
@@ -54,5 +56,15 @@ describe('ChipsComponent', () => {
     chip.click();
     chip.dispatchEvent(new KeyboardEvent('keydown', { key: 'Enter' }));
     expect(host.clicks).toBe(2);
+  });
+
+  it('is read and tapped through its harness', async () => {
+    const { fixture, host } = await create();
+    const chip = await TestbedHarnessEnvironment.loader(fixture).getHarness(
+      ChipsHarness.with({ text: '10:30' }),
+    );
+    await chip.click();
+    host.active.set(true);
+    expect([host.clicks, await chip.isActive(), await chip.isDisabled()]).toEqual([1, true, false]);
   });
 });

@@ -1,5 +1,7 @@
 import { Component, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
+import { TestbedHarnessEnvironment } from '@angular/cdk/testing/testbed';
+import { ExpansionBlockHarness } from './expansion-block.harness';
 import { of } from 'rxjs';
 import { SvgIconRegistry } from '../svg-icon/svg-icon-registry';
 import { ExpansionBlockComponent } from './expansion-block.component';
@@ -88,5 +90,13 @@ describe('ExpansionBlockComponent', () => {
     expect(block.querySelector('[data-locator="category_arrow"]')?.classList).toContain('turned');
     expect(block.querySelector('[data-locator="category_title"]')?.textContent).toBe('Hair');
     expect(host.changes).toEqual([]);
+  });
+
+  it('is driven through its harness', async () => {
+    const { fixture } = await create();
+    const block = await TestbedHarnessEnvironment.loader(fixture).getHarness(ExpansionBlockHarness);
+    expect([await block.getTitle(), await block.isExpanded()]).toEqual(['Hair', false]);
+    await block.toggle();
+    expect(await block.isExpanded()).toBe(true);
   });
 });

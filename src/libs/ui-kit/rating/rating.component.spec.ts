@@ -1,5 +1,7 @@
 import { Component, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
+import { TestbedHarnessEnvironment } from '@angular/cdk/testing/testbed';
+import { RatingHarness } from './rating.harness';
 import { FormControl, ReactiveFormsModule } from '@angular/forms';
 import { TranslateService, provideTranslateService } from '@ngx-translate/core';
 import { EvaluationBlockComponent } from './evaluation-block.component';
@@ -74,6 +76,15 @@ describe('RatingComponent', () => {
     host.control.setValue(0);
     await fixture.whenStable();
     expect(stars().some((s) => s.classList.contains('selected'))).toBe(false);
+  });
+
+  it('is driven through its harness', async () => {
+    const { fixture, host } = await create();
+    const rating = await TestbedHarnessEnvironment.loader(fixture).getHarness(RatingHarness);
+    await rating.pick(3);
+    expect([host.control.value, await rating.getSelectedCount()]).toEqual([3, 3]);
+    host.count.set(2);
+    expect(await rating.getCommentsLabel()).toBe('2 отзыва');
   });
 
   it('ignores clicks while disabled and calls neither callback', async () => {

@@ -1,4 +1,6 @@
 import { TestBed } from '@angular/core/testing';
+import { TestbedHarnessEnvironment } from '@angular/cdk/testing/testbed';
+import { TotalCostHarness } from './total-cost.harness';
 import { TotalCostComponent } from './total-cost.component';
 import { totalCostClasses } from './total-cost-classes';
 
@@ -59,6 +61,20 @@ describe('TotalCostComponent', () => {
       'summary_info_price=1 000 ₽',
     ]);
     expect(el.classList).toContain('total-prepaid');
+  });
+
+  it('reads as rows through its harness', async () => {
+    const fixture = TestBed.createComponent(TotalCostComponent);
+    fixture.componentRef.setInput('paidCost', '200 ₽');
+    fixture.componentRef.setInput('paidText', 'Paid');
+    fixture.componentRef.setInput('totalCost', '700 ₽');
+    fixture.componentRef.setInput('totalText', 'Total');
+    const harness = await TestbedHarnessEnvironment.harnessForFixture(fixture, TotalCostHarness);
+    expect(await harness.getRows()).toEqual([
+      { title: 'Paid', amount: '200 ₽' },
+      { title: 'Total', amount: '700 ₽' },
+    ]);
+    expect(await harness.hasClass('total-paid')).toBe(true);
   });
 
   it('hides a row whose amount is empty even with a title, and keeps an amount without title', async () => {
