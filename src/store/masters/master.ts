@@ -16,13 +16,14 @@ export interface Master {
   avatar: string;
   avatar_big: string;
   comments_count: number;
-  votes_count: number;
+  votes_count?: number;
   bookable: boolean;
   prepaid: MasterPrepaidType;
-  weight: number;
+  /** Null on a master made from an activity's staff. */
+  weight: number | null;
   information: string;
   image_group: unknown[];
-  schedule_till: string;
+  schedule_till: string | null;
   fired: number;
   status: number;
   hidden: number;

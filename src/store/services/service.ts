@@ -43,5 +43,9 @@ export interface Service {
   /** Only on a composite service. */
   composite_details?: CompositeDetails;
   isBookable?: boolean;
+  /** A service made from a group activity. */
+  isActivity?: boolean;
+  /** The seats booked of an activity's service; null when none are given. */
+  spotsCount?: number | null;
   bookable_status?: unknown;
 }
