@@ -72,6 +72,10 @@ export const ROUTE_PATHS: Readonly<Record<RouteName, string>> = Object.freeze({
 export const SELECT_CITY_PATH = 'select-city';
 /** The branch list of a city, under the city list. */
 export const SELECT_BRANCH_PATH = ':cityId/select-branch';
+/** Under the company route: the date-time page booking a record again, or moving one. */
+export const REPEAT_RECORD_PATH = 'repeat-record';
+export const MOVE_RECORD_PATH = 'move-record';
+export const NEW_MOVE_RECORD_PATH = 'new-move-record';
 /** The name of the company route parameter. */
 export const COMPANY_ID_PARAM = 'companyId';
 
