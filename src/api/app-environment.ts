@@ -79,6 +79,8 @@ export interface AppEnvironment {
   /** Where the stand-ins of outside scripts live; empty means the providers' own addresses. */
   outsideScriptsUrl: string;
   outsideServices: OutsideServiceHosts;
+  /** The test bookform file read for bookform 1 while the developer flag "s3" is on. */
+  testBookformUrl: string;
   /** The platform's main domain; its back office lives there (and on "www."). */
   platformDomain: string;
   /** The international brand's domain; its back office lives there (and on "app."). */

@@ -12,6 +12,7 @@ import { provideStore } from '@ngrx/store';
 import { provideStoreDevtools } from '@ngrx/store-devtools';
 import { provideTranslateLoader, provideTranslateService } from '@ngx-translate/core';
 
+import { BookformEffects } from '@api/bookform/bookform.effects';
 import { SecurityConfigEffects } from '@api/security/security-config.effects';
 import { TrackingModule } from '@device/tracking.module';
 import { environment } from '@environments/environment';
@@ -39,7 +40,7 @@ export const appConfig: ApplicationConfig = {
       withPreloading(OnScreenLinksPreloadingStrategy),
     ),
     provideStore(appReducers, rootStoreConfig),
-    provideEffects(SecurityConfigEffects),
+    provideEffects(SecurityConfigEffects, BookformEffects),
     provideStoreDevtools({ maxAge: 25, logOnly: environment.production }),
     provideTranslateService({ loader: provideTranslateLoader(ShellTranslationLoader) }),
     importProvidersFrom(

@@ -53,6 +53,7 @@ export const environment: AppEnvironment = {
     facebookPixel: 'https://www.facebook.com',
     recaptchaScript: 'https://www.google.com/recaptcha/api.js',
   },
+  testBookformUrl: 'https://storage.vortalis.example/booking/test-bookform.json',
   platformDomain: 'vortalis.example',
   internationalDomain: 'brimoza.example',
 };

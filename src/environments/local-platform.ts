@@ -57,6 +57,7 @@ export function localPlatformEnvironment(production: boolean): AppEnvironment {
       facebookPixel: `${PLATFORM}/outside/facebook-pixel`,
       recaptchaScript: `${PLATFORM}/outside/recaptcha/api.js`,
     },
+    testBookformUrl: `${PLATFORM}/outside/test-bookform.json`,
     platformDomain: 'vortalis.example',
     internationalDomain: 'brimoza.example',
   };

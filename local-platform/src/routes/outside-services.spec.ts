@@ -48,6 +48,12 @@ describe('outside services', () => {
   });
 });
 
+it('serves the test bookform of the outside storage', async () => {
+  app = await testPlatform();
+  const res = await app.inject({ url: '/outside/test-bookform.json' });
+  expect(res.json()).toMatchObject({ id: BOOKFORM_IDS.single, steps: expect.any(Array) });
+});
+
 describe('refused bookforms', () => {
   it.each([
     [BOOKFORM_IDS.internationalBrand, 451],

@@ -5,6 +5,9 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { FastifyInstance } from 'fastify';
 import type { PlatformContext } from '../context.js';
+import { bookformAnswer } from '../answers/bookform.js';
+import { originOf } from '../answers/origin.js';
+import { BOOKFORM_IDS } from '../world/demo-ids.js';
 
 const SCRIPTS_DIR = join(import.meta.dirname, '..', 'outside', 'scripts');
 
@@ -27,7 +30,11 @@ export const OUTSIDE_SERVICE_PIXELS = [
 // A 1×1 transparent GIF.
 const PIXEL = Buffer.from('R0lGODlhAQABAIAAAAAAAP///yH5BAEAAAAALAAAAAABAAEAAAIBRAA7', 'base64');
 
-export function registerOutsideServiceRoutes(app: FastifyInstance, _ctx: PlatformContext): void {
+export function registerOutsideServiceRoutes(app: FastifyInstance, ctx: PlatformContext): void {
+  // The outside storage's test bookform (developer flag "s3"): the single company's form.
+  app.get('/outside/test-bookform.json', async (request) =>
+    bookformAnswer(ctx.world.bookforms.get(BOOKFORM_IDS.single)!, originOf(request)),
+  );
   for (const [path, file] of Object.entries(OUTSIDE_SERVICE_SCRIPTS)) {
     const script = readFileSync(join(SCRIPTS_DIR, file), 'utf8');
     app.get(path, async (_request, reply) =>

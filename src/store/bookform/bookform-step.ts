@@ -40,6 +40,8 @@ export interface BookformStep {
   is_title_default?: boolean;
   /** Not shown; its default applies. */
   hidden?: boolean | number | null;
+  /** `hidden` as the platform served it; later code may change `hidden`. */
+  hiddenByDefault?: boolean | number | null;
   /** Master step: a master id, -1 for any master, 0 for none. */
   default?: number | string | null;
   /** Service step only; "horizontal_tags" when absent. */

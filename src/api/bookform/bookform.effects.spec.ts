@@ -1,0 +1,186 @@
+import { HttpErrorResponse } from '@angular/common/http';
+import { DOCUMENT, ErrorHandler } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { Router } from '@angular/router';
+import { BrandService } from '@app/localization/brand.service';
+import { LocalizationService } from '@app/localization/localization.service';
+import { APP_ENVIRONMENT } from '@api/environment-tokens';
+import { HttpErrorMessageService } from '@api/http/http-error-message.service';
+import { TrackingService } from '@device/tracking.service';
+import { environment } from '@environments/environment';
+import { provideMockActions } from '@ngrx/effects/testing';
+import { Action } from '@ngrx/store';
+import { TranslateService } from '@ngx-translate/core';
+import {
+  BookformActionTypes,
+  BookformLoaded,
+  GetBookform,
+  SendBookformFeedback,
+} from '@store/bookform/bookform.actions';
+import type { Bookform } from '@store/bookform/bookform.model';
+import { BookformStepType } from '@store/bookform/bookform-step';
+import { CompanyActionTypes, CompanyLoaded } from '@store/current-company/current-company.actions';
+import { StoreSnapshotService } from '@store/store-snapshot.service';
+import { NotificationService } from '@ui-kit/notification/index';
+import { of, Subject, throwError } from 'rxjs';
+
+import { BookformEffects } from './bookform.effects';
+import { BookformService } from './bookform.service';
+import { FALLBACK_COMPANY_ID } from './fallback-company';
+
+const refusal = (code: number) =>
+  new HttpErrorResponse({
+    status: code,
+    error: { errors: { code }, meta: { message: `refused ${code}` } },
+  });
+
+describe('BookformEffects', () => {
+  let actions: Subject<Action>;
+  let service: { getBookform: ReturnType<typeof vi.fn>; sendFeedback: ReturnType<typeof vi.fn> };
+  let location: { href: string; pathname: string };
+  let navigate: ReturnType<typeof vi.fn>;
+  let setLanguage: ReturnType<typeof vi.fn>;
+  let resolveDomain: ReturnType<typeof vi.fn>;
+  let effects: BookformEffects;
+  let results: Action[];
+  let toasts: { notifySuccess: ReturnType<typeof vi.fn>; notifyError: ReturnType<typeof vi.fn> };
+  let track: ReturnType<typeof vi.fn>;
+  let handleError: ReturnType<typeof vi.fn>;
+
+  beforeEach(() => {
+    actions = new Subject();
+    service = { getBookform: vi.fn(), sendFeedback: vi.fn() };
+    location = { href: 'https://b1.vortalis.example/company/1', pathname: '/company/1' };
+    navigate = vi.fn().mockResolvedValue(true);
+    setLanguage = vi.fn();
+    resolveDomain = vi.fn();
+    toasts = { notifySuccess: vi.fn(), notifyError: vi.fn() };
+    track = vi.fn();
+    handleError = vi.fn();
+    TestBed.configureTestingModule({
+      providers: [
+        BookformEffects,
+        provideMockActions(() => actions),
+        { provide: BookformService, useValue: service },
+        { provide: DOCUMENT, useValue: { location } },
+        { provide: Router, useValue: { navigate } },
+        { provide: APP_ENVIRONMENT, useValue: environment },
+        { provide: BrandService, useValue: { resolveDomain } },
+        { provide: LocalizationService, useValue: { setLanguage } },
+        { provide: HttpErrorMessageService, useValue: { getErrorMessage: () => 'Shown message' } },
+        { provide: StoreSnapshotService, useValue: { selectSnapshot: () => 1411875 } },
+        { provide: TrackingService, useValue: { track } },
+        { provide: NotificationService, useValue: toasts },
+        { provide: TranslateService, useValue: { instant: (key: string) => `t:${key}` } },
+        { provide: ErrorHandler, useValue: { handleError } },
+      ],
+    });
+    effects = TestBed.inject(BookformEffects);
+    results = [];
+    effects.getBookform$.subscribe((action) => results.push(action));
+  });
+
+  it('keeps the served hidden flag of every step', () => {
+    const served: Bookform = {
+      steps: [
+        { step: BookformStepType.Service, num: 1, hidden: true },
+        { step: BookformStepType.Master, num: 2, hidden: false },
+      ],
+    };
+    service.getBookform.mockReturnValue(of(served));
+    actions.next(new GetBookform(5));
+    const [loaded] = results as BookformLoaded[];
+    expect(loaded.bookform.steps.map((step) => step.hiddenByDefault)).toEqual([true, false]);
+    expect(served.steps[0].hiddenByDefault).toBeUndefined();
+  });
+
+  it('stores an answer without steps as it comes', () => {
+    const served = { id: 5 } as unknown as Bookform;
+    service.getBookform.mockReturnValue(of(served));
+    actions.next(new GetBookform(5));
+    expect((results[0] as BookformLoaded).bookform).toBe(served);
+  });
+
+  it.each([
+    ['on the main domain', 'https://b1.vortalis.example/company/1', '/company/1', 'ru-RU', true],
+    ['on the international domain', 'https://b1.brimoza.example/x', '/x', 'en-US', true],
+    ['on a review-and-tips page', 'https://b1.vortalis.example/e/abc', '/e/abc', 'ru-RU', false],
+  ])('a missing bookform %s falls back', (_name, href, pathname, language, navigates) => {
+    Object.assign(location, { href, pathname });
+    service.getBookform.mockReturnValue(throwError(() => refusal(404)));
+    actions.next(new GetBookform(4040404));
+    expect(setLanguage).toHaveBeenCalledWith(language);
+    expect(navigate).toHaveBeenCalledTimes(navigates ? 1 : 0);
+    if (navigates) {
+      expect(navigate).toHaveBeenCalledWith(['page-not-found'], {
+        queryParamsHandling: 'preserve',
+      });
+    }
+    expect(results.map((action) => action.type)).toEqual([
+      BookformActionTypes.BookformLoaded,
+      CompanyActionTypes.CompanyLoaded,
+    ]);
+    const [bookform, company] = results as [BookformLoaded, CompanyLoaded];
+    expect(bookform.bookform).toMatchObject({ company_id: FALLBACK_COMPANY_ID, group_id: 325 });
+    expect(bookform.bookform.steps.map((step) => step.step)).toEqual([
+      'city',
+      'company',
+      'master',
+      'service',
+      'datetime',
+      'contact',
+      'comfirm',
+    ]);
+    expect(bookform.bookform.langs).toHaveLength(30);
+    expect(company.payload.id).toBe(FALLBACK_COMPANY_ID);
+  });
+
+  it('a bookform of the international brand moves there and reports the failure', () => {
+    service.getBookform.mockReturnValue(throwError(() => refusal(451)));
+    actions.next(new GetBookform(4510451));
+    expect(resolveDomain).toHaveBeenCalledWith({ domain: environment.internationalDomain });
+    expect(results).toEqual([
+      { type: BookformActionTypes.BookformLoadedFailure, error: { message: 'Shown message' } },
+    ]);
+  });
+
+  it('any other failure is the failure action, and the effect goes on serving', () => {
+    service.getBookform.mockReturnValueOnce(throwError(() => refusal(500)));
+    service.getBookform.mockReturnValueOnce(of({ steps: [] }));
+    actions.next(new GetBookform(5));
+    actions.next(new GetBookform(5));
+    expect(results.map((action) => action.type)).toEqual([
+      BookformActionTypes.BookformLoadedFailure,
+      BookformActionTypes.BookformLoaded,
+    ]);
+    expect(navigate).not.toHaveBeenCalled();
+    expect(resolveDomain).not.toHaveBeenCalled();
+  });
+
+  describe('feedback', () => {
+    beforeEach(() => effects.sendFeedback$.subscribe());
+
+    it('reports a sent message and thanks the client', () => {
+      service.sendFeedback.mockReturnValue(of(undefined));
+      actions.next(new SendBookformFeedback('Great'));
+      expect(service.sendFeedback).toHaveBeenCalledWith(1411875, 'Great');
+      expect(track).toHaveBeenCalledWith({
+        type: 'view',
+        element: { type: 'banner', name: 'salon_comment_sent_banner' },
+      });
+      expect(toasts.notifySuccess).toHaveBeenCalledWith('t:vortalis_feedback.success_notification');
+    });
+
+    it('shows the error, hands it to the error handler and keeps serving', () => {
+      const failure = new Error('offline');
+      service.sendFeedback.mockReturnValueOnce(throwError(() => failure));
+      service.sendFeedback.mockReturnValueOnce(of(undefined));
+      actions.next(new SendBookformFeedback('a'));
+      actions.next(new SendBookformFeedback('b'));
+      expect(toasts.notifyError).toHaveBeenCalledWith('t:vortalis_feedback.error_notification');
+      expect(handleError).toHaveBeenCalledWith(failure);
+      expect(toasts.notifySuccess).toHaveBeenCalledTimes(1);
+      expect(track).toHaveBeenCalledTimes(1);
+    });
+  });
+});

@@ -1,0 +1,139 @@
+import { HttpErrorResponse } from '@angular/common/http';
+import { DOCUMENT, ErrorHandler, Injectable, inject } from '@angular/core';
+import { Router } from '@angular/router';
+import { BrandService } from '@app/localization/brand.service';
+import { LocalizationService } from '@app/localization/localization.service';
+import { HttpErrorCodes } from '@api/declarations/http-error-codes';
+import { APP_ENVIRONMENT } from '@api/environment-tokens';
+import { HttpErrorMessageService } from '@api/http/http-error-message.service';
+import { TrackingService } from '@device/tracking.service';
+import { Actions, createEffect, ofType } from '@ngrx/effects';
+import { Action } from '@ngrx/store';
+import { TranslateService } from '@ngx-translate/core';
+import { ROUTE_PATHS, RouteName } from '@order/routing/route-names';
+import { AppStateSelectors } from '@store/app-state.selectors';
+import {
+  BookformActionTypes,
+  BookformLoaded,
+  BookformLoadedFailure,
+  GetBookform,
+  SendBookformFeedback,
+} from '@store/bookform/bookform.actions';
+import type { Bookform } from '@store/bookform/bookform.model';
+import { CompanyLoaded } from '@store/current-company/current-company.actions';
+import { StoreSnapshotService } from '@store/store-snapshot.service';
+import { NotificationService } from '@ui-kit/notification/index';
+import { catchError, EMPTY, map, mergeMap, Observable, of, tap } from 'rxjs';
+
+import { BookformService } from './bookform.service';
+import { createFallbackBookform } from './fallback-bookform';
+import { FallbackCompany } from './fallback-company';
+
+/** The review-and-tips pages, reached by a record hash, stay where they are without a bookform. */
+const TIPS_PATH_PREFIX = `/${ROUTE_PATHS[RouteName.tips]}/`;
+const INTERNATIONAL_LANGUAGE = 'en-US';
+const MAIN_LANGUAGE = 'ru-RU';
+
+/** Each step keeps the `hidden` the platform served, as later code may change `hidden`. */
+export function withHiddenByDefault(bookform: Bookform): Bookform {
+  if (!Array.isArray(bookform?.steps)) {
+    return bookform;
+  }
+  return {
+    ...bookform,
+    steps: bookform.steps.map((step) => ({ ...step, hiddenByDefault: step.hidden })),
+  };
+}
+
+function applicationCode(error: unknown): unknown {
+  const body = error instanceof HttpErrorResponse ? error.error : undefined;
+  return (body as { errors?: { code?: unknown } } | null)?.errors?.code;
+}
+
+@Injectable()
+export class BookformEffects {
+  private readonly actions$ = inject(Actions);
+  private readonly bookforms = inject(BookformService);
+  private readonly document = inject(DOCUMENT);
+  private readonly router = inject(Router);
+  private readonly environment = inject(APP_ENVIRONMENT);
+  private readonly brand = inject(BrandService);
+  private readonly localization = inject(LocalizationService);
+  private readonly errorMessage = inject(HttpErrorMessageService);
+  private readonly store = inject(StoreSnapshotService);
+  private readonly tracking = inject(TrackingService);
+  private readonly notifications = inject(NotificationService);
+  private readonly translate = inject(TranslateService);
+  private readonly errorHandler = inject(ErrorHandler);
+
+  readonly getBookform$ = createEffect(() =>
+    this.actions$.pipe(
+      ofType<GetBookform>(BookformActionTypes.GetBookform),
+      mergeMap(({ bookformId }) =>
+        this.bookforms.getBookform(bookformId).pipe(
+          map((bookform): Action => new BookformLoaded(withHiddenByDefault(bookform))),
+          catchError((error: unknown) => this.onFailure(error)),
+        ),
+      ),
+    ),
+  );
+
+  readonly sendFeedback$ = createEffect(
+    () =>
+      this.actions$.pipe(
+        ofType<SendBookformFeedback>(BookformActionTypes.SendFeedback),
+        mergeMap(({ message }) => {
+          const bookformId = this.store.selectSnapshot(AppStateSelectors.bookform.getBookformId);
+          return this.bookforms.sendFeedback(bookformId ?? '', message).pipe(
+            tap(() => this.onFeedbackSent()),
+            catchError((error: unknown) => {
+              this.notifications.notifyError(
+                this.translate.instant('vortalis_feedback.error_notification'),
+              );
+              this.errorHandler.handleError(error);
+              return EMPTY;
+            }),
+          );
+        }),
+      ),
+    { dispatch: false },
+  );
+
+  private onFailure(error: unknown): Observable<Action> {
+    const code = applicationCode(error);
+    if (code === HttpErrorCodes.NOT_FOUND) {
+      return this.onMissingBookform();
+    }
+    if (code === HttpErrorCodes.UNAVAILABLE_FOR_LEGAL_REASONS) {
+      this.brand.resolveDomain({ domain: this.environment.internationalDomain });
+    }
+    return of(new BookformLoadedFailure({ message: this.errorMessage.getErrorMessage(error) }));
+  }
+
+  /** The app goes on with the fallback bookform and company, on the not-found page. */
+  private onMissingBookform(): Observable<Action> {
+    const { href, pathname } = this.document.location;
+    const domain = this.environment.internationalDomain;
+    const international = !!domain && href.includes(domain);
+    this.localization.setLanguage(international ? INTERNATIONAL_LANGUAGE : MAIN_LANGUAGE);
+    if (!pathname.startsWith(TIPS_PATH_PREFIX)) {
+      void this.router.navigate([ROUTE_PATHS[RouteName.notFound]], {
+        queryParamsHandling: 'preserve',
+      });
+    }
+    return of(
+      new BookformLoaded(createFallbackBookform(this.environment.platformDomain)),
+      new CompanyLoaded({ ...FallbackCompany }),
+    );
+  }
+
+  private onFeedbackSent(): void {
+    this.tracking.track({
+      type: 'view',
+      element: { type: 'banner', name: 'salon_comment_sent_banner' },
+    });
+    this.notifications.notifySuccess(
+      this.translate.instant('vortalis_feedback.success_notification'),
+    );
+  }
+}

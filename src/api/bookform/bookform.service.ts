@@ -1,0 +1,46 @@
+import { HttpClient } from '@angular/common/http';
+import { Injectable, inject } from '@angular/core';
+import { BaseApiService } from '@api/base-api.service';
+import { APP_ENVIRONMENT } from '@api/environment-tokens';
+import { FeatureFlag } from '@api/feature-flags/feature-flag';
+import { FeatureFlagsService } from '@api/feature-flags/feature-flags.service';
+import { FeedbackService } from '@booking-api/index';
+import type { Bookform } from '@store/bookform/bookform.model';
+import { defer, from, Observable } from 'rxjs';
+
+import { feedbackMeta } from './feedback-meta';
+
+/** The bookform id that reads the test file under the developer flag "s3". */
+export const TEST_BOOKFORM_ID = 1;
+
+@Injectable({ providedIn: 'root' })
+export class BookformService {
+  private readonly http = inject(HttpClient);
+  private readonly environment = inject(APP_ENVIRONMENT);
+
+  constructor() {
+    inject(BaseApiService).init();
+  }
+
+  getBookform(id: number): Observable<Bookform> {
+    if (id === TEST_BOOKFORM_ID && FeatureFlagsService.isFeatureEnabled(FeatureFlag.s3)) {
+      return this.http.get<Bookform>(this.environment.testBookformUrl);
+    }
+    return this.http.get<Bookform>(
+      `${this.environment.apiUrl}/bookform/${encodeURIComponent(String(id))}/`,
+    );
+  }
+
+  /** Completes once the booking API has answered; fails with its failure. */
+  sendFeedback(bookformId: number | string, message: string): Observable<void> {
+    return defer(() =>
+      from(
+        new FeedbackService().sendFeedback(
+          bookformId,
+          message,
+          feedbackMeta(globalThis.navigator?.userAgent ?? ''),
+        ),
+      ),
+    );
+  }
+}
