@@ -120,17 +120,5 @@ describe('CurrentBookformService', () => {
       await service.setAbUserValue();
       expect(abValue()).toBe(expected);
     });
-
-    it('gives up after the time-out', async () => {
-      vi.useFakeTimers();
-      window.analytics = {
-        getAb: () => new Promise(() => undefined),
-      } as unknown as typeof window.analytics;
-      const done = service.setAbUserValue(3000);
-      await vi.advanceTimersByTimeAsync(3000);
-      await done;
-      vi.useRealTimers();
-      expect(abValue()).toBe(0);
-    });
   });
 });

@@ -15,8 +15,6 @@ import { filter, firstValueFrom, take } from 'rxjs';
 import { resolveWidgetId, TECH_MENU_WIDGET_ID_KEY } from './widget-id';
 
 export const BOOKFORM_NOT_LOADED = 'forgot to call loadBookform';
-/** Start-up goes on without the A/B value after this long. */
-export const AB_VALUE_TIMEOUT_MS = 3000;
 
 /** The bookform the app works for: chosen once per page life, loaded with its security rules. */
 @Injectable({ providedIn: 'root' })
@@ -84,12 +82,11 @@ export class CurrentBookformService {
     return !!findBookformStep(this.currentBookform?.steps, BookformStepType.Company);
   }
 
-  /** The client's A/B value from the tracking SDK; 0 when it gives none in time. */
-  async setAbUserValue(timeoutMs = AB_VALUE_TIMEOUT_MS): Promise<void> {
+  /** The client's A/B value from the tracking SDK; 0 without one. */
+  async setAbUserValue(): Promise<void> {
     let strong: unknown;
     try {
-      const ab = this.document.defaultView?.analytics?.getAb();
-      strong = ab ? (await this.withTimeout(ab, timeoutMs))?.strong : undefined;
+      strong = (await this.document.defaultView?.analytics?.getAb())?.strong;
     } catch {
       strong = undefined;
     }
@@ -108,13 +105,6 @@ export class CurrentBookformService {
     }
     const fragment = this.document.createRange().createContextualFragment(content);
     this.document.head.appendChild(fragment);
-  }
-
-  private withTimeout<T>(promise: Promise<T>, timeoutMs: number): Promise<T | undefined> {
-    return Promise.race([
-      promise,
-      new Promise<undefined>((resolve) => setTimeout(() => resolve(undefined), timeoutMs)),
-    ]);
   }
 
   private localStorage(): Storage | null {

@@ -1,4 +1,5 @@
 import { TestBed } from '@angular/core/testing';
+import { CurrentBookformService } from '@order/current-bookform.service';
 import { provideMockStore } from '@ngrx/store/testing';
 import { provideTranslateService } from '@ngx-translate/core';
 import { BrandService } from '../localization/brand.service';
@@ -6,7 +7,7 @@ import { LocalizationService } from '../localization/localization.service';
 import { ThemeService } from '../theme/theme.service';
 import { appInitializerFactory } from './app-initializers';
 import type { ChangeColorWindow } from './change-color';
-import { provideStartupStep, type StartupBookform } from './startup-sequence';
+import { type StartupBookform } from './startup-sequence';
 import { provideStartupSteps } from './startup-steps';
 
 describe('the start-up steps', () => {
@@ -30,9 +31,13 @@ describe('the start-up steps', () => {
           },
         }),
         provideStartupSteps(),
-        provideStartupStep('bookform', () => (context) => {
-          context.bookform = loaded;
-        }),
+        {
+          provide: CurrentBookformService,
+          useValue: {
+            loadCurrentBookform: async () => loaded,
+            setAbUserValue: async () => undefined,
+          },
+        },
       ],
     });
     const setLanguage = vi.spyOn(TestBed.inject(LocalizationService), 'validateAndSetLanguage');

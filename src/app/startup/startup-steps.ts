@@ -2,6 +2,7 @@ import { type Provider, RendererFactory2, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { FeatureFlagsService } from '@api/feature-flags/feature-flags.service';
 import { ReferrerService } from '@api/referrer.service';
+import { CurrentBookformService } from '@order/current-bookform.service';
 import { AppStateSelectors } from '@store/app-state.selectors';
 import { StoreSnapshotService } from '@store/store-snapshot.service';
 import { BrandService } from '../localization/brand.service';
@@ -30,10 +31,20 @@ export function provideStartupSteps(): Provider[] {
     }),
     // ReservationConversionTracker.readQueryData()
     provideStartupStep('conversion-query', waitsForItsService),
-    // await CurrentBookformService.loadCurrentBookform(); context.bookform = getCurrentBookform()
-    provideStartupStep('bookform', waitsForItsService),
-    // await CurrentBookformService.setAbUserValue()
-    provideStartupStep('ab-value', waitsForItsService, { timeoutMs: AB_VALUE_TIMEOUT_MS }),
+    provideStartupStep('bookform', () => {
+      const currentBookform = inject(CurrentBookformService);
+      return async (context) => {
+        context.bookform = await currentBookform.loadCurrentBookform();
+      };
+    }),
+    provideStartupStep(
+      'ab-value',
+      () => {
+        const currentBookform = inject(CurrentBookformService);
+        return () => currentBookform.setAbUserValue();
+      },
+      { timeoutMs: AB_VALUE_TIMEOUT_MS },
+    ),
     provideStartupStep('brand-domain', () => {
       const brand = inject(BrandService);
       return (context) => brand.resolveDomain(context.bookform?.brand);
