@@ -129,9 +129,10 @@ test('a page with skeletons and the global loader reports one "open" benchmark',
   const { batches } = recordBatches(page);
   await page.goto('/tracking-demo');
   await expect(page.locator('[data-locator="demo_services_loaded"]')).toBeVisible();
-  await expect.poll(() => named(batches, 'open').length).toBe(1);
-  const [open] = named(batches, 'open');
-  expect(open.name).toBe('booking_services_page_open');
+  // Start-up reports its own "booking_start_app" benchmark beside the page's.
+  const pageOpen = () => named(batches, 'open', 'booking_services_page_open');
+  await expect.poll(() => pageOpen().length).toBe(1);
+  const [open] = pageOpen();
   const measure = JSON.parse(open.context.json ?? '');
   expect(measure).toMatchObject({
     name: 'booking_services_page_open',
@@ -142,7 +143,7 @@ test('a page with skeletons and the global loader reports one "open" benchmark',
   expect(measure.duration).toBeGreaterThan(300);
   expect(measure.firstContentPaintTime).toBeLessThan(measure.duration);
   await page.waitForTimeout(300);
-  expect(named(batches, 'open')).toHaveLength(1);
+  expect(pageOpen()).toHaveLength(1);
 });
 
 test('the search text is marked in place, whatever its case', async ({ page }) => {
@@ -154,24 +155,31 @@ test('the search text is marked in place, whatever its case', async ({ page }) =
 });
 
 test.describe('device id cookies', () => {
-  for (const host of ['localhost', 'b5.localhost']) {
+  // The page view, the start-up benchmark and the page-open benchmark.
+  const FIRST_LOAD_EVENTS = 3;
+  // After a reload start-up reports its benchmark before routing sends the page view.
+  const SECOND_PAGE_VIEW = FIRST_LOAD_EVENTS + 2;
+
+  // "b1" names a bookform of the local platform, so start-up stays on the demo page.
+  for (const host of ['localhost', 'b1.localhost']) {
     test(`are written and read back on ${host}`, async ({ page, context }) => {
       const { batches } = recordBatches(page);
       await page.goto(`http://${host}:4300/tracking-demo`);
-      // the page view and the page-open benchmark
-      await expect.poll(() => events(batches).length).toBe(2);
+      await expect.poll(() => events(batches).length).toBe(FIRST_LOAD_EVENTS);
       const cookies = await context.cookies(`http://${host}:4300/`);
       const udid = cookies.find((cookie) => cookie.name === 'analytics-udid');
       expect(udid).toMatchObject({ path: '/', value: expect.stringMatching(/^[A-Za-z0-9]{40}$/) });
       // the browser keeps a domain cookie with a leading dot, except for a bare "localhost"
       expect(udid?.domain.replace(/^\./, '')).toBe(host);
-      expect(cookies.find((cookie) => cookie.name === 'tracking-index')?.value).toBe('2');
+      expect(cookies.find((cookie) => cookie.name === 'tracking-index')?.value).toBe(
+        String(FIRST_LOAD_EVENTS),
+      );
 
       await page.reload();
       await expect.poll(() => named(batches, 'page_view').length).toBe(2);
       const [, second] = named(batches, 'page_view');
       expect(second.context['cookie']).toEqual({ udid: udid?.value });
-      expect(sequenceNumber(second)).toBe(3);
+      expect(sequenceNumber(second)).toBe(SECOND_PAGE_VIEW);
     });
   }
 
@@ -181,7 +189,7 @@ test.describe('device id cookies', () => {
   }) => {
     const { batches } = recordBatches(page);
     await page.goto('/tracking-demo');
-    await expect.poll(() => events(batches).length).toBe(2);
+    await expect.poll(() => events(batches).length).toBe(FIRST_LOAD_EVENTS);
     expect(await context.cookies()).toEqual([]);
     const stored = await page.evaluate(() => localStorage.getItem('analytics-udid'));
     expect(stored).toMatch(/^[A-Za-z0-9]{40}$/);
@@ -190,6 +198,6 @@ test.describe('device id cookies', () => {
     await expect.poll(() => named(batches, 'page_view').length).toBe(2);
     const [, second] = named(batches, 'page_view');
     expect(second.context['cookie']).toEqual({ udid: stored });
-    expect(sequenceNumber(second)).toBe(3);
+    expect(sequenceNumber(second)).toBe(SECOND_PAGE_VIEW);
   });
 });

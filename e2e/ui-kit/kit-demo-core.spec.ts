@@ -252,6 +252,10 @@ test.describe('kit demo: look and accessibility', () => {
     await page.setViewportSize({ width: 375, height: 800 });
     await page.goto(DEMO);
     const sections = ['#buttons', '#text-inputs', '#small-pieces', '#modal', '#tabs', '#icons'];
+    // The page draws once start-up has loaded the bookform.
+    for (const section of sections) {
+      await page.locator(section).waitFor({ state: 'attached' });
+    }
     // Colours come from the theme palette, which is checked where it is built.
     let builder = new AxeBuilder({ page })
       .withTags(['wcag2a', 'wcag2aa'])

@@ -1,5 +1,9 @@
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
+import { MockStore, provideMockStore } from '@ngrx/store/testing';
+import { AppStateSelectors } from '@store/app-state.selectors';
+import { selectOrderState } from '@store/order/order.selectors';
+import { firstValueFrom } from 'rxjs';
 
 import { WidgetApi } from './widget-api';
 import { WidgetApiHelperService } from './widget-api-helper.service';
@@ -10,13 +14,48 @@ describe('WidgetApiHelperService', () => {
 
   beforeEach(() => {
     navigate = vi.fn().mockResolvedValue(true);
-    TestBed.configureTestingModule({ providers: [{ provide: Router, useValue: { navigate } }] });
+    TestBed.configureTestingModule({
+      providers: [
+        { provide: Router, useValue: { navigate } },
+        provideMockStore({
+          selectors: [
+            {
+              selector: AppStateSelectors.services.getGroupedServices,
+              value: { 1: [{ id: 11 }, { id: 12 }], 2: [{ id: 21 }], 3: [{ id: 31 }] },
+            },
+            {
+              selector: AppStateSelectors.services.getCategories,
+              value: [{ id: 1 }, { id: 2 }, { id: 3 }],
+            },
+            { selector: AppStateSelectors.masters.getMasters, value: [{ id: 7 }, { id: 8 }] },
+            {
+              selector: AppStateSelectors.customFields.fields,
+              value: [
+                { code: 'card', fieldType: 'text' },
+                { code: 'note', fieldType: 'text' },
+              ],
+            },
+            {
+              selector: selectOrderState,
+              value: {
+                selectedIndividualRecordInfo: {
+                  selectedServicesInfo: [],
+                  selectedDate: '2030-05-09',
+                  selectedBaseMasterId: 8,
+                },
+              },
+            },
+          ],
+        }),
+      ],
+    });
     helper = TestBed.inject(WidgetApiHelperService);
     window.widgetApi = new WidgetApi();
     window.vortalisApi = new WidgetApi();
   });
 
   afterEach(() => {
+    TestBed.inject(MockStore).resetSelectors();
     delete window.widgetApi;
     delete window.vortalisApi;
     sessionStorage.clear();
@@ -38,6 +77,35 @@ describe('WidgetApiHelperService', () => {
     expect(helper.ignoredDates).toEqual(['2030-05-01', '2030-05-02']);
     expect(helper.getNotWorkingDatesRanges({ date: '2030-05-09' })).toMatchObject([
       { text: 'Closed', services: [3], masters: [], datesList: ['2030-05-09'] },
+    ]);
+  });
+
+  it('offers the store lists filtered by the embedding page', async () => {
+    Object.assign(window.widgetApi!, {
+      ignoredCategories: [3],
+      ignoredCustomFields: [{ code: 'card', defaultValue: '4242' }],
+      notWorkingDatesRanges: [
+        {
+          startDate: '2030-05-09',
+          endDate: '2030-05-09',
+          text: 'Training',
+          services: [12],
+          masters: [7],
+        },
+      ],
+    });
+    window.vortalisApi!.ignoredServices = [21];
+    helper.initNotWorkingDates();
+    // The streams read the configuration when the store lists arrive, not when created.
+
+    expect(await firstValueFrom(helper.filteredByInjectionGroupedServices)).toEqual({
+      1: [{ id: 11 }],
+    });
+    expect(await firstValueFrom(helper.filteredByInjectionServiceCategories)).toEqual([{ id: 1 }]);
+    expect(await firstValueFrom(helper.filteredByInjectionMasters)).toEqual([{ id: 8 }]);
+    expect(await firstValueFrom(helper.filteredByInjectionCustomFields)).toEqual([
+      { code: 'card', fieldType: 'text', needHide: true, defaultValue: '4242' },
+      { code: 'note', fieldType: 'text' },
     ]);
   });
 

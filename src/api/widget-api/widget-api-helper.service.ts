@@ -2,11 +2,20 @@ import { DOCUMENT, Injectable, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { URL_SET_FROM_REDIRECT_KEY } from '@api/declarations/session-keys';
 import { SELECT_CITY_PATH } from '@order/routing/route-names';
+import { AppStateSelectors } from '@store/app-state.selectors';
+import { selectOrderState } from '@store/order/order.selectors';
+import { StoreSnapshotService } from '@store/store-snapshot.service';
+import { combineLatest, map, Observable, shareReplay } from 'rxjs';
 
 import {
+  filterCategories,
+  filterGroupedServices,
+  filterMasters,
+  ignoredDatesOf,
+  markIgnoredCustomFields,
   matchNotWorkingDates,
   NotWorkingDatesQuery,
-  ignoredDatesOf,
+  selectedMasterIdOf,
   toNotWorkingDatesEntry,
 } from './not-working-dates';
 import type {
@@ -35,9 +44,53 @@ import {
 export class WidgetApiHelperService {
   private readonly document = inject(DOCUMENT);
   private readonly router = inject(Router);
+  private readonly store = inject(StoreSnapshotService);
 
   notWorkingDatesList: NotWorkingDatesEntry[] = [];
   ignoredDates: string[] = [];
+
+  /**
+   * Services by category without those the embedding page hides. Recomputed when the services
+   * change; the selected date and master are read at that moment.
+   */
+  readonly filteredByInjectionGroupedServices = this.store
+    .select(AppStateSelectors.services.getGroupedServices)
+    .pipe(
+      map((grouped) =>
+        filterGroupedServices(grouped, {
+          entries: this.notWorkingDatesList,
+          selectedDate: this.selectedDate(),
+          selectedMasterId: this.selectedMasterId(),
+          ignoredCategories: this.ignoredCategories,
+          ignoredServices: this.ignoredServices,
+        }),
+      ),
+      shareReplay(1),
+    );
+
+  /** Only categories with a visible service. */
+  readonly filteredByInjectionServiceCategories = combineLatest([
+    this.store.select(AppStateSelectors.services.getCategories),
+    this.filteredByInjectionGroupedServices,
+  ]).pipe(
+    map(([categories, grouped]) => filterCategories(categories, grouped)),
+    shareReplay(1),
+  );
+
+  /** Without the masters of a non-working range on the selected date, read when masters change. */
+  readonly filteredByInjectionMasters = this.store
+    .select(AppStateSelectors.masters.getMasters)
+    .pipe(
+      map((masters) => filterMasters(masters, this.notWorkingDatesList, this.selectedDate())),
+      shareReplay(1),
+    );
+
+  /** Fields the embedding page fills in are marked `needHide` with its value. */
+  readonly filteredByInjectionCustomFields: Observable<ReturnType<typeof markIgnoredCustomFields>> =
+    this.store.select(AppStateSelectors.customFields.fields).pipe(
+      map((fields) => markIgnoredCustomFields(fields, this.ignoredCustomFields)),
+      shareReplay(1),
+    );
 
   private get sources(): WidgetApiSources {
     return (this.document.defaultView ?? {}) as WidgetApiSources;
@@ -123,6 +176,20 @@ export class WidgetApiHelperService {
       return;
     }
     void this.router.navigate([SELECT_CITY_PATH], { queryParamsHandling: 'preserve' });
+  }
+
+  private selectedDate(): string | null {
+    return (
+      this.store.selectSnapshot(selectOrderState).selectedIndividualRecordInfo.selectedDate ?? null
+    );
+  }
+
+  private selectedMasterId(): number | null {
+    const info = this.store.selectSnapshot(selectOrderState).selectedIndividualRecordInfo;
+    return selectedMasterIdOf(
+      info,
+      this.store.selectSnapshot(AppStateSelectors.masters.getMasters),
+    );
   }
 
   private readSession(key: string): string | null {
