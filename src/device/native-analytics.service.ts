@@ -19,26 +19,27 @@ export class NativeAnalyticsService {
   }
 
   setScreenName(name: string): void {
-    this.call((plugin) => plugin.setScreenName({ screenName: name, nameOverride: name }));
+    void this.call((plugin) => plugin.setScreenName({ screenName: name, nameOverride: name }));
   }
 
   setUserId(id: string): void {
-    this.call((plugin) => plugin.setUserId({ userId: id }));
+    void this.call((plugin) => plugin.setUserId({ userId: id }));
   }
 
   logEvent(name: string, params?: Record<string, unknown>): void {
-    this.call((plugin) => plugin.logEvent({ name, params }));
+    void this.call((plugin) => plugin.logEvent({ name, params }));
   }
 
-  setCollectionEnabled(enabled: boolean): void {
-    this.call((plugin) => plugin.setCollectionEnabled({ enabled }));
+  /** Resolves once the shell has switched it (failures included). */
+  setCollectionEnabled(enabled: boolean): Promise<void> {
+    return this.call((plugin) => plugin.setCollectionEnabled({ enabled }));
   }
 
-  private call(action: (plugin: NativeAnalyticsPlugin) => Promise<void>): void {
+  private call(action: (plugin: NativeAnalyticsPlugin) => Promise<void>): Promise<void> {
     if (!this.isAvailable) {
-      return;
+      return Promise.resolve();
     }
     this.plugin ??= registerPlugin<NativeAnalyticsPlugin>('NativeAnalytics');
-    action(this.plugin).catch(() => undefined);
+    return action(this.plugin).catch(() => undefined);
   }
 }

@@ -1,5 +1,6 @@
 // Test-mode control of the platform: renew the world (optionally for another "today"), inject
-// faults, switch record-creation challenges, and read what the collector received.
+// faults, switch record-creation challenges, and read what the collector and the push-token
+// registration received.
 import type { FastifyInstance } from 'fastify';
 import type { PlatformContext } from '../context.js';
 import type { FaultSpec } from '../faults.js';
@@ -7,6 +8,7 @@ import { defaultSecurity, type ChallengeType } from '../http/security.js';
 import { RECAPTCHA_SITE_KEY } from '../world/demo-ids.js';
 import { isIsoDate } from '../world/time-zone.js';
 import { createWorld } from '../world/world.js';
+import { pushTokensOf } from './push-tokens.js';
 
 export const CONTROL_PREFIX = '/__control';
 
@@ -72,6 +74,9 @@ export function registerControlRoutes(app: FastifyInstance, ctx: PlatformContext
     }
     if (route === 'GET tracks') {
       return { events: ctx.trackedEvents };
+    }
+    if (route === 'GET push-tokens') {
+      return { devices: [...pushTokensOf(ctx.world).values()] };
     }
     if (route === 'GET feedback') {
       return { tickets: ctx.world.feedbackTickets };

@@ -21,6 +21,7 @@ import { registerLoyaltyRoutes } from './loyalty.js';
 import { registerNoticeRoutes } from './notices.js';
 import { registerOutsidePages } from './outside-pages.js';
 import { registerOutsideServiceRoutes } from './outside-services.js';
+import { registerPushTokenRoutes } from './push-tokens.js';
 import { registerRecordRoutes } from './records.js';
 import { registerServiceRoutes } from './services.js';
 import { registerStaffRoutes } from './staff.js';
@@ -43,6 +44,7 @@ export function registerPlatformRoutes(app: FastifyInstance, ctx: PlatformContex
   registerLoyaltyRoutes(app, ctx);
   registerActivityRoutes(app, ctx);
   registerNoticeRoutes(app, ctx);
+  registerPushTokenRoutes(app, ctx);
   registerChainRoutes(app, ctx);
   registerFormRoutes(app, ctx);
   registerLocationRoutes(app, ctx);

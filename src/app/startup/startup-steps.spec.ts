@@ -2,6 +2,8 @@ import { TestBed } from '@angular/core/testing';
 import { CurrentBookformService } from '@order/current-bookform.service';
 import { provideMockStore } from '@ngrx/store/testing';
 import { provideTranslateService } from '@ngx-translate/core';
+import { NativeShellService } from '@device/native/native-shell.service';
+import { NATIVE_SHELL_CORE } from '@ui-kit/platform';
 import { BrandService } from '../localization/brand.service';
 import { LocalizationService } from '../localization/localization.service';
 import { ThemeService } from '../theme/theme.service';
@@ -20,9 +22,17 @@ describe('the start-up steps', () => {
   const root = () => document.documentElement.style;
   const win = window as ChangeColorWindow;
 
-  const start = async (loaded: StartupBookform | null, stored: StartupBookform | null = loaded) => {
+  const start = async (
+    loaded: StartupBookform | null,
+    stored: StartupBookform | null = loaded,
+    native = false,
+  ) => {
     TestBed.configureTestingModule({
       providers: [
+        {
+          provide: NATIVE_SHELL_CORE,
+          useValue: { getPlatform: () => (native ? 'ios' : 'web'), isNativePlatform: () => native },
+        },
         provideTranslateService(),
         provideMockStore({
           initialState: {
@@ -78,5 +88,15 @@ describe('the start-up steps', () => {
     expect(root().getPropertyValue('--vortalis-ui-kit-color-primary')).toBe(
       'hsla(126.66666666666667,42.857142857142854%,4.117647058823529%,1)',
     );
+  });
+
+  it.each([
+    [false, 0],
+    [true, 1],
+  ])('native shell %s: the shell set-up runs %s times', async (native, times) => {
+    const init = vi.spyOn(NativeShellService.prototype, 'init').mockResolvedValue();
+    await start(bookform, bookform, native);
+    expect(init).toHaveBeenCalledTimes(times);
+    init.mockRestore();
   });
 });

@@ -1,10 +1,11 @@
-import { type Provider, RendererFactory2, inject } from '@angular/core';
+import { Injector, type Provider, RendererFactory2, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { FeatureFlagsService } from '@api/feature-flags/feature-flags.service';
 import { ReferrerService } from '@api/referrer.service';
 import { CurrentBookformService } from '@order/current-bookform.service';
 import { AppStateSelectors } from '@store/app-state.selectors';
 import { StoreSnapshotService } from '@store/store-snapshot.service';
+import { NativePlatformService } from '@ui-kit/platform';
 import { BrandService } from '../localization/brand.service';
 import { LocalizationService } from '../localization/localization.service';
 import { ThemeService } from '../theme/theme.service';
@@ -49,8 +50,17 @@ export function provideStartupSteps(): Provider[] {
       const brand = inject(BrandService);
       return (context) => brand.resolveDomain(context.bookform?.brand);
     }),
-    // await NativeShellService.init()
-    provideStartupStep('native-shell', waitsForItsService),
+    provideStartupStep('native-shell', () => {
+      const platform = inject(NativePlatformService);
+      const injector = inject(Injector);
+      // Fetched only inside the phone shell: in a browser the shell set-up does nothing.
+      return async () => {
+        if (platform.isNativePlatform()) {
+          const { NativeShellService } = await import('@device/native/native-shell.service');
+          await injector.get(NativeShellService).init();
+        }
+      };
+    }),
     provideStartupStep('language', () => {
       const localization = inject(LocalizationService);
       return (context) => localization.validateAndSetLanguage(context.bookform);

@@ -1,0 +1,2 @@
+export * from './notice-modal-info.component';
+export * from './notice-text';
