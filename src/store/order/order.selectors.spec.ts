@@ -1,136 +1,25 @@
 import type { IndividualRecordInfo, SelectedServiceInfo } from '@order/individual-record-info';
-import type { ActivitiesState } from '@store/activities/activities.state';
-import { initialActivitiesState } from '@store/activities/activities.state';
 import type { Activity } from '@store/activities/activity';
-import type { AppState } from '@store/app-state';
 import { AppStateSelectors } from '@store/app-state.selectors';
-import type { Master } from '@store/masters/master';
 import { ANY_MASTER, ANY_MASTER_ID } from '@store/models/any-master';
-import { CompositeServiceType } from '@store/models/composite-service-type';
-import { MasterPrepaidType, ServicePrepaidType } from '@store/models/prepaid-type';
+import { ServicePrepaidType } from '@store/models/prepaid-type';
 import type { RecordModel } from '@store/record-model/record-model';
-import type { Service } from '@store/services/service';
 import {
   activity,
   activityService,
   activityStaff,
 } from '@store/testing/fixtures/activity-fixtures';
-import { bookformFixture, companyFixture } from '@store/testing/fixtures/fixtures';
-import { createRootState } from '@store/testing/root-state';
+import { bookformFixture } from '@store/testing/fixtures/fixtures';
+import {
+  ORDER_WORLD_SLOT as SLOT,
+  orderWorld as world,
+  orderWorldServices as dictionary,
+} from '@store/testing/fixtures/order-world';
 
 import { AppointmentInfo } from './order-models';
-import { initialOrderState, OrderState } from './order.state';
+import { OrderState } from './order.state';
 
 const s = AppStateSelectors.order;
-
-const master = (id: number): Master => ({
-  id,
-  name: `Master ${id}`,
-  specialization: '',
-  rating: 5,
-  show_rating: 1,
-  avatar: '',
-  avatar_big: '',
-  comments_count: 0,
-  bookable: true,
-  prepaid: MasterPrepaidType.FORBIDDEN,
-  weight: 1,
-  information: '',
-  image_group: [],
-  schedule_till: '',
-  fired: 0,
-  status: 1,
-  hidden: 0,
-});
-
-const service = (id: number, extra: Partial<Service> = {}): Service => ({
-  id,
-  title: `service ${id}`,
-  category_id: 1,
-  comment: '',
-  image: '',
-  price_min: 500,
-  price_max: 900,
-  seance_length: 3600,
-  weight: 1,
-  prepaid: ServicePrepaidType.FORBIDDEN,
-  prepaid_settings: {
-    prepaid_full: { amount: 900, currency: 'INR' },
-    prepaid_min: { amount: 50, currency: 'INR', percent: 10 },
-    status: ServicePrepaidType.FORBIDDEN,
-  },
-  ...extra,
-});
-
-const composite = (id: number, type: CompositeServiceType, links: number[]): Service =>
-  service(id, {
-    composite_details: {
-      type,
-      links: links.map((link) => ({
-        id: link,
-        service_id: link * 10,
-        seance_length: 1000 + link,
-        price_min: 100,
-      })),
-    },
-  });
-
-// The world of these tests: service 5 and 8 bookable, 6 listed but not bookable, 7 unknown to the
-// dictionary; a parallel composite 50 (links 4, 5) and a sequential one 60 (links 8, 9); masters
-// 3, 12 and 20 (any master offered); one free slot.
-const dictionary = [
-  service(5),
-  service(6),
-  service(8, { seance_length: 600 }),
-  composite(50, CompositeServiceType.parallel, [4, 5]),
-  composite(60, CompositeServiceType.sequential, [8, 9]),
-];
-const availableIds = [5, 6, 8, 50, 60];
-const SLOT = '2027-01-15T10:00:00+05:30';
-
-function world(order: Partial<OrderState>, activities: Partial<ActivitiesState> = {}): AppState {
-  const company = { ...companyFixture(), id: 1, show_any_master: true };
-  return createRootState({
-    currentCompany: { currentCompanyId: 1, privacyPolicyInfo: null, companies: { 1: company } },
-    bookform: { bookform: bookformFixture(), bookformId: 7, currAbStrong: 0 },
-    services: {
-      ...createRootState().services,
-      servicesDict: dictionary,
-      servicesDictById: Object.fromEntries(dictionary.map((entry) => [entry.id, entry])),
-      availableServices: availableIds.map((id) => ({
-        id,
-        is_bookable: id !== 6,
-        duration: 0,
-        bookable_status: null,
-        price_min: 0,
-        price_max: 0,
-      })),
-    },
-    masters: {
-      masters: Object.fromEntries(
-        [3, 12, 20].map((id) => [id, { id, is_bookable: true, price_min: 0, price_max: 0 }]),
-      ),
-      mastersDict: { 3: master(3), 12: master(12), 20: master(20) },
-      mastersForComposites: {
-        50: {
-          4: [
-            { staff_id: 12, composite_service_id: 50, composite_service_link_id: 4, duration: 900 },
-            { staff_id: 20, composite_service_id: 50, composite_service_link_id: 4, duration: 0 },
-          ],
-          5: [
-            { staff_id: 3, composite_service_id: 50, composite_service_link_id: 5, duration: 600 },
-          ],
-        },
-      },
-    },
-    dateTime: {
-      ...createRootState().dateTime,
-      bookTimes: [{ datetime: SLOT, seance_length: 5400 }],
-    },
-    order: { ...initialOrderState, ...order },
-    activities: { ...initialActivitiesState, ...activities },
-  });
-}
 
 const individual = (info: Partial<IndividualRecordInfo>, order: Partial<OrderState> = {}) =>
   world({ ...order, selectedIndividualRecordInfo: { selectedServicesInfo: [], ...info } });
