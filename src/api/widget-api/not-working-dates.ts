@@ -1,8 +1,5 @@
 // Non-working date ranges of the embedding page and what they hide.
-import type { IndividualRecordInfo } from '@order/individual-record-info';
 import { getDateRange } from '@store/date/date-helpers';
-import { ANY_MASTER_ID } from '@store/models/any-master';
-import { isCompositeServiceInfo } from '@store/utils/composite-service-info';
 
 import type { IgnoredCustomField, NotWorkingDatesEntry, NotWorkingDatesRange } from './widget-api';
 
@@ -157,21 +154,4 @@ export function markIgnoredCustomFields<F extends HideableCustomField>(
       ? { ...field, needHide: true, defaultValue: entry.defaultValue ?? '' }
       : { ...field };
   });
-}
-
-/**
- * The order's master: that of the first plain service when set, else the base master; any
- * master counts, another id only when the master is in the list.
- */
-export function selectedMasterIdOf(
-  info:
-    Pick<IndividualRecordInfo, 'selectedServicesInfo' | 'selectedBaseMasterId'> | null | undefined,
-  masters: readonly { id: number }[] | null | undefined,
-): number | null {
-  const firstPlain = info?.selectedServicesInfo?.find((entry) => !isCompositeServiceInfo(entry));
-  const id = firstPlain?.selectedMasterId ?? info?.selectedBaseMasterId ?? null;
-  if (id === null || id === ANY_MASTER_ID) {
-    return id;
-  }
-  return masters?.some((master) => master.id === id) ? id : null;
 }

@@ -2,7 +2,6 @@ import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 import { MockStore, provideMockStore } from '@ngrx/store/testing';
 import { AppStateSelectors } from '@store/app-state.selectors';
-import { selectOrderState } from '@store/order/order.selectors';
 import { firstValueFrom } from 'rxjs';
 
 import { WidgetApi } from './widget-api';
@@ -35,16 +34,8 @@ describe('WidgetApiHelperService', () => {
                 { code: 'note', fieldType: 'text' },
               ],
             },
-            {
-              selector: selectOrderState,
-              value: {
-                selectedIndividualRecordInfo: {
-                  selectedServicesInfo: [],
-                  selectedDate: '2030-05-09',
-                  selectedBaseMasterId: 8,
-                },
-              },
-            },
+            { selector: AppStateSelectors.order.getIndividualSelectedDate, value: '2030-05-09' },
+            { selector: AppStateSelectors.order.getSelectedMasterId, value: 8 },
           ],
         }),
       ],

@@ -3,7 +3,6 @@ import { Router } from '@angular/router';
 import { URL_SET_FROM_REDIRECT_KEY } from '@api/declarations/session-keys';
 import { SELECT_CITY_PATH } from '@order/routing/route-names';
 import { AppStateSelectors } from '@store/app-state.selectors';
-import { selectOrderState } from '@store/order/order.selectors';
 import { StoreSnapshotService } from '@store/store-snapshot.service';
 import { combineLatest, map, Observable, shareReplay } from 'rxjs';
 
@@ -15,7 +14,6 @@ import {
   markIgnoredCustomFields,
   matchNotWorkingDates,
   NotWorkingDatesQuery,
-  selectedMasterIdOf,
   toNotWorkingDatesEntry,
 } from './not-working-dates';
 import type {
@@ -179,17 +177,11 @@ export class WidgetApiHelperService {
   }
 
   private selectedDate(): string | null {
-    return (
-      this.store.selectSnapshot(selectOrderState).selectedIndividualRecordInfo.selectedDate ?? null
-    );
+    return this.store.selectSnapshot(AppStateSelectors.order.getIndividualSelectedDate) ?? null;
   }
 
   private selectedMasterId(): number | null {
-    const info = this.store.selectSnapshot(selectOrderState).selectedIndividualRecordInfo;
-    return selectedMasterIdOf(
-      info,
-      this.store.selectSnapshot(AppStateSelectors.masters.getMasters),
-    );
+    return this.store.selectSnapshot(AppStateSelectors.order.getSelectedMasterId);
   }
 
   private readSession(key: string): string | null {
