@@ -1,5 +1,6 @@
 import type { Page, Request } from '@playwright/test';
 import { expect, test } from '../fixtures';
+import { injectFault, PLATFORM_URL, scopeFaults } from '../platform';
 
 const rootProperty = (page: Page, name: string) =>
   page.evaluate(
@@ -12,17 +13,52 @@ const translationsRequest = (page: Page) =>
 
 const codeOf = (request: Request) => decodeURIComponent(request.url().split('/').pop() ?? '');
 
-test('the start loads the translations without a partner token, sets the language and the theme', async ({
+const DEFAULT_BOOKFORM = '/api/v1/bookform/1411875/';
+
+test('the start loads the bookform, then its language without a partner token, and themes the app', async ({
   page,
   consoleErrors,
 }) => {
+  const asked: string[] = [];
+  page.on('request', (request) => asked.push(new URL(request.url()).pathname));
+  const bookform = page.waitForRequest((request) => request.url().endsWith(DEFAULT_BOOKFORM));
   const translations = translationsRequest(page);
   await page.goto('/');
+  expect(await (await bookform).headerValue('authorization')).toMatch(/^Bearer \S+/);
   const request = await translations;
   expect(await request.headerValue('authorization')).toBeNull();
-  await expect(page.locator('html')).toHaveAttribute('lang', codeOf(request));
-  expect(await rootProperty(page, 'primary')).toMatch(/^hsla\(/);
+  // The local bookform speaks "en-US" by default and has the accent #2f6fde.
+  expect(codeOf(request)).toBe('en-US');
+  expect(asked.indexOf(DEFAULT_BOOKFORM)).toBeLessThan(asked.indexOf('/api/v1/i18n/en-US'));
+  await expect(page.locator('html')).toHaveAttribute('lang', 'en-US');
+  expect(await rootProperty(page, 'primary')).toBe(
+    'hsla(218.05714285714285,72.61410788381743%,52.74509803921569%,1)',
+  );
+  expect(await rootProperty(page, 'btn-primary-text')).toBe('#ffffff');
   expect(consoleErrors).toEqual([]);
+});
+
+test('"api_key" in the address becomes the partner token of the bookform request', async ({
+  page,
+}) => {
+  const bookform = page.waitForRequest((request) => request.url().endsWith(DEFAULT_BOOKFORM));
+  await page.goto('/?api_key=K123');
+  expect(await (await bookform).headerValue('authorization')).toBe('Bearer K123');
+});
+
+test('a bookform in dark mode gets the dark page colours', async ({ page, request }) => {
+  const scope = await scopeFaults(page);
+  const answer = await (await request.get(`${PLATFORM_URL}${DEFAULT_BOOKFORM}`)).json();
+  answer.style = { ...answer.style, main_color: '#FFCB00', main_color_theme: 'dark' };
+  await injectFault(request, { path: DEFAULT_BOOKFORM, status: 200, body: answer, scope });
+  await page.goto('/');
+  await expect.poll(() => rootProperty(page, 'color_bg')).toBe('#141414');
+  expect(await rootProperty(page, 'btn-primary-text')).toBe('#000000');
+  await page.evaluate(() =>
+    (window as unknown as { _changeColor(c?: string): void })._changeColor('#0041E5'),
+  );
+  expect(await rootProperty(page, 'btn-primary-text')).toBe('#ffffff');
+  expect(await rootProperty(page, 'color_bg')).toBe('#141414');
 });
 
 test('_changeColor re-themes the running app and restores the bookform colour', async ({
@@ -30,15 +66,17 @@ test('_changeColor re-themes the running app and restores the bookform colour', 
 }) => {
   await page.goto('/');
   await expect.poll(() => rootProperty(page, 'primary')).not.toBe('');
-  const before = await rootProperty(page, 'btn-primary-text');
+  const bookformAccent = await rootProperty(page, 'primary');
   await page.evaluate(() =>
     (window as unknown as { _changeColor(c?: string): void })._changeColor('#FFCB00'),
   );
   expect(await rootProperty(page, 'btn-primary-text')).toBe('#000000');
+  expect(await rootProperty(page, 'primary')).not.toBe(bookformAccent);
   await page.evaluate(() =>
     (window as unknown as { _changeColor(c?: string): void })._changeColor(),
   );
-  expect(await rootProperty(page, 'btn-primary-text')).toBe(before);
+  expect(await rootProperty(page, 'primary')).toBe(bookformAccent);
+  expect(await rootProperty(page, 'btn-primary-text')).toBe('#ffffff');
 });
 
 test('a reload keeps the chosen language', async ({ page }) => {
