@@ -1,24 +1,38 @@
 import { DOCUMENT, Injectable, inject } from '@angular/core';
 import { BridgeEventType, BridgeMessage } from '@order/declarations/bridge-message';
-import { Observable, Subject } from 'rxjs';
+import { Observable } from 'rxjs';
 
-export const USER_CONFIRM_SUCCESS = 'biz_erp_user_confirm_success';
-export const USER_CONFIRM_FAIL = 'biz_erp_user_confirm_fail';
-/** The element of the platform's confirmation frame the app appends to its page. */
+import { AuthBridgeService } from './auth-bridge.service';
+import { CaptchaBridgeService } from './captcha-bridge.service';
+import {
+  CAPTCHA_FRAME_EVENT_TYPES,
+  ExternalEvent,
+  PARENT_EVENT_TYPES,
+} from './external-event-type';
+import { postToWindow } from './outgoing-message';
+import { WidgetInitBridgeService } from './widget-init-bridge.service';
+import { WidgetTrackerBridgeService } from './widget-tracker-bridge.service';
+
+/** The element id of the platform's confirmation frame that the confirmation page appends. */
 export const CAPTCHA_FRAME_ID = 'captcha-frame';
 
 /**
- * The channel to the embedding page. The user-confirmation results are taken only from the
- * window of the confirmation frame the app itself appended, never from the embedding page.
+ * The channel to the embedding page: typed messages out to the parent window, and incoming
+ * messages as streams. Sign-in, settings and campaign messages count only from the parent
+ * window; confirmation results only from the app's own confirmation frame. Anything else,
+ * from any other window, is dropped.
  */
 @Injectable({ providedIn: 'root' })
 export class BridgeService {
   private readonly document = inject(DOCUMENT);
-  private readonly captchaSuccess = new Subject<void>();
-  private readonly captchaFailure = new Subject<void>();
+  private readonly auth = inject(AuthBridgeService);
+  private readonly captcha = inject(CaptchaBridgeService);
+  private readonly widgetInit = inject(WidgetInitBridgeService);
+  private readonly widgetTracker = inject(WidgetTrackerBridgeService);
   private readonly listener = (event: MessageEvent) => this.onExternalEvents(event);
   private listening = false;
 
+  /** Announces the app to the parent window, then listens to its messages. */
   init(): void {
     this.post(new BridgeMessage(BridgeEventType.inited, null));
     if (!this.listening) {
@@ -33,31 +47,57 @@ export class BridgeService {
   }
 
   post(message: BridgeMessage): void {
-    const view = this.document.defaultView;
-    view?.parent?.postMessage({ type: message.type, data: message.data }, '*');
+    postToWindow(this.document.defaultView?.parent, { type: message.type, data: message.data });
   }
 
-  onExternalEvents(event: MessageEvent): void {
-    const data: unknown = event.data;
-    const type =
-      typeof data === 'object' && data !== null ? (data as { type?: unknown }).type : undefined;
-    if (typeof type !== 'string') {
-      return;
-    }
-    if (
-      (type === USER_CONFIRM_SUCCESS || type === USER_CONFIRM_FAIL) &&
-      this.isFromCaptchaFrame(event)
-    ) {
-      (type === USER_CONFIRM_SUCCESS ? this.captchaSuccess : this.captchaFailure).next();
-    }
+  onAuthByUserData$(): Observable<unknown> {
+    return this.auth.onAuthByUserData$();
   }
 
   onCaptchaV2Success$(): Observable<void> {
-    return this.captchaSuccess.asObservable();
+    return this.captcha.onCaptchaV2Success$();
   }
 
   onCaptchaV2Failure$(): Observable<void> {
-    return this.captchaFailure.asObservable();
+    return this.captcha.onCaptchaV2Failure$();
+  }
+
+  onWidgetSettingsInit$(): Observable<unknown> {
+    return this.widgetInit.onWidgetSettingsInit$();
+  }
+
+  onWidgetUtmChanged$(): Observable<unknown> {
+    return this.widgetTracker.onWidgetUtmChanged$();
+  }
+
+  onExternalEvents(event: MessageEvent): void {
+    const accepted = this.accept(event);
+    if (!accepted) {
+      return;
+    }
+    this.auth.onExternalEvents(accepted);
+    this.captcha.onExternalEvents(accepted);
+    this.widgetInit.onExternalEvents(accepted);
+    this.widgetTracker.onExternalEvents(accepted);
+  }
+
+  private accept(event: MessageEvent): ExternalEvent | null {
+    const message: unknown = event.data;
+    if (typeof message !== 'object' || message === null) {
+      return null;
+    }
+    const { type, data } = message as { type?: unknown; data?: unknown };
+    if (typeof type !== 'string') {
+      return null;
+    }
+    const fromParent = PARENT_EVENT_TYPES.has(type) && this.isFromParent(event);
+    const fromFrame = CAPTCHA_FRAME_EVENT_TYPES.has(type) && this.isFromCaptchaFrame(event);
+    return fromParent || fromFrame ? { type, data } : null;
+  }
+
+  private isFromParent(event: MessageEvent): boolean {
+    const parent = this.document.defaultView?.parent ?? null;
+    return parent !== null && event.source === parent;
   }
 
   private isFromCaptchaFrame(event: MessageEvent): boolean {
