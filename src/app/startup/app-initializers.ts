@@ -1,6 +1,7 @@
 import { type EnvironmentProviders, inject, provideAppInitializer } from '@angular/core';
 import { Router } from '@angular/router';
 import { ErrorReportingService } from '@api/error-reporting/error-reporting.service';
+import { WidgetApiService } from '../widget-api/widget-api.service';
 import { runStartupSequence, STARTUP_STEPS } from './startup-sequence';
 
 /** The start-up function: the whole sequence, resolved when its last step has finished. */
@@ -21,7 +22,6 @@ export function provideStartupInitializers(): EnvironmentProviders[] {
     provideAppInitializer(() => {
       void inject(ErrorReportingService).startRouteTracing(inject(Router));
     }),
-    // Awaits WidgetApiService.init() once it exists.
-    provideAppInitializer(() => undefined),
+    provideAppInitializer(() => inject(WidgetApiService).init()),
   ];
 }
