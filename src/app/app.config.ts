@@ -18,8 +18,11 @@ import { TrackingModule } from '@device/tracking.module';
 import { environment } from '@environments/environment';
 import { appReducers } from '@store/app-state';
 import { rootStoreConfig } from '@store/store-config';
+import { WINDOW_SCROLL } from '@ui-kit/window-scroll/window-scroll.token';
 
 import { routes } from './app.routes';
+import { BridgeModule } from './bridge/bridge.module';
+import { LastOrderPostMessageEffects } from './bridge/last-order-post-message.effects';
 import { provideRequestPipeline } from './request-pipeline.providers';
 import { ShellTranslationLoader } from './localization/shell-translation-loader';
 import { provideStartupInitializers } from './startup/app-initializers';
@@ -28,6 +31,7 @@ import { provideStartQuery } from './startup/provide-start-query';
 import { trackingConfigFor } from './startup/start-query';
 import { provideStartupSteps } from './startup/startup-steps';
 import { UncaughtErrorHandler } from './startup/uncaught-error.handler';
+import { WindowScrollService } from './window/window-scroll.service';
 
 export const appConfig: ApplicationConfig = {
   providers: [
@@ -40,12 +44,14 @@ export const appConfig: ApplicationConfig = {
       withPreloading(OnScreenLinksPreloadingStrategy),
     ),
     provideStore(appReducers, rootStoreConfig),
-    provideEffects(SecurityConfigEffects, BookformEffects),
+    provideEffects(SecurityConfigEffects, BookformEffects, LastOrderPostMessageEffects),
     provideStoreDevtools({ maxAge: 25, logOnly: environment.production }),
     provideTranslateService({ loader: provideTranslateLoader(ShellTranslationLoader) }),
     importProvidersFrom(
       TrackingModule.forRoot(() => trackingConfigFor(environment, inject(Location).path())),
+      BridgeModule,
     ),
+    { provide: WINDOW_SCROLL, useExisting: WindowScrollService },
     ...provideRequestPipeline(),
     // After the store and its root effects: the page query goes into the store.
     provideStartQuery(),
