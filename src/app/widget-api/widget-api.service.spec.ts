@@ -16,9 +16,7 @@ import { WidgetApiService } from './widget-api.service';
 @Component({ template: '' })
 class BlankPage {}
 
-type Api = Record<string, unknown> & {
-  [operation: string]: unknown;
-};
+type Api = Record<string, unknown>;
 const globals = () => window as unknown as Record<'widgetApi' | 'vortalisApi' | 'brimozaApi', Api>;
 const op = (api: Api, name: string) => api[name] as (...args: unknown[]) => unknown;
 
