@@ -12,7 +12,12 @@ import { provideStore } from '@ngrx/store';
 import { provideStoreDevtools } from '@ngrx/store-devtools';
 import { provideTranslateLoader, provideTranslateService } from '@ngx-translate/core';
 
+import { ApplicationsEffects } from '@api/applications/applications.effects';
 import { BookformEffects } from '@api/bookform/bookform.effects';
+import { CountriesEffects } from '@api/countries/countries.effects';
+import { CustomFieldsEffects } from '@api/custom-fields/custom-fields.effects';
+import { RecordAndLogoutEffects } from '@api/user/record-and-logout.effects';
+import { RecordCancelledNoticeEffects } from '@api/user/record-cancelled-notice.effects';
 import { SecurityConfigEffects } from '@api/security/security-config.effects';
 import { TrackingModule } from '@device/tracking.module';
 import { environment } from '@environments/environment';
@@ -24,7 +29,7 @@ import { routes } from './app.routes';
 import { BridgeModule } from './bridge/bridge.module';
 import { LastOrderPostMessageEffects } from './bridge/last-order-post-message.effects';
 import { provideRequestPipeline } from './request-pipeline.providers';
-import { ShellTranslationLoader } from './localization/shell-translation-loader';
+import { TranslationLoader } from './localization/translation-loader';
 import { provideStartupInitializers } from './startup/app-initializers';
 import { OnScreenLinksPreloadingStrategy } from './startup/link-preloading';
 import { provideStartQuery } from './startup/provide-start-query';
@@ -44,9 +49,18 @@ export const appConfig: ApplicationConfig = {
       withPreloading(OnScreenLinksPreloadingStrategy),
     ),
     provideStore(appReducers, rootStoreConfig),
-    provideEffects(SecurityConfigEffects, BookformEffects, LastOrderPostMessageEffects),
+    provideEffects(
+      SecurityConfigEffects,
+      BookformEffects,
+      LastOrderPostMessageEffects,
+      CountriesEffects,
+      RecordAndLogoutEffects,
+      ApplicationsEffects,
+      CustomFieldsEffects,
+      RecordCancelledNoticeEffects,
+    ),
     provideStoreDevtools({ maxAge: 25, logOnly: environment.production }),
-    provideTranslateService({ loader: provideTranslateLoader(ShellTranslationLoader) }),
+    provideTranslateService({ loader: provideTranslateLoader(TranslationLoader) }),
     importProvidersFrom(
       TrackingModule.forRoot(() => trackingConfigFor(environment, inject(Location).path())),
       BridgeModule,

@@ -50,7 +50,7 @@ export const LOADING_FAMILIES: readonly LoadingFamily[] = [
   {
     loadingType: LoadingType.LoadLocalization,
     adds: ['[Localization] load'],
-    removes: ['[Localization] loaded'],
+    removes: ['[Localization] loaded', '[Localization] load failed'],
   },
   {
     loadingType: LoadingType.GetMasters,

@@ -6,6 +6,7 @@ import { LoadingType } from '../loader/loading-families';
 export enum LocalizationActionTypes {
   Load = '[Localization] load',
   Loaded = '[Localization] loaded',
+  LoadFailed = '[Localization] load failed',
   SelectLanguage = '[Localization] select language',
 }
 
@@ -25,9 +26,17 @@ export class LocalizationLoaded implements LoadingAction {
   ) {}
 }
 
+/** Ends the loading mark of a failed load; the language and the current one stay as they were. */
+export class LocalizationLoadFailed implements LoadingAction {
+  readonly type = LocalizationActionTypes.LoadFailed;
+  readonly loadingType = LoadingType.LoadLocalization;
+  readonly isLoading = false;
+}
+
 export class SelectLanguage implements Action {
   readonly type = LocalizationActionTypes.SelectLanguage;
   constructor(readonly language: string) {}
 }
 
-export type LocalizationActions = LoadLocalization | LocalizationLoaded | SelectLanguage;
+export type LocalizationActions =
+  LoadLocalization | LocalizationLoaded | LocalizationLoadFailed | SelectLanguage;

@@ -1,4 +1,9 @@
-import { LoadLocalization, LocalizationLoaded, SelectLanguage } from './localization.actions';
+import {
+  LoadLocalization,
+  LocalizationLoaded,
+  LocalizationLoadFailed,
+  SelectLanguage,
+} from './localization.actions';
 import { localizationReducer } from './localization.reducer';
 import { initialLocalizationState, LocalizationState } from './localization.state';
 
@@ -22,6 +27,12 @@ describe('localizationReducer', () => {
       chosen,
       new LocalizationLoaded('ru-RU', true),
       { currentLanguage: null, isLoading: false, currentLoadedLanguage: 'ru-RU' },
+    ],
+    [
+      'a failed load ends loading and keeps both languages',
+      { ...chosen, isLoading: true },
+      new LocalizationLoadFailed(),
+      chosen,
     ],
     [
       'select language keeps the loaded one',

@@ -18,6 +18,8 @@ export function localizationReducer(
         currentLoadedLanguage: action.payload,
         isLoading: false,
       };
+    case LocalizationActionTypes.LoadFailed:
+      return { ...state, isLoading: false };
     case LocalizationActionTypes.SelectLanguage:
       return { ...state, currentLanguage: action.language };
     default:

@@ -1,0 +1,38 @@
+import { Injectable, inject } from '@angular/core';
+import { HttpErrorMessageService } from '@api/http/http-error-message.service';
+import { Actions, createEffect, ofType } from '@ngrx/effects';
+import { Action } from '@ngrx/store';
+import { AppStateSelectors } from '@store/app-state.selectors';
+import {
+  CountriesActionTypes,
+  CountriesLoaded,
+  CountriesLoadedFailure,
+} from '@store/countries/countries.actions';
+import { StoreSnapshotService } from '@store/store-snapshot.service';
+import { catchError, filter, map, mergeMap, of } from 'rxjs';
+
+import { CountriesService } from './countries.service';
+
+@Injectable()
+export class CountriesEffects {
+  private readonly actions$ = inject(Actions);
+  private readonly store = inject(StoreSnapshotService);
+  private readonly countries = inject(CountriesService);
+  private readonly errorMessage = inject(HttpErrorMessageService);
+
+  /** The list never changes while the app runs: it is asked only while none is stored. */
+  readonly getCountries$ = createEffect(() =>
+    this.actions$.pipe(
+      ofType(CountriesActionTypes.GetCountries),
+      filter(() => !this.store.selectSnapshot(AppStateSelectors.countries.getCountries)?.length),
+      mergeMap(() =>
+        this.countries.getCountries().pipe(
+          map((list): Action => new CountriesLoaded(list)),
+          catchError((error: unknown) =>
+            of(new CountriesLoadedFailure({ message: this.errorMessage.getErrorMessage(error) })),
+          ),
+        ),
+      ),
+    ),
+  );
+}

@@ -1,0 +1,28 @@
+import { Injectable, inject } from '@angular/core';
+import { Router } from '@angular/router';
+import { TrackingService } from '@device/tracking.service';
+import { Actions, createEffect, ofType } from '@ngrx/effects';
+import { getAuthUrl } from '@order/routing/route-addresses';
+import { Logout, SuccessLogout, UserActionTypes } from '@store/user/user.actions';
+import { map } from 'rxjs';
+
+@Injectable()
+export class RecordAndLogoutEffects {
+  private readonly actions$ = inject(Actions);
+  private readonly router = inject(Router);
+  private readonly tracking = inject(TrackingService);
+
+  /** The store forgets the user only after the tracked user is cleared and the page has moved on. */
+  readonly logout$ = createEffect(() =>
+    this.actions$.pipe(
+      ofType<Logout>(UserActionTypes.Logout),
+      map(({ openLoginPage }) => {
+        this.tracking.setUser('');
+        if (openLoginPage !== false) {
+          void this.router.navigate([getAuthUrl()], { queryParamsHandling: 'preserve' });
+        }
+        return new SuccessLogout();
+      }),
+    ),
+  );
+}
