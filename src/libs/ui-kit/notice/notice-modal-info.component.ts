@@ -2,12 +2,13 @@ import { ChangeDetectionStrategy, Component, computed, input } from '@angular/co
 
 import { ButtonComponent } from '../button';
 import { SvgIconComponent } from '../svg-icon';
-import { splitNoticeText, toTitleCase } from './notice-text';
+import { NoticeModalTextComponent } from './notice-modal-text.component';
+import { markNoticeLinks, toTitleCase } from './notice-text';
 
 /** The body of the dialog that shows one notice in full; links in its text open a new tab. */
 @Component({
   selector: 'ui-kit-notice-modal-info',
-  imports: [ButtonComponent, SvgIconComponent],
+  imports: [ButtonComponent, SvgIconComponent, NoticeModalTextComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
   styles: `
     :host {
@@ -24,13 +25,8 @@ import { splitNoticeText, toTitleCase } from './notice-text';
       padding: 15px;
       border-radius: 50%;
       font-size: 42px;
-      background: var(--vortalis-ui-kit-color-icons-grey-bg, #f2f2f2);
-    }
-    .ui-kit-notice-modal-text {
-      margin-top: 16px;
-      font-size: 16px;
-      line-height: 24px;
-      overflow-wrap: anywhere;
+      background: var(--vortalis-ui-kit-color-icons-agile-bg);
+      color: var(--vortalis-ui-kit-color-icons-color-agile);
     }
     ui-kit-button {
       margin-top: 24px;
@@ -39,17 +35,7 @@ import { splitNoticeText, toTitleCase } from './notice-text';
   `,
   template: `
     <ui-kit-svg-icon class="icon" [name]="iconName()" />
-    <div class="ui-kit-notice-modal-text" data-locator="notice_modal_text">
-      @for (part of parts(); track $index) {
-        @if (part.isLink) {
-          <a class="link-in-text" [href]="part.text" target="_blank" data-locator="notice_link">{{
-            part.text
-          }}</a>
-        } @else {
-          {{ part.text }}
-        }
-      }
-    </div>
+    <ui-kit-notice-modal-text [text]="noticeText()" />
     @if (buttonTitleKey()) {
       <ui-kit-button
         [title]="buttonTitle()"
@@ -66,7 +52,7 @@ export class NoticeModalInfoComponent {
   readonly iconName = input<string>('bell');
   readonly onButtonClick = input<() => void>(() => undefined);
 
-  protected readonly parts = computed(() => splitNoticeText(this.text()));
+  protected readonly noticeText = computed(() => markNoticeLinks(this.text(), 'anchor'));
   protected readonly buttonTitle = computed(() => toTitleCase(this.buttonTitleKey()));
 
   buttonClick(): void {

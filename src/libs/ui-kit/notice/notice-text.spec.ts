@@ -1,4 +1,4 @@
-import { splitNoticeText, toTitleCase } from './notice-text';
+import { markNoticeLinks, splitNoticeText, toTitleCase } from './notice-text';
 
 describe('notice text', () => {
   it.each([
@@ -27,5 +27,25 @@ describe('notice text', () => {
 
   it('title-cases every word', () => {
     expect(toTitleCase('oK, GOT it')).toBe('Ok, Got It');
+  });
+});
+
+describe('notice link marking', () => {
+  it.each<[string, 'anchor' | 'span', string]>([
+    [
+      'See https://a.test/x now',
+      'anchor',
+      'See <a class="link-in-text" href="https://a.test/x" target="_blank">https://a.test/x</a> now',
+    ],
+    ['See HTTP://A.TEST now', 'span', 'See <span class="link-like">HTTP://A.TEST</span> now'],
+    ['no links here', 'anchor', 'no links here'],
+    // A quote in the link must not end the attribute and add one of its own.
+    [
+      'https://a.test/"onmouseover="x',
+      'anchor',
+      '<a class="link-in-text" href="https://a.test/&quot;onmouseover=&quot;x" target="_blank">https://a.test/&quot;onmouseover=&quot;x</a>',
+    ],
+  ])('%j as %s', (text, kind, markup) => {
+    expect(markNoticeLinks(text, kind)).toBe(markup);
   });
 });

@@ -30,3 +30,20 @@ export function toTitleCase(text: string): string {
     .toLowerCase()
     .replace(/(^|\s)(\S)/g, (_, space: string, letter: string) => space + letter.toUpperCase());
 }
+
+const escapeMarkup = (text: string): string =>
+  text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;').replace(/"/g, '&quot;');
+
+/**
+ * The notice markup with every web link in place as an anchor (the dialog) or as a span that
+ * only looks like one (the card, whose whole area is the tap target). The link itself is
+ * escaped so it cannot close its attribute; the result still goes through Angular's sanitising.
+ */
+export function markNoticeLinks(text: string | null | undefined, kind: 'anchor' | 'span'): string {
+  return (text ?? '').replace(/https?:\S*/gi, (link) => {
+    const safe = escapeMarkup(link);
+    return kind === 'anchor'
+      ? `<a class="link-in-text" href="${safe}" target="_blank">${safe}</a>`
+      : `<span class="link-like">${safe}</span>`;
+  });
+}

@@ -1,0 +1,60 @@
+import { ChangeDetectionStrategy, Component, input } from '@angular/core';
+import { TagType } from '@api/declarations/tag-type';
+
+import { SvgIconComponent } from '../svg-icon';
+
+/** The small label beside services, activities and records. */
+@Component({
+  selector: 'ui-kit-tag',
+  imports: [SvgIconComponent],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  host: { '[class]': 'tagType()' },
+  styles: `
+    :host {
+      display: inline-flex;
+      align-items: center;
+      gap: 4px;
+      box-sizing: border-box;
+      width: fit-content;
+      padding: 4px 6px;
+      border-radius: 8px;
+    }
+    :host(.primary) {
+      background: var(--vortalis-ui-kit-color-tag-bg);
+      box-shadow: inset 0 0 0 1px var(--vortalis-ui-kit-color-tag-border);
+      color: var(--vortalis-ui-kit-color-color-agile-text);
+    }
+    :host(.bordered) {
+      border: 1px solid var(--vortalis-ui-kit-color-color_grey_lines);
+      color: #000;
+    }
+    :host(.success) {
+      background: var(--vortalis-ui-kit-color-color_green_01);
+      color: var(--vortalis-ui-kit-color-color_green_07);
+    }
+    .icon {
+      width: 16px;
+      height: 16px;
+      font-size: 16px;
+    }
+    .label {
+      font-size: 12px;
+      line-height: 16px;
+    }
+  `,
+  template: `
+    @if (iconName()) {
+      <ui-kit-svg-icon class="icon" [name]="iconName()" />
+    }
+    @if (label()) {
+      <span class="label" data-locator="label_text">{{ label() }}</span>
+    }
+  `,
+})
+export class TagComponent {
+  readonly label = input<string>('');
+  readonly iconName = input<string>('');
+  readonly tagType = input<TagType, TagType | null | undefined>(TagType.primary, {
+    transform: (value) => value ?? TagType.primary,
+  });
+}

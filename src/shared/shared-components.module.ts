@@ -1,0 +1,61 @@
+import { CommonModule } from '@angular/common';
+import { NgModule } from '@angular/core';
+import { FormsModule, ReactiveFormsModule } from '@angular/forms';
+
+import { PricePipe } from '@app/formatting/price.pipe';
+import { LocalizationModule } from '@app/localization/localization.module';
+import { CapitalizePipe } from '@order/declarations/capitalize';
+import { AvatarsComponent } from '@ui-kit/avatar/avatars.component';
+import { ButtonModule } from '@ui-kit/button/button.module';
+import { FormsUiModule } from '@ui-kit/forms/forms-ui.module';
+import { UiKitHeaderModule } from '@ui-kit/header/header.module';
+import { ScrollDirectivesModule } from '@ui-kit/scroll/scroll-directives.module';
+import { SimpleCellModule } from '@ui-kit/simple-cell/simple-cell.component';
+import { SvgIconModule } from '@ui-kit/svg-icon/svg-icon.module';
+import { TagComponent } from '@ui-kit/tag/tag.component';
+
+import {
+  FormatTimePipe,
+  OrderRemindTimePipe,
+  SecondsToTimePipe,
+  ServicesLengthPipe,
+  TimeIntervalFromRecordPipe,
+} from './pipes/duration.pipes';
+import { SkeletonModule } from './skeleton.module';
+import { SkipNavigationDirective } from './skip-navigation.directive';
+
+const PIPES = [
+  OrderRemindTimePipe,
+  SecondsToTimePipe,
+  TimeIntervalFromRecordPipe,
+  FormatTimePipe,
+  ServicesLengthPipe,
+];
+
+/** Links on screen are fetched ahead by the router's preloading; this adds `skipNavigation`. */
+@NgModule({ imports: [SkipNavigationDirective], exports: [SkipNavigationDirective] })
+export class LinkPreloadModule {}
+
+/** What the booking, account and record pages share: small components and the time pipes. */
+@NgModule({
+  imports: [
+    CommonModule,
+    FormsModule,
+    ReactiveFormsModule,
+    LocalizationModule,
+    SkeletonModule,
+    FormsUiModule,
+    AvatarsComponent,
+    TagComponent,
+    SvgIconModule,
+    SimpleCellModule,
+    ButtonModule,
+    UiKitHeaderModule,
+    ScrollDirectivesModule,
+    LinkPreloadModule,
+    ...PIPES,
+  ],
+  exports: [...PIPES, LinkPreloadModule],
+  providers: [PricePipe, CapitalizePipe, SecondsToTimePipe],
+})
+export class SharedComponentsModule {}
