@@ -16,6 +16,7 @@ import { ApplicationsEffects } from '@api/applications/applications.effects';
 import { BookformEffects } from '@api/bookform/bookform.effects';
 import { CountriesEffects } from '@api/countries/countries.effects';
 import { CustomFieldsEffects } from '@api/custom-fields/custom-fields.effects';
+import { DATA_EFFECTS } from '@api/data-effects';
 import { RecordAndLogoutEffects } from '@api/user/record-and-logout.effects';
 import { RecordCancelledNoticeEffects } from '@api/user/record-cancelled-notice.effects';
 import { SecurityConfigEffects } from '@api/security/security-config.effects';
@@ -59,6 +60,7 @@ export const appConfig: ApplicationConfig = {
       CustomFieldsEffects,
       RecordCancelledNoticeEffects,
     ),
+    provideEffects(DATA_EFFECTS),
     provideStoreDevtools({ maxAge: 25, logOnly: environment.production }),
     provideTranslateService({ loader: provideTranslateLoader(TranslationLoader) }),
     importProvidersFrom(
