@@ -1,6 +1,16 @@
 // The store effects that load the platform's data; the root registers them together.
+import { AuthConfirmEffects } from './auth/auth-confirm.effects';
 import { CitiesEffects } from './company/cities.effects';
 import { CompaniesEffects } from './company/companies.effects';
 import { CompanyEffects } from './company/company.effects';
+import { ReviewsEffects } from './reviews/reviews.effects';
+import { UserEffects } from './user/user.effects';
 
-export const DATA_EFFECTS = [CompanyEffects, CompaniesEffects, CitiesEffects];
+export const DATA_EFFECTS = [
+  CompanyEffects,
+  CompaniesEffects,
+  CitiesEffects,
+  ReviewsEffects,
+  AuthConfirmEffects,
+  UserEffects,
+];

@@ -1,0 +1,94 @@
+import { HttpTestingController } from '@angular/common/http/testing';
+import { TestBed } from '@angular/core/testing';
+import {
+  collect,
+  FAILURE_TEXT,
+  provideDataTesting,
+  SERVER_FAILURE,
+  TEST_API,
+} from '@api/testing/data-effects-testing';
+import { Action } from '@ngrx/store';
+import {
+  CompanyReviewsLoaded,
+  CompanyReviewsLoadFailure,
+  GetCompanyReviews,
+  GetMasterReviews,
+  MasterReviewsLoaded,
+  SaveCompanyFeedback,
+  SaveCompanyFeedbackFailure,
+  SaveCompanyFeedbackLoaded,
+  SaveMasterFeedback,
+  SaveMasterFeedbackFinished,
+} from '@store/reviews/reviews.actions';
+import { merge, Subject } from 'rxjs';
+
+import { ReviewsEffects } from './reviews.effects';
+
+describe('ReviewsEffects', () => {
+  let actions: Subject<Action>;
+  let backend: HttpTestingController;
+  let results: Action[];
+
+  beforeEach(() => {
+    actions = new Subject();
+    TestBed.configureTestingModule({ providers: [...provideDataTesting(actions), ReviewsEffects] });
+    backend = TestBed.inject(HttpTestingController);
+    const effects = TestBed.inject(ReviewsEffects);
+    results = collect(
+      merge(
+        effects.getCompanyReviews$,
+        effects.getMasterReviews$,
+        effects.saveFeedbackCompany$,
+        effects.saveFeedbackMaster$,
+      ),
+    );
+  });
+
+  afterEach(() => backend.verify());
+
+  it('asks the company’s reviews as those of any master, all of them', () => {
+    actions.next(new GetCompanyReviews(5101));
+    backend.expectOne(`${TEST_API}/comments/5101?staff_id=-1&count=100000`).flush([{ id: 1 }]);
+    actions.next(new GetMasterReviews(5101, 103));
+    backend.expectOne(`${TEST_API}/comments/5101?staff_id=103&count=100000`).flush([]);
+    expect(results).toEqual([
+      new CompanyReviewsLoaded([{ id: 1 }], 5101),
+      new MasterReviewsLoaded([], 5101),
+    ]);
+  });
+
+  it('handles every answer of overlapping requests, failures included', () => {
+    actions.next(new GetCompanyReviews(5101));
+    actions.next(new GetCompanyReviews(5201));
+    const [first, second] = backend.match(() => true);
+    second.flush([]);
+    first.flush(null, SERVER_FAILURE);
+    expect(results).toEqual([
+      new CompanyReviewsLoaded([], 5201),
+      new CompanyReviewsLoadFailure({ message: FAILURE_TEXT }),
+    ]);
+  });
+
+  it('sends a company review, then reads the company’s reviews again', () => {
+    actions.next(new SaveCompanyFeedback(5101, 103, 5, 'Alex', ''));
+    const request = backend.expectOne(`${TEST_API}/comments/5101`);
+    expect(request.request.method).toBe('POST');
+    expect(request.request.body).toEqual({ name: 'Alex', mark: 5, text: ' ' });
+    request.flush({});
+    expect(results).toEqual([new SaveCompanyFeedbackLoaded(), new GetCompanyReviews(5101)]);
+  });
+
+  it('sends a master review to the master and reloads nothing', () => {
+    actions.next(new SaveMasterFeedback(5101, 103, 4, 'Alex', 'Fine'));
+    const request = backend.expectOne(`${TEST_API}/comments/5101/103`);
+    expect(request.request.body).toEqual({ name: 'Alex', mark: 4, text: 'Fine' });
+    request.flush({});
+    expect(results).toEqual([new SaveMasterFeedbackFinished()]);
+  });
+
+  it('reports a refused review without success', () => {
+    actions.next(new SaveCompanyFeedback(5101, null, 0, 'Alex', 'x'));
+    backend.expectOne(() => true).flush(null, { status: 422, statusText: 'x' });
+    expect(results).toEqual([new SaveCompanyFeedbackFailure()]);
+  });
+});

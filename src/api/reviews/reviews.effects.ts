@@ -1,0 +1,90 @@
+import { Injectable, inject } from '@angular/core';
+import { HttpErrorMessageService } from '@api/http/http-error-message.service';
+import { Actions, createEffect, ofType } from '@ngrx/effects';
+import { Action } from '@ngrx/store';
+import {
+  CompanyReviewsLoaded,
+  CompanyReviewsLoadFailure,
+  GetCompanyReviews,
+  GetMasterReviews,
+  MasterReviewsLoaded,
+  MasterReviewsLoadFailure,
+  ReviewsActionTypes,
+  SaveCompanyFeedback,
+  SaveCompanyFeedbackFailure,
+  SaveCompanyFeedbackLoaded,
+  SaveMasterFeedback,
+  SaveMasterFeedbackFailure,
+  SaveMasterFeedbackFinished,
+} from '@store/reviews/reviews.actions';
+import { catchError, map, mergeMap, of } from 'rxjs';
+
+import { buildReviewBody } from './review-body';
+import { ReviewsService } from './reviews.service';
+
+@Injectable()
+export class ReviewsEffects {
+  private readonly actions$ = inject(Actions);
+  private readonly reviews = inject(ReviewsService);
+  private readonly errorMessage = inject(HttpErrorMessageService);
+
+  readonly getCompanyReviews$ = createEffect(() =>
+    this.actions$.pipe(
+      ofType<GetCompanyReviews>(ReviewsActionTypes.GetCompanyReviews),
+      mergeMap(({ companyId }) =>
+        this.reviews.getReviews(companyId).pipe(
+          map((list): Action => new CompanyReviewsLoaded(list, companyId)),
+          catchError((error: unknown) =>
+            of(
+              new CompanyReviewsLoadFailure({ message: this.errorMessage.getErrorMessage(error) }),
+            ),
+          ),
+        ),
+      ),
+    ),
+  );
+
+  /** A saved company review shows at once: the company's reviews are read again. */
+  readonly saveFeedbackCompany$ = createEffect(() =>
+    this.actions$.pipe(
+      ofType<SaveCompanyFeedback>(ReviewsActionTypes.SaveCompanyFeedback),
+      mergeMap(({ companyId, rating, authorName, feedbackText }) =>
+        this.reviews.sendReview(companyId, buildReviewBody(authorName, rating, feedbackText)).pipe(
+          mergeMap((): Action[] => [
+            new SaveCompanyFeedbackLoaded(),
+            new GetCompanyReviews(companyId),
+          ]),
+          catchError(() => of(new SaveCompanyFeedbackFailure())),
+        ),
+      ),
+    ),
+  );
+
+  readonly saveFeedbackMaster$ = createEffect(() =>
+    this.actions$.pipe(
+      ofType<SaveMasterFeedback>(ReviewsActionTypes.SaveMasterFeedback),
+      mergeMap(({ companyId, masterId, rating, authorName, feedbackText }) =>
+        this.reviews
+          .sendReview(companyId, buildReviewBody(authorName, rating, feedbackText), masterId)
+          .pipe(
+            map((): Action => new SaveMasterFeedbackFinished()),
+            catchError(() => of(new SaveMasterFeedbackFailure())),
+          ),
+      ),
+    ),
+  );
+
+  readonly getMasterReviews$ = createEffect(() =>
+    this.actions$.pipe(
+      ofType<GetMasterReviews>(ReviewsActionTypes.GetMasterReviews),
+      mergeMap(({ companyId, masterId }) =>
+        this.reviews.getReviews(companyId, masterId).pipe(
+          map((list): Action => new MasterReviewsLoaded(list, companyId)),
+          catchError((error: unknown) =>
+            of(new MasterReviewsLoadFailure({ message: this.errorMessage.getErrorMessage(error) })),
+          ),
+        ),
+      ),
+    ),
+  );
+}

@@ -1,0 +1,142 @@
+import { HttpClient, HttpParams } from '@angular/common/http';
+import { Injectable, inject } from '@angular/core';
+import { BaseApiService } from '@api/base-api.service';
+import { stripPhone } from '@api/auth/strip-phone';
+import { APP_ENVIRONMENT } from '@api/environment-tokens';
+import { apiPath } from '@api/http/api-path';
+import { warnOnFailure } from '@api/http/warn-on-failure';
+import { AttendanceService, type AttendanceEntity } from '@booking-api/index';
+import { mapAttendanceToRecord } from '@store/record-model/attendance-record.mapper';
+import {
+  mapBookRecordToRecord,
+  type BookRecordAnswer,
+} from '@store/record-model/book-record.mapper';
+import type { RecordModel } from '@store/record-model/record-model';
+import type { LoyaltyItem } from '@store/user/loyalty';
+import type { User } from '@store/user/user';
+import { defer, from, map, Observable } from 'rxjs';
+
+export interface LoyaltyListAnswer {
+  data: LoyaltyItem[];
+  meta?: { count?: number | null } | null;
+}
+
+type DisplayMode = number | null | undefined;
+
+/** The signed-in client: sign-in, own data, records and loyalty items. */
+@Injectable({ providedIn: 'root' })
+export class UserService {
+  private readonly http = inject(HttpClient);
+  private readonly apiUrl = inject(APP_ENVIRONMENT).apiUrl;
+
+  constructor() {
+    inject(BaseApiService).init();
+  }
+
+  getUser(): Observable<User> {
+    return this.http.get<User>(`${this.apiUrl}/user/data`);
+  }
+
+  /** A group's records when the group is known, else the company's. */
+  getRecordList(
+    compositeEnabled: boolean,
+    displayMode: DisplayMode,
+    groupId: number | null,
+    companyId: number | null,
+  ): Observable<RecordModel[]> {
+    const records = compositeEnabled
+      ? this.library((api) => api.getAttendancesList(companyId ?? 0, groupId)).pipe(
+          map((list) => list.map((item) => mapAttendanceToRecord(item, displayMode))),
+        )
+      : this.http
+          .get<BookRecordAnswer[]>(`${this.apiUrl}/user/records/`, {
+            params:
+              groupId && groupId > 0
+                ? new HttpParams().set('group_id', String(groupId))
+                : new HttpParams().set('company_id', String(companyId ?? '')),
+          })
+          .pipe(map((list) => list.map((item) => mapBookRecordToRecord(item, displayMode))));
+    return records.pipe(warnOnFailure());
+  }
+
+  moveRecord(
+    compositeEnabled: boolean,
+    displayMode: DisplayMode,
+    companyId: number,
+    recordId: number,
+    datetime: string,
+    hash?: string | null,
+  ): Observable<RecordModel> {
+    const moved = compositeEnabled
+      ? this.library((api) => api.updateAttendance(companyId, recordId, hash ?? '', datetime)).pipe(
+          map((attendance) => mapAttendanceToRecord(attendance as AttendanceEntity, displayMode)),
+        )
+      : this.http
+          .put<BookRecordAnswer>(
+            `${this.apiUrl}/${this.recordPath('book_record', companyId, recordId, hash)}`,
+            { datetime },
+          )
+          .pipe(map((record) => mapBookRecordToRecord(record, displayMode)));
+    return moved.pipe(warnOnFailure());
+  }
+
+  deleteRecord(
+    compositeEnabled: boolean,
+    companyId: number,
+    recordId: number,
+    hash?: string | null,
+  ): Observable<void> {
+    const deleted = compositeEnabled
+      ? this.library((api) => api.cancelAttendance(companyId, recordId, hash ?? ''))
+      : this.http
+          .delete(`${this.apiUrl}/${this.recordPath('user/records', null, recordId, hash)}`)
+          .pipe(map(() => undefined));
+    return deleted.pipe(warnOnFailure());
+  }
+
+  authorizationBySmsCode(phone: string, code: string, companyId: number | null): Observable<User> {
+    return this.http.post<User>(`${this.apiUrl}/user/auth`, {
+      phone: stripPhone(phone),
+      code,
+      company_id: companyId,
+    });
+  }
+
+  authorizationByPassword(login: string, password: string): Observable<User> {
+    return this.http.post<User>(`${this.apiUrl}/auth`, { login, password });
+  }
+
+  getCertificates(companyId: number): Observable<LoyaltyListAnswer> {
+    return this.http.get<LoyaltyListAnswer>(`${this.apiUrl}/user/loyalty/certificates`, {
+      params: new HttpParams().set('company_id', String(companyId)),
+    });
+  }
+
+  getMemberships(companyId: number): Observable<LoyaltyListAnswer> {
+    return this.http.get<LoyaltyListAnswer>(`${this.apiUrl}/user/loyalty/abonements`, {
+      params: new HttpParams().set('company_id', String(companyId)),
+    });
+  }
+
+  getLoyaltyCards(groupId: number, companyId: number): Observable<LoyaltyItem[]> {
+    return this.http.get<LoyaltyItem[]>(
+      `${this.apiUrl}/${apiPath`user/loyalty_cards/${groupId}/${companyId}`}`,
+    );
+  }
+
+  private library<T>(call: (api: AttendanceService) => Promise<T>): Observable<T> {
+    return defer(() => from(call(new AttendanceService())));
+  }
+
+  /** `base/{company}/{record}/{hash}`, leaving out the company or hash segment when absent. */
+  private recordPath(
+    base: 'book_record' | 'user/records',
+    companyId: number | null,
+    recordId: number,
+    hash?: string | null,
+  ): string {
+    const company = companyId === null ? '' : `/${apiPath`${companyId}`}`;
+    const tail = hash ? `/${apiPath`${hash}`}` : '';
+    return `${base}${company}/${apiPath`${recordId}`}${tail}`;
+  }
+}
