@@ -1,4 +1,5 @@
 import type { ServicePrepaidType } from '@store/models/prepaid-type';
+import type { FilterRecord } from '@store/record-model/filter-record';
 
 /** One created record as the creation answer names it; the app relies on id, hash and charge. */
 export interface CreatedRecordRef {
@@ -30,8 +31,15 @@ export interface AppointmentServicePrices {
   [field: string]: unknown;
 }
 
+/** One record of the price calculation: the filter that was sent and the masters free for it. */
+export interface AppointmentRecord extends FilterRecord {
+  available_staff_ids: number[];
+}
+
 /** The platform's price calculation of the chosen appointments. */
 export interface AppointmentInfo {
+  /** The filters that were sent, in their order. */
+  records?: AppointmentRecord[];
   /** Service id to its calculated prices. */
   appointmentServicesDict: Record<number, AppointmentServicePrices>;
   [field: string]: unknown;
