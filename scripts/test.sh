@@ -32,6 +32,7 @@ step() {
   fi
 }
 
+step signer 120 node signer/build.mjs
 step lint 300 npx ng lint
 step format 120 npx prettier --check "src/**/*.{ts,html,scss}" "e2e/**/*.ts" "local-platform/src/**/*.ts"
 step typecheck 300 bash -c 'npx tsc -p tsconfig.app.json --noEmit && npx tsc -p tsconfig.spec.json --noEmit && npx tsc -p local-platform/tsconfig.json && npx tsc -p e2e/tsconfig.json'

@@ -13,4 +13,6 @@ export interface PlatformContext {
   security: SecuritySettings;
   /** Tracking events received by the collector, oldest first. */
   trackedEvents: unknown[];
+  /** Client contexts that came with protected requests, oldest first. */
+  clientContexts: { path: string; context: Record<string, string | number> }[];
 }

@@ -6,6 +6,7 @@ import type { PlatformContext } from './context.js';
 import { failureBody, PlatformFailure, platformError } from './envelope.js';
 import { FaultRegistry, TEST_SCOPE_HEADER } from './faults.js';
 import { readCredentials } from './http/authorization.js';
+import { CLIENT_CONTEXT_HEADER, readClientContext } from './http/client-context.js';
 import { defaultSecurity, isProtected, securityLevel, takeChallenge } from './http/security.js';
 import { registerOutsideScripts } from './outside/outside-scripts.js';
 import { registerControlRoutes, CONTROL_PREFIX } from './routes/control.js';
@@ -39,6 +40,7 @@ export async function buildPlatform(options: PlatformOptions): Promise<FastifyIn
     worldOptions: { now: options.now },
     security: defaultSecurity(),
     trackedEvents: [],
+    clientContexts: [],
   };
 
   await app.register(cors, {
@@ -102,6 +104,14 @@ export async function buildPlatform(options: PlatformOptions): Promise<FastifyIn
       return reply.code(401).send(platformError(401, 'The partner token is missing or malformed.'));
     }
     if (isProtected(request.method, apiPath)) {
+      const header = request.headers[CLIENT_CONTEXT_HEADER];
+      if (header !== undefined) {
+        const context = typeof header === 'string' ? readClientContext(header) : null;
+        if (!context) {
+          return reply.code(400).send(platformError(400, 'The client context is not valid.'));
+        }
+        ctx.clientContexts.push({ path: apiPath, context });
+      }
       const origin = `${request.protocol}://${request.host}`;
       const challenge = takeChallenge(ctx.security, `${origin}/outside/user-confirm`);
       if (challenge) {

@@ -22,6 +22,7 @@ import { RecordCancelledNoticeEffects } from '@api/user/record-cancelled-notice.
 import { SecurityConfigEffects } from '@api/security/security-config.effects';
 import { TrackingModule } from '@device/tracking.module';
 import { environment } from '@environments/environment';
+import { provideSigner } from '@order/signer/provide-signer';
 import { appReducers } from '@store/app-state';
 import { rootStoreConfig } from '@store/store-config';
 import { WINDOW_SCROLL } from '@ui-kit/window-scroll/window-scroll.token';
@@ -73,6 +74,7 @@ export const appConfig: ApplicationConfig = {
     provideStartQuery(),
     provideStartupSteps(),
     ...provideStartupInitializers(),
+    provideSigner(),
     { provide: ErrorHandler, useClass: UncaughtErrorHandler },
   ],
 };

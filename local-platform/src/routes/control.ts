@@ -35,6 +35,7 @@ export function registerControlRoutes(app: FastifyInstance, ctx: PlatformContext
       ctx.faults.clearScope(undefined);
       ctx.security = defaultSecurity();
       ctx.trackedEvents = [];
+      ctx.clientContexts = [];
       return { reset: true, today: ctx.world.today };
     }
     if (route === 'POST faults') {
@@ -71,6 +72,9 @@ export function registerControlRoutes(app: FastifyInstance, ctx: PlatformContext
           : null;
       }
       return { security: ctx.security };
+    }
+    if (route === 'GET client-contexts') {
+      return { contexts: ctx.clientContexts };
     }
     if (route === 'GET tracks') {
       return { events: ctx.trackedEvents };

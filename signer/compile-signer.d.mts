@@ -1,0 +1,2 @@
+export declare const SIGNER_SOURCE: string;
+export declare function compileSigner(): Promise<Uint8Array<ArrayBuffer>>;

@@ -1,0 +1,57 @@
+import type { ActivityBookAnswer, BookedActivityRecord } from '@api/activities/platform-activity';
+import type { AttendanceEntity } from '@booking-api/index';
+import type { CreatedRecordRef } from '@store/order/order-models';
+
+type Charge = CreatedRecordRef['charge'];
+
+/** A list that may carry the charge of a single booked record beside its one element. */
+export type CreatedRecords = CreatedRecordRef[] & { charge?: Charge };
+
+/**
+ * The attendance answer as a list of one: the attendance's id, hash and charge, with the id of
+ * its record that carries the attendance's hash. Without such a record the booking cannot be
+ * shown, so the answer counts as a failure.
+ */
+export function createdRecordsFromAttendance(
+  answer: AttendanceEntity | AttendanceEntity[] | null | undefined,
+): CreatedRecordRef[] {
+  const attendance = Array.isArray(answer) ? answer[0] : answer;
+  const main = attendance?.records?.find((record) => record.hash === attendance.hash);
+  if (!attendance || !main) {
+    throw new Error('The booking answer names no record of the booking');
+  }
+  return [
+    {
+      charge: attendance.charge ? ({ ...attendance.charge } as Charge) : null,
+      id: Number(attendance.id),
+      record_hash: String(attendance.hash),
+      record_id: Number(main.id),
+    },
+  ];
+}
+
+function refOf(record: BookedActivityRecord): CreatedRecordRef {
+  return {
+    id: record.id,
+    record_id: record.id,
+    record_hash: record.hash,
+    ...(record.charge ? { charge: record.charge } : {}),
+  };
+}
+
+/** A list answer gives one reference per record; a single record also lends its charge. */
+export function createdRecordsFromActivity(answer: ActivityBookAnswer): CreatedRecords {
+  const data = answer?.data;
+  if (Array.isArray(data)) {
+    return data.map(refOf);
+  }
+  if (!data) {
+    throw new Error('The booking answer holds no record');
+  }
+  return Object.assign([refOf(data)], { charge: data.charge ?? null });
+}
+
+/** The payment page: the first record's charge, else the charge beside the list. */
+export function paymentAddressOf(records: CreatedRecords | null | undefined): string | undefined {
+  return records?.[0]?.charge?.url || records?.charge?.url || undefined;
+}

@@ -1,0 +1,296 @@
+import { provideHttpClient } from '@angular/common/http';
+import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { TestBed } from '@angular/core/testing';
+import type { AppEnvironment } from '@api/app-environment';
+import { APP_ENVIRONMENT, STORE_ENVIRONMENT } from '@api/environment-tokens';
+import { BENCHMARK, type BenchmarkApi } from '@device/benchmark';
+import { TrackingService } from '@device/tracking.service';
+import { FilterRecordItemType, type FilterRecord } from '@store/record-model/filter-record';
+import { attendanceDocumentFixture, bookRecordFixture } from '@store/testing/fixtures/fixtures';
+import type { Identity } from '@tracking/index';
+import { firstValueFrom } from 'rxjs';
+
+import { SignerService } from '../signer/signer.service';
+import type { AttendanceCreateRequest } from './attendance-create-request';
+import type { BookRecordRequest } from './book-record-request';
+import { RecordService } from './record.service';
+
+const API = 'https://api.test/api/v1';
+const KEY = 'k'.repeat(32);
+const DEVICE_ID = 'd'.repeat(40);
+const IDENTITY: Identity = { sid: 'session-1', udid: { weak: 'w1', strong: 's1' } };
+const CONTEXT_HEADER = 'X-App-Client-Context';
+const environment = { apiUrl: API, clientContextKey: KEY } as AppEnvironment;
+
+/** One measure per start: a second end without a new start finds none. */
+function fakeBenchmark() {
+  let running = true;
+  return {
+    start: () => (running = true),
+    end: vi.fn((name: string) => {
+      const entry = running
+        ? ({ name, startTime: 120, duration: 4500, detail: [3, 40, 0, 7, 12] } as never)
+        : null;
+      running = false;
+      return { name, entry, loadersResult: null };
+    }),
+  };
+}
+
+describe('RecordService', () => {
+  let service: RecordService;
+  let backend: HttpTestingController;
+  let tracking: { getIdentity: () => Identity | null; getUDID: () => string };
+  let benchmark: ReturnType<typeof fakeBenchmark>;
+  let sign: ReturnType<typeof vi.fn>;
+
+  beforeEach(() => {
+    tracking = { getIdentity: () => IDENTITY, getUDID: () => DEVICE_ID };
+    benchmark = fakeBenchmark();
+    sign = vi.fn((key: string, text: string) => `signed(${key.length}):${text}`);
+    TestBed.configureTestingModule({
+      providers: [
+        provideHttpClient(),
+        provideHttpClientTesting(),
+        { provide: STORE_ENVIRONMENT, useValue: environment },
+        { provide: APP_ENVIRONMENT, useValue: environment },
+        { provide: TrackingService, useValue: tracking },
+        { provide: BENCHMARK, useValue: benchmark as unknown as BenchmarkApi },
+        { provide: SignerService, useValue: { whenReady: async () => undefined, sign } },
+      ],
+    });
+    service = TestBed.inject(RecordService);
+    backend = TestBed.inject(HttpTestingController);
+  });
+
+  afterEach(() => backend.verify());
+
+  /** Subscribes, lets the signer wait settle, and gives the one request. */
+  async function sent(start: () => Promise<unknown>, url: string) {
+    const done = start();
+    await Promise.resolve();
+    await new Promise((resolve) => setTimeout(resolve));
+    return { request: backend.expectOne(url), done };
+  }
+
+  describe('createRecord', () => {
+    const body = { fullname: 'Alex' } as BookRecordRequest;
+    const create = () => firstValueFrom(service.createRecord(body, 5101));
+
+    it('posts the body and signs the interaction context under the environment key', async () => {
+      const { request, done } = await sent(create, `${API}/book_record/5101`);
+      expect(request.request.method).toBe('POST');
+      expect(request.request.body).toBe(body);
+      const header = request.request.headers.get(CONTEXT_HEADER)!;
+      expect(header.startsWith('signed(32):')).toBe(true);
+      expect(JSON.parse(header.slice('signed(32):'.length))).toEqual({
+        sid: 'session-1',
+        startTime: 120,
+        duration: 4500,
+        w: expect.any(Number),
+        aw: expect.any(Number),
+        h: expect.any(Number),
+        ah: expect.any(Number),
+        cl: 3,
+        mm: 40,
+        tm: 0,
+        sc: 7,
+        kp: 12,
+        weak: 'w1',
+        strong: 's1',
+      });
+      expect(sign).toHaveBeenCalledWith(KEY, expect.any(String));
+      request.flush([{ id: 1, record_id: 1, record_hash: 'h1' }]);
+      expect(await done).toEqual([{ id: 1, record_id: 1, record_hash: 'h1' }]);
+    });
+
+    it.each([
+      ['without a tracking identity', () => (tracking.getIdentity = () => null), 0],
+      ['with a short device id', () => (tracking.getUDID = () => 'd'.repeat(31)), 1],
+      ['when the module gives nothing', () => sign.mockReturnValue(null), 1],
+    ])('sends no context header %s', async (_, arrange, measuresEnded) => {
+      arrange();
+      const { request, done } = await sent(create, `${API}/book_record/5101`);
+      expect(request.request.headers.has(CONTEXT_HEADER)).toBe(false);
+      expect(benchmark.end).toHaveBeenCalledTimes(measuresEnded);
+      request.flush([]);
+      await done;
+    });
+
+    it('signs only the first of two creations without a new measure', async () => {
+      const first = await sent(create, `${API}/book_record/5101`);
+      first.request.flush([]);
+      await first.done;
+      const second = await sent(create, `${API}/book_record/5101`);
+      expect(second.request.request.headers.has(CONTEXT_HEADER)).toBe(false);
+      second.request.flush([]);
+      await second.done;
+    });
+  });
+
+  describe('createRecordWithComposites', () => {
+    const body = { datetime: '2027-01-15T10:30:00+05:30' } as AttendanceCreateRequest;
+    const url = `${API}/booking/locations/12/attendances`;
+    const create = () => firstValueFrom(service.createRecordWithComposites(12, body));
+
+    it('answers one created record: the attendance with its record of the same hash', async () => {
+      const document = attendanceDocumentFixture();
+      const record = document.included!.find((entry) => entry.id === '7001')!;
+      record.attributes!['hash'] = 'a1b2c3';
+      const { request, done } = await sent(create, url);
+      expect(request.request.headers.get(CONTEXT_HEADER)).toMatch(/^signed\(32\):/);
+      request.flush(document);
+      expect(await done).toEqual([
+        {
+          charge: expect.objectContaining({ url: 'https://pay.vortalis.example/charge/c901' }),
+          id: 901,
+          record_hash: 'a1b2c3',
+          record_id: 7001,
+        },
+      ]);
+    });
+
+    it('fails when no record carries the attendance hash', async () => {
+      const { request, done } = await sent(create, url);
+      request.flush(attendanceDocumentFixture());
+      await expect(done).rejects.toThrow(/names no record/);
+    });
+  });
+
+  describe('getRecord', () => {
+    it.each([
+      ['with a hash', 'ab12', `${API}/book_record/5101/77/ab12`],
+      ['without a hash', null, `${API}/book_record/5101/77`],
+    ])('reads a REST record %s', async (_, hash, url) => {
+      const done = firstValueFrom(service.getRecord(false, 1, 5101, 77, hash));
+      backend.expectOne(url).flush(bookRecordFixture());
+      expect((await done).id).toBe(bookRecordFixture().id);
+    });
+
+    it('reads the attendance with an empty hash query when there is none', async () => {
+      const done = firstValueFrom(service.getRecord(true, 1, 12, 901));
+      await new Promise((resolve) => setTimeout(resolve));
+      backend
+        .expectOne(`${API}/booking/locations/12/attendances/901/?hash=`)
+        .flush(attendanceDocumentFixture());
+      expect((await done).id).toBe(901);
+    });
+
+    it('warns and passes the failure on', async () => {
+      const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+      const done = firstValueFrom(service.getRecord(false, 1, 5101, 77, 'x'));
+      backend
+        .expectOne(`${API}/book_record/5101/77/x`)
+        .flush({ errors: { code: 404 } }, { status: 404, statusText: 'Not Found' });
+      await expect(done).rejects.toMatchObject({ status: 404 });
+      expect(warn).toHaveBeenCalled();
+      warn.mockRestore();
+    });
+  });
+
+  describe('getAppointmentsInfo', () => {
+    const records: FilterRecord[] = [
+      {
+        staff_id: 12,
+        attendance_service_items: [{ type: FilterRecordItemType.Service, id: 1001 }],
+      },
+      {
+        staff_id: null,
+        attendance_service_items: [{ type: FilterRecordItemType.CompositeLink, id: 9011 }],
+      },
+    ];
+
+    it('keeps the sent filters with their free masters and the prices by service', async () => {
+      const done = firstValueFrom(
+        service.getAppointmentsInfo(5101, '2030-01-07T10:00:00+03:00', records),
+      );
+      await new Promise((resolve) => setTimeout(resolve));
+      const request = backend.expectOne(`${API}/booking/locations/5101/attendances/calculate`);
+      expect(request.request.body).toEqual({ datetime: '2030-01-07T10:00:00+03:00', records });
+      request.flush({
+        data: {
+          id: 'c1',
+          type: 'booking_attendances_calculations',
+          attributes: { datetime: '2030-01-07T10:00:00+03:00' },
+          relationships: {
+            records: {
+              data: [
+                { type: 'booking_attendances_calculations_records', id: 'r1' },
+                { type: 'booking_attendances_calculations_records', id: 'r2' },
+              ],
+            },
+          },
+        },
+        included: [
+          {
+            type: 'booking_attendances_calculations_records',
+            id: 'r1',
+            attributes: { staff_id: 12, available_staff_ids: [12, 14] },
+            relationships: {
+              attendance_service_items: {
+                data: [{ type: 'booking_attendances_calculations_service_items', id: 'i1' }],
+              },
+            },
+          },
+          {
+            type: 'booking_attendances_calculations_records',
+            id: 'r2',
+            attributes: { staff_id: 0, available_staff_ids: [15] },
+            relationships: {
+              attendance_service_items: {
+                data: [
+                  { type: 'booking_attendances_calculations_service_items', id: 'i2' },
+                  { type: 'booking_attendances_calculations_service_items', id: 'i3' },
+                ],
+              },
+            },
+          },
+          {
+            type: 'booking_attendances_calculations_service_items',
+            id: 'i1',
+            attributes: { service_id: 1001, price_min: 1000, price_max: 1200 },
+          },
+          {
+            type: 'booking_attendances_calculations_service_items',
+            id: 'i2',
+            attributes: { service_id: 1026, composite_service_id: 1026, price_min: 1 },
+            relationships: {
+              composite_service: {
+                data: {
+                  type: 'booking_attendances_calculations_composite_service_items',
+                  id: 'k1',
+                },
+              },
+            },
+          },
+          {
+            type: 'booking_attendances_calculations_service_items',
+            id: 'i3',
+            attributes: { service_id: 9999, price_min: 5 },
+          },
+          {
+            type: 'booking_attendances_calculations_composite_service_items',
+            id: 'k1',
+            attributes: { price_min: 2500, price_max: 2500, price_prepaid_status: 'required' },
+          },
+        ],
+      });
+      const info = await done;
+      expect(info.records).toEqual([
+        { ...records[0], available_staff_ids: [12, 14] },
+        { ...records[1], available_staff_ids: [15] },
+      ]);
+      expect(Object.keys(info.appointmentServicesDict)).toEqual(['1001', '1026']);
+      expect(info.appointmentServicesDict[1001]).toMatchObject({
+        service_id: 1001,
+        price_min: 1000,
+        price_max: 1200,
+      });
+      expect(info.appointmentServicesDict[1026]).toMatchObject({
+        service_id: 1026,
+        price_min: 2500,
+        price_prepaid_status: 'required',
+      });
+    });
+  });
+});

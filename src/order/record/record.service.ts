@@ -1,0 +1,128 @@
+import { HttpClient, HttpHeaders } from '@angular/common/http';
+import { DOCUMENT, Injectable, inject } from '@angular/core';
+import { BaseApiService } from '@api/base-api.service';
+import { STORE_ENVIRONMENT } from '@api/environment-tokens';
+import {
+  AttendanceService,
+  AttendancesCalculationsService,
+  CLIENT_CONTEXT_HEADER,
+} from '@booking-api/index';
+import { BENCHMARK } from '@device/benchmark';
+import { TrackingService } from '@device/tracking.service';
+import type { AppointmentInfo, CreatedRecordRef } from '@store/order/order-models';
+import { mapAttendanceToRecord } from '@store/record-model/attendance-record.mapper';
+import {
+  type BookRecordAnswer,
+  mapBookRecordToRecord,
+} from '@store/record-model/book-record.mapper';
+import type { FilterRecord } from '@store/record-model/filter-record';
+import type { RecordModel } from '@store/record-model/record-model';
+import { catchError, defer, from, map, type Observable, switchMap, throwError } from 'rxjs';
+
+import { SignerService } from '../signer/signer.service';
+import { toAppointmentInfo } from './appointment-info';
+import type { AttendanceCreateRequest } from './attendance-create-request';
+import type { BookRecordRequest } from './book-record-request';
+import { CLIENT_CONTEXT_BENCHMARK, signClientContext } from './client-context';
+import { createdRecordsFromAttendance } from './created-records';
+
+const segment = (value: number | string) => encodeURIComponent(String(value));
+
+/** Sends a booked record to the platform and reads booked records back. */
+@Injectable({ providedIn: 'root' })
+export class RecordService {
+  private readonly http = inject(HttpClient);
+  private readonly tracking = inject(TrackingService);
+  private readonly environment = inject(STORE_ENVIRONMENT);
+  private readonly benchmark = inject(BENCHMARK);
+  private readonly signer = inject(SignerService);
+  private readonly document = inject(DOCUMENT);
+  private readonly attendances: AttendanceService;
+  private readonly calculations: AttendancesCalculationsService;
+
+  constructor() {
+    inject(BaseApiService).init();
+    this.attendances = new AttendanceService();
+    this.calculations = new AttendancesCalculationsService();
+  }
+
+  /** The created records, main record first. */
+  createRecord(body: BookRecordRequest, companyId: number): Observable<CreatedRecordRef[]> {
+    return this.signed((signature) =>
+      this.http.post<CreatedRecordRef[]>(
+        `${this.environment.apiUrl}/book_record/${segment(companyId)}`,
+        body,
+        signature ? { headers: new HttpHeaders({ [CLIENT_CONTEXT_HEADER]: signature }) } : {},
+      ),
+    );
+  }
+
+  /** The booked attendance as a list of one created record. */
+  createRecordWithComposites(
+    companyId: number,
+    body: AttendanceCreateRequest,
+  ): Observable<CreatedRecordRef[]> {
+    return this.signed((signature) =>
+      from(this.attendances.createAttendance(companyId, body, signature)).pipe(
+        map(createdRecordsFromAttendance),
+      ),
+    );
+  }
+
+  getRecord(
+    compositeServicesEnabled: boolean,
+    displayMode: number | null | undefined,
+    companyId: number,
+    recordId: number,
+    recordHash?: string | null,
+  ): Observable<RecordModel> {
+    const record$ = compositeServicesEnabled
+      ? defer(() => this.attendances.getAttendance(companyId, recordId, recordHash ?? '')).pipe(
+          map((attendance) => {
+            if (!attendance) {
+              throw new Error('The record answer is empty');
+            }
+            return mapAttendanceToRecord(attendance, displayMode);
+          }),
+        )
+      : this.http
+          .get<BookRecordAnswer>(
+            `${this.environment.apiUrl}/book_record/${segment(companyId)}/${segment(recordId)}` +
+              (recordHash ? `/${segment(recordHash)}` : ''),
+          )
+          .pipe(map((answer) => mapBookRecordToRecord(answer, displayMode)));
+    return record$.pipe(
+      catchError((error: unknown) => {
+        console.warn('The booked record could not be read', error);
+        return throwError(() => error);
+      }),
+    );
+  }
+
+  getAppointmentsInfo(
+    companyId: number,
+    datetime: string | null | undefined,
+    records: FilterRecord[],
+  ): Observable<AppointmentInfo> {
+    return defer(() =>
+      this.calculations.calculateAttendance(companyId, { datetime: datetime ?? '', records }),
+    ).pipe(map((answer) => toAppointmentInfo(records, answer)));
+  }
+
+  /** The client-context header text, or nothing; each call consumes the interaction measure. */
+  getSignature(): string | undefined {
+    return signClientContext({
+      identity: this.tracking.getIdentity(),
+      endMeasure: () => this.benchmark.end(CLIENT_CONTEXT_BENCHMARK),
+      deviceId: this.tracking.getUDID(),
+      screen: this.document.defaultView?.screen,
+      key: this.environment.clientContextKey ?? '',
+      sign: (key, text) => this.signer.sign(key, text),
+    });
+  }
+
+  /** Waits (briefly) for the signer module, signs once, then sends. */
+  private signed<T>(send: (signature: string | undefined) => Observable<T>): Observable<T> {
+    return defer(() => this.signer.whenReady()).pipe(switchMap(() => send(this.getSignature())));
+  }
+}
