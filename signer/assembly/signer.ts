@@ -175,9 +175,9 @@ function writeBase64Url(source: usize, length: i32, target: usize): i32 {
   let i = 0;
   for (; i + 2 < length; i += 3) {
     const triple =
-      (<u32>load<u8>(source + i) << 16) |
-      (<u32>load<u8>(source + i + 1) << 8) |
-      <u32>load<u8>(source + i + 2);
+      ((<u32>load<u8>(source + i)) << 16) |
+      ((<u32>load<u8>(source + i + 1)) << 8) |
+      (<u32>load<u8>(source + i + 2));
     store<u8>(target + written, load<u8>(BASE64URL_DIGITS + ((triple >>> 18) & 63)));
     store<u8>(target + written + 1, load<u8>(BASE64URL_DIGITS + ((triple >>> 12) & 63)));
     store<u8>(target + written + 2, load<u8>(BASE64URL_DIGITS + ((triple >>> 6) & 63)));
