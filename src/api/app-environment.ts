@@ -79,6 +79,8 @@ export interface AppEnvironment {
   commitSHA: string;
   /** Where the map-listing conversion is posted. */
   googleMapsTrackingApi: string;
+  /** The platform's conversion partner id at the map listing: eight decimal digits. */
+  googleMapsConversionPartnerId: string;
   /** Developer feature flags switched on at every start unless the environment list is ignored. */
   clientFeatureFlags: string[];
   /** Where the stand-ins of outside scripts live; empty means the providers' own addresses. */

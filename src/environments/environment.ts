@@ -43,6 +43,7 @@ export const environment: AppEnvironment = {
   branchName: '',
   commitSHA: '',
   googleMapsTrackingApi: 'https://www.google.com/maps/conversion/collect',
+  googleMapsConversionPartnerId: '20004319',
   clientFeatureFlags: [],
   // Empty: outside scripts load from their providers' own addresses.
   outsideScriptsUrl: '',

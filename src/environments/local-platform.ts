@@ -48,6 +48,7 @@ export function localPlatformEnvironment(production: boolean): AppEnvironment {
     branchName: '',
     commitSHA: '',
     googleMapsTrackingApi: `${PLATFORM}/outside/maps-conversion`,
+    googleMapsConversionPartnerId: '20004319',
     clientFeatureFlags: [],
     outsideScriptsUrl: `${PLATFORM}/outside`,
     // The local platform's fakes of the counters and of reCAPTCHA.

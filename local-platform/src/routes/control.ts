@@ -8,6 +8,7 @@ import { defaultSecurity, type ChallengeType } from '../http/security.js';
 import { RECAPTCHA_SITE_KEY } from '../world/demo-ids.js';
 import { isIsoDate } from '../world/time-zone.js';
 import { createWorld } from '../world/world.js';
+import { mapsConversionsOf } from './maps-conversion.js';
 import { pushTokensOf } from './push-tokens.js';
 
 export const CONTROL_PREFIX = '/__control';
@@ -81,6 +82,9 @@ export function registerControlRoutes(app: FastifyInstance, ctx: PlatformContext
     }
     if (route === 'GET push-tokens') {
       return { devices: [...pushTokensOf(ctx.world).values()] };
+    }
+    if (route === 'GET maps-conversions') {
+      return { reports: mapsConversionsOf(ctx.world) };
     }
     if (route === 'GET feedback') {
       return { tickets: ctx.world.feedbackTickets };

@@ -18,6 +18,7 @@ import { registerFormRoutes } from './jsonapi-forms.js';
 import { registerLocationRoutes } from './jsonapi-locations.js';
 import { registerSearchRoutes } from './jsonapi-search.js';
 import { registerLoyaltyRoutes } from './loyalty.js';
+import { registerMapsConversionRoutes } from './maps-conversion.js';
 import { registerNoticeRoutes } from './notices.js';
 import { registerOutsidePages } from './outside-pages.js';
 import { registerOutsideServiceRoutes } from './outside-services.js';
@@ -54,5 +55,6 @@ export function registerPlatformRoutes(app: FastifyInstance, ctx: PlatformContex
   registerI18nRoutes(app, ctx);
   registerOutsidePages(app, ctx);
   registerOutsideServiceRoutes(app, ctx);
+  registerMapsConversionRoutes(app, ctx);
   registerStaticImages(app);
 }

@@ -3,6 +3,7 @@ import { Router } from '@angular/router';
 import { FeatureFlagsService } from '@api/feature-flags/feature-flags.service';
 import { ReferrerService } from '@api/referrer.service';
 import { CurrentBookformService } from '@order/current-bookform.service';
+import { ReservationConversionTracker } from '@order/reservation-conversion-tracker';
 import { AppStateSelectors } from '@store/app-state.selectors';
 import { StoreSnapshotService } from '@store/store-snapshot.service';
 import { NativePlatformService } from '@ui-kit/platform';
@@ -30,8 +31,10 @@ export function provideStartupSteps(): Provider[] {
       const referrer = inject(ReferrerService);
       return () => referrer.resolveAndPersist();
     }),
-    // ReservationConversionTracker.readQueryData()
-    provideStartupStep('conversion-query', waitsForItsService),
+    provideStartupStep('conversion-query', () => {
+      const conversion = inject(ReservationConversionTracker);
+      return () => conversion.readQueryData();
+    }),
     provideStartupStep('bookform', () => {
       const currentBookform = inject(CurrentBookformService);
       return async (context) => {
