@@ -3,7 +3,7 @@ import { CurrentBookformService } from '@order/current-bookform.service';
 import { provideMockStore } from '@ngrx/store/testing';
 import { provideTranslateService } from '@ngx-translate/core';
 import { NativeShellService } from '@device/native/native-shell.service';
-import { NATIVE_SHELL_CORE } from '@ui-kit/platform';
+import { NATIVE_SHELL_CORE } from '@ui-kit/platform/native-shell-core';
 import { BrandService } from '../localization/brand.service';
 import { LocalizationService } from '../localization/localization.service';
 import { ThemeService } from '../theme/theme.service';

@@ -6,7 +6,7 @@ import { CurrentBookformService } from '@order/current-bookform.service';
 import { ReservationConversionTracker } from '@order/reservation-conversion-tracker';
 import { AppStateSelectors } from '@store/app-state.selectors';
 import { StoreSnapshotService } from '@store/store-snapshot.service';
-import { NativePlatformService } from '@ui-kit/platform';
+import { NATIVE_SHELL_CORE } from '@ui-kit/platform/native-shell-core';
 import { BrandService } from '../localization/brand.service';
 import { LocalizationService } from '../localization/localization.service';
 import { ThemeService } from '../theme/theme.service';
@@ -54,11 +54,11 @@ export function provideStartupSteps(): Provider[] {
       return (context) => brand.resolveDomain(context.bookform?.brand);
     }),
     provideStartupStep('native-shell', () => {
-      const platform = inject(NativePlatformService);
+      const shell = inject(NATIVE_SHELL_CORE);
       const injector = inject(Injector);
       // Fetched only inside the phone shell: in a browser the shell set-up does nothing.
       return async () => {
-        if (platform.isNativePlatform()) {
+        if (shell.isNativePlatform()) {
           const { NativeShellService } = await import('@device/native/native-shell.service');
           await injector.get(NativeShellService).init();
         }

@@ -1,6 +1,6 @@
 import { inject, Injectable } from '@angular/core';
 import type { AppPlugin } from '@capacitor/app';
-import { NATIVE_SHELL_CORE } from '@ui-kit/platform';
+import { NATIVE_SHELL_CORE } from '@ui-kit/platform/native-shell-core';
 
 import { NativePlugin, NO_LISTENER, type RemoveListener } from './native-plugin';
 

@@ -1,6 +1,6 @@
 import { inject, Injectable } from '@angular/core';
 import type { PermissionState } from '@capacitor/core';
-import { NATIVE_SHELL_CORE } from '@ui-kit/platform';
+import { NATIVE_SHELL_CORE } from '@ui-kit/platform/native-shell-core';
 
 import { NativePlugin } from './native-plugin';
 

@@ -1,7 +1,7 @@
 import { inject, Injectable } from '@angular/core';
 import type { BrowserPlugin } from '@capacitor/browser';
 import type { PluginListenerHandle } from '@capacitor/core';
-import { NATIVE_SHELL_CORE } from '@ui-kit/platform';
+import { NATIVE_SHELL_CORE } from '@ui-kit/platform/native-shell-core';
 import { Observable } from 'rxjs';
 
 import { NativePlugin } from './native-plugin';

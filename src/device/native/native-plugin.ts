@@ -1,4 +1,4 @@
-import type { NativeShellCore } from '@ui-kit/platform';
+import type { NativeShellCore } from '@ui-kit/platform/native-shell-core';
 
 /**
  * One native plugin, reached only inside the shell: its module is fetched on the first call, so

@@ -7,7 +7,9 @@ import { AppStateSelectors } from '@store/app-state.selectors';
 import { GetNotifications, NotificationsRead } from '@store/notifications/notifications.actions';
 import { StoreSnapshotService } from '@store/store-snapshot.service';
 import { ModalService, ModalType } from '@ui-kit/modal';
-import { NativePlatform, NativePlatformService } from '@ui-kit/platform';
+import { NoticeModalInfoComponent } from '@ui-kit/notice/notice-modal-info.component';
+import { NativePlatform } from '@ui-kit/platform/native-platform';
+import { NativePlatformService } from '@ui-kit/platform/native-platform.service';
 import {
   catchError,
   combineLatest,
@@ -177,24 +179,22 @@ export class NativeShellService implements OnDestroy {
       take(1),
     );
     this.subscriptions.add(
-      ready$
-        .pipe(switchMap(() => from(import('@ui-kit/notice/notice-modal-info.component'))))
-        .subscribe(({ NoticeModalInfoComponent }) => {
-          try {
-            this.modal.openModal({
-              component: NoticeModalInfoComponent,
-              componentData: {
-                text: content.text,
-                buttonTitleKey: String(this.translate.instant('notices.ok')),
-                iconName: getNoticeIconName(content.type),
-                onButtonClick: () => this.modal.closeModal(),
-              },
-              params: { modalType: ModalType.default },
-            });
-          } catch (error) {
-            console.warn('the push notice could not be shown', error);
-          }
-        }),
+      ready$.subscribe(() => {
+        try {
+          this.modal.openModal({
+            component: NoticeModalInfoComponent,
+            componentData: {
+              text: content.text,
+              buttonTitleKey: String(this.translate.instant('notices.ok')),
+              iconName: getNoticeIconName(content.type),
+              onButtonClick: () => this.modal.closeModal(),
+            },
+            params: { modalType: ModalType.default },
+          });
+        } catch (error) {
+          console.warn('the push notice could not be shown', error);
+        }
+      }),
     );
   }
 

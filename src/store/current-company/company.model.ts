@@ -34,6 +34,12 @@ export interface Company {
   allow_delete_record_delay_step?: number;
   push_notification_phone_confirm?: boolean;
   prepayment_waiting_duration_ms?: number | null;
+  /** Online payment is on. */
+  is_charge_active?: boolean;
+  /** The client may choose to pay online. */
+  is_charge_optional?: boolean;
+  /** Services marked for members may only be booked with a membership. */
+  is_abonement_restriction_enabled?: boolean;
   booking_widget_promo?: { flocktory_url?: string | null } | null;
   facebook_checkbox_plugin?: { app_id?: string | null; page_id?: string | null } | null;
   booking_notify_text?: string | null;
