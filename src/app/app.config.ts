@@ -22,6 +22,7 @@ import { RecordCancelledNoticeEffects } from '@api/user/record-cancelled-notice.
 import { SecurityConfigEffects } from '@api/security/security-config.effects';
 import { TrackingModule } from '@device/tracking.module';
 import { environment } from '@environments/environment';
+import { provideNavigation } from '@order/navigation/provide-navigation';
 import { provideSigner } from '@order/signer/provide-signer';
 import { appReducers } from '@store/app-state';
 import { rootStoreConfig } from '@store/store-config';
@@ -73,6 +74,8 @@ export const appConfig: ApplicationConfig = {
     // After the store and its root effects: the page query goes into the store.
     provideStartQuery(),
     provideStartupSteps(),
+    // The booking flow, chosen once from the address and the bookform when first asked for.
+    ...provideNavigation(),
     ...provideStartupInitializers(),
     provideSigner(),
     { provide: ErrorHandler, useClass: UncaughtErrorHandler },

@@ -3,7 +3,6 @@
 import type { Master } from '@store/masters/master';
 import { ANY_MASTER_ID } from '@store/models/any-master';
 import { CompositeServiceType } from '@store/models/composite-service-type';
-import type { Service } from '@store/services/service';
 import { isCompositeServiceInfo } from '@store/utils/composite-service-info';
 
 import type { IndividualRecordInfo } from './individual-record-info';
@@ -21,13 +20,17 @@ export interface InitialMasterInputs {
   keepEmpty: boolean;
   anyMasterEnabled: boolean;
   /** The service records of the order, for the kind of each composite. */
-  services: readonly Pick<Service, 'id' | 'composite_details'>[];
+  services: readonly ServiceKind[];
+}
+
+/** What the rule reads of a service record. */
+export interface ServiceKind {
+  id: number;
+  composite_details?: { type: CompositeServiceType } | null;
 }
 
 /** Each link of these composites needs a master of its own. */
-export function isDistinctComposite(
-  service: Pick<Service, 'composite_details'> | null | undefined,
-): boolean {
+export function isDistinctComposite(service: ServiceKind | null | undefined): boolean {
   const type = service?.composite_details?.type;
   return type === CompositeServiceType.parallel || type === CompositeServiceType.sequential_multi;
 }
