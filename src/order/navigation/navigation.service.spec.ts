@@ -93,7 +93,11 @@ async function setup(options: Setup = {}) {
 
 describe('NavigationService', () => {
   let subscription: Subscription | undefined;
-  afterEach(() => subscription?.unsubscribe());
+  afterEach(() => {
+    subscription?.unsubscribe();
+    // Overrides live on the shared selectors: undo them for the next file.
+    TestBed.inject(MockStore).resetSelectors();
+  });
 
   describe('flow choice', () => {
     it.each([
