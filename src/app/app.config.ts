@@ -13,9 +13,11 @@ import { provideStoreDevtools } from '@ngrx/store-devtools';
 import { provideTranslateLoader, provideTranslateService } from '@ngx-translate/core';
 
 import { ApplicationsEffects } from '@api/applications/applications.effects';
+import { AnalyticsGoalsEffects } from '@api/goals/analytics-goals.effects';
 import { BookformEffects } from '@api/bookform/bookform.effects';
 import { CountriesEffects } from '@api/countries/countries.effects';
 import { CustomFieldsEffects } from '@api/custom-fields/custom-fields.effects';
+import { ClientAppNotificationsEffects } from '@api/notices/client-app-notifications.effects';
 import { DATA_EFFECTS } from '@api/data-effects';
 import { RecordAndLogoutEffects } from '@api/user/record-and-logout.effects';
 import { RecordCancelledNoticeEffects } from '@api/user/record-cancelled-notice.effects';
@@ -61,6 +63,8 @@ export const appConfig: ApplicationConfig = {
       ApplicationsEffects,
       CustomFieldsEffects,
       RecordCancelledNoticeEffects,
+      AnalyticsGoalsEffects,
+      ClientAppNotificationsEffects,
     ),
     provideEffects(DATA_EFFECTS),
     provideStoreDevtools({ maxAge: 25, logOnly: environment.production }),

@@ -167,7 +167,8 @@ describe('loyalty and notices', () => {
       `/api/v1/client_app/notifications/?page=${page}&bookform_id=${BOOKFORM_IDS.single}${limit ? `&limit=${limit}` : ''}`;
     const first = await getJson(app, url(1), DEMO_USER.token);
     const { count, unread_count: unread } = first.body.meta;
-    expect(first.body.data).toHaveLength(Math.min(count, 20));
+    // The first page has the server's size, the size the app asks later pages in.
+    expect(first.body.data).toHaveLength(Math.min(count, 10));
     expect(first.body.data[0]).toMatchObject({
       id: expect.any(Number),
       text: expect.any(String),
@@ -175,8 +176,10 @@ describe('loyalty and notices', () => {
       is_read: false,
       send_date: expect.stringMatching(/\+03:00$/),
     });
+    const all = await getJson(app, url(1, 1000), DEMO_USER.token);
     const second = await getJson(app, url(2, 10), DEMO_USER.token);
-    expect(second.body.data).toEqual(first.body.data.slice(10, 20));
+    expect(first.body.data).toEqual(all.body.data.slice(0, 10));
+    expect(second.body.data).toEqual(all.body.data.slice(10, 20));
 
     const [a, b] = first.body.data;
     const byId = await sendJson(

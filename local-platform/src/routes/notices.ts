@@ -9,7 +9,8 @@ import type { Notice } from '../world/notices.js';
 import { formatWithOffset } from '../world/time-zone.js';
 import type { World } from '../world/world.js';
 
-const PAGE_SIZE = 20;
+// The app asks further pages 10 at a time, so the first page must hold 10 as well.
+const PAGE_SIZE = 10;
 
 function noticeAnswer(world: World, notice: Notice) {
   return {
