@@ -3,13 +3,19 @@ import { AuthConfirmEffects } from './auth/auth-confirm.effects';
 import { CitiesEffects } from './company/cities.effects';
 import { CompaniesEffects } from './company/companies.effects';
 import { CompanyEffects } from './company/company.effects';
+import { DateTimeEffects } from './date-time/date-time.effects';
+import { MastersEffects } from './masters/masters.effects';
 import { ReviewsEffects } from './reviews/reviews.effects';
+import { ServicesEffects } from './services/services.effects';
 import { UserEffects } from './user/user.effects';
 
 export const DATA_EFFECTS = [
   CompanyEffects,
   CompaniesEffects,
   CitiesEffects,
+  MastersEffects,
+  DateTimeEffects,
+  ServicesEffects,
   ReviewsEffects,
   AuthConfirmEffects,
   UserEffects,

@@ -1,0 +1,170 @@
+import { Injectable, inject } from '@angular/core';
+import { TriggerType } from '@api/declarations/trigger-type';
+import { HttpErrorMessageService } from '@api/http/http-error-message.service';
+import { appliedWith } from '@api/selection/selection-triggers';
+import { WidgetApiHelperService } from '@api/widget-api/widget-api-helper.service';
+import { Actions, createEffect, ofType } from '@ngrx/effects';
+import { Action } from '@ngrx/store';
+import type { IndividualRecordInfo } from '@order/individual-record-info';
+import { AppStateSelectors } from '@store/app-state.selectors';
+import { DateTime, MAX_DATE } from '@store/date';
+import type { BookDates } from '@store/date-time/book-dates';
+import {
+  BookDateTimeActionTypes,
+  BookDatesLoaded,
+  BookDatesLoadedFailure,
+  GetBookDates,
+  GetTimes,
+  TimesLoaded,
+  TimesLoadedFailure,
+} from '@store/date-time/date-time.actions';
+import { OrderActionTypes } from '@store/order/order.actions';
+import { buildFilterRecords } from '@store/record-model/filter-record';
+import { StoreSnapshotService } from '@store/store-snapshot.service';
+import {
+  catchError,
+  concat,
+  debounceTime,
+  distinctUntilChanged,
+  EMPTY,
+  filter,
+  map,
+  merge,
+  Observable,
+  of,
+  switchMap,
+  take,
+  withLatestFrom,
+} from 'rxjs';
+
+import { DateTimeService } from './date-time.service';
+
+const { bookform, currentCompany, dateTime, order } = AppStateSelectors;
+
+/** What decides the bookable dates: every chosen service with its masters, and the base master. */
+function selectionKey(info: IndividualRecordInfo): string {
+  return `${JSON.stringify(info.selectedServicesInfo)}|${info.selectedBaseMasterId ?? ''}`;
+}
+
+function withoutIgnoredDates(dates: BookDates, ignored: readonly string[]): BookDates {
+  if (!ignored.length) {
+    return dates;
+  }
+  return {
+    ...dates,
+    booking_dates: (dates.booking_dates ?? []).filter((day) => !ignored.includes(day)),
+  };
+}
+
+@Injectable()
+export class DateTimeEffects {
+  private readonly actions$ = inject(Actions);
+  private readonly store = inject(StoreSnapshotService);
+  private readonly dateTimes = inject(DateTimeService);
+  private readonly widgetApi = inject(WidgetApiHelperService);
+  private readonly errorMessage = inject(HttpErrorMessageService);
+
+  readonly getBookDates$ = createEffect(() =>
+    this.actions$.pipe(
+      ofType<GetBookDates>(BookDateTimeActionTypes.GetBookDates),
+      withLatestFrom(this.store.select(bookform.getIsCompositeServicesFeatureEnabled)),
+      switchMap(([request, composite]) =>
+        this.dateTimes
+          .getBookDates(
+            composite,
+            request.companyId,
+            request.filterRecords,
+            request.date,
+            request.from,
+            request.to,
+          )
+          .pipe(
+            map(
+              (dates): Action =>
+                new BookDatesLoaded(withoutIgnoredDates(dates, this.widgetApi.ignoredDates)),
+            ),
+            catchError((error: unknown) =>
+              of(new BookDatesLoadedFailure({ message: this.errorMessage.getErrorMessage(error) })),
+            ),
+          ),
+      ),
+    ),
+  );
+
+  /** Slots are asked only for a date the stored dates call bookable. */
+  readonly getBookTimes$ = createEffect(() =>
+    this.actions$.pipe(
+      ofType<GetTimes>(BookDateTimeActionTypes.GetTimes),
+      withLatestFrom(
+        this.store.select(dateTime.getBookDates),
+        this.store.select(bookform.getIsCompositeServicesFeatureEnabled),
+        this.store.select(order.getSelectedIndividualRecordInfo),
+        this.store.select(currentCompany.getCurrentCompanyId),
+      ),
+      switchMap(([, dates, composite, info, companyId]) => {
+        const date = info.selectedDate;
+        if (!date || !dates?.booking_dates?.includes(date)) {
+          return of(new TimesLoaded([]));
+        }
+        return this.dateTimes
+          .getBookTimes(composite, companyId ?? 0, date, buildFilterRecords(info))
+          .pipe(
+            map((times): Action => new TimesLoaded(times)),
+            catchError((error: unknown) =>
+              of(new TimesLoadedFailure({ message: this.errorMessage.getErrorMessage(error) })),
+            ),
+          );
+      }),
+    ),
+  );
+
+  /** A changed selection reloads the dates, and once they are stored, the slots. */
+  readonly getBookDatesTrigger$ = createEffect(() =>
+    this.store.select(currentCompany.getCurrentCompanyId).pipe(
+      distinctUntilChanged(),
+      switchMap((companyId) => (companyId ? this.reloadsFor(companyId) : EMPTY)),
+    ),
+  );
+
+  private reloadsFor(companyId: number): Observable<Action> {
+    return merge(
+      this.actions$.pipe(
+        ofType(
+          OrderActionTypes.SelectServices,
+          OrderActionTypes.DeselectService,
+          OrderActionTypes.ClearSelectedServices,
+          OrderActionTypes.DeselectLastSelectedService,
+          OrderActionTypes.MasterSelected,
+        ),
+      ),
+      appliedWith(this.actions$, TriggerType.dateTimeUpdate),
+    ).pipe(
+      // Triggers of one turn are handled once, after it.
+      debounceTime(0),
+      filter(() => !this.store.selectSnapshot(order.isActivityOrder)),
+      map(() => this.store.selectSnapshot(order.getSelectedIndividualRecordInfo)),
+      distinctUntilChanged((a, b) => selectionKey(a) === selectionKey(b)),
+      switchMap((info) =>
+        concat(
+          of(
+            new GetBookDates(
+              companyId,
+              buildFilterRecords(info),
+              null,
+              DateTime.now().toISODate(),
+              MAX_DATE,
+            ),
+          ),
+          // The zero delay lets the store take the request first, so an earlier "not loading"
+          // is never read.
+          this.store.select(dateTime.isBookDatesLoading).pipe(
+            debounceTime(0),
+            filter((loading) => !loading),
+            take(1),
+            map(() => new GetTimes()),
+          ),
+        ),
+      ),
+    );
+  }
+}

@@ -1,0 +1,196 @@
+import { Injectable, inject } from '@angular/core';
+import { TriggerType } from '@api/declarations/trigger-type';
+import {
+  appliedWith,
+  compositeLinkMasterSelected,
+  unlessActivityOrder,
+  whileSelectionOpen,
+} from '@api/selection/selection-triggers';
+import { Actions, createEffect, ofType } from '@ngrx/effects';
+import { Action } from '@ngrx/store';
+import { OrderDefaultsService } from '@order/order-defaults.service';
+import { AppStateSelectors } from '@store/app-state.selectors';
+import {
+  DateSelected,
+  DeselectLastSelectedService,
+  MasterSelected,
+  OrderActionTypes,
+  SelectServices,
+  TimeSelected,
+} from '@store/order/order.actions';
+import { buildFilterRecords } from '@store/record-model/filter-record';
+import {
+  AvailableServicesFailure,
+  AvailableServicesLoaded,
+  GetAvailableServices,
+  GetServicesDictionary,
+  ServicesActionTypes,
+  ServicesDictionaryFailed,
+  ServicesDictionaryLoaded,
+} from '@store/services/services.actions';
+import type { AvailableService } from '@store/services/available-service';
+import { StoreSnapshotService } from '@store/store-snapshot.service';
+import { isCompositeServiceInfo } from '@store/utils/composite-service-info';
+import {
+  catchError,
+  distinctUntilChanged,
+  EMPTY,
+  filter,
+  map,
+  merge,
+  mergeMap,
+  Observable,
+  of,
+  pairwise,
+  switchMap,
+  take,
+  withLatestFrom,
+} from 'rxjs';
+
+import { ServicesDataService } from './services-data.service';
+
+const { bookform, currentCompany, order } = AppStateSelectors;
+
+@Injectable()
+export class ServicesEffects {
+  private readonly actions$ = inject(Actions);
+  private readonly store = inject(StoreSnapshotService);
+  private readonly services = inject(ServicesDataService);
+  private readonly orderDefaults = inject(OrderDefaultsService);
+
+  /** Without the composite feature a composite service never reaches the dictionary. */
+  readonly getServicesDict$ = createEffect(() =>
+    this.actions$.pipe(
+      ofType<GetServicesDictionary>(ServicesActionTypes.GetServicesDictionary),
+      withLatestFrom(
+        this.store.select(currentCompany.getCurrentCompanyId),
+        this.store.select(bookform.getIsCompositeServicesFeatureEnabled),
+      ),
+      switchMap(([, companyId, composite]) =>
+        this.services.getServicesDict(companyId ?? 0).pipe(
+          map((answer): Action => {
+            const list = answer?.services ?? [];
+            const services = composite
+              ? list
+              : list.filter((service) => !service.composite_details);
+            return new ServicesDictionaryLoaded(services, answer?.category ?? []);
+          }),
+          catchError(() => of(new ServicesDictionaryFailed())),
+        ),
+      ),
+    ),
+  );
+
+  /** Once the bookform is there, every company made current gets its services dictionary. */
+  readonly getServicesDictTrigger$ = createEffect(() =>
+    this.store.select(bookform.getBookform).pipe(
+      filter((loaded) => !!loaded),
+      take(1),
+      switchMap(() => this.store.select(currentCompany.getCurrentCompanyId)),
+      distinctUntilChanged(),
+      filter((companyId) => !!companyId),
+      map(() => new GetServicesDictionary()),
+    ),
+  );
+
+  readonly getAvailableServicesTrigger$ = createEffect(() =>
+    whileSelectionOpen(this.store, () =>
+      merge(
+        this.actions$.pipe(
+          ofType(OrderActionTypes.EmitSelectService),
+          filter(() => this.store.selectSnapshot(order.getSelectedServices).length > 0),
+        ),
+        this.actions$.pipe(
+          ofType(
+            OrderActionTypes.EmitSelectServices,
+            OrderActionTypes.DeselectService,
+            OrderActionTypes.ClearSelectedServices,
+            OrderActionTypes.TimeSelected,
+            OrderActionTypes.ClearOrderDateAndTime,
+          ),
+        ),
+        compositeLinkMasterSelected(this.actions$),
+        this.selectionEmptied(),
+        appliedWith(this.actions$, TriggerType.servicesUpdate),
+      ),
+    ).pipe(
+      unlessActivityOrder(this.store),
+      map(() => new GetAvailableServices()),
+    ),
+  );
+
+  readonly getAvailableServices$ = createEffect(() =>
+    this.actions$.pipe(
+      ofType<GetAvailableServices>(ServicesActionTypes.GetAvailableServices),
+      withLatestFrom(
+        this.store.select(bookform.getIsCompositeServicesFeatureEnabled),
+        this.store.select(currentCompany.getCurrentCompanyId),
+        this.store.select(order.getSelectedIndividualRecordInfo),
+      ),
+      switchMap(([, composite, companyId, info]) =>
+        this.services
+          .getServices(composite, companyId ?? 0, buildFilterRecords(info), info.selectedDateTime)
+          .pipe(
+            mergeMap((answer): Action[] => {
+              const entries = answer.map((entry) => ({ ...entry, id: Number(entry.id) }));
+              const bookable = new Set(entries.filter((e) => e.is_bookable).map((e) => e.id));
+              const lost = info.selectedServicesInfo.some(
+                ({ serviceId }) => !bookable.has(serviceId),
+              );
+              const loaded = new AvailableServicesLoaded(entries as AvailableService[]);
+              return lost ? [loaded, new DeselectLastSelectedService()] : [loaded];
+            }),
+            catchError(() => this.availabilityFailed()),
+          ),
+      ),
+    ),
+  );
+
+  /** A sequential composite takes the chosen master for each of its links. */
+  readonly selectBaseMasterAfterSequentialServiceSelected$ = createEffect(() =>
+    this.actions$.pipe(
+      ofType<SelectServices>(OrderActionTypes.SelectServices),
+      withLatestFrom(
+        this.store.select(order.getNeedFillOtherMastersAsMainForSelectedComplex),
+        this.store.select(order.getSelectedMaster),
+      ),
+      mergeMap(([{ selectedServicesInfo }, sequential, master]) => {
+        if (!sequential || !master) {
+          return EMPTY;
+        }
+        return of(
+          ...selectedServicesInfo
+            .filter(isCompositeServiceInfo)
+            .flatMap((service) =>
+              service.subServicesInfo.map(
+                (link) => new MasterSelected(master.id, service.serviceId, link.serviceLinkId),
+              ),
+            ),
+        );
+      }),
+    ),
+  );
+
+  /** The chosen services became empty after having held some. */
+  private selectionEmptied(): Observable<unknown> {
+    return this.store.select(order.getSelectedServices).pipe(
+      map((services) => services.length === 0),
+      distinctUntilChanged(),
+      pairwise(),
+      filter(([wasEmpty, isEmpty]) => !wasEmpty && isEmpty),
+    );
+  }
+
+  /** Without availability the chosen time, date and (where the step shows) master are let go. */
+  private availabilityFailed(): Observable<Action> {
+    const actions: Action[] = [
+      new AvailableServicesFailure(),
+      new TimeSelected(null),
+      new DateSelected(null),
+    ];
+    if (!this.orderDefaults.getStaffStepHidden()) {
+      actions.push(new MasterSelected(null));
+    }
+    return of(...actions);
+  }
+}
