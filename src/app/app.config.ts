@@ -9,7 +9,6 @@ import { Location } from '@angular/common';
 import { provideRouter, withPreloading, withRouterConfig } from '@angular/router';
 import { provideEffects } from '@ngrx/effects';
 import { provideStore } from '@ngrx/store';
-import { provideStoreDevtools } from '@ngrx/store-devtools';
 import { provideTranslateLoader, provideTranslateService } from '@ngx-translate/core';
 
 import { ApplicationsEffects } from '@api/applications/applications.effects';
@@ -34,6 +33,7 @@ import { routes } from './app.routes';
 import { BridgeModule } from './bridge/bridge.module';
 import { LastOrderPostMessageEffects } from './bridge/last-order-post-message.effects';
 import { provideRequestPipeline } from './request-pipeline.providers';
+import { storeDevtoolsProviders } from './store-devtools.providers';
 import { TranslationLoader } from './localization/translation-loader';
 import { provideStartupInitializers } from './startup/app-initializers';
 import { OnScreenLinksPreloadingStrategy } from './startup/link-preloading';
@@ -67,7 +67,7 @@ export const appConfig: ApplicationConfig = {
       ClientAppNotificationsEffects,
     ),
     provideEffects(DATA_EFFECTS),
-    provideStoreDevtools({ maxAge: 25, logOnly: environment.production }),
+    ...storeDevtoolsProviders,
     provideTranslateService({ loader: provideTranslateLoader(TranslationLoader) }),
     importProvidersFrom(
       TrackingModule.forRoot(() => trackingConfigFor(environment, inject(Location).path())),

@@ -1,7 +1,9 @@
 import { inject, InjectionToken } from '@angular/core';
 import type { AppEnvironment } from '@api/app-environment';
 import { APP_ENVIRONMENT } from '@api/environment-tokens';
-import { analytics, type AnalyticsApi } from '@tracking/index';
+import { SDK_VERSION } from '@tracking/config';
+import type { AnalyticsApi } from '@tracking/index';
+import { createLazyAnalytics, publishProvisionalAnalytics } from '@tracking/lazy-analytics';
 
 /** The environment as the tracking service reads it; `TrackingModule.forRoot` binds it. */
 export const TRACKING_CONFIG = new InjectionToken<AppEnvironment>('vortalis.libs.tracking', {
@@ -9,8 +11,20 @@ export const TRACKING_CONFIG = new InjectionToken<AppEnvironment>('vortalis.libs
   factory: () => inject(APP_ENVIRONMENT),
 });
 
-/** The page's tracking SDK (its public operations). */
+/**
+ * The page's tracking SDK (its public operations). Its code is fetched right away but apart from
+ * the first download; calls made meanwhile wait for it.
+ */
 export const TRACKING_SDK = new InjectionToken<AnalyticsApi>('tracking-sdk', {
   providedIn: 'root',
-  factory: () => analytics,
+  factory: () => {
+    const api = createLazyAnalytics(
+      () => import('@tracking/index').then((sdk) => sdk.analytics),
+      SDK_VERSION,
+    );
+    if (typeof window !== 'undefined') {
+      publishProvisionalAnalytics(window, api);
+    }
+    return api;
+  },
 });

@@ -8,8 +8,6 @@ import { FeedbackService } from '@booking-api/index';
 import type { Bookform } from '@store/bookform/bookform.model';
 import { defer, from, Observable } from 'rxjs';
 
-import { feedbackMeta } from './feedback-meta';
-
 /** The bookform id that reads the test file under the developer flag "s3". */
 export const TEST_BOOKFORM_ID = 1;
 
@@ -33,12 +31,15 @@ export class BookformService {
 
   /** Completes once the booking API has answered; fails with its failure. */
   sendFeedback(bookformId: number | string, message: string): Observable<void> {
+    // The user-agent parser comes with the feedback code, on demand: feedback is rare.
     return defer(() =>
       from(
-        new FeedbackService().sendFeedback(
-          bookformId,
-          message,
-          feedbackMeta(globalThis.navigator?.userAgent ?? ''),
+        import('./feedback-meta').then(({ feedbackMeta }) =>
+          new FeedbackService().sendFeedback(
+            bookformId,
+            message,
+            feedbackMeta(globalThis.navigator?.userAgent ?? ''),
+          ),
         ),
       ),
     );

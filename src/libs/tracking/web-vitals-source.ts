@@ -1,4 +1,3 @@
-import { onCLS, onFCP, onLCP, onTTFB } from 'web-vitals';
 import type { Measurement } from './labels/web-vitals.factory';
 
 interface FirstInputTiming extends PerformanceEntry {
@@ -24,12 +23,20 @@ function onFID(report: (measurement: Measurement) => void): void {
   }
 }
 
-/** Subscribes to the five page-performance measurements; throws when they cannot start. */
+/**
+ * Subscribes to the five page-performance measurements. The measurement library is fetched on
+ * demand so it stays out of the first download; the browser buffers the entries meanwhile.
+ */
 export function subscribeWebVitals(report: (measurement: Measurement) => void): void {
   const forward = ({ name, value }: Measurement) => report({ name, value });
   onFID(forward);
-  onLCP(forward, { reportAllChanges: true });
-  onCLS(forward, { reportAllChanges: true });
-  onTTFB(forward);
-  onFCP(forward, { reportAllChanges: true });
+  import('web-vitals').then(
+    ({ onCLS, onFCP, onLCP, onTTFB }) => {
+      onLCP(forward, { reportAllChanges: true });
+      onCLS(forward, { reportAllChanges: true });
+      onTTFB(forward);
+      onFCP(forward, { reportAllChanges: true });
+    },
+    () => console.warn('Web Vitals polyfill required'),
+  );
 }
