@@ -1,5 +1,5 @@
 import type { EnvironmentProviders } from '@angular/core';
 
-// Release and browser-test builds carry no store devtools; the development build swaps in
-// store-devtools.providers.debug.ts.
+// Release builds carry no store devtools; the development and browser-test builds swap in
+// store-devtools.providers.debug.ts (the browser tests read the actions through its connection).
 export const storeDevtoolsProviders: EnvironmentProviders[] = [];
