@@ -5,10 +5,14 @@ import { bootstrapApplication } from '@angular/platform-browser';
 import { applyDebugSettings } from '@api/debug/debug-settings';
 import { startErrorReportingClient } from '@api/error-reporting/error-reporting-client';
 import { Benchmark } from '@device/benchmark';
+import { loadTrackingSdk } from '@device/tracking-config';
 import { environment } from '@environments/environment';
 import { appConfig } from './app/app.config';
 import { App } from './app/app';
 import { NO_ENTRY_HOOKS, runEntry } from './app/startup/entry';
+
+// The tracking SDK comes in its own file; fetching it now overlaps it with the app's start.
+void loadTrackingSdk().catch(() => undefined);
 
 void runEntry(environment, () => bootstrapApplication(App, appConfig), {
   ...NO_ENTRY_HOOKS,

@@ -11,6 +11,14 @@ export const TRACKING_CONFIG = new InjectionToken<AppEnvironment>('vortalis.libs
   factory: () => inject(APP_ENVIRONMENT),
 });
 
+let sdkLoad: Promise<AnalyticsApi> | undefined;
+
+/** Fetches the tracking SDK once; the entry script starts it before the app boots. */
+export function loadTrackingSdk(): Promise<AnalyticsApi> {
+  sdkLoad ??= import('@tracking/index').then((sdk) => sdk.analytics);
+  return sdkLoad;
+}
+
 /**
  * The page's tracking SDK (its public operations). Its code is fetched right away but apart from
  * the first download; calls made meanwhile wait for it.
@@ -18,10 +26,7 @@ export const TRACKING_CONFIG = new InjectionToken<AppEnvironment>('vortalis.libs
 export const TRACKING_SDK = new InjectionToken<AnalyticsApi>('tracking-sdk', {
   providedIn: 'root',
   factory: () => {
-    const api = createLazyAnalytics(
-      () => import('@tracking/index').then((sdk) => sdk.analytics),
-      SDK_VERSION,
-    );
+    const api = createLazyAnalytics(loadTrackingSdk, SDK_VERSION);
     if (typeof window !== 'undefined') {
       publishProvisionalAnalytics(window, api);
     }
