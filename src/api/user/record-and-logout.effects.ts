@@ -2,15 +2,36 @@ import { Injectable, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { TrackingService } from '@device/tracking.service';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
+import { MoveRecordService } from '@order/move-record.service';
 import { getAuthUrl } from '@order/routing/route-addresses';
-import { Logout, SuccessLogout, UserActionTypes } from '@store/user/user.actions';
-import { map } from 'rxjs';
+import {
+  Logout,
+  RecordMovedSuccessfully,
+  SuccessLogout,
+  UserActionTypes,
+} from '@store/user/user.actions';
+import { concatMap, map } from 'rxjs';
 
 @Injectable()
 export class RecordAndLogoutEffects {
   private readonly actions$ = inject(Actions);
   private readonly router = inject(Router);
   private readonly tracking = inject(TrackingService);
+  private readonly moveRecord = inject(MoveRecordService);
+
+  /** One move finishes before the next: each clears the order and navigates. */
+  readonly recordMovedSuccessfully$ = createEffect(
+    () =>
+      this.actions$.pipe(
+        ofType<RecordMovedSuccessfully>(UserActionTypes.RecordMovedSuccessfully),
+        concatMap(({ recordId }) =>
+          this.moveRecord.onRecordMoved(recordId).catch((error: unknown) => {
+            console.warn('the moved record could not be followed up', error);
+          }),
+        ),
+      ),
+    { dispatch: false },
+  );
 
   /** The store forgets the user only after the tracked user is cleared and the page has moved on. */
   readonly logout$ = createEffect(() =>

@@ -4,6 +4,7 @@ export enum BridgeEventType {
   record_created = 'record_created',
   widget_loaded = 'widget_loaded',
   open_external_link = 'open_external_link',
+  record_moved = 'record_moved',
 }
 
 /** A message of the embedding-page channel, in both directions. */

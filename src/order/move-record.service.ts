@@ -1,0 +1,109 @@
+import { Injectable, inject } from '@angular/core';
+import { Router, UrlTree } from '@angular/router';
+import { BridgeService } from '@app/bridge/bridge.service';
+import { BookingStatus } from '@api/declarations/booking-status';
+import { TranslateService } from '@ngx-translate/core';
+import { AppStateSelectors } from '@store/app-state.selectors';
+import type { Company } from '@store/current-company/company.model';
+import { filterNil } from '@store/utils/filter-nil';
+import type { RecordModel } from '@store/record-model/record-model';
+import { StoreSnapshotService } from '@store/store-snapshot.service';
+import { MoveRecord } from '@store/user/user.actions';
+import { NotificationService } from '@ui-kit/notification/index';
+import { firstValueFrom } from 'rxjs';
+
+import { BridgeEventType, BridgeMessage } from './declarations/bridge-message';
+import { Order } from './order';
+import { OrderManagerService } from './order-manager.service';
+import { getRecordsUrl, getSuccessOrderUrl } from './routing/route-addresses';
+import { NavigationQueryKey } from './routing/route-names';
+
+export const ORDER_STATUS_QUERY_KEY = 'orderStatus';
+const RECORD_PAGES = 'profile/record';
+
+/** Sends a record's new date-time and returns to where the move started. */
+@Injectable({ providedIn: 'root' })
+export class MoveRecordService {
+  private readonly store = inject(StoreSnapshotService);
+  private readonly router = inject(Router);
+  private readonly orderManager = inject(OrderManagerService);
+  private readonly bridge = inject(BridgeService);
+  private readonly notifications = inject(NotificationService);
+  private readonly translate = inject(TranslateService);
+
+  /** The record being moved, once the user slice holds one. */
+  getActiveRecord(): Promise<RecordModel> {
+    return firstValueFrom(
+      this.store.select(AppStateSelectors.user.getActiveRecord).pipe(filterNil()),
+    );
+  }
+
+  getMoveRecordParams(): Promise<[RecordModel, Order]> {
+    return Promise.all([this.getActiveRecord(), this.orderManager.getOrder()]);
+  }
+
+  /** The address the move started from ("previousStepUrl"), optionally marked as rescheduled. */
+  buildRedirectUrl(withStatus: boolean): UrlTree | null {
+    const previous = this.router.parseUrl(this.router.url).queryParams[
+      NavigationQueryKey.previousStepUrl
+    ];
+    if (typeof previous !== 'string' || previous === '') {
+      return null;
+    }
+    const tree = this.router.parseUrl(previous);
+    if (withStatus) {
+      tree.queryParams = {
+        ...tree.queryParams,
+        [ORDER_STATUS_QUERY_KEY]: BookingStatus.booking_rescheduled,
+      };
+    }
+    return tree;
+  }
+
+  /** Where leaving the move page leads; the order is cleared either way. */
+  async getBackUrl(hash?: string | null): Promise<string> {
+    const redirect = this.buildRedirectUrl(false);
+    const order = await this.orderManager.getOrder();
+    this.orderManager.clearOrder();
+    return redirect ? this.router.serializeUrl(redirect) : this.fallbackUrl(order, hash);
+  }
+
+  async doMoveRecord(hash?: string | null): Promise<void> {
+    const [record, order] = await this.getMoveRecordParams();
+    this.store.dispatch(
+      new MoveRecord(
+        this.store.selectSnapshot(AppStateSelectors.currentCompany.getCurrentCompanyId),
+        record.company.id,
+        record.company as Company,
+        record.id,
+        order.selectedIndividualRecordInfo.selectedDateTime ?? '',
+        hash,
+      ),
+    );
+  }
+
+  /**
+   * After the platform accepted the move: the notice where the move returns to a records page,
+   * a fresh order, the embedding page told, and back to where the move started (without such an
+   * address, to the record's result page or the records list).
+   */
+  async onRecordMoved(recordId: number): Promise<void> {
+    const redirect = this.buildRedirectUrl(true);
+    const order = await this.orderManager.getOrder();
+    const hash = this.store.selectSnapshot(AppStateSelectors.user.getActiveRecord)?.hash;
+    const target = redirect ? this.router.serializeUrl(redirect) : this.fallbackUrl(order, hash);
+    if (target.includes(RECORD_PAGES)) {
+      this.notifications.notifySuccess(this.translate.instant('header.order_rescheduled'));
+    }
+    this.orderManager.clearOrder();
+    this.bridge.post(new BridgeMessage(BridgeEventType.record_moved, { record_id: recordId }));
+    await this.router.navigateByUrl(target);
+  }
+
+  private fallbackUrl(order: Order, hash: string | null | undefined): string {
+    const record = this.store.selectSnapshot(AppStateSelectors.user.getActiveRecord);
+    return record && order.companyId
+      ? `/${getSuccessOrderUrl(order.companyId, record.id, hash)}`
+      : getRecordsUrl();
+  }
+}
