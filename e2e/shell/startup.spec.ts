@@ -106,6 +106,7 @@ test('a browser that refuses storage still starts', async ({ page, consoleErrors
   });
   await page.goto('/');
   await expect(page.locator('html')).toHaveAttribute('lang', /.+/);
-  expect(await rootProperty(page, 'primary')).toMatch(/^hsla\(/);
+  // The palette follows the language in the start-up steps; wait for it like a user would.
+  await expect.poll(() => rootProperty(page, 'primary')).toMatch(/^hsla\(/);
   expect(consoleErrors).toEqual([]);
 });
