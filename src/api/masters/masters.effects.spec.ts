@@ -193,17 +193,17 @@ describe('MastersEffects', () => {
       await settle();
     });
 
-    it('goes to the dictionary at once for a slot without seconds', async () => {
+    it('goes to the dictionary at once for a slot without seconds, its offset escaped', async () => {
       setState({
         selectedServicesInfo: [{ serviceId: 1001, selectedMasterId: 103 }],
-        selectedDateTime: '2030-01-08T10:00',
+        selectedDateTime: '2030-01-08T10:00+03:00',
       });
       const results = collect(TestBed.inject(MastersEffects).getMasters$);
       actions.next(new GetMasters());
       await settle();
       backend
         .expectOne(
-          `${TEST_API}/book_staff/5101?datetime=2030-01-08T10:00&service_ids%5B%5D=1001&without_seances=1`,
+          `${TEST_API}/book_staff/5101?datetime=2030-01-08T10:00%2B03:00&service_ids%5B%5D=1001&without_seances=1`,
         )
         .flush([
           { id: 103, bookable: true },

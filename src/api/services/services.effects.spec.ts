@@ -187,14 +187,14 @@ describe('ServicesEffects', () => {
       expect(results.map((a) => a.type)).toEqual(['[Service] get available services loaded']);
     });
 
-    it('answers from the dictionary for a slot without seconds', async () => {
-      setState({ ...CHOSEN, selectedDateTime: '2030-01-08T10:00' });
+    it('answers from the dictionary for a slot without seconds, its offset escaped', async () => {
+      setState({ ...CHOSEN, selectedDateTime: '2030-01-08T10:00+03:00' });
       const results = collect(TestBed.inject(ServicesEffects).getAvailableServices$);
       actions.next(new GetAvailableServices());
       await settle();
       backend
         .expectOne(
-          `${TEST_API}/book_services/5101?staff_id=103&datetime=2030-01-08T10:00` +
+          `${TEST_API}/book_services/5101?staff_id=103&datetime=2030-01-08T10:00%2B03:00` +
             '&service_ids%5B%5D=1001&service_ids%5B%5D=1002',
         )
         .flush({
