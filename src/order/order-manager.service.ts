@@ -1,6 +1,7 @@
 import { DestroyRef, Injectable, Injector, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { Actions } from '@ngrx/effects';
+import { TranslateService } from '@ngx-translate/core';
 import {
   asyncScheduler,
   combineLatest,
@@ -16,10 +17,12 @@ import {
   throttleTime,
 } from 'rxjs';
 
+import type { BookingStatus } from '@api/declarations/booking-status';
 import { TriggerType } from '@api/declarations/trigger-type';
 import { AppStateSelectors } from '@store/app-state.selectors';
 import { BookformStepType } from '@store/bookform/bookform-step';
 import type { Company } from '@store/current-company/company.model';
+import type { Master } from '@store/masters/master';
 import { ANY_MASTER_ID } from '@store/models/any-master';
 import {
   CleanActivity,
@@ -31,16 +34,25 @@ import type { RecordModel } from '@store/record-model/record-model';
 import { setDefaultServiceId } from '@store/services/services.actions';
 import { StoreSnapshotService } from '@store/store-snapshot.service';
 import { SetActiveRecord } from '@store/user/user.actions';
+import { wordNumeralCase } from '@ui-kit/formatting/word-numeral-case';
 
 import type { IndividualRecordInfo } from './individual-record-info';
 import { applyInitialMaster, CompositeMasters } from './initial-master';
-import type { Master } from '@store/masters/master';
 import { NavigationStateFlag } from './navigation-state';
 import { NavigationService } from './navigation/navigation.service';
 import { Order, OrderValues } from './order';
 import { OrderDefaultsService } from './order-defaults.service';
 import { rebuildOrder$ } from './order-rebuild';
-import { getOrderMoveInfo, getTrackElementNameForMoveRecord, OrderMoveInfo } from './record-rules';
+import { identifyOrderPaymentStatus } from './payment/payment-rules';
+import {
+  describeCancelDelay,
+  getOrderCancelInfo,
+  getOrderMoveInfo,
+  getTrackElementNameForCancelRecord,
+  getTrackElementNameForMoveRecord,
+  OrderCancelInfo,
+  OrderMoveInfo,
+} from './record-rules';
 import { getRecordsUrl } from './routing/route-addresses';
 import {
   MOVE_RECORD_PATH,
@@ -75,6 +87,7 @@ export class OrderManagerService {
   private readonly router = inject(Router);
   private readonly injector = inject(Injector);
   private readonly defaults = inject(OrderDefaultsService);
+  private readonly translate = inject(TranslateService);
 
   /** The timer of the rebuild's ticks; tests pass their own. */
   scheduler: SchedulerLike = asyncScheduler;
@@ -254,6 +267,21 @@ export class OrderManagerService {
     });
   }
 
+  getOrderCancelInfo(record: RecordModel): OrderCancelInfo {
+    const translate = (key: string): string => this.translate.instant(key);
+    return getOrderCancelInfo(record, {
+      paymentStatus: this.paymentStatusOf(record),
+      describeDelay: (seconds) =>
+        describeCancelDelay(seconds, translate, (key, count) =>
+          wordNumeralCase(translate, key, count),
+        ),
+    });
+  }
+
+  getTrackElementNameForCancelRecord(record: RecordModel): string | null {
+    return getTrackElementNameForCancelRecord(record, this.paymentStatusOf(record));
+  }
+
   getOrderMoveInfo(record: RecordModel): OrderMoveInfo {
     return getOrderMoveInfo(record);
   }
@@ -299,6 +327,20 @@ export class OrderManagerService {
       hash: hash ?? '',
       [NavigationQueryKey.previousStepUrl]: previousStepUrl,
     });
+  }
+
+  /**
+   * Only a prepaid record's payment state matters to the rules. Read with the payment rule
+   * itself: the payment service would bring the outside-link code into the start bundle.
+   */
+  private paymentStatusOf(record: RecordModel): BookingStatus | null {
+    if (!record.prepaid) {
+      return null;
+    }
+    const waitingMs = this.store.selectSnapshot(
+      AppStateSelectors.currentCompany.getPrepaymentDurationInMs,
+    );
+    return identifyOrderPaymentStatus(record, waitingMs, Date.now());
   }
 
   /** The current address with its own way back removed, so returns never nest. */

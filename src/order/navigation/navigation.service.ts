@@ -75,7 +75,7 @@ export abstract class NavigationService {
   /** The flow's step list for the bookform's steps. */
   protected abstract buildSteps(bookformSteps: StepList, isMixed: boolean): BookformStep[];
 
-  protected readonly steps$ = new BehaviorSubject<BookformStep[]>([]);
+  readonly steps$ = new BehaviorSubject<BookformStep[]>([]);
   protected readonly currentStepType$ = new BehaviorSubject<BookformStepType | null>(null);
   protected isMixed = false;
   private repeatRecordStatus = false;
