@@ -35,7 +35,7 @@ step() {
 step signer 120 node signer/build.mjs
 step lint 300 npx ng lint
 step format 120 npx prettier --check "src/**/*.{ts,html,scss}" "e2e/**/*.ts" "local-platform/src/**/*.ts"
-step typecheck 300 bash -c 'npx tsc -p tsconfig.app.json --noEmit && npx tsc -p tsconfig.spec.json --noEmit && npx tsc -p local-platform/tsconfig.json && npx tsc -p e2e/tsconfig.json'
+step typecheck 300 bash -c 'npx tsc -p tsconfig.app.json --noEmit && npx tsc -p tsconfig.spec.json --noEmit && npx tsc -p local-platform/tsconfig.json && npx tsc -p e2e/tsconfig.json && npx tsc -p local-platform/src/integration/tsconfig.json'
 step "unit tests" 600 npx ng test --watch=false
 step "platform tests" 300 npx vitest run --config local-platform/vitest.config.ts
 if step build 900 npx ng build --configuration production,local; then

@@ -141,7 +141,9 @@ test('a page with skeletons and the global loader reports one "open" benchmark',
     skeletonsCount: 1,
   });
   expect(measure.duration).toBeGreaterThan(300);
-  expect(measure.firstContentPaintTime).toBeLessThan(measure.duration);
+  // The first content is counted from the app's start, the page's measure from its own start: the
+  // loader showed before the page's measure ended.
+  expect(measure.firstContentPaintTime).toBeLessThan(measure.startTime + measure.duration);
   await page.waitForTimeout(300);
   expect(pageOpen()).toHaveLength(1);
 });
