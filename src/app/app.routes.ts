@@ -1,5 +1,3 @@
-import { Routes } from '@angular/router';
-import { DEBUG_ROUTES } from '@api/debug/debug.routes';
-import { DEV_ROUTES } from './dev-routes';
+import { APP_ROUTES } from './routing/app-routes';
 
-export const routes: Routes = [...DEBUG_ROUTES, ...DEV_ROUTES];
+export const routes = APP_ROUTES;

@@ -9,6 +9,7 @@ import { StoreSnapshotService } from '@store/store-snapshot.service';
 import { NATIVE_SHELL_CORE } from '@ui-kit/platform/native-shell-core';
 import { BrandService } from '../localization/brand.service';
 import { LocalizationService } from '../localization/localization.service';
+import { OrderUrlReflector } from '../routing/order-url-reflector';
 import { ThemeService } from '../theme/theme.service';
 import { installChangeColor, type ChangeColorWindow } from './change-color';
 import { provideStartupStep, type StartupStepRun } from './startup-sequence';
@@ -73,8 +74,10 @@ export function provideStartupSteps(): Provider[] {
       const router = inject(Router);
       return () => FeatureFlagsService.init(rendererFactory, router);
     }),
-    // OrderUrlReflector.reflectOrderToUrlOnDemand()
-    provideStartupStep('order-url-reflection', waitsForItsService),
+    provideStartupStep('order-url-reflection', () => {
+      const reflector = inject(OrderUrlReflector);
+      return () => reflector.reflectOrderToUrlOnDemand();
+    }),
     provideStartupStep('palette', () => {
       const theme = inject(ThemeService);
       const store = inject(StoreSnapshotService);

@@ -1,0 +1,163 @@
+import type {
+  ActivatedRouteSnapshot,
+  CanActivateChildFn,
+  ResolveFn,
+  Route,
+  Routes,
+} from '@angular/router';
+import { inject } from '@angular/core';
+import { DEBUG_ROUTES } from '@api/debug/debug.routes';
+import {
+  COMPANY_ID_PARAM,
+  ROUTE_PATHS,
+  RouteName,
+  SELECT_CITY_PATH,
+} from '@order/routing/route-names';
+import {
+  FeaturePlaceholderPage,
+  PLACEHOLDER_TITLE_KEY,
+} from '@shared/feature-placeholder/feature-placeholder.page';
+
+import { DEV_ROUTES } from '../dev-routes';
+import { AUTH_CHANNEL_RESOLVER, ORDER_AVAILABILITY_GUARD } from './booking-route-hooks';
+import { clearOrderResolver } from './clear-order.resolver';
+import { companyChildGuard, companyGuard } from './company.guard';
+import { LEGACY_REDIRECTS } from './legacy-redirects';
+import { navigatedGuard } from './navigated.guard';
+import { orderInitGuard } from './order-init.guard';
+import { orderTypeGuard } from './order-type.guard';
+import { rootRedirectGuard } from './root-redirect.guard';
+import { testRouteGuard } from './test-route.guard';
+
+const orderAvailabilityGuard: CanActivateChildFn = (route, state) =>
+  inject(ORDER_AVAILABILITY_GUARD)(route, state);
+const authChannelResolver: ResolveFn<string | null> = (route, state) =>
+  inject(AUTH_CHANNEL_RESOLVER)(route, state);
+
+/** The company route's own guards run again only for another company. */
+export const companyChanged = (from: ActivatedRouteSnapshot, to: ActivatedRouteSnapshot) =>
+  from.params[COMPANY_ID_PARAM] !== to.params[COMPANY_ID_PARAM];
+
+const dateTimeModule = () => import('@booking/date-time.module').then((m) => m.DateTimeModule);
+const masterInfoModule = () =>
+  import('@location/master-info.module').then((m) => m.MasterInfoModule);
+const pageNotFoundModule = () =>
+  import('../pages/page-not-found.module').then((m) => m.PageNotFoundModule);
+
+/** Moving a record: the date-time step, and the master page opened from it. */
+const moveRecordChildren: Routes = [
+  {
+    path: '',
+    pathMatch: 'full',
+    data: { routeName: 'company.move-record', moveRecord: true },
+    loadChildren: dateTimeModule,
+  },
+  { path: ROUTE_PATHS[RouteName.masterInfo], loadChildren: masterInfoModule },
+];
+
+/** A booking flow below the company: the order is rebuilt as needed, its kind set per page. */
+function bookingFlow(
+  path: string,
+  data: Route['data'],
+  loadChildren: Route['loadChildren'],
+): Route {
+  return {
+    path,
+    canActivate: [orderInitGuard],
+    canActivateChild: [orderTypeGuard],
+    data,
+    loadChildren,
+  };
+}
+
+const companyChildren: Routes = [
+  {
+    path: ROUTE_PATHS[RouteName.recordType],
+    loadChildren: () => import('@booking/record-type.module').then((m) => m.RecordTypeModule),
+  },
+  bookingFlow(ROUTE_PATHS[RouteName.activity], { orderType: 'activity' }, () =>
+    import('@activities/activity-flow.module').then((m) => m.ActivityFlowModule),
+  ),
+  bookingFlow(ROUTE_PATHS[RouteName.personal], { orderType: 'personal' }, () =>
+    import('@booking/booking-flow.module').then((m) => m.BookingFlowModule),
+  ),
+  bookingFlow(ROUTE_PATHS[RouteName.createRecord], { skipOrderTypeCheck: true }, () =>
+    import('@records/record.module').then((m) => m.RecordModule),
+  ),
+  {
+    path: ROUTE_PATHS[RouteName.notFound],
+    data: { ignoreOrderAvailability: true },
+    loadChildren: pageNotFoundModule,
+  },
+  {
+    path: ROUTE_PATHS[RouteName.aboutCompany],
+    data: { ignoreOrderAvailability: true },
+    loadChildren: () => import('@location/about-company.module').then((m) => m.AboutCompanyModule),
+  },
+  {
+    path: ROUTE_PATHS[RouteName.successOrder],
+    resolve: { clearOrder: clearOrderResolver },
+    loadChildren: () => import('@checkout/success-order.module').then((m) => m.SuccessOrderModule),
+  },
+  { path: 'move-record', children: moveRecordChildren },
+  { path: 'new-move-record', children: moveRecordChildren },
+  { path: 'repeat-record', data: { repeatRecord: true }, loadChildren: dateTimeModule },
+];
+
+/** The app's top-level routes, in matching order. */
+export const APP_ROUTES: Routes = [
+  { path: '', pathMatch: 'full', canActivate: [rootRedirectGuard], children: [] },
+  ...LEGACY_REDIRECTS,
+  {
+    path: ROUTE_PATHS[RouteName.tips],
+    loadChildren: () => import('@records/tips.routes').then((m) => m.routes),
+  },
+  {
+    path: ROUTE_PATHS[RouteName.company],
+    // Started together; the order guard waits for the company the first one loads.
+    canActivate: [companyGuard, orderInitGuard],
+    canActivateChild: [companyChildGuard, orderAvailabilityGuard],
+    runGuardsAndResolvers: companyChanged,
+    children: companyChildren,
+  },
+  ...DEBUG_ROUTES,
+  {
+    path: SELECT_CITY_PATH,
+    loadChildren: () =>
+      import('@location/select-location.module').then((m) => m.SelectLocationModule),
+  },
+  {
+    path: 'order-confirmation',
+    canActivate: [navigatedGuard],
+    resolve: { authChannel: authChannelResolver },
+    loadChildren: () =>
+      import('@checkout/order-confirmation.module').then((m) => m.OrderConfirmationModule),
+  },
+  {
+    path: ROUTE_PATHS[RouteName.auth],
+    component: FeaturePlaceholderPage,
+    data: { [PLACEHOLDER_TITLE_KEY]: 'Sign in' },
+  },
+  {
+    path: ROUTE_PATHS[RouteName.profile],
+    loadChildren: () => import('@account/profile.module').then((m) => m.ProfileModule),
+  },
+  {
+    path: 'lumenta',
+    component: FeaturePlaceholderPage,
+    data: { [PLACEHOLDER_TITLE_KEY]: 'Marketplace hand-over' },
+  },
+  {
+    path: ROUTE_PATHS[RouteName.notFound],
+    data: { pageNotFound: true },
+    loadChildren: pageNotFoundModule,
+  },
+  {
+    path: 'test',
+    canActivate: [testRouteGuard],
+    loadChildren: () => import('../pages/test-component.module').then((m) => m.TestComponentModule),
+  },
+  // Development and test builds only; empty in production.
+  ...DEV_ROUTES,
+  { path: '**', redirectTo: '' },
+];

@@ -1,0 +1,193 @@
+import { TestBed } from '@angular/core/testing';
+import { provideRouter, Router, withRouterConfig } from '@angular/router';
+import { provideEffects } from '@ngrx/effects';
+import { Action } from '@ngrx/store';
+import { CurrentCompanyService } from '@order/current-company.service';
+import { AppStateSelectors } from '@store/app-state.selectors';
+import type { Company } from '@store/current-company/company.model';
+import { CurrentCompanyLoadFailure } from '@store/current-company/current-company.actions';
+import { SetOrderInitiated } from '@store/order/order.actions';
+import { OrderActionTypes } from '@store/order/order-action-types';
+import { StoreSnapshotService } from '@store/store-snapshot.service';
+import { provideAppStore } from '@store/testing/provide-app-store';
+import { BehaviorSubject, filter, firstValueFrom } from 'rxjs';
+
+import { APP_ROUTES } from './app-routes';
+import { ROUTE_APP_NAVIGATION } from './route-app-navigation';
+import { ROUTE_ORDER_MANAGER } from './route-order-manager';
+import { RootRedirectGuard } from './root-redirect.guard';
+
+/** The company the guards load: held back until `release`, or refused. */
+class FakeCurrentCompany {
+  private readonly loaded = new BehaviorSubject<number | null>(null);
+  private held: (() => void) | null = null;
+  refused = new Set<number>();
+  holdNextLoad = false;
+
+  constructor(
+    private readonly store: StoreSnapshotService,
+    private readonly log: string[],
+  ) {}
+
+  loadCompany = vi.fn(async (id: number) => {
+    this.log.push(`load ${id}`);
+    if (this.holdNextLoad) {
+      this.holdNextLoad = false;
+      await new Promise<void>((resolve) => (this.held = resolve));
+    }
+    if (this.refused.has(id)) {
+      this.store.dispatch(new CurrentCompanyLoadFailure({ message: 'no such company' }));
+      throw new Error('no such company');
+    }
+    if (this.loaded.value !== id) {
+      this.log.push(`loaded ${id}`);
+      this.loaded.next(id);
+    }
+  });
+
+  release(): void {
+    this.held?.();
+  }
+
+  isCurrentCompanyLoaded = () => this.loaded.value !== null;
+  waitForCurrentCompanyLoaded = () =>
+    firstValueFrom(this.loaded.pipe(filter((id) => id !== null))).then(() => undefined);
+  getCurrentCompany = () => ({ id: this.loaded.value, timezone: 3 }) as Company;
+}
+
+function setUp() {
+  const log: string[] = [];
+  const initOrder = vi.fn(async (query: Record<string, unknown>) => {
+    log.push(`init ${JSON.stringify(query)}`);
+    TestBed.inject(StoreSnapshotService).dispatch(new SetOrderInitiated(true));
+  });
+  const clearHistoryParam = vi.fn();
+  TestBed.configureTestingModule({
+    providers: [
+      provideRouter(APP_ROUTES, withRouterConfig({ paramsInheritanceStrategy: 'always' })),
+      provideAppStore(),
+      provideEffects(),
+      {
+        provide: CurrentCompanyService,
+        useFactory: () => new FakeCurrentCompany(TestBed.inject(StoreSnapshotService), log),
+      },
+      {
+        provide: ROUTE_ORDER_MANAGER,
+        useValue: { initOrderFromParams: initOrder, clearOrder: vi.fn() },
+      },
+      { provide: ROUTE_APP_NAVIGATION, useValue: { clearHistoryParam } },
+      { provide: RootRedirectGuard, useValue: { canActivate: async () => false } },
+    ],
+  });
+  const store = TestBed.inject(StoreSnapshotService);
+  const dispatch = store.dispatch.bind(store);
+  vi.spyOn(store, 'dispatch').mockImplementation((action: Action) => {
+    if (action.type === OrderActionTypes.SetOrderType) {
+      log.push(
+        `order type ${(action as unknown as { isActivity: boolean }).isActivity ? 'group' : 'single'}`,
+      );
+    }
+    dispatch(action as never);
+  });
+  return {
+    router: TestBed.inject(Router),
+    company: TestBed.inject(CurrentCompanyService) as unknown as FakeCurrentCompany,
+    store,
+    log,
+    initOrder,
+    clearHistoryParam,
+  };
+}
+
+describe('the company route guards', () => {
+  it('load the company, then rebuild the order, then set its kind for the page', async () => {
+    const { router, company, log } = setUp();
+    company.holdNextLoad = true;
+    const navigation = router.navigateByUrl('/company/1/personal/select-services?o=s12');
+    await vi.waitFor(() => expect(log).toEqual(['load 1']));
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(log).toEqual(['load 1']);
+
+    company.release();
+    await expect(navigation).resolves.toBe(true);
+    const firstLoaded = log.indexOf('loaded 1');
+    const init = log.indexOf('init {"o":"s12"}');
+    const kind = log.indexOf('order type single');
+    expect(firstLoaded).toBeGreaterThanOrEqual(0);
+    expect(init).toBeGreaterThan(firstLoaded);
+    expect(kind).toBeGreaterThan(init);
+    expect(log.filter((entry) => entry.startsWith('init'))).toHaveLength(1);
+  });
+
+  it('rebuild the order later only when its kind changes', async () => {
+    const { router, initOrder, store } = setUp();
+    await router.navigateByUrl('/company/1/personal/select-services');
+    await router.navigateByUrl('/company/1/personal/select-master');
+    expect(initOrder).toHaveBeenCalledTimes(1);
+
+    await router.navigateByUrl('/company/1/activity/select');
+    expect(initOrder).toHaveBeenCalledTimes(2);
+    expect(store.selectSnapshot(AppStateSelectors.order.isActivityOrder)).toBe(true);
+    expect(router.url).toBe('/company/1/activity/select');
+  });
+
+  it('load the company again for every page below it', async () => {
+    const { router, company } = setUp();
+    await router.navigateByUrl('/company/1/personal/select-services');
+    const loads = company.loadCompany.mock.calls.length;
+    await router.navigateByUrl('/company/1/about');
+    expect(company.loadCompany.mock.calls.length).toBeGreaterThan(loads);
+    expect(company.loadCompany.mock.calls.every(([id]) => id === 1)).toBe(true);
+  });
+
+  it('mark an activity order from the address even on a personal page', async () => {
+    const { router, store } = setUp();
+    await router.navigateByUrl('/company/1/create-record/record?o=aid5c1');
+    expect(store.selectSnapshot(AppStateSelectors.order.isActivityOrder)).toBe(true);
+  });
+
+  it.each([
+    ['a company that fails to load', '/company/9/personal/select-services'],
+    ['an id that is no company id', '/company/abc/personal/select-services'],
+  ])('refuse %s instead of waiting', async (_case, address) => {
+    const { router, company, initOrder } = setUp();
+    company.refused.add(9);
+    await expect(router.navigateByUrl(address)).resolves.toBe(false);
+    expect(initOrder).not.toHaveBeenCalled();
+    expect(router.url).toBe('/');
+  });
+
+  it('refuse the route when the order cannot be rebuilt', async () => {
+    const { router, initOrder } = setUp();
+    const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    initOrder.mockRejectedValueOnce(new Error('broken address'));
+    await expect(router.navigateByUrl('/company/1/personal/menu')).resolves.toBe(false);
+    expect(error).toHaveBeenCalled();
+    error.mockRestore();
+  });
+
+  it('keep a ready order on entry and clear the flag from the history entry', async () => {
+    const { router, initOrder, store, clearHistoryParam } = setUp();
+    store.dispatch(new SetOrderInitiated(true));
+    await router.navigateByUrl('/company/1/personal/select-time', {
+      state: { skipInitOrder: true },
+    });
+    expect(initOrder).not.toHaveBeenCalled();
+    expect(clearHistoryParam).toHaveBeenCalledWith('skipInitOrder');
+  });
+
+  it('wait until the order is initiated', async () => {
+    const { router, initOrder, store } = setUp();
+    initOrder.mockResolvedValueOnce(undefined);
+    let settled = false;
+    const navigation = router.navigateByUrl('/company/1/personal/menu').then((result) => {
+      settled = true;
+      return result;
+    });
+    await vi.waitFor(() => expect(initOrder).toHaveBeenCalled());
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(settled).toBe(false);
+    store.dispatch(new SetOrderInitiated(true));
+    await expect(navigation).resolves.toBe(true);
+  });
+});

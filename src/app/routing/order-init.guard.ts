@@ -1,0 +1,99 @@
+import { Injectable, inject } from '@angular/core';
+import {
+  type ActivatedRouteSnapshot,
+  type CanActivateFn,
+  NavigationEnd,
+  Router,
+} from '@angular/router';
+import { Actions, ofType } from '@ngrx/effects';
+import { CurrentCompanyService } from '@order/current-company.service';
+import {
+  currentNavigationState,
+  hasNavigationFlag,
+  NavigationStateFlag,
+} from '@order/navigation-state';
+import { AppStateSelectors } from '@store/app-state.selectors';
+import { CompanyActionTypes } from '@store/current-company/current-company.actions';
+import { StoreSnapshotService } from '@store/store-snapshot.service';
+import { filter, firstValueFrom, from, map, race, take } from 'rxjs';
+
+import { ROUTE_APP_NAVIGATION } from './route-app-navigation';
+import { ROUTE_ORDER_MANAGER } from './route-order-manager';
+
+/** The route data value of a group-activity booking. */
+export const ACTIVITY_ORDER_TYPE = 'activity';
+
+/**
+ * Builds the order from the address on the first entry of a page life, and again whenever the
+ * kind of order (individual or group) changes; passes once the order is initiated. A company
+ * that fails to load, or an order that cannot be rebuilt, refuses the route instead of waiting.
+ */
+@Injectable({ providedIn: 'root' })
+export class OrderInitGuard {
+  private readonly router = inject(Router);
+  private readonly actions$ = inject(Actions);
+  private readonly store = inject(StoreSnapshotService);
+  private readonly currentCompany = inject(CurrentCompanyService);
+  private readonly orders = inject(ROUTE_ORDER_MANAGER);
+  private readonly navigation = inject(ROUTE_APP_NAVIGATION);
+  private passedOnce = false;
+
+  async canActivate(route: ActivatedRouteSnapshot): Promise<boolean> {
+    const skipFlag = hasNavigationFlag(
+      currentNavigationState(this.router),
+      NavigationStateFlag.skipInitOrder,
+    );
+    const skip = this.shouldSkipInitOrder();
+    if (!(await this.companyLoaded())) {
+      return false;
+    }
+    const typeChanged = !route.data['skipOrderTypeCheck'] && this.orderTypeChanged(route);
+    if (typeChanged || !skip) {
+      try {
+        await this.orders.initOrderFromParams(
+          route.queryParams,
+          this.currentCompany.getCurrentCompany(),
+        );
+      } catch (error) {
+        console.error('the order could not be rebuilt from the address', error);
+        return false;
+      }
+    }
+    this.passedOnce = true;
+    if (skipFlag) {
+      this.router.events
+        .pipe(
+          filter((event) => event instanceof NavigationEnd),
+          take(1),
+        )
+        .subscribe(() => this.navigation.clearHistoryParam(NavigationStateFlag.skipInitOrder));
+    }
+    await firstValueFrom(
+      this.store.select(AppStateSelectors.order.getIsOrderInitiated).pipe(filter(Boolean)),
+    );
+    return true;
+  }
+
+  /** The navigation carries `skipInitOrder`, or this guard has passed once in this page life. */
+  shouldSkipInitOrder(): boolean {
+    const state = currentNavigationState(this.router);
+    return hasNavigationFlag(state, NavigationStateFlag.skipInitOrder) || this.passedOnce;
+  }
+
+  /** The route's kind of order differs from the stored order's. */
+  orderTypeChanged(route: Pick<ActivatedRouteSnapshot, 'data'>): boolean {
+    const routeIsActivity = route.data['orderType'] === ACTIVITY_ORDER_TYPE;
+    return routeIsActivity !== this.store.selectSnapshot(AppStateSelectors.order.isActivityOrder);
+  }
+
+  private companyLoaded(): Promise<boolean> {
+    const failed = this.actions$.pipe(
+      ofType(CompanyActionTypes.CurrentCompanyLoadFailure),
+      map(() => false),
+    );
+    const loaded = from(this.currentCompany.waitForCurrentCompanyLoaded()).pipe(map(() => true));
+    return firstValueFrom(race(loaded, failed));
+  }
+}
+
+export const orderInitGuard: CanActivateFn = (route) => inject(OrderInitGuard).canActivate(route);

@@ -1,0 +1,87 @@
+import { Location } from '@angular/common';
+import { provideLocationMocks } from '@angular/common/testing';
+import { Component } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { provideRouter, Router } from '@angular/router';
+import { Order } from '@order/order';
+import { OrderDefaultsService } from '@order/order-defaults.service';
+import { BehaviorSubject } from 'rxjs';
+
+import { OrderUrlReflector } from './order-url-reflector';
+import { ROUTE_ORDER_MANAGER } from './route-order-manager';
+
+@Component({ template: '' })
+class Page {}
+
+const withServices = (...ids: number[]) =>
+  Order.fromValues({
+    companyId: 1,
+    selectedIndividualRecordInfo: { selectedServicesInfo: ids.map((serviceId) => ({ serviceId })) },
+  });
+
+function setUp() {
+  const orders = new BehaviorSubject(Order.fromValues({}));
+  const subscribed = vi.fn();
+  const enableDefaults = vi.fn();
+  TestBed.configureTestingModule({
+    providers: [
+      provideRouter([{ path: '**', component: Page }]),
+      provideLocationMocks(),
+      {
+        provide: ROUTE_ORDER_MANAGER,
+        useValue: {
+          getOrder$: () => {
+            subscribed();
+            return orders;
+          },
+        },
+      },
+      { provide: OrderDefaultsService, useValue: { enableDefaults } },
+    ],
+  });
+  const location = TestBed.inject(Location);
+  const replaceState = vi.spyOn(location, 'replaceState');
+  return {
+    reflector: TestBed.inject(OrderUrlReflector),
+    router: TestBed.inject(Router),
+    location,
+    orders,
+    subscribed,
+    enableDefaults,
+    replaceState,
+  };
+}
+
+describe('OrderUrlReflector', () => {
+  it('puts "o" into the address after each navigation end, empty without an order', async () => {
+    const { reflector, router, location } = setUp();
+    reflector.reflectOrderToUrlOnDemand();
+    await router.navigateByUrl('/profile?tab=1#top');
+    expect(location.path(true)).toBe('/profile?tab=1&o=#top');
+  });
+
+  it('follows every order value, replacing the entry and keeping its state', async () => {
+    const { reflector, router, location, orders, enableDefaults, replaceState } = setUp();
+    reflector.reflectOrderToUrlOnDemand();
+    await router.navigateByUrl('/company/1/personal/select-services?o=old', {
+      state: { page: 3 },
+    });
+    orders.next(withServices(12));
+    orders.next(withServices(12, 13));
+    expect(location.path()).toBe(`/company/1/personal/select-services?o=${withServices(12, 13)}`);
+    expect(
+      replaceState.mock.calls.every(([, , state]) => (state as { page?: number })?.page === 3),
+    ).toBe(true);
+    // Only an order with something in it lets the bookform's step defaults apply again.
+    expect(enableDefaults).toHaveBeenCalledTimes(2);
+  });
+
+  it('starts once and only from the next navigation end', async () => {
+    const { reflector, router, subscribed, replaceState } = setUp();
+    reflector.reflectOrderToUrlOnDemand();
+    reflector.reflectOrderToUrlOnDemand();
+    expect(replaceState).not.toHaveBeenCalled();
+    await router.navigateByUrl('/a');
+    expect(subscribed).toHaveBeenCalledTimes(1);
+  });
+});

@@ -1,0 +1,52 @@
+import { Location } from '@angular/common';
+import { DestroyRef, Injectable, inject } from '@angular/core';
+import { NavigationEnd, Router } from '@angular/router';
+import type { Order } from '@order/order';
+import { OrderDefaultsService } from '@order/order-defaults.service';
+import { filter, Subscription, switchMap } from 'rxjs';
+
+import { ROUTE_ORDER_MANAGER } from './route-order-manager';
+
+/** The query key of the order's text form. */
+export const ORDER_QUERY_KEY = 'o';
+
+/**
+ * Mirrors the order being booked into the address ("o"): from each navigation end on, every
+ * order value replaces the current history entry, keeping the entry's state, so the address
+ * can be shared or reloaded without growing the history.
+ */
+@Injectable({ providedIn: 'root' })
+export class OrderUrlReflector {
+  private readonly router = inject(Router);
+  private readonly location = inject(Location);
+  private readonly orders = inject(ROUTE_ORDER_MANAGER);
+  private readonly defaults = inject(OrderDefaultsService);
+  private subscription: Subscription | null = null;
+
+  constructor() {
+    inject(DestroyRef).onDestroy(() => this.subscription?.unsubscribe());
+  }
+
+  /** Starts the mirroring; later calls do nothing. */
+  reflectOrderToUrlOnDemand(): void {
+    if (this.subscription) {
+      return;
+    }
+    this.subscription = this.router.events
+      .pipe(
+        filter((event) => event instanceof NavigationEnd),
+        switchMap(() => this.orders.getOrder$()),
+      )
+      .subscribe((order) => this.reflectOrderToUrl(order));
+  }
+
+  reflectOrderToUrl(order: Order): void {
+    const tree = this.router.parseUrl(this.location.path(true));
+    const text = order.toString();
+    if (text) {
+      this.defaults.enableDefaults();
+    }
+    tree.queryParams = { ...tree.queryParams, [ORDER_QUERY_KEY]: text };
+    this.location.replaceState(this.router.serializeUrl(tree), '', this.location.getState());
+  }
+}

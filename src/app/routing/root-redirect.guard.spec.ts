@@ -1,0 +1,52 @@
+import { Component } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { provideRouter, Router, type UrlTree } from '@angular/router';
+
+import { ROUTE_APP_NAVIGATION } from './route-app-navigation';
+import { rootRedirectGuard } from './root-redirect.guard';
+
+@Component({ template: '' })
+class Page {}
+
+function setUp(startPage: () => Promise<UrlTree>) {
+  TestBed.configureTestingModule({
+    providers: [
+      provideRouter([
+        { path: '', pathMatch: 'full', canActivate: [rootRedirectGuard], children: [] },
+        { path: 'start', component: Page },
+        { path: 'page-not-found', component: Page },
+      ]),
+      { provide: ROUTE_APP_NAVIGATION, useFactory: () => ({ getInitUrlTree: startPage }) },
+    ],
+  });
+  const router = TestBed.inject(Router);
+  const navigate = vi.spyOn(router, 'navigateByUrl');
+  const redirect = () => navigate.mock.calls[1];
+  return { router, redirect };
+}
+
+const start = () => Promise.resolve(TestBed.inject(Router).parseUrl('/start?seq=serial'));
+
+describe('RootRedirectGuard', () => {
+  it.each([
+    ['replaces the history entry', {}, true, false],
+    ['keeps the entry with continueNavigation', { continueNavigation: true }, false, false],
+    ['carries skipInitOrder on', { skipInitOrder: true }, true, true],
+  ])('%s', async (_case, state, replaceUrl, skipInitOrder) => {
+    const { router, redirect } = setUp(start);
+    await expect(router.navigateByUrl('/', { state })).resolves.toBe(false);
+    await vi.waitFor(() => expect(router.url).toBe('/start?seq=serial'));
+    expect(redirect()[1]).toEqual({ replaceUrl, state: { skipInitOrder } });
+  });
+
+  it.each([
+    ['cannot be found', () => Promise.reject(new Error('no bookform'))],
+    ['is the empty address again', () => Promise.resolve(TestBed.inject(Router).parseUrl('/'))],
+  ])('sends the client to not-found when the start page %s', async (_case, startPage) => {
+    const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const { router } = setUp(startPage);
+    await router.navigateByUrl('/');
+    await vi.waitFor(() => expect(router.url).toBe('/page-not-found'));
+    error.mockRestore();
+  });
+});

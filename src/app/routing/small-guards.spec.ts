@@ -1,0 +1,68 @@
+import { TestBed } from '@angular/core/testing';
+import { type ActivatedRouteSnapshot, Router } from '@angular/router';
+import { FeatureFlagsService } from '@api/feature-flags/feature-flags.service';
+import { provideMockStore } from '@ngrx/store/testing';
+import { StoreSnapshotService } from '@store/store-snapshot.service';
+
+import { ClearOrderResolver } from './clear-order.resolver';
+import { NavigatedGuard } from './navigated.guard';
+import { OrderTypeGuard } from './order-type.guard';
+import { ROUTE_ORDER_MANAGER } from './route-order-manager';
+import { TestRouteGuard } from './test-route.guard';
+
+const route = (data: Record<string, unknown>, queryParams: Record<string, string> = {}) =>
+  ({ data, queryParams }) as unknown as ActivatedRouteSnapshot;
+
+describe('OrderTypeGuard', () => {
+  it.each([
+    ['a group page', route({ orderType: 'activity' }), true],
+    ['a personal page', route({ orderType: 'personal' }, { o: 's12m5' }), false],
+    ['a page whose address holds activities', route({}, { o: 'aid5c1' }), true],
+    ['a page without any', route({}), false],
+  ])('marks %s', (_case, snapshot, isActivity) => {
+    TestBed.configureTestingModule({ providers: [provideMockStore()] });
+    const dispatch = vi.spyOn(TestBed.inject(StoreSnapshotService), 'dispatch');
+    expect(TestBed.inject(OrderTypeGuard).canActivateChild(snapshot)).toBe(true);
+    expect(dispatch).toHaveBeenCalledWith(
+      expect.objectContaining({ type: '[Order] Set order type', isActivity }),
+    );
+  });
+});
+
+describe('NavigatedGuard', () => {
+  it.each([
+    [false, '/?phone=1'],
+    [true, true],
+  ])('after a navigation already done: %s gives %s', (navigated, expected) => {
+    TestBed.configureTestingModule({});
+    const router = TestBed.inject(Router);
+    router.navigated = navigated;
+    const answer = TestBed.inject(NavigatedGuard).canActivate(route({}, { phone: '1' }));
+    expect(typeof answer === 'boolean' ? answer : router.serializeUrl(answer)).toBe(expected);
+  });
+});
+
+describe('TestRouteGuard', () => {
+  afterEach(() => localStorage.clear());
+
+  it('opens the test page only while the "test_route" flag counts', () => {
+    TestBed.configureTestingModule({});
+    const guard = TestBed.inject(TestRouteGuard);
+    expect(guard.canActivate()).toBe(false);
+    localStorage.setItem(FeatureFlagsService.storeName, JSON.stringify(['test_route']));
+    expect(guard.canActivate()).toBe(false);
+    localStorage.setItem(FeatureFlagsService.storeStatus, 'true');
+    expect(guard.canActivate()).toBe(true);
+  });
+});
+
+describe('ClearOrderResolver', () => {
+  it('empties the order before the booking result opens', () => {
+    const clearOrder = vi.fn();
+    TestBed.configureTestingModule({
+      providers: [{ provide: ROUTE_ORDER_MANAGER, useValue: { clearOrder } }],
+    });
+    expect(TestBed.inject(ClearOrderResolver).resolve()).toBeNull();
+    expect(clearOrder).toHaveBeenCalledTimes(1);
+  });
+});
