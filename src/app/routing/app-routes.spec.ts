@@ -1,6 +1,8 @@
 import { TestBed } from '@angular/core/testing';
 import { provideRouter, Router, withRouterConfig } from '@angular/router';
 
+import { OrderAvailabilityGuard } from '@order/guards/order-availability.guard';
+
 import { APP_ROUTES } from './app-routes';
 import { ClearOrderResolver } from './clear-order.resolver';
 import { CompanyGuard } from './company.guard';
@@ -15,6 +17,7 @@ function setUp() {
   TestBed.configureTestingModule({
     providers: [
       provideRouter(APP_ROUTES, withRouterConfig({ paramsInheritanceStrategy: 'always' })),
+      { provide: OrderAvailabilityGuard, useValue: { canActivateChild: () => true } },
       { provide: RootRedirectGuard, useValue: { canActivate: rootRedirect } },
       {
         provide: CompanyGuard,

@@ -1,12 +1,7 @@
-import type {
-  ActivatedRouteSnapshot,
-  CanActivateChildFn,
-  ResolveFn,
-  Route,
-  Routes,
-} from '@angular/router';
-import { inject } from '@angular/core';
+import type { ActivatedRouteSnapshot, Route, Routes } from '@angular/router';
 import { DEBUG_ROUTES } from '@api/debug/debug.routes';
+import { authChannelResolver } from '@order/guards/auth-channel.resolver';
+import { orderAvailabilityGuard } from '@order/guards/order-availability.guard';
 import {
   COMPANY_ID_PARAM,
   ROUTE_PATHS,
@@ -19,7 +14,6 @@ import {
 } from '@shared/feature-placeholder/feature-placeholder.page';
 
 import { DEV_ROUTES } from '../dev-routes';
-import { AUTH_CHANNEL_RESOLVER, ORDER_AVAILABILITY_GUARD } from './booking-route-hooks';
 import { clearOrderResolver } from './clear-order.resolver';
 import { companyChildGuard, companyGuard } from './company.guard';
 import { LEGACY_REDIRECTS } from './legacy-redirects';
@@ -28,11 +22,6 @@ import { orderInitGuard } from './order-init.guard';
 import { orderTypeGuard } from './order-type.guard';
 import { rootRedirectGuard } from './root-redirect.guard';
 import { testRouteGuard } from './test-route.guard';
-
-const orderAvailabilityGuard: CanActivateChildFn = (route, state) =>
-  inject(ORDER_AVAILABILITY_GUARD)(route, state);
-const authChannelResolver: ResolveFn<string | null> = (route, state) =>
-  inject(AUTH_CHANNEL_RESOLVER)(route, state);
 
 /** The company route's own guards run again only for another company. */
 export const companyChanged = (from: ActivatedRouteSnapshot, to: ActivatedRouteSnapshot) =>

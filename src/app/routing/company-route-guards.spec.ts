@@ -12,6 +12,8 @@ import { StoreSnapshotService } from '@store/store-snapshot.service';
 import { provideAppStore } from '@store/testing/provide-app-store';
 import { BehaviorSubject, filter, firstValueFrom } from 'rxjs';
 
+import { OrderAvailabilityGuard } from '@order/guards/order-availability.guard';
+
 import { APP_ROUTES } from './app-routes';
 import { ROUTE_APP_NAVIGATION } from './route-app-navigation';
 import { ROUTE_ORDER_MANAGER } from './route-order-manager';
@@ -76,6 +78,7 @@ function setUp() {
         useValue: { initOrderFromParams: initOrder, clearOrder: vi.fn() },
       },
       { provide: ROUTE_APP_NAVIGATION, useValue: { clearHistoryParam } },
+      { provide: OrderAvailabilityGuard, useValue: { canActivateChild: () => true } },
       { provide: RootRedirectGuard, useValue: { canActivate: async () => false } },
     ],
   });

@@ -12,20 +12,14 @@ import { LocalizationService } from '../localization/localization.service';
 import { OrderUrlReflector } from '../routing/order-url-reflector';
 import { ThemeService } from '../theme/theme.service';
 import { installChangeColor, type ChangeColorWindow } from './change-color';
-import { provideStartupStep, type StartupStepRun } from './startup-sequence';
+import { provideStartupStep } from './startup-sequence';
 
 /** The client's A/B value comes from the tracking SDK, which may never answer. */
 export const AB_VALUE_TIMEOUT_MS = 3000;
 
 const selectIsDarkTheme = AppStateSelectors.bookform.getIsDarkThemeFeatureEnabled;
 
-/** A step whose service is not in the app yet; its owner replaces the line below. */
-const waitsForItsService = (): StartupStepRun => () => undefined;
-
-/**
- * Every start-up step, one line each. Owners replace a `waitsForItsService` line with their
- * step; the bookform step must put the loaded bookform into `context.bookform`.
- */
+/** Every start-up step, one line each; the bookform step puts the bookform into the context. */
 export function provideStartupSteps(): Provider[] {
   return [
     provideStartupStep('referrer', () => {
