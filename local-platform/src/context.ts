@@ -13,6 +13,8 @@ export interface PlatformContext {
   security: SecuritySettings;
   /** Tracking events received by the collector, oldest first. */
   trackedEvents: unknown[];
+  /** The address of the app that the embedding page frames. */
+  readonly appUrl: string;
   /** Client contexts that came with protected requests, oldest first. */
   clientContexts: { path: string; context: Record<string, string | number> }[];
 }

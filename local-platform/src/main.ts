@@ -11,10 +11,15 @@ const { values } = parseArgs({
     port: { type: 'string', default: process.env['LOCAL_PLATFORM_PORT'] ?? '4310' },
     'serve-app': { type: 'string' },
     'app-port': { type: 'string', default: '4300' },
+    // The app the embedding page frames.
+    'app-url': { type: 'string', default: process.env['LOCAL_APP_URL'] },
   },
 });
 
-const platform = await buildPlatform({ testMode: values.test });
+const platform = await buildPlatform({
+  testMode: values.test,
+  appUrl: values['app-url'] ?? `http://${HOST}:${values['app-port']}`,
+});
 await platform.listen({ host: HOST, port: Number(values.port) });
 console.log(`Local platform on http://${HOST}:${values.port}${values.test ? ' (test mode)' : ''}`);
 

@@ -28,7 +28,11 @@ export interface PlatformOptions {
   today?: string;
   /** Pins the current moment (tests). */
   now?: () => number;
+  /** The app the embedding page frames; by default the app served beside the platform. */
+  appUrl?: string;
 }
+
+export const DEFAULT_APP_URL = 'http://127.0.0.1:4300';
 
 export async function buildPlatform(options: PlatformOptions): Promise<FastifyInstance> {
   const app = Fastify({ logger: options.logger ?? false });
@@ -40,6 +44,7 @@ export async function buildPlatform(options: PlatformOptions): Promise<FastifyIn
     worldOptions: { now: options.now },
     security: defaultSecurity(),
     trackedEvents: [],
+    appUrl: options.appUrl ?? DEFAULT_APP_URL,
     clientContexts: [],
   };
 

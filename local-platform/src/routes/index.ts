@@ -9,6 +9,7 @@ import { registerCollectorRoutes } from './collector.js';
 import { registerCommentRoutes } from './comments.js';
 import { registerCompanyRoutes } from './companies.js';
 import { registerDateTimeRoutes } from './dates-times.js';
+import { registerEmbeddingPage } from './embedding-page.js';
 import { registerErrorReportRoutes } from './error-reports.js';
 import { registerHealthRoutes } from './health.js';
 import { registerI18nRoutes } from './i18n.js';
@@ -57,4 +58,5 @@ export function registerPlatformRoutes(app: FastifyInstance, ctx: PlatformContex
   registerOutsideServiceRoutes(app, ctx);
   registerMapsConversionRoutes(app, ctx);
   registerStaticImages(app);
+  registerEmbeddingPage(app, ctx);
 }
