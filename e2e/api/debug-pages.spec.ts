@@ -86,7 +86,8 @@ test.describe('debug pages', () => {
     );
     await expect(page.locator(marker)).toHaveCount(1);
     await page.locator(marker).click();
-    await expect(page).toHaveURL(/\/feature_flags\?keep=1$/);
+    // The order rides along in "o" after every navigation.
+    await expect(page).toHaveURL(/\/feature_flags\?keep=1&o=$/);
     expect(await page.evaluate(() => (window as unknown as ConsoleFlags).ff.off())).toBe(
       'featureflags mode off',
     );

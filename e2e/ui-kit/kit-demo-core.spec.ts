@@ -88,7 +88,7 @@ test.describe('kit demo: global modal', () => {
     await page.goBack();
     await expect(dialog).toBeHidden();
     await expect(page.locator('[data-locator="demo_modal_closings"]')).toHaveText('1');
-    expect(new URL(page.url()).search).toBe('');
+    expect(new URL(page.url()).searchParams.has('step')).toBe(false);
   });
 
   test('the page sheet closes on its backdrop and reports the end of the closing', async ({

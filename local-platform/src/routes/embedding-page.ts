@@ -59,7 +59,7 @@ window.parent.frames['app'].postMessage(message, '*');`;
 
 function page(title: string, body: string): string {
   return `<!doctype html><html lang="en"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width">
-<title>${title}</title><style>body{font:16px sans-serif;margin:1rem}iframe{border:1px solid #ccc}</style>
+<link rel="icon" href="data:,"><title>${title}</title><style>body{font:16px sans-serif;margin:1rem}iframe{border:1px solid #ccc}</style>
 </head><body>${body}</body></html>`;
 }
 
