@@ -79,7 +79,8 @@ test.describe('debug pages', () => {
   test('ff.on() in the console shows the marker, which leads to the flags page', async ({
     page,
   }) => {
-    await page.goto('/?keep=1');
+    // A page that stays put: the empty address goes on to the start page.
+    await page.goto('/page-not-found?keep=1');
     await page.waitForFunction(() => 'ff' in window);
     expect(await page.evaluate(() => (window as unknown as ConsoleFlags).ff.on())).toBe(
       'featureflags mode on',

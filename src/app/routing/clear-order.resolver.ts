@@ -1,12 +1,11 @@
 import { Injectable, inject } from '@angular/core';
 import type { ResolveFn } from '@angular/router';
-
-import { ROUTE_ORDER_MANAGER } from './route-order-manager';
+import { OrderManagerService } from '@order/order-manager.service';
 
 /** The booking result starts from an empty order. */
 @Injectable({ providedIn: 'root' })
 export class ClearOrderResolver {
-  private readonly orders = inject(ROUTE_ORDER_MANAGER);
+  private readonly orders = inject(OrderManagerService);
 
   resolve(): null {
     this.orders.clearOrder();

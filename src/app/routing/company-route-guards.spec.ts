@@ -12,11 +12,11 @@ import { StoreSnapshotService } from '@store/store-snapshot.service';
 import { provideAppStore } from '@store/testing/provide-app-store';
 import { BehaviorSubject, filter, firstValueFrom } from 'rxjs';
 
+import { AppNavigationService } from '@order/app-navigation.service';
 import { OrderAvailabilityGuard } from '@order/guards/order-availability.guard';
+import { OrderManagerService } from '@order/order-manager.service';
 
 import { APP_ROUTES } from './app-routes';
-import { ROUTE_APP_NAVIGATION } from './route-app-navigation';
-import { ROUTE_ORDER_MANAGER } from './route-order-manager';
 import { RootRedirectGuard } from './root-redirect.guard';
 
 /** The company the guards load: held back until `release`, or refused. */
@@ -74,10 +74,10 @@ function setUp() {
         useFactory: () => new FakeCurrentCompany(TestBed.inject(StoreSnapshotService), log),
       },
       {
-        provide: ROUTE_ORDER_MANAGER,
+        provide: OrderManagerService,
         useValue: { initOrderFromParams: initOrder, clearOrder: vi.fn() },
       },
-      { provide: ROUTE_APP_NAVIGATION, useValue: { clearHistoryParam } },
+      { provide: AppNavigationService, useValue: { clearHistoryParam } },
       { provide: OrderAvailabilityGuard, useValue: { canActivateChild: () => true } },
       { provide: RootRedirectGuard, useValue: { canActivate: async () => false } },
     ],

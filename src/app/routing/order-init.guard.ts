@@ -6,19 +6,18 @@ import {
   Router,
 } from '@angular/router';
 import { Actions, ofType } from '@ngrx/effects';
+import { AppNavigationService } from '@order/app-navigation.service';
 import { CurrentCompanyService } from '@order/current-company.service';
 import {
   currentNavigationState,
   hasNavigationFlag,
   NavigationStateFlag,
 } from '@order/navigation-state';
+import { OrderManagerService } from '@order/order-manager.service';
 import { AppStateSelectors } from '@store/app-state.selectors';
 import { CompanyActionTypes } from '@store/current-company/current-company.actions';
 import { StoreSnapshotService } from '@store/store-snapshot.service';
 import { filter, firstValueFrom, from, map, race, take } from 'rxjs';
-
-import { ROUTE_APP_NAVIGATION } from './route-app-navigation';
-import { ROUTE_ORDER_MANAGER } from './route-order-manager';
 
 /** The route data value of a group-activity booking. */
 export const ACTIVITY_ORDER_TYPE = 'activity';
@@ -34,8 +33,8 @@ export class OrderInitGuard {
   private readonly actions$ = inject(Actions);
   private readonly store = inject(StoreSnapshotService);
   private readonly currentCompany = inject(CurrentCompanyService);
-  private readonly orders = inject(ROUTE_ORDER_MANAGER);
-  private readonly navigation = inject(ROUTE_APP_NAVIGATION);
+  private readonly orders = inject(OrderManagerService);
+  private readonly navigation = inject(AppNavigationService);
   private passedOnce = false;
 
   async canActivate(route: ActivatedRouteSnapshot): Promise<boolean> {

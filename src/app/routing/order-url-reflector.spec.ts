@@ -5,10 +5,10 @@ import { TestBed } from '@angular/core/testing';
 import { provideRouter, Router } from '@angular/router';
 import { Order } from '@order/order';
 import { OrderDefaultsService } from '@order/order-defaults.service';
+import { OrderManagerService } from '@order/order-manager.service';
 import { BehaviorSubject } from 'rxjs';
 
 import { OrderUrlReflector } from './order-url-reflector';
-import { ROUTE_ORDER_MANAGER } from './route-order-manager';
 
 @Component({ template: '' })
 class Page {}
@@ -28,7 +28,7 @@ function setUp() {
       provideRouter([{ path: '**', component: Page }]),
       provideLocationMocks(),
       {
-        provide: ROUTE_ORDER_MANAGER,
+        provide: OrderManagerService,
         useValue: {
           getOrder$: () => {
             subscribed();

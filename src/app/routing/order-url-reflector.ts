@@ -3,9 +3,8 @@ import { DestroyRef, Injectable, inject } from '@angular/core';
 import { NavigationEnd, Router } from '@angular/router';
 import type { Order } from '@order/order';
 import { OrderDefaultsService } from '@order/order-defaults.service';
+import { OrderManagerService } from '@order/order-manager.service';
 import { filter, Subscription, switchMap } from 'rxjs';
-
-import { ROUTE_ORDER_MANAGER } from './route-order-manager';
 
 /** The query key of the order's text form. */
 export const ORDER_QUERY_KEY = 'o';
@@ -19,7 +18,7 @@ export const ORDER_QUERY_KEY = 'o';
 export class OrderUrlReflector {
   private readonly router = inject(Router);
   private readonly location = inject(Location);
-  private readonly orders = inject(ROUTE_ORDER_MANAGER);
+  private readonly orders = inject(OrderManagerService);
   private readonly defaults = inject(OrderDefaultsService);
   private subscription: Subscription | null = null;
 

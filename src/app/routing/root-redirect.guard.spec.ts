@@ -1,8 +1,9 @@
 import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideRouter, Router, type UrlTree } from '@angular/router';
+import { AppNavigationService } from '@order/app-navigation.service';
+import { defer, type Observable } from 'rxjs';
 
-import { ROUTE_APP_NAVIGATION } from './route-app-navigation';
 import { rootRedirectGuard } from './root-redirect.guard';
 
 @Component({ template: '' })
@@ -16,7 +17,10 @@ function setUp(startPage: () => Promise<UrlTree>) {
         { path: 'start', component: Page },
         { path: 'page-not-found', component: Page },
       ]),
-      { provide: ROUTE_APP_NAVIGATION, useFactory: () => ({ getInitUrlTree: startPage }) },
+      {
+        provide: AppNavigationService,
+        useFactory: () => ({ getInitUrlTree: (): Observable<UrlTree> => defer(startPage) }),
+      },
     ],
   });
   const router = TestBed.inject(Router);

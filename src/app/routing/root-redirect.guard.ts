@@ -1,19 +1,19 @@
 import { Injectable, inject } from '@angular/core';
 import { type CanActivateFn, Router, type UrlTree } from '@angular/router';
+import { AppNavigationService } from '@order/app-navigation.service';
 import {
   currentNavigationState,
   hasNavigationFlag,
   NavigationStateFlag,
 } from '@order/navigation-state';
 import { ROUTE_PATHS, RouteName } from '@order/routing/route-names';
-
-import { ROUTE_APP_NAVIGATION } from './route-app-navigation';
+import { firstValueFrom } from 'rxjs';
 
 /** The empty address opens no page: the client is sent on to the start page. */
 @Injectable({ providedIn: 'root' })
 export class RootRedirectGuard {
   private readonly router = inject(Router);
-  private readonly navigation = inject(ROUTE_APP_NAVIGATION);
+  private readonly navigation = inject(AppNavigationService);
 
   async canActivate(): Promise<boolean> {
     const state = currentNavigationState(this.router);
@@ -34,7 +34,7 @@ export class RootRedirectGuard {
   private async startPage(): Promise<UrlTree> {
     const notFound = () => this.router.parseUrl(`/${ROUTE_PATHS[RouteName.notFound]}`);
     try {
-      const tree = await this.navigation.getInitUrlTree();
+      const tree = await firstValueFrom(this.navigation.getInitUrlTree());
       return tree.root.hasChildren() ? tree : notFound();
     } catch (error) {
       console.error('the start page could not be found', error);

@@ -2,12 +2,12 @@ import { TestBed } from '@angular/core/testing';
 import { type ActivatedRouteSnapshot, Router } from '@angular/router';
 import { FeatureFlagsService } from '@api/feature-flags/feature-flags.service';
 import { provideMockStore } from '@ngrx/store/testing';
+import { OrderManagerService } from '@order/order-manager.service';
 import { StoreSnapshotService } from '@store/store-snapshot.service';
 
 import { ClearOrderResolver } from './clear-order.resolver';
 import { NavigatedGuard } from './navigated.guard';
 import { OrderTypeGuard } from './order-type.guard';
-import { ROUTE_ORDER_MANAGER } from './route-order-manager';
 import { TestRouteGuard } from './test-route.guard';
 
 const route = (data: Record<string, unknown>, queryParams: Record<string, string> = {}) =>
@@ -60,7 +60,7 @@ describe('ClearOrderResolver', () => {
   it('empties the order before the booking result opens', () => {
     const clearOrder = vi.fn();
     TestBed.configureTestingModule({
-      providers: [{ provide: ROUTE_ORDER_MANAGER, useValue: { clearOrder } }],
+      providers: [{ provide: OrderManagerService, useValue: { clearOrder } }],
     });
     expect(TestBed.inject(ClearOrderResolver).resolve()).toBeNull();
     expect(clearOrder).toHaveBeenCalledTimes(1);

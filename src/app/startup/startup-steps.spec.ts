@@ -10,6 +10,7 @@ import { ThemeService } from '../theme/theme.service';
 import { appInitializerFactory } from './app-initializers';
 import type { ChangeColorWindow } from './change-color';
 import { type StartupBookform } from './startup-sequence';
+import { OrderUrlReflector } from '../routing/order-url-reflector';
 import { provideStartupSteps } from './startup-steps';
 
 describe('the start-up steps', () => {
@@ -41,6 +42,7 @@ describe('the start-up steps', () => {
           },
         }),
         provideStartupSteps(),
+        { provide: OrderUrlReflector, useValue: { reflectOrderToUrlOnDemand: () => undefined } },
         {
           provide: CurrentBookformService,
           useValue: {
