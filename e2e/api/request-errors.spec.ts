@@ -1,37 +1,8 @@
-import type { Page } from '@playwright/test';
 import { expect, test } from '../fixtures';
 import { PLATFORM_URL, injectFault, scopeFaults } from '../platform';
+import { recordStoreActions } from '../store-actions';
 
 const TRANSLATIONS = '/api/v1/i18n/*';
-
-interface RecordedAction {
-  type: string;
-  at: number;
-}
-
-/** Records every store action, with its time, through the store's developer-tools connection. */
-async function recordStoreActions(page: Page): Promise<() => Promise<RecordedAction[]>> {
-  await page.addInitScript(() => {
-    const record: { type: string; at: number }[] = [];
-    const connection = {
-      init: () => undefined,
-      error: () => undefined,
-      unsubscribe: () => undefined,
-      subscribe: () => () => undefined,
-      send: (lifted: { action?: { type?: string } } | null) => {
-        if (lifted?.action?.type) {
-          record.push({ type: lifted.action.type, at: Date.now() });
-        }
-      },
-    };
-    Object.assign(window, {
-      __storeActions: record,
-      __REDUX_DEVTOOLS_EXTENSION__: { connect: () => connection, send: () => undefined },
-    });
-  });
-  return () =>
-    page.evaluate(() => (window as unknown as { __storeActions: RecordedAction[] }).__storeActions);
-}
 
 test.describe('failed requests', () => {
   test('a 500 answer shows one error toast with the platform message and reports nothing', async ({
