@@ -24,6 +24,7 @@ import { SecurityConfigEffects } from '@api/security/security-config.effects';
 import { TrackingModule } from '@device/tracking.module';
 import { environment } from '@environments/environment';
 import { provideNavigation } from '@order/navigation/provide-navigation';
+import { RecordEffects } from '@order/record/record.effects';
 import { provideSigner } from '@order/signer/provide-signer';
 import { appReducers } from '@store/app-state';
 import { rootStoreConfig } from '@store/store-config';
@@ -65,6 +66,7 @@ export const appConfig: ApplicationConfig = {
       RecordCancelledNoticeEffects,
       AnalyticsGoalsEffects,
       ClientAppNotificationsEffects,
+      RecordEffects,
     ),
     provideEffects(DATA_EFFECTS),
     ...storeDevtoolsProviders,

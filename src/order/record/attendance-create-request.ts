@@ -101,7 +101,7 @@ export function buildAttendanceCreateRequest(
           redirect_url: context.redirectUrl,
           charge_records: prepaid.map((service) => ({
             id: 0,
-            service_id: service.id,
+            service_id: Number(service.id),
             prepaid: prepaidAmountOf(service),
           })),
         }

@@ -53,7 +53,7 @@ export interface BookRecordRequest {
 }
 
 export interface IndividualOrderValues {
-  selectedServices: readonly Service[];
+  selectedServices: readonly Pick<Service, 'id'>[];
   selectedMaster: Master | null | undefined;
   /** The chosen slot's date-time with its offset. */
   selectedDateTime: string | null | undefined;
@@ -94,9 +94,9 @@ export function buildBookRecordRequest(
     appointments_charges: [
       {
         id: 0,
-        services: prepaid.map((service) => service.id),
+        services: prepaid.map((service) => Number(service.id)),
         prepaid: prepaid.map((service) => ({
-          service_id: service.id,
+          service_id: Number(service.id),
           prepaid_amount: prepaidAmountOf(service),
         })),
       },

@@ -1,3 +1,4 @@
+import { getSuccessOrderUrl } from '@order/routing/route-addresses';
 import type { ActivityBookAnswer, BookedActivityRecord } from '@api/activities/platform-activity';
 import type { AttendanceEntity } from '@booking-api/index';
 import type { CreatedRecordRef } from '@store/order/order-models';
@@ -54,4 +55,18 @@ export function createdRecordsFromActivity(answer: ActivityBookAnswer): CreatedR
 /** The payment page: the first record's charge, else the charge beside the list. */
 export function paymentAddressOf(records: CreatedRecords | null | undefined): string | undefined {
   return records?.[0]?.charge?.url || records?.charge?.url || undefined;
+}
+
+/** The booking result: the first record's page, the further records in "ar"; ends in "?" or "ar". */
+export function bookingResultUrl(
+  companyId: number | null | undefined,
+  records: readonly CreatedRecordRef[],
+): string {
+  const [first, ...further] = records;
+  return getSuccessOrderUrl(
+    companyId,
+    first?.record_id,
+    first?.record_hash,
+    further.map((record) => ({ recordId: record.record_id, recordHash: record.record_hash })),
+  );
 }

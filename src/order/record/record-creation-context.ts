@@ -1,5 +1,4 @@
 import { ServicePrepaidType } from '@store/models/prepaid-type';
-import type { Service } from '@store/services/service';
 import type { LastRecordData } from '@store/user/last-record-data';
 
 import type { CustomFieldMap } from './record-custom-fields';
@@ -16,7 +15,17 @@ export interface RecordCreationContext {
   clientFields: CustomFieldMap;
   appointmentFields: CustomFieldMap;
   /** The services charged online with this booking. */
-  prepaidServices: readonly Service[];
+  prepaidServices: readonly ChargedService[];
+}
+
+/** What a charge reads of a service. */
+export interface ChargedService {
+  id?: number;
+  prepaid?: string | null;
+  prepaid_settings?: {
+    prepaid_min?: { amount?: number | null; currency?: string | null } | null;
+    prepaid_full?: { amount?: number | null } | null;
+  } | null;
 }
 
 export interface PrepaidAmount {
@@ -28,7 +37,7 @@ export interface PrepaidAmount {
  * A service whose own prepayment is "forbidden" is charged only because of its master, and then
  * in full; any other at its minimum. The currency is always the minimum's.
  */
-export function prepaidAmountOf(service: Service): PrepaidAmount {
+export function prepaidAmountOf(service: ChargedService): PrepaidAmount {
   const settings = service.prepaid_settings;
   const amount =
     service.prepaid === ServicePrepaidType.FORBIDDEN

@@ -13,8 +13,8 @@ export interface CreatedRecordRef {
 
 /** The record-creation request body that was sent; its full shape belongs to record creation. */
 export interface RecordCreationBody {
-  appointments?: unknown[];
-  [field: string]: unknown;
+  appointments?: readonly unknown[];
+  isMobile?: boolean;
 }
 
 /** Tracks a creation; called with the ids of the created records. */
