@@ -4,6 +4,7 @@ import { provideMockActions } from '@ngrx/effects/testing';
 import type { Action } from '@ngrx/store';
 import { MockStore, provideMockStore } from '@ngrx/store/testing';
 import { TriggerType } from '@api/declarations/trigger-type';
+import { NativeShellService } from '@device/native/native-shell.service';
 import { RecordErrorStatus } from '@order/declarations/record-error-status';
 import { AppStateSelectors } from '@store/app-state.selectors';
 import {
@@ -24,6 +25,7 @@ import {
   GetRecordFromApi,
   GetRecordFromApiFailed,
   MasterSelected,
+  RecordCreationSuccess,
   RecordFromApiLoaded,
   SelectServices,
   StopCreateRecordAfterLogin,
@@ -37,7 +39,6 @@ import { bookRecordFixture } from '@store/testing/fixtures/fixtures';
 import { createRootState } from '@store/testing/root-state';
 import { type Observable, of, Subject, throwError } from 'rxjs';
 
-import { RecordCreationContextService } from './record-creation-context.service';
 import { RecordCreationService } from './record-creation.service';
 import { RECORD_POLLING_INTERVAL_MS, RecordEffects } from './record.effects';
 import { RecordService } from './record.service';
@@ -78,7 +79,7 @@ describe('RecordEffects', () => {
         }),
         { provide: RecordService, useValue: recordService },
         { provide: RecordCreationService, useValue: creation },
-        { provide: RecordCreationContextService, useValue: {} },
+        { provide: NativeShellService, useValue: { isNativePlatform: () => false } },
       ],
     });
     store = TestBed.inject(MockStore);
@@ -102,20 +103,21 @@ describe('RecordEffects', () => {
     it.each([
       ['an individual order', null, 'createIndividualRecord'],
       ['a group-activity order', grouped, 'createActivityRecord'],
-    ] as const)('sends %s by its own road', (_, groupedInfo, road) => {
+    ] as const)('sends %s by its own road', async (_, groupedInfo, road) => {
       setUp();
       store.overrideSelector(order.getSelectedGroupedActivityInfo, groupedInfo);
       creation[road].mockReturnValue(of({ type: 'answer' }));
-      const individual = collect(effects.createIndividualRecord$);
-      const activity = collect(effects.createActivityRecord$);
+      const seen = [
+        ...[effects.createIndividualRecord$, effects.createActivityRecord$].map(collect),
+      ];
       actions$.next(new CreateRecord(false, () => undefined));
-      expect([...individual, ...activity]).toEqual([{ type: 'answer' }]);
+      await vi.waitFor(() => expect(seen.flat()).toEqual([{ type: 'answer' }]));
       const other =
         road === 'createIndividualRecord' ? 'createActivityRecord' : 'createIndividualRecord';
       expect(creation[other]).not.toHaveBeenCalled();
     });
 
-    it('ignores a second creation while the first is on its way, and takes the next one after', () => {
+    it('ignores a second creation while the first is on its way, and takes the next one after', async () => {
       setUp();
       store.overrideSelector(order.getSelectedGroupedActivityInfo, null);
       const answer = new Subject<Action>();
@@ -125,11 +127,28 @@ describe('RecordEffects', () => {
       const seen = collect(effects.createIndividualRecord$);
       actions$.next(new CreateRecord(false, () => undefined));
       actions$.next(new CreateRecord(true, () => undefined));
-      expect(creation.createIndividualRecord).toHaveBeenCalledTimes(1);
+      await vi.waitFor(() => expect(creation.createIndividualRecord).toHaveBeenCalledTimes(1));
+      actions$.next(new CreateRecord(true, () => undefined));
       answer.next({ type: 'first' });
       answer.complete();
       actions$.next(new CreateRecord(false, () => undefined));
-      expect(seen).toEqual([{ type: 'first' }, { type: 'second' }]);
+      await vi.waitFor(() => expect(seen).toEqual([{ type: 'first' }, { type: 'second' }]));
+      expect(creation.createIndividualRecord).toHaveBeenCalledTimes(2);
+    });
+
+    it('hands the accepted booking to the payment page and the booking result', async () => {
+      setUp();
+      const opened = new Subject<never>();
+      const roads = creation as unknown as Record<string, ReturnType<typeof vi.fn>>;
+      roads['openPaymentPage'] = vi.fn(() => opened);
+      roads['completeCreation'] = vi.fn();
+      collect(effects.tryToPaySuccessOrder$);
+      collect(effects.recordCreatedSuccess$);
+      const success = new RecordCreationSuccess([], { appointments: [] });
+      actions$.next(success);
+      await vi.waitFor(() => expect(roads['completeCreation']).toHaveBeenCalledWith(success));
+      expect(roads['openPaymentPage']).toHaveBeenCalledWith(success);
+      expect(opened.observed).toBe(true);
     });
   });
 

@@ -1,5 +1,8 @@
-import { Injectable, inject } from '@angular/core';
+import { DOCUMENT, Injectable, Injector, inject } from '@angular/core';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
+import type { Action } from '@ngrx/store';
+import { HttpErrorMessageService } from '@api/http/http-error-message.service';
+import { NativeShellService } from '@device/native/native-shell.service';
 import { RecordErrorStatus, recordErrorStatusOf } from '@order/declarations/record-error-status';
 import { AppStateSelectors } from '@store/app-state.selectors';
 import {
@@ -18,6 +21,7 @@ import {
   GetRecordFromApiFailed,
   MasterSelected,
   OrderActionTypes,
+  RecordCreationFailure,
   RecordCreationSuccess,
   RecordFromApiLoaded,
   SelectServices,
@@ -32,19 +36,20 @@ import {
   EMPTY,
   exhaustMap,
   filter,
+  from,
   map,
   mergeMap,
+  type Observable,
   of,
   switchMap,
   takeUntil,
   takeWhile,
-  tap,
   timer,
 } from 'rxjs';
 
 import { isOtherDateTime, isOtherRecordInfo, servicesToSelect } from './order-selection';
-import { RecordCreationContextService } from './record-creation-context.service';
-import { RecordCreationService } from './record-creation.service';
+import { paymentReturnUrl } from './payment-return-url';
+import type { RecordCreationService } from './record-creation.service';
 import { RecordService } from './record.service';
 
 /** The paid status of a record waiting for its prepayment is read again this often. */
@@ -71,15 +76,20 @@ export class RecordEffects {
   private readonly actions$ = inject(Actions);
   private readonly store = inject(StoreSnapshotService);
   private readonly records = inject(RecordService);
-  private readonly creation = inject(RecordCreationService);
-  private readonly context = inject(RecordCreationContextService);
+  private readonly injector = inject(Injector);
+  private readonly errorMessages = inject(HttpErrorMessageService);
+  private readonly nativeShell = inject(NativeShellService);
+  private readonly document = inject(DOCUMENT);
+  private creationRoads: Promise<RecordCreationService> | null = null;
 
   // A booking already on its way is not sent twice; nothing cancels it.
   readonly createIndividualRecord$ = createEffect(() =>
     this.actions$.pipe(
       ofType<CreateRecord>(OrderActionTypes.CreateRecord),
       filter(() => !this.store.selectSnapshot(order.getSelectedGroupedActivityInfo)),
-      exhaustMap((action) => this.creation.createIndividualRecord(action)),
+      exhaustMap((action) =>
+        this.withRoads((roads) => roads.createIndividualRecord(action), this.loadFailure),
+      ),
     ),
   );
 
@@ -91,7 +101,9 @@ export class RecordEffects {
         grouped: this.store.selectSnapshot(order.getSelectedGroupedActivityInfo),
       })),
       exhaustMap(({ action, grouped }) =>
-        grouped ? this.creation.createActivityRecord(action, grouped) : EMPTY,
+        grouped
+          ? this.withRoads((roads) => roads.createActivityRecord(action, grouped), this.loadFailure)
+          : EMPTY,
       ),
     ),
   );
@@ -100,7 +112,7 @@ export class RecordEffects {
     () =>
       this.actions$.pipe(
         ofType<RecordCreationSuccess>(OrderActionTypes.RecordCreationSuccess),
-        mergeMap((success) => this.creation.openPaymentPage(success)),
+        mergeMap((success) => this.withRoads((roads) => roads.openPaymentPage(success))),
       ),
     { dispatch: false },
   );
@@ -109,7 +121,12 @@ export class RecordEffects {
     () =>
       this.actions$.pipe(
         ofType<RecordCreationSuccess>(OrderActionTypes.RecordCreationSuccess),
-        tap((success) => void this.creation.completeCreation(success)),
+        mergeMap((success) =>
+          this.withRoads((roads) => {
+            void roads.completeCreation(success);
+            return EMPTY;
+          }),
+        ),
       ),
     { dispatch: false },
   );
@@ -257,9 +274,49 @@ export class RecordEffects {
   );
 
   /** The payment return address of a booking made now. */
-  getUrlForRedirectFromPayment(companyId: number | null | undefined, bookformId: number): string {
-    return this.context.getUrlForRedirectFromPayment(companyId, bookformId);
+  getUrlForRedirectFromPayment(
+    brandDomain: string | null | undefined,
+    company: { id: number } | null | undefined,
+    bookformId: number | null | undefined,
+  ): string {
+    return paymentReturnUrl({
+      isNativePlatform: this.nativeShell.isNativePlatform(),
+      brandDomain,
+      companyId: company?.id,
+      bookformId,
+      origin: this.document.location?.origin ?? '',
+    });
   }
+
+  /**
+   * The creation roads are fetched with the first booking: starting the app does not need them.
+   * A failed fetch is tried again with the next booking.
+   */
+  private withRoads<T>(
+    run: (roads: RecordCreationService) => Observable<T>,
+    onLoadFailure: (error: unknown) => Observable<T> = () => EMPTY,
+  ): Observable<T> {
+    this.creationRoads ??= import('./record-creation.service').then(({ RecordCreationService }) =>
+      this.injector.get(RecordCreationService),
+    );
+    const loaded = this.creationRoads.then(
+      (roads) => ({ roads }),
+      (error: unknown) => ({ error }),
+    );
+    return from(loaded).pipe(
+      mergeMap((result) => {
+        if ('roads' in result) {
+          return run(result.roads);
+        }
+        this.creationRoads = null;
+        console.warn('Record creation could not be loaded', result.error);
+        return onLoadFailure(result.error);
+      }),
+    );
+  }
+
+  private readonly loadFailure = (error: unknown): Observable<Action> =>
+    of(new RecordCreationFailure({ message: this.errorMessages.getErrorMessage(error) }));
 
   /**
    * Only a 403 or a 404 says the record is gone for this client; any other failure of a record
