@@ -2,7 +2,7 @@ import { DOCUMENT, Injectable, inject } from '@angular/core';
 import { ReferrerService } from '@api/referrer.service';
 import { WidgetApiHelperService } from '@api/widget-api/widget-api-helper.service';
 import { deviceStorage } from '@device/device-storage';
-import { NativeShellService } from '@device/native/native-shell.service';
+import { NativePlatformService } from '@ui-kit/platform/native-platform.service';
 import { PaymentService } from '@order/payment/payment.service';
 import { AppStateSelectors } from '@store/app-state.selectors';
 import type { Company } from '@store/current-company/company.model';
@@ -39,7 +39,7 @@ export class RecordCreationContextService {
   private readonly payment = inject(PaymentService);
   private readonly referrer = inject(ReferrerService);
   private readonly widgetApi = inject(WidgetApiHelperService);
-  private readonly nativeShell = inject(NativeShellService);
+  private readonly nativeShell = inject(NativePlatformService);
 
   build(company: Company | null | undefined, isPaymentForced: boolean): RecordCreationContext {
     const lastRecordData = this.store.selectSnapshot(user.getLastRecordData);

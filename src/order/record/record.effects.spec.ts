@@ -4,7 +4,7 @@ import { provideMockActions } from '@ngrx/effects/testing';
 import type { Action } from '@ngrx/store';
 import { MockStore, provideMockStore } from '@ngrx/store/testing';
 import { TriggerType } from '@api/declarations/trigger-type';
-import { NativeShellService } from '@device/native/native-shell.service';
+import { NativePlatformService } from '@ui-kit/platform/native-platform.service';
 import { RecordErrorStatus } from '@order/declarations/record-error-status';
 import { AppStateSelectors } from '@store/app-state.selectors';
 import {
@@ -79,7 +79,7 @@ describe('RecordEffects', () => {
         }),
         { provide: RecordService, useValue: recordService },
         { provide: RecordCreationService, useValue: creation },
-        { provide: NativeShellService, useValue: { isNativePlatform: () => false } },
+        { provide: NativePlatformService, useValue: { isNativePlatform: () => false } },
       ],
     });
     store = TestBed.inject(MockStore);
@@ -190,7 +190,7 @@ describe('RecordEffects', () => {
   });
 
   describe('reading a booked record', () => {
-    it('asks with the bookform settings and keeps the hash it was asked with', () => {
+    it('asks with the bookform settings and keeps the hash it was asked with', async () => {
       setUp();
       store.overrideSelector(bookform.getIsCompositeServicesFeatureEnabled, true);
       store.overrideSelector(bookform.getBookformSpecializationDisplayModeType, 2);
@@ -198,6 +198,7 @@ describe('RecordEffects', () => {
       const seen = collect(effects.getRecordByHash$);
       actions$.next(new GetRecordFromApi(5101, 77, 'asked'));
       actions$.next(new GetRecordFromApi(5101, 77));
+      await vi.waitFor(() => expect(seen).toHaveLength(2));
       expect(recordService.getRecord).toHaveBeenCalledWith(true, 2, 5101, 77, 'asked');
       expect(seen.map((action) => (action as RecordFromApiLoaded).payload.hash)).toEqual([
         'asked',
@@ -220,15 +221,15 @@ describe('RecordEffects', () => {
         { 77: record() },
         new GetRecordFromApiFailed(77, RecordErrorStatus.noAccess),
       ],
-    ])('fails on %s', (_, status, stored, expected) => {
+    ])('fails on %s', async (_, status, stored, expected) => {
       setUp(stored);
       recordService.getRecord.mockReturnValue(throwError(() => new HttpErrorResponse({ status })));
       const seen = collect(effects.getRecordByHash$);
       actions$.next(new GetRecordFromApi(5101, 77, 'h'));
-      expect(seen).toEqual([expected]);
+      await vi.waitFor(() => expect(seen).toEqual([expected]));
     });
 
-    it('keeps a shown record when reading it again fails otherwise', () => {
+    it('keeps a shown record when reading it again fails otherwise', async () => {
       const shown = record();
       setUp({ 77: shown });
       recordService.getRecord.mockReturnValue(
@@ -236,7 +237,7 @@ describe('RecordEffects', () => {
       );
       const seen = collect(effects.getRecordByHash$);
       actions$.next(new GetRecordFromApi(5101, 77, 'h'));
-      expect(seen).toEqual([new RecordFromApiLoaded(shown)]);
+      await vi.waitFor(() => expect(seen).toEqual([new RecordFromApiLoaded(shown)]));
     });
   });
 
@@ -301,7 +302,7 @@ describe('RecordEffects', () => {
       expect(seen).toEqual(expected);
     });
 
-    it('calculates the order, the newest request winning, a failure storing nothing', () => {
+    it('calculates the order, the newest request winning, a failure storing nothing', async () => {
       setUp();
       store.overrideSelector(currentCompany.getCurrentCompanyId, 5101);
       store.overrideSelector(order.getSelectedIndividualRecordInfo, {
@@ -315,16 +316,20 @@ describe('RecordEffects', () => {
         .mockReturnValueOnce(of(info))
         .mockReturnValueOnce(throwError(() => new Error('down')));
       const seen = collect(effects.getAppointmentInfo$);
+      const calls = () => recordService.getAppointmentsInfo.mock.calls.length;
       actions$.next(new GetAppointmentInfo());
+      await vi.waitFor(() => expect(first.observed).toBe(true));
       actions$.next(new GetAppointmentInfo());
-      actions$.next(new GetAppointmentInfo());
+      await vi.waitFor(() => expect(seen).toEqual([new AppointmentInfoLoaded(info)]));
       expect(first.observed).toBe(false);
+      actions$.next(new GetAppointmentInfo());
+      await vi.waitFor(() => expect(calls()).toBe(3));
       expect(recordService.getAppointmentsInfo).toHaveBeenCalledWith(
         5101,
         '2030-01-07T10:00:00+03:00',
         [{ staff_id: 101, attendance_service_items: [{ type: 'service', id: 1001 }] }],
       );
-      expect(seen).toEqual([new AppointmentInfoLoaded(info)]);
+      expect(seen).toHaveLength(1);
     });
 
     it('clears the order whenever the company changes to one', () => {

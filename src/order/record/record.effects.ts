@@ -2,7 +2,7 @@ import { DOCUMENT, Injectable, Injector, inject } from '@angular/core';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
 import type { Action } from '@ngrx/store';
 import { HttpErrorMessageService } from '@api/http/http-error-message.service';
-import { NativeShellService } from '@device/native/native-shell.service';
+import { NativePlatformService } from '@ui-kit/platform/native-platform.service';
 import { RecordErrorStatus, recordErrorStatusOf } from '@order/declarations/record-error-status';
 import { AppStateSelectors } from '@store/app-state.selectors';
 import {
@@ -36,7 +36,6 @@ import {
   EMPTY,
   exhaustMap,
   filter,
-  from,
   map,
   mergeMap,
   type Observable,
@@ -44,13 +43,15 @@ import {
   switchMap,
   takeUntil,
   takeWhile,
+  throwError,
   timer,
 } from 'rxjs';
 
 import { isOtherDateTime, isOtherRecordInfo, servicesToSelect } from './order-selection';
 import { paymentReturnUrl } from './payment-return-url';
 import type { RecordCreationService } from './record-creation.service';
-import { RecordService } from './record.service';
+import { lazyService } from './lazy-service';
+import type { RecordService } from './record.service';
 
 /** The paid status of a record waiting for its prepayment is read again this often. */
 export const RECORD_POLLING_INTERVAL_MS = 10_000;
@@ -75,12 +76,17 @@ function withHash(record: RecordModel, hash: string | null | undefined): RecordM
 export class RecordEffects {
   private readonly actions$ = inject(Actions);
   private readonly store = inject(StoreSnapshotService);
-  private readonly records = inject(RecordService);
   private readonly injector = inject(Injector);
   private readonly errorMessages = inject(HttpErrorMessageService);
-  private readonly nativeShell = inject(NativeShellService);
+  private readonly nativeShell = inject(NativePlatformService);
   private readonly document = inject(DOCUMENT);
-  private creationRoads: Promise<RecordCreationService> | null = null;
+  // Booking and reading code arrives when first needed: starting the app does not need it.
+  private readonly creationRoads = lazyService(this.injector, () =>
+    import('./record-creation.service').then((module) => module.RecordCreationService),
+  );
+  private readonly recordService = lazyService(this.injector, () =>
+    import('./record.service').then((module) => module.RecordService),
+  );
 
   // A booking already on its way is not sent twice; nothing cancels it.
   readonly createIndividualRecord$ = createEffect(() =>
@@ -157,18 +163,18 @@ export class RecordEffects {
     this.actions$.pipe(
       ofType<GetRecordFromApi>(OrderActionTypes.GetRecordFromApi),
       mergeMap(({ companyId, recordId, recordHash }) =>
-        this.records
-          .getRecord(
+        this.withRecords((records) =>
+          records.getRecord(
             this.store.selectSnapshot(bookform.getIsCompositeServicesFeatureEnabled),
             this.store.selectSnapshot(bookform.getBookformSpecializationDisplayModeType),
             companyId,
             recordId,
             recordHash,
-          )
-          .pipe(
-            map((record) => new RecordFromApiLoaded(withHash(record, recordHash))),
-            catchError((error: unknown) => of(this.readingFailed(recordId, error))),
           ),
+        ).pipe(
+          map((record) => new RecordFromApiLoaded(withHash(record, recordHash))),
+          catchError((error: unknown) => of(this.readingFailed(recordId, error))),
+        ),
       ),
     ),
   );
@@ -209,12 +215,12 @@ export class RecordEffects {
         if (!companyId) {
           return EMPTY;
         }
-        return this.records
-          .getAppointmentsInfo(companyId, info.selectedDateTime, buildFilterRecords(info))
-          .pipe(
-            map((appointmentInfo) => new AppointmentInfoLoaded(appointmentInfo)),
-            catchError(() => EMPTY),
-          );
+        return this.withRecords((records) =>
+          records.getAppointmentsInfo(companyId, info.selectedDateTime, buildFilterRecords(info)),
+        ).pipe(
+          map((appointmentInfo) => new AppointmentInfoLoaded(appointmentInfo)),
+          catchError(() => EMPTY),
+        );
       }),
     ),
   );
@@ -288,30 +294,28 @@ export class RecordEffects {
     });
   }
 
-  /**
-   * The creation roads are fetched with the first booking: starting the app does not need them.
-   * A failed fetch is tried again with the next booking.
-   */
+  /** Runs with the creation roads; a failed fetch of their code ends in `onLoadFailure`. */
   private withRoads<T>(
     run: (roads: RecordCreationService) => Observable<T>,
     onLoadFailure: (error: unknown) => Observable<T> = () => EMPTY,
   ): Observable<T> {
-    this.creationRoads ??= import('./record-creation.service').then(({ RecordCreationService }) =>
-      this.injector.get(RecordCreationService),
-    );
-    const loaded = this.creationRoads.then(
-      (roads) => ({ roads }),
-      (error: unknown) => ({ error }),
-    );
-    return from(loaded).pipe(
-      mergeMap((result) => {
-        if ('roads' in result) {
-          return run(result.roads);
+    return this.creationRoads().pipe(
+      mergeMap((loaded) => {
+        if ('service' in loaded) {
+          return run(loaded.service);
         }
-        this.creationRoads = null;
-        console.warn('Record creation could not be loaded', result.error);
-        return onLoadFailure(result.error);
+        console.warn('Record creation could not be loaded', loaded.error);
+        return onLoadFailure(loaded.error);
       }),
+    );
+  }
+
+  /** Runs with the record service; a failed fetch of its code fails the stream. */
+  private withRecords<T>(run: (records: RecordService) => Observable<T>): Observable<T> {
+    return this.recordService().pipe(
+      mergeMap((loaded) =>
+        'service' in loaded ? run(loaded.service) : throwError(() => loaded.error),
+      ),
     );
   }
 

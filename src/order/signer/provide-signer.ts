@@ -1,10 +1,12 @@
-import { type EnvironmentProviders, inject, provideAppInitializer } from '@angular/core';
+import { type EnvironmentProviders, Injector, inject, provideAppInitializer } from '@angular/core';
 
-import { SignerService } from './signer.service';
-
-/** Starts fetching the signer module at start-up without holding start-up back. */
+/**
+ * Starts fetching the signer module at start-up without holding start-up back; its loader code
+ * comes in its own chunk, beside the record service that signs with it.
+ */
 export function provideSigner(): EnvironmentProviders {
   return provideAppInitializer(() => {
-    void inject(SignerService).load();
+    const injector = inject(Injector);
+    void import('./signer.service').then(({ SignerService }) => injector.get(SignerService).load());
   });
 }
