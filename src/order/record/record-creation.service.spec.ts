@@ -1,7 +1,7 @@
 import { HttpErrorResponse } from '@angular/common/http';
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
-import { provideMockStore } from '@ngrx/store/testing';
+import { MockStore, provideMockStore } from '@ngrx/store/testing';
 import { TranslateService } from '@ngx-translate/core';
 import { ActivitiesService } from '@api/activities/activities.service';
 import { HttpErrorMessageService } from '@api/http/http-error-message.service';
@@ -106,6 +106,9 @@ describe('RecordCreationService', () => {
     });
     roads = TestBed.inject(RecordCreationService);
   }
+
+  // The overrides live on the app's selector instances: undo them for the other test files.
+  afterEach(() => TestBed.inject(MockStore).resetSelectors());
 
   const create = () => new CreateRecord(false, submit);
   const run = (road: ReturnType<RecordCreationService['createIndividualRecord']>) =>
