@@ -50,7 +50,11 @@ export class RecordCreationContextService {
       bookformId,
       isMobile: isMobileUserAgent(this.document.defaultView?.navigator?.userAgent ?? ''),
       referrer: this.referrer.getSaved(),
-      redirectUrl: this.getUrlForRedirectFromPayment(company?.id, bookformId),
+      redirectUrl: this.getUrlForRedirectFromPayment(
+        this.store.selectSnapshot(bookform.getBookformBrand)?.domain,
+        company,
+        bookformId,
+      ),
       clientFields: customFieldMap(fields, CustomFieldResource.Client),
       appointmentFields: appointmentCustomFields({
         referrerFields: referrerCustomFields(deviceStorage.get(REFERRER_FIELDS_KEY), [
@@ -66,14 +70,16 @@ export class RecordCreationContextService {
     };
   }
 
+  /** The payment return address of a booking made now. */
   getUrlForRedirectFromPayment(
-    companyId: number | null | undefined,
+    brandDomain: string | null | undefined,
+    company: Pick<Company, 'id'> | null | undefined,
     bookformId: number | null | undefined,
   ): string {
     return paymentReturnUrl({
       isNativePlatform: this.nativeShell.isNativePlatform(),
-      brandDomain: this.store.selectSnapshot(bookform.getBookformBrand)?.domain,
-      companyId,
+      brandDomain,
+      companyId: company?.id,
       bookformId,
       origin: this.document.location?.origin ?? '',
     });

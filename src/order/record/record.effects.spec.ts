@@ -4,7 +4,6 @@ import { provideMockActions } from '@ngrx/effects/testing';
 import type { Action } from '@ngrx/store';
 import { MockStore, provideMockStore } from '@ngrx/store/testing';
 import { TriggerType } from '@api/declarations/trigger-type';
-import { NativePlatformService } from '@ui-kit/platform/native-platform.service';
 import { RecordErrorStatus } from '@order/declarations/record-error-status';
 import { AppStateSelectors } from '@store/app-state.selectors';
 import {
@@ -79,7 +78,6 @@ describe('RecordEffects', () => {
         }),
         { provide: RecordService, useValue: recordService },
         { provide: RecordCreationService, useValue: creation },
-        { provide: NativePlatformService, useValue: { isNativePlatform: () => false } },
       ],
     });
     store = TestBed.inject(MockStore);
