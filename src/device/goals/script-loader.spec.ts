@@ -27,6 +27,9 @@ describe('ScriptLoader', () => {
   });
 
   it('installs the pixel queue once, before the first script, and counts the page view', () => {
+    // Spec files share one window: another file may have left a pixel queue behind.
+    delete window.fbq;
+    delete window._fbq;
     document.head.appendChild(document.createElement('script'));
     ScriptLoader.appendFacebook('42', 'https://connect.example');
     ScriptLoader.appendFacebook('43', 'https://connect.example');
