@@ -8,7 +8,14 @@ import {
   signal,
 } from '@angular/core';
 import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
-import { NavigationEnd, NavigationStart, Router, RouterOutlet } from '@angular/router';
+import {
+  NavigationCancel,
+  NavigationEnd,
+  NavigationError,
+  NavigationStart,
+  Router,
+  RouterOutlet,
+} from '@angular/router';
 import { Actions, ofType } from '@ngrx/effects';
 import { Subject, combineLatest, filter, map, shareReplay, startWith, take } from 'rxjs';
 
@@ -106,7 +113,14 @@ export class App implements OnInit {
     this.store.select(AppStateSelectors.loader.getLoadingActions),
     this.store.select(AppStateSelectors.loader.getLoadingStatus),
     this.globalLoader.isLoading$,
-    this.navigationEnds$.pipe(
+    // A first navigation that fails or is cancelled also ends the wait: the loader never hangs.
+    this.router.events.pipe(
+      filter(
+        (event) =>
+          event instanceof NavigationEnd ||
+          event instanceof NavigationCancel ||
+          event instanceof NavigationError,
+      ),
       take(1),
       map(() => true),
       startWith(false),

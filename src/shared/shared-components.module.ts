@@ -21,8 +21,25 @@ import {
   ServicesLengthPipe,
   TimeIntervalFromRecordPipe,
 } from './pipes/duration.pipes';
+import { NotAllowedComponent } from './not-allowed/not-allowed.component';
 import { SkeletonModule } from './skeleton.module';
+import {
+  HorizontalLineComponent,
+  IconComponent,
+  MenuElementComponent,
+  PersonalInfoComponent,
+  ServiceImageDirective,
+} from './small/index';
 import { SkipNavigationDirective } from './skip-navigation.directive';
+
+const COMPONENTS = [
+  HorizontalLineComponent,
+  IconComponent,
+  MenuElementComponent,
+  NotAllowedComponent,
+  PersonalInfoComponent,
+  ServiceImageDirective,
+];
 
 const PIPES = [
   OrderRemindTimePipe,
@@ -53,9 +70,10 @@ export class LinkPreloadModule {}
     UiKitHeaderModule,
     ScrollDirectivesModule,
     LinkPreloadModule,
+    ...COMPONENTS,
     ...PIPES,
   ],
-  exports: [...PIPES, LinkPreloadModule],
+  exports: [...COMPONENTS, ...PIPES, LinkPreloadModule],
   providers: [PricePipe, CapitalizePipe, SecondsToTimePipe],
 })
 export class SharedComponentsModule {}
