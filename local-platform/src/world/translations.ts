@@ -2,11 +2,20 @@
 export type Dictionary = { [key: string]: string | Dictionary };
 
 const RU: Dictionary = {
+  today: 'сегодня',
+  landscape: 'Поверните телефон вертикально',
+  online_record_disabled: 'Онлайн-запись временно недоступна',
+  h: 'ч',
+  m: 'мин',
+  s: 'с',
+  profile: { name: { not_specified: 'Имя не указано' } },
   menu: { change_lang: 'Язык' },
   button: { continue: 'Продолжить' },
   notices: { ok: 'Понятно' },
   header: { order_rescheduled: 'Запись перенесена' },
   confirm: {
+    dontSend: 'Не напоминать',
+    untilVisit: { prefix: 'За' },
     orderErrors: { server: 'Что-то пошло не так. Попробуйте позже' },
     errors: { date: { incorrect: 'Выбранное время уже недоступно' } },
   },
@@ -55,15 +64,25 @@ const RU: Dictionary = {
     s: 'с',
     hourCased: { nominative: 'час', genitive: 'часа', 'plural-genitive': 'часов' },
     minuteCased: { nominative: 'минута', genitive: 'минуты', 'plural-genitive': 'минут' },
+    dayCased: { nominative: 'день', genitive: 'дня', 'plural-genitive': 'дней' },
   },
 };
 
 const EN: Dictionary = {
+  today: 'today',
+  landscape: 'Please turn your phone upright',
+  online_record_disabled: 'Online booking is not available at the moment',
+  h: 'h',
+  m: 'min',
+  s: 's',
+  profile: { name: { not_specified: 'Name not specified' } },
   menu: { change_lang: 'Language' },
   button: { continue: 'Continue' },
   notices: { ok: 'Got it' },
   header: { order_rescheduled: 'The appointment has been rescheduled' },
   confirm: {
+    dontSend: 'No reminder',
+    untilVisit: { prefix: 'Before the visit:' },
     orderErrors: { server: 'Something went wrong. Please try again later' },
     errors: { date: { incorrect: 'The chosen time is no longer available' } },
   },
@@ -112,6 +131,7 @@ const EN: Dictionary = {
     s: 's',
     hourCased: { nominative: 'hour', genitive: 'hours', 'plural-genitive': 'hours' },
     minuteCased: { nominative: 'minute', genitive: 'minutes', 'plural-genitive': 'minutes' },
+    dayCased: { nominative: 'day', genitive: 'days', 'plural-genitive': 'days' },
   },
 };
 
