@@ -78,7 +78,11 @@ describe('App', () => {
   beforeEach(() => {
     postMessage = vi.spyOn(window, 'postMessage').mockImplementation(() => undefined);
   });
-  afterEach(() => postMessage.mockRestore());
+  afterEach(() => {
+    postMessage.mockRestore();
+    // Overrides live on the shared memoized selectors: undo them for the other spec files.
+    TestBed.inject(MockStore).resetSelectors();
+  });
 
   it('hosts the pages once translations arrived, with the loader over them before any navigation', async () => {
     const { fixture } = await createApp();

@@ -48,6 +48,8 @@ async function render(company: Partial<Company> | null, fromCrm = false) {
 const closed = { id: 1, title: 'Salon', logo: 'https://img.test/l.png', active: 0 };
 
 describe('app-disabled', () => {
+  afterEach(() => TestBed.inject(MockStore).resetSelectors());
+
   it.each<[string, Partial<Company> | null, boolean, boolean]>([
     ['a company taking bookings', { ...closed, active: 1 }, false, false],
     ['a company taking no bookings', closed, false, true],
