@@ -9,7 +9,7 @@ import { AppStateSelectors } from '@store/app-state.selectors';
 import { localizationSelectors } from '@store/localization/localization.selectors';
 import { RecordCreationSuccess } from '@store/order/order-record.actions';
 import { GlobalLoaderService } from '@ui-kit/loader/global-loader.service';
-import { Subject, of } from 'rxjs';
+import { BehaviorSubject, NEVER, Subject, of } from 'rxjs';
 
 import { App } from './app';
 import { LocalizationService } from './localization/localization.service';
@@ -17,6 +17,11 @@ import { MetaService } from './window/meta.service';
 import { RootTrackingService } from './root/root-tracking.service';
 import { OrderDefaultsService } from '@order/order-defaults.service';
 import { CaptchaFrameService } from '@api/security/captcha-frame.service';
+import { AppNavigationService } from '@order/app-navigation.service';
+import { NavigationService } from '@order/navigation/navigation.service';
+import { PaymentService } from '@order/payment/payment.service';
+
+let currentStep = new BehaviorSubject<string | null>(null);
 
 interface Setup {
   loggedIn?: boolean;
@@ -27,6 +32,12 @@ interface Setup {
 async function createApp({ loggedIn = false, user = null, translationsLoaded = true }: Setup = {}) {
   const actions = new Subject<Action>();
   const setUtm = vi.fn();
+  const navigation = {
+    currentStep$: () => currentStep,
+    currentStepSubscription: () => NEVER,
+    menuMode: false,
+  };
+  const appNavigation = { startSaveHistory: vi.fn(), stopSaveHistory: vi.fn() };
   const rootTracking = {
     configureTracking: vi.fn(),
     addBookformLabel: vi.fn(),
@@ -62,6 +73,9 @@ async function createApp({ loggedIn = false, user = null, translationsLoaded = t
       { provide: MetaService, useValue: { setSafariTabColor: vi.fn() } },
       { provide: OrderDefaultsService, useValue: { clearDefaultsFlag: vi.fn() } },
       { provide: CaptchaFrameService, useValue: { captchaV2FrameSrc: '' } },
+      { provide: NavigationService, useValue: navigation },
+      { provide: AppNavigationService, useValue: appNavigation },
+      { provide: PaymentService, useValue: { init: () => NEVER } },
     ],
   }).compileComponents();
   const dispatch = vi.spyOn(TestBed.inject(MockStore), 'dispatch');
@@ -69,13 +83,14 @@ async function createApp({ loggedIn = false, user = null, translationsLoaded = t
   await fixture.whenStable();
   const fromParent = (data: unknown) =>
     window.dispatchEvent(new MessageEvent('message', { data, source: window.parent }));
-  return { fixture, actions, setUtm, dispatch, fromParent, rootTracking };
+  return { fixture, actions, setUtm, dispatch, fromParent, rootTracking, appNavigation };
 }
 
 describe('App', () => {
   let postMessage: ReturnType<typeof vi.spyOn>;
 
   beforeEach(() => {
+    currentStep = new BehaviorSubject<string | null>(null);
     postMessage = vi.spyOn(window, 'postMessage').mockImplementation(() => undefined);
   });
   afterEach(() => {
@@ -173,6 +188,16 @@ describe('App', () => {
     TestBed.inject(GlobalLoaderService).showLoader();
     await fixture.whenStable();
     expect(loader()).not.toBeNull();
+    currentStep.next('service');
+    await fixture.whenStable();
+    expect(loader()).toBeNull();
+  });
+
+  it('keeps the browser history from the start until it is destroyed', async () => {
+    const { fixture, appNavigation } = await createApp();
+    expect(appNavigation.startSaveHistory).toHaveBeenCalledTimes(1);
+    fixture.destroy();
+    expect(appNavigation.stopSaveHistory).toHaveBeenCalledTimes(1);
   });
 
   it('rewrites an old widget link of the first navigation', async () => {

@@ -23,7 +23,10 @@ import { CaptchaFrameService } from '@api/security/captcha-frame.service';
 import { Benchmark, COLD_START_BENCHMARK } from '@device/benchmark';
 import { TrackingService } from '@device/tracking.service';
 import { BridgeEventType, BridgeMessage } from '@order/declarations/bridge-message';
+import { AppNavigationService } from '@order/app-navigation.service';
+import { NavigationService } from '@order/navigation/navigation.service';
 import { OrderDefaultsService } from '@order/order-defaults.service';
+import { PaymentService } from '@order/payment/payment.service';
 import { AppStateSelectors } from '@store/app-state.selectors';
 import { getApplications } from '@store/applications/applications.actions';
 import type { Bookform } from '@store/bookform/bookform.model';
@@ -88,6 +91,9 @@ export class App implements OnInit {
   private readonly orderDefaults = inject(OrderDefaultsService);
   private readonly meta = inject(MetaService);
   private readonly currentRouteName = inject(CurrentRouteNameService);
+  private readonly navigation = inject(NavigationService);
+  private readonly appNavigation = inject(AppNavigationService);
+  private readonly payment = inject(PaymentService);
 
   readonly openedViaLumenta = this.readStorage('lumenta_user_data') !== null;
   readonly localisationLoaded = signal(false);
@@ -113,6 +119,7 @@ export class App implements OnInit {
     this.store.select(AppStateSelectors.loader.getLoadingActions),
     this.store.select(AppStateSelectors.loader.getLoadingStatus),
     this.globalLoader.isLoading$,
+    this.navigation.currentStep$(),
     // A first navigation that fails or is cancelled also ends the wait: the loader never hangs.
     this.router.events.pipe(
       filter(
@@ -126,14 +133,14 @@ export class App implements OnInit {
       startWith(false),
     ),
   ]).pipe(
-    map(([pendingTypes, pending, forced, navigated]) =>
+    map(([pendingTypes, pending, forced, stepType, navigated]) =>
       shouldShowGlobalLoader({
         navigated,
         pendingTypes,
         pending,
         forced,
-        stepType: null,
-        menuMode: false,
+        stepType,
+        menuMode: this.navigation.menuMode,
         confirmationFrameOpen: this.captchaFrame.captchaV2FrameSrc !== '',
       }),
     ),
@@ -154,20 +161,24 @@ export class App implements OnInit {
   constructor() {
     Benchmark.init();
     Benchmark.start('booking_magic');
+    this.navigation.currentStepSubscription().pipe(takeUntilDestroyed()).subscribe();
     this.destroyRef.onDestroy(() => {
       Benchmark.dispose();
       this.destroyed$.next();
       this.destroyed$.complete();
       this.bridge.destroy();
+      this.appNavigation.stopSaveHistory();
     });
   }
 
   ngOnInit(): void {
     this.rootTracking.configureTracking();
+    this.appNavigation.startSaveHistory();
     this.handleBridgeEvents();
     this.orderDefaults.clearDefaultsFlag();
     this.store.dispatch(new GetAuthFromOldWidget());
     this.meta.setSafariTabColor();
+    this.payment.init().pipe(takeUntilDestroyed(this.destroyRef)).subscribe();
     this.tracking.addLabel({ page: { current: { version: 'new_widget' } } });
     this.currentRouteName.subscribeToRouter(this.destroyed$);
     this.rootTracking.addBookformLabel();

@@ -1,3 +1,5 @@
+import { BookformStepType } from '@store/bookform/bookform-step';
+
 /** What the full-screen loader depends on; the rule is recomputed whenever one changes. */
 export interface GlobalLoaderInputs {
   /** False until the router's first navigation end. */
@@ -15,7 +17,11 @@ export interface GlobalLoaderInputs {
 }
 
 /** Steps that show their own placeholders while they load. */
-export const STEPS_WITHOUT_GLOBAL_LOADER: readonly string[] = ['service', 'master', 'datetime'];
+export const STEPS_WITHOUT_GLOBAL_LOADER: readonly string[] = [
+  BookformStepType.Service,
+  BookformStepType.Master,
+  BookformStepType.Datetime,
+];
 
 /**
  * Pairs of request types that never hold the loader up on their own. None so far: every
@@ -35,7 +41,7 @@ export function shouldShowGlobalLoader(inputs: GlobalLoaderInputs): boolean {
     inputs.confirmationFrameOpen ||
     (inputs.stepType !== null && STEPS_WITHOUT_GLOBAL_LOADER.includes(inputs.stepType)) ||
     exempt ||
-    (inputs.stepType === 'menu' && inputs.menuMode)
+    (inputs.stepType === BookformStepType.Menu && inputs.menuMode)
   ) {
     return false;
   }
