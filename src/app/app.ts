@@ -3,10 +3,13 @@ import {
   Component,
   DOCUMENT,
   DestroyRef,
+  Injector,
+  Type,
   OnInit,
   inject,
   signal,
 } from '@angular/core';
+import { NgComponentOutlet } from '@angular/common';
 import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import {
   NavigationCancel,
@@ -17,7 +20,7 @@ import {
   RouterOutlet,
 } from '@angular/router';
 import { Actions, ofType } from '@ngrx/effects';
-import { Subject, combineLatest, filter, map, shareReplay, startWith, take } from 'rxjs';
+import { Subject, combineLatest, filter, map, shareReplay, startWith, take, takeUntil } from 'rxjs';
 
 import { CaptchaFrameService } from '@api/security/captcha-frame.service';
 import { Benchmark, COLD_START_BENCHMARK } from '@device/benchmark';
@@ -26,7 +29,6 @@ import { BridgeEventType, BridgeMessage } from '@order/declarations/bridge-messa
 import { AppNavigationService } from '@order/app-navigation.service';
 import { NavigationService } from '@order/navigation/navigation.service';
 import { OrderDefaultsService } from '@order/order-defaults.service';
-import { PaymentService } from '@order/payment/payment.service';
 import { AppStateSelectors } from '@store/app-state.selectors';
 import { getApplications } from '@store/applications/applications.actions';
 import type { Bookform } from '@store/bookform/bookform.model';
@@ -44,14 +46,11 @@ import { ModalHostComponent } from '@ui-kit/modal/modal-host.component';
 import { BridgeService } from './bridge/bridge.service';
 import { LocalizationHostComponent } from './localization/localization-host.component';
 import { LocalizationService } from './localization/localization.service';
-import { CompanyFaviconComponent } from './root/company-favicon.component';
 import { DisabledComponent } from './root/disabled.component';
 import { shouldShowGlobalLoader } from './root/global-loader-rule';
-import { LockLandscapeComponent } from './root/lock-landscape.component';
 import { loaderSettled } from './root/loader-settled';
 import { rewriteOldWidgetLink } from './root/old-widget-link';
-import { RootTrackingService } from './root/root-tracking.service';
-import { ScrollMessenger } from './root/scroll-messenger';
+import type { RootTrackingService } from './root/root-tracking.service';
 import { CurrentRouteNameService } from './routing/current-route-name.service';
 import { MetaService } from './window/meta.service';
 
@@ -69,8 +68,7 @@ const TIPS_PAGE_PREFIX = '/e/';
     DisabledComponent,
     LocalizationHostComponent,
     GlobalLoaderComponent,
-    LockLandscapeComponent,
-    CompanyFaviconComponent,
+    NgComponentOutlet,
   ],
   templateUrl: './app.html',
   styleUrl: './app.scss',
@@ -82,10 +80,10 @@ export class App implements OnInit {
   private readonly bridge = inject(BridgeService);
   private readonly store = inject(StoreSnapshotService);
   private readonly tracking = inject(TrackingService);
-  private readonly rootTracking = inject(RootTrackingService);
   private readonly actions$ = inject(Actions);
   private readonly destroyRef = inject(DestroyRef);
   private readonly destroyed$ = new Subject<void>();
+  private destroyed = false;
   private readonly captchaFrame = inject(CaptchaFrameService);
   private readonly globalLoader = inject(GlobalLoaderService);
   private readonly orderDefaults = inject(OrderDefaultsService);
@@ -93,7 +91,12 @@ export class App implements OnInit {
   private readonly currentRouteName = inject(CurrentRouteNameService);
   private readonly navigation = inject(NavigationService);
   private readonly appNavigation = inject(AppNavigationService);
-  private readonly payment = inject(PaymentService);
+  private readonly injector = inject(Injector);
+  /** Tracking set-up, counters and splash screen: fetched beside the first page, not before it. */
+  private readonly rootTracking: Promise<RootTrackingService> =
+    import('./root/root-tracking.service').then(({ RootTrackingService }) =>
+      this.injector.get(RootTrackingService),
+    );
 
   readonly openedViaLumenta = this.readStorage('lumenta_user_data') !== null;
   readonly localisationLoaded = signal(false);
@@ -156,6 +159,8 @@ export class App implements OnInit {
   protected readonly bookform = toSignal(this.bookform$, { initialValue: null });
   protected readonly selectedLanguage = toSignal(this.selectedLanguage$, { initialValue: null });
   protected readonly showGlobalLoader = toSignal(this.showGlobalLoader$, { initialValue: true });
+  protected readonly lockLandscape = signal<Type<unknown> | null>(null);
+  protected readonly companyFavicon = signal<Type<unknown> | null>(null);
   protected readonly unlockLandscape = toSignal(this.unlockLandscape$, { initialValue: true });
 
   constructor() {
@@ -164,6 +169,7 @@ export class App implements OnInit {
     this.navigation.currentStepSubscription().pipe(takeUntilDestroyed()).subscribe();
     this.destroyRef.onDestroy(() => {
       Benchmark.dispose();
+      this.destroyed = true;
       this.destroyed$.next();
       this.destroyed$.complete();
       this.bridge.destroy();
@@ -172,27 +178,40 @@ export class App implements OnInit {
   }
 
   ngOnInit(): void {
-    this.rootTracking.configureTracking();
     this.appNavigation.startSaveHistory();
     this.handleBridgeEvents();
     this.orderDefaults.clearDefaultsFlag();
     this.store.dispatch(new GetAuthFromOldWidget());
     this.meta.setSafariTabColor();
-    this.payment.init().pipe(takeUntilDestroyed(this.destroyRef)).subscribe();
+    this.keepPaymentRules();
+    void import('./root/lock-landscape.component').then(({ LockLandscapeComponent }) =>
+      this.lockLandscape.set(LockLandscapeComponent),
+    );
+    void import('./root/company-favicon.component').then(({ CompanyFaviconComponent }) =>
+      this.companyFavicon.set(CompanyFaviconComponent),
+    );
     this.tracking.addLabel({ page: { current: { version: 'new_widget' } } });
     this.currentRouteName.subscribeToRouter(this.destroyed$);
-    this.rootTracking.addBookformLabel();
-    this.rootTracking.addCompanyLabel();
     this.startBookformDuties();
     this.postWidgetLoadedOnce();
     this.endColdStartAtSecondPage();
     this.store.dispatch(getApplications());
-    new ScrollMessenger(this.document, this.destroyRef).start();
+    void import('./root/scroll-messenger').then(({ ScrollMessenger }) => {
+      if (!this.destroyed) {
+        new ScrollMessenger(this.document, this.destroyRef).start();
+      }
+    });
     this.trackRouteChangeEvents();
-    this.rootTracking.initUserTokenForTracks();
-    this.rootTracking.initUtmForClientAppTracks();
-    this.rootTracking.trackWidgetOpen(this.firstNavigationStart$.pipe(map((event) => event.url)));
+    // Subscribed at once, so the first navigation start is kept for the tracking below.
     this.firstNavigationStart$.subscribe((event) => this.validateOldWidgetLinks(event.url));
+    void this.rootTracking.then((tracking) => {
+      tracking.configureTracking();
+      tracking.addBookformLabel();
+      tracking.addCompanyLabel();
+      tracking.initUserTokenForTracks();
+      tracking.initUtmForClientAppTracks();
+      tracking.trackWidgetOpen(this.firstNavigationStart$.pipe(map((event) => event.url)));
+    });
     this.clearCachedUserDataIfLoggedOut();
   }
 
@@ -216,7 +235,7 @@ export class App implements OnInit {
   trackRouteChangeEvents(): void {
     this.navigationEnds$
       .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe(() => this.rootTracking.trackViewContent());
+      .subscribe(() => void this.rootTracking.then((tracking) => tracking.trackViewContent()));
   }
 
   /** A cached user record without a token is left over from an expired session. */
@@ -273,11 +292,21 @@ export class App implements OnInit {
 
   private startBookformDuties(): void {
     this.bookform$.pipe(takeUntilDestroyed(this.destroyRef)).subscribe({
-      next: (bookform) => {
-        void this.rootTracking.initMetrikaService(bookform);
-        this.rootTracking.hideSplashScreen();
-      },
-      error: () => this.rootTracking.hideSplashScreen(),
+      next: (bookform) =>
+        void this.rootTracking.then((tracking) => {
+          void tracking.initMetrikaService(bookform);
+          tracking.hideSplashScreen();
+        }),
+      error: () => void this.rootTracking.then((tracking) => tracking.hideSplashScreen()),
+    });
+  }
+
+  /** The payment rules matter from the basket on: their code is fetched after the first paint. */
+  private keepPaymentRules(): void {
+    void import('@order/payment/payment.service').then(({ PaymentService }) => {
+      if (!this.destroyed) {
+        this.injector.get(PaymentService).init().pipe(takeUntil(this.destroyed$)).subscribe();
+      }
     });
   }
 

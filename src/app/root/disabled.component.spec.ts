@@ -19,6 +19,14 @@ import { DisabledComponent } from './disabled.component';
 })
 class HostComponent {}
 
+/** The disabled screen itself is fetched on demand. */
+async function settle(fixture: { whenStable(): Promise<unknown> }) {
+  await fixture.whenStable();
+  await import('./disabled-screen.component');
+  await new Promise((resolve) => setTimeout(resolve));
+  await fixture.whenStable();
+}
+
 async function render(company: Partial<Company> | null, fromCrm = false) {
   const actions = new Subject<Action>();
   TestBed.configureTestingModule({
@@ -34,7 +42,7 @@ async function render(company: Partial<Company> | null, fromCrm = false) {
     ],
   });
   const fixture = TestBed.createComponent(HostComponent);
-  await fixture.whenStable();
+  await settle(fixture);
   const host = fixture.nativeElement as HTMLElement;
   const shown = () => ({
     page: host.querySelector('[data-locator="page"]') !== null,
@@ -73,7 +81,7 @@ describe('app-disabled', () => {
     expect(shown().disabled).toBe(false);
 
     actions.next(new CompaniesLoaded([], 7));
-    await fixture.whenStable();
+    await settle(fixture);
     expect(shown()).toEqual({ page: false, disabled: true, logo: false, title: null });
 
     store.overrideSelector(AppStateSelectors.currentCompany.getCurrentCompany, {

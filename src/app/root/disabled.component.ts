@@ -1,17 +1,14 @@
-import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import { NgComponentOutlet } from '@angular/common';
+import { ChangeDetectionStrategy, Component, Type, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Actions, ofType } from '@ngrx/effects';
-import { TranslatePipe } from '@ngx-translate/core';
 import { filter, take } from 'rxjs';
 
 import { ReferrerService } from '@api/referrer.service';
-import { NotAllowedComponent } from '@shared/not-allowed/not-allowed.component';
 import { AppStateSelectors } from '@store/app-state.selectors';
 import { CompaniesActionTypes, type CompaniesLoaded } from '@store/companies/companies.actions';
 import type { Company } from '@store/current-company/company.model';
 import { StoreSnapshotService } from '@store/store-snapshot.service';
-import { LogoComponent } from '@ui-kit/logo/logo.component';
-import { SafeHtmlPipe } from '@ui-kit/safe-html/safe-html.pipe';
 
 /**
  * Hides every page once the company takes no online bookings (the back office may still
@@ -19,22 +16,13 @@ import { SafeHtmlPipe } from '@ui-kit/safe-html/safe-html.pipe';
  */
 @Component({
   selector: 'app-disabled',
-  imports: [LogoComponent, NotAllowedComponent, SafeHtmlPipe, TranslatePipe],
+  imports: [NgComponentOutlet],
   changeDetection: ChangeDetectionStrategy.OnPush,
-  styleUrl: './disabled.component.scss',
+  host: { style: 'display: block' },
   template: `
     @if (disabled()) {
-      <section class="disabled" data-locator="booking_disabled">
-        @if (company()?.logo) {
-          <ui-kit-logo size="big" [logoUrl]="company()?.logo ?? ''" dataLocator="company_logo" />
-        }
-        @if (company()?.title) {
-          <h1 class="title" data-locator="company_title">{{ company()?.title }}</h1>
-        }
-        <app-not-allowed>
-          <span [innerHTML]="'online_record_disabled' | translate | uiKitSafeHtml"></span>
-        </app-not-allowed>
-      </section>
+      <!-- Rarely shown: its sanitiser and logo are fetched only when it is. -->
+      <ng-container *ngComponentOutlet="screen(); inputs: { company: company() }" />
     } @else {
       <ng-content />
     }
@@ -44,6 +32,7 @@ export class DisabledComponent {
   private readonly referrer = inject(ReferrerService);
   readonly disabled = signal(false);
   readonly company = signal<Company | null>(null);
+  protected readonly screen = signal<Type<unknown> | null>(null);
 
   constructor() {
     inject(StoreSnapshotService)
@@ -56,15 +45,25 @@ export class DisabledComponent {
       .subscribe((company) => {
         this.company.set(company);
         if (company.active !== 1 && !this.referrer.isFromCRM()) {
-          this.disabled.set(true);
+          this.disable();
         }
       });
     inject(Actions)
       .pipe(ofType<CompaniesLoaded>(CompaniesActionTypes.CompaniesLoaded), takeUntilDestroyed())
       .subscribe(({ companies }) => {
         if (companies.length === 0) {
-          this.disabled.set(true);
+          this.disable();
         }
       });
+  }
+
+  private disable(): void {
+    if (this.disabled()) {
+      return;
+    }
+    this.disabled.set(true);
+    void import('./disabled-screen.component').then(({ DisabledScreenComponent }) =>
+      this.screen.set(DisabledScreenComponent),
+    );
   }
 }

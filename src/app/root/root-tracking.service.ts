@@ -1,9 +1,9 @@
-import { DestroyRef, Injectable, inject } from '@angular/core';
+import { DestroyRef, Injectable, Injector, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Observable, combineLatest, filter, take } from 'rxjs';
 
 import { APP_ENVIRONMENT } from '@api/environment-tokens';
-import { MetrikaService } from '@device/goals/metrika.service';
+import type { MetrikaService } from '@device/goals/metrika.service';
 import { NativeSplashScreenAdapter } from '@device/native/native-splash-screen.adapter';
 import { TrackingService } from '@device/tracking.service';
 import { AppStateSelectors } from '@store/app-state.selectors';
@@ -21,7 +21,8 @@ const OWN_APP_SLUGS = ['lumenta', 'client_app'];
 export class RootTrackingService {
   private readonly store = inject(StoreSnapshotService);
   private readonly tracking = inject(TrackingService);
-  private readonly metrika = inject(MetrikaService);
+  private readonly injector = inject(Injector);
+  private metrika?: Promise<MetrikaService>;
   private readonly environment = inject(APP_ENVIRONMENT);
   private readonly nativePlatform = inject(NativePlatformService);
   private readonly splashScreen = inject(NativeSplashScreenAdapter);
@@ -123,13 +124,21 @@ export class RootTrackingService {
   }
 
   async initMetrikaService(bookform: Bookform): Promise<void> {
-    await this.tracking.getAb();
-    this.metrika.init(bookform, this.environment.metrika ?? null, this.environment.production);
-    this.metrika.reachGoal('widget_loaded');
+    const [metrika] = await Promise.all([this.metrikaService(), this.tracking.getAb()]);
+    metrika.init(bookform, this.environment.metrika ?? null, this.environment.production);
+    metrika.reachGoal('widget_loaded');
   }
 
   trackViewContent(): void {
-    this.metrika.trackFBViewContent();
+    void this.metrikaService().then((metrika) => metrika.trackFBViewContent());
+  }
+
+  /** The counters' code is fetched after the first paint, not with the entry script. */
+  private metrikaService(): Promise<MetrikaService> {
+    this.metrika ??= import('@device/goals/metrika.service').then(({ MetrikaService }) =>
+      this.injector.get(MetrikaService),
+    );
+    return this.metrika;
   }
 
   hideSplashScreen(): void {
