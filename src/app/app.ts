@@ -93,10 +93,8 @@ export class App implements OnInit {
   private readonly appNavigation = inject(AppNavigationService);
   private readonly injector = inject(Injector);
   /** Tracking set-up, counters and splash screen: fetched beside the first page, not before it. */
-  private readonly rootTracking: Promise<RootTrackingService> =
-    import('./root/root-tracking.service').then(({ RootTrackingService }) =>
-      this.injector.get(RootTrackingService),
-    );
+  private readonly rootTrackingType: Promise<Type<RootTrackingService>> =
+    import('./root/root-tracking.service').then(({ RootTrackingService }) => RootTrackingService);
 
   readonly openedViaLumenta = this.readStorage('lumenta_user_data') !== null;
   readonly localisationLoaded = signal(false);
@@ -204,7 +202,7 @@ export class App implements OnInit {
     this.trackRouteChangeEvents();
     // Subscribed at once, so the first navigation start is kept for the tracking below.
     this.firstNavigationStart$.subscribe((event) => this.validateOldWidgetLinks(event.url));
-    void this.rootTracking.then((tracking) => {
+    this.withRootTracking((tracking) => {
       tracking.configureTracking();
       tracking.addBookformLabel();
       tracking.addCompanyLabel();
@@ -235,7 +233,7 @@ export class App implements OnInit {
   trackRouteChangeEvents(): void {
     this.navigationEnds$
       .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe(() => void this.rootTracking.then((tracking) => tracking.trackViewContent()));
+      .subscribe(() => this.withRootTracking((tracking) => tracking.trackViewContent()));
   }
 
   /** A cached user record without a token is left over from an expired session. */
@@ -293,11 +291,11 @@ export class App implements OnInit {
   private startBookformDuties(): void {
     this.bookform$.pipe(takeUntilDestroyed(this.destroyRef)).subscribe({
       next: (bookform) =>
-        void this.rootTracking.then((tracking) => {
+        this.withRootTracking((tracking) => {
           void tracking.initMetrikaService(bookform);
           tracking.hideSplashScreen();
         }),
-      error: () => void this.rootTracking.then((tracking) => tracking.hideSplashScreen()),
+      error: () => this.withRootTracking((tracking) => tracking.hideSplashScreen()),
     });
   }
 
@@ -306,6 +304,14 @@ export class App implements OnInit {
     void import('@order/payment/payment.service').then(({ PaymentService }) => {
       if (!this.destroyed) {
         this.injector.get(PaymentService).init().pipe(takeUntil(this.destroyed$)).subscribe();
+      }
+    });
+  }
+
+  private withRootTracking(run: (tracking: RootTrackingService) => void): void {
+    void this.rootTrackingType.then((type) => {
+      if (!this.destroyed) {
+        run(this.injector.get(type));
       }
     });
   }
