@@ -1,17 +1,20 @@
-// The signer module built from its own source, checked against Node's HMAC, and the platform's
-// acceptance of what it signs.
+// The signer module built from its own source, checked against the shipped file and Node's
+// HMAC, and the platform's acceptance of what it signs.
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { FastifyInstance } from 'fastify';
 import { createHmac } from 'node:crypto';
+import { readFileSync } from 'node:fs';
 import { compileSigner } from '../../../signer/compile-signer.mjs';
 import { instantiateSigner, type SignFunction } from '../../../src/order/signer/signer-module.js';
 import { PARTNER, testPlatform } from '../test-support.js';
 import { COMPANY_IDS } from '../world/demo-ids.js';
 import { CLIENT_CONTEXT_KEY, readClientContext } from './client-context.js';
 
+let compiled: Uint8Array<ArrayBuffer>;
 let sign: SignFunction;
 beforeAll(async () => {
-  sign = await instantiateSigner(await compileSigner());
+  compiled = await compileSigner();
+  sign = await instantiateSigner(compiled);
 }, 30_000);
 
 const expected = (key: string, text: string) =>
@@ -35,6 +38,11 @@ const payload = {
 };
 
 describe('the signer module', () => {
+  it('ships as what its source compiles to (npm run build:signer writes it)', () => {
+    const shipped = readFileSync(new URL('../../../signer/signer_bg.wasm', import.meta.url));
+    expect(Buffer.from(compiled).equals(shipped)).toBe(true);
+  });
+
   // Lengths around the 64-byte block and its 8-byte length field catch padding faults.
   it.each([0, 1, 3, 55, 56, 57, 63, 64, 65, 119, 120, 1000])(
     'signs a text of %i bytes as Node does',
