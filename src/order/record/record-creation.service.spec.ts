@@ -274,6 +274,18 @@ describe('RecordCreationService', () => {
       expect(confirmMessenger).not.toHaveBeenCalled();
     });
 
+    it('still shows the booking result when the checkout tracking throws', async () => {
+      setUp();
+      const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+      submit.mockImplementationOnce(() => {
+        throw new Error('tracking down');
+      });
+      await roads.completeCreation(success([ref(11, 'aa')]));
+      expect(navigate).toHaveBeenCalled();
+      expect(goals).toHaveBeenCalledWith('booked', expect.anything());
+      warn.mockRestore();
+    });
+
     it('leaves the page to the payment page when the answer has one', async () => {
       setUp();
       await roads.completeCreation(success([ref(11, 'aa', 'https://pay.example/11')]));

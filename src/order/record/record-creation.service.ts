@@ -166,7 +166,12 @@ export class RecordCreationService {
   completeCreation(success: RecordCreationSuccess): Promise<boolean> | void {
     const created = success.payload;
     const company = this.store.selectSnapshot(currentCompany.getCurrentCompany);
-    success.submitTrackFunction?.(created.map((record) => record.record_id));
+    try {
+      success.submitTrackFunction?.(created.map((record) => record.record_id));
+    } catch (error) {
+      // The checkout's tracking must not keep the client from the booking result.
+      console.warn('The creation tracking failed', error);
+    }
     const params = {
       appointments: success.record.appointments,
       isMobile: success.record.isMobile,
