@@ -40,9 +40,9 @@ export function registerControlRoutes(app: FastifyInstance, ctx: PlatformContext
       return { reset: true, today: ctx.world.today };
     }
     if (route === 'POST faults') {
-      const specs = ([] as FaultSpec[]).concat((request.body ?? []) as FaultSpec | FaultSpec[]);
+      const requested = ([] as FaultSpec[]).concat((request.body ?? []) as FaultSpec | FaultSpec[]);
       try {
-        specs.forEach((spec) => ctx.faults.add(spec));
+        requested.forEach((fault) => ctx.faults.add(fault));
       } catch (error) {
         return reply.code(400).send({ error: (error as Error).message });
       }

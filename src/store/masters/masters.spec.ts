@@ -25,7 +25,7 @@ import { initialMastersState, MastersState } from './masters.state';
 const master = (id: number, extra: Partial<Master> = {}): Master => ({
   id,
   name: `Master ${id}`,
-  specialization: `spec ${id}`,
+  specialization: `specialty ${id}`,
   position: { id: 1, title: `position ${id}` },
   rating: 5,
   show_rating: 1,
@@ -122,7 +122,7 @@ describe('masters slice', () => {
     });
     expect(state.mastersDict[10]).toMatchObject({
       displayOrder: 1,
-      positionOrSpecialization: 'spec 10',
+      positionOrSpecialization: 'specialty 10',
     });
     expect(s.getMasterById(30)(root(state))?.name).toBe('Master 30');
   });
@@ -191,11 +191,11 @@ describe('master ordering', () => {
   });
 
   it.each([
-    [1, { position: null }, 'spec 1'],
-    [1, { position: { id: 2, title: '' } }, 'spec 1'],
+    [1, { position: null }, 'specialty 1'],
+    [1, { position: { id: 2, title: '' } }, 'specialty 1'],
     [1, {}, 'position 1'],
-    [0, {}, 'spec 1'],
-    [null, {}, 'spec 1'],
+    [0, {}, 'specialty 1'],
+    [null, {}, 'specialty 1'],
   ])('shows under mode %s for %o: %s', (mode, extra, expected) => {
     const [mapped] = mapPositionOrSpecialization([master(1, extra)], mode);
     expect(mapped.positionOrSpecialization).toBe(expected);

@@ -1,6 +1,6 @@
 import { afterAll, beforeAll } from 'vitest';
 
-// Test runs use Node, which re-reads TZ whenever it is assigned; each spec file runs in its own
+// Test runs use Node, which re-reads TZ whenever it is assigned; each test file runs in its own
 // worker process, and the previous zone is put back afterwards anyway.
 const env = (globalThis as unknown as { process: { env: Record<string, string | undefined> } })
   .process.env;
