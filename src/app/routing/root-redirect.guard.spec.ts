@@ -16,6 +16,7 @@ function setUp(startPage: () => Promise<UrlTree>) {
         { path: '', pathMatch: 'full', canActivate: [rootRedirectGuard], children: [] },
         { path: 'start', component: Page },
         { path: 'page-not-found', component: Page },
+        { path: '**', redirectTo: '' },
       ]),
       {
         provide: AppNavigationService,
@@ -41,6 +42,24 @@ describe('RootRedirectGuard', () => {
     await expect(router.navigateByUrl('/', { state })).resolves.toBe(false);
     await vi.waitFor(() => expect(router.url).toBe('/start?seq=serial'));
     expect(redirect()[1]).toEqual({ replaceUrl, state: { skipInitOrder } });
+  });
+
+  it.each([
+    ['/?api_key=K1&utm_source=mail', '/start?api_key=K1&utm_source=mail&seq=serial'],
+    // An unknown address reaches the redirect through the catch-all with its query.
+    ['/nowhere?o=s1001&gcid=3', '/start?o=s1001&gcid=3&seq=serial'],
+    // The start page's own parameters win.
+    ['/?seq=original', '/start?seq=serial'],
+  ])('opening %s keeps the query on the start page %s', async (address, target) => {
+    const { router } = setUp(start);
+    await router.navigateByUrl(address);
+    await vi.waitFor(() => expect(router.url).toBe(target));
+  });
+
+  it('keeps the query on the not-found page', async () => {
+    const { router } = setUp(() => Promise.resolve(TestBed.inject(Router).parseUrl('/')));
+    await router.navigateByUrl('/?seq=serial&gcid=7');
+    await vi.waitFor(() => expect(router.url).toBe('/page-not-found?seq=serial&gcid=7'));
   });
 
   it.each([

@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { type CanActivateFn, Router, type UrlTree } from '@angular/router';
+import { type CanActivateFn, type Params, Router, UrlTree } from '@angular/router';
 import { AppNavigationService } from '@order/app-navigation.service';
 import {
   currentNavigationState,
@@ -17,7 +17,10 @@ export class RootRedirectGuard {
 
   async canActivate(): Promise<boolean> {
     const state = currentNavigationState(this.router);
-    const target = await this.startPage();
+    // The flow choice, the order, the partner key and campaign keys are read from the page
+    // query after the redirect too: the start page carries the query it was opened with.
+    const query = this.navigatedQuery();
+    const target = withQuery(await this.startPage(), query);
     void this.router.navigateByUrl(target, {
       replaceUrl: !hasNavigationFlag(state, NavigationStateFlag.continueNavigation),
       state: {
@@ -41,6 +44,16 @@ export class RootRedirectGuard {
       return notFound();
     }
   }
+
+  private navigatedQuery(): Params {
+    const navigation = this.router.currentNavigation();
+    return (navigation?.finalUrl ?? navigation?.extractedUrl)?.queryParams ?? {};
+  }
+}
+
+/** The tree with the query added; a parameter the tree sets itself keeps its own value. */
+function withQuery(tree: UrlTree, query: Params): UrlTree {
+  return new UrlTree(tree.root, { ...query, ...tree.queryParams }, tree.fragment);
 }
 
 export const rootRedirectGuard: CanActivateFn = () => inject(RootRedirectGuard).canActivate();
