@@ -137,7 +137,8 @@ test('a page with skeletons and the global loader reports one "open" benchmark',
   expect(measure).toMatchObject({
     name: 'booking_services_page_open',
     entryType: 'measure',
-    loadersCount: 1,
+    // the root screen's loader until the first navigation ends, then the page's own
+    loadersCount: 2,
     skeletonsCount: 1,
   });
   expect(measure.duration).toBeGreaterThan(300);
@@ -157,8 +158,8 @@ test('the search text is marked in place, whatever its case', async ({ page }) =
 });
 
 test.describe('device id cookies', () => {
-  // The page view, the start-up benchmark and the page-open benchmark.
-  const FIRST_LOAD_EVENTS = 3;
+  // The page view, the start-up benchmark, the page-open benchmark and the opening event.
+  const FIRST_LOAD_EVENTS = 4;
   // After a reload start-up reports its benchmark before routing sends the page view.
   const SECOND_PAGE_VIEW = FIRST_LOAD_EVENTS + 2;
 

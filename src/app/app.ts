@@ -1,44 +1,253 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, inject } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { RouterOutlet } from '@angular/router';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  DOCUMENT,
+  DestroyRef,
+  Injector,
+  Type,
+  OnInit,
+  inject,
+  signal,
+} from '@angular/core';
+import { NgComponentOutlet } from '@angular/common';
+import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
+import {
+  NavigationCancel,
+  NavigationEnd,
+  NavigationError,
+  NavigationStart,
+  Router,
+  RouterOutlet,
+} from '@angular/router';
 import { Actions, ofType } from '@ngrx/effects';
+import { Subject, combineLatest, filter, map, shareReplay, startWith, take, takeUntil } from 'rxjs';
+
+import { CaptchaFrameService } from '@api/security/captcha-frame.service';
+import { Benchmark, COLD_START_BENCHMARK } from '@device/benchmark';
 import { TrackingService } from '@device/tracking.service';
 import { BridgeEventType, BridgeMessage } from '@order/declarations/bridge-message';
+import { AppNavigationService } from '@order/app-navigation.service';
+import { NavigationService } from '@order/navigation/navigation.service';
+import { OrderDefaultsService } from '@order/order-defaults.service';
+import { AppStateSelectors } from '@store/app-state.selectors';
+import { getApplications } from '@store/applications/applications.actions';
+import type { Bookform } from '@store/bookform/bookform.model';
 import { OrderActionTypes } from '@store/order/order-action-types';
 import type { RecordCreationSuccess } from '@store/order/order-record.actions';
 import { StoreSnapshotService } from '@store/store-snapshot.service';
 import type { User } from '@store/user/user';
-import { AuthByToken } from '@store/user/user.actions';
+import { AuthByToken, GetAuthFromOldWidget, Logout } from '@store/user/user.actions';
 import { SetWidgetSettings } from '@store/widget-settings/widget-settings.actions';
 import type { WidgetSettingsState } from '@store/widget-settings/widget-settings.state';
+import { GlobalLoaderComponent } from '@ui-kit/loader/global-loader.component';
+import { GlobalLoaderService } from '@ui-kit/loader/global-loader.service';
 import { ModalHostComponent } from '@ui-kit/modal/modal-host.component';
 
 import { BridgeService } from './bridge/bridge.service';
+import { LocalizationHostComponent } from './localization/localization-host.component';
+import { LocalizationService } from './localization/localization.service';
+import { DisabledComponent } from './root/disabled.component';
+import { shouldShowGlobalLoader } from './root/global-loader-rule';
+import { loaderSettled } from './root/loader-settled';
+import { rewriteOldWidgetLink } from './root/old-widget-link';
+import type { RootTrackingService } from './root/root-tracking.service';
+import { CurrentRouteNameService } from './routing/current-route-name.service';
+import { MetaService } from './window/meta.service';
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
+/** Pages whose address begins so are the tips page: never locked to portrait. */
+const TIPS_PAGE_PREFIX = '/e/';
+
 @Component({
   selector: 'app-root',
-  imports: [RouterOutlet, ModalHostComponent],
-  // The one global modal host lives beside the pages for the whole page life.
-  template: '<main class="app-root"><router-outlet /></main><ui-kit-modal />',
+  imports: [
+    RouterOutlet,
+    ModalHostComponent,
+    DisabledComponent,
+    LocalizationHostComponent,
+    GlobalLoaderComponent,
+    NgComponentOutlet,
+  ],
+  templateUrl: './app.html',
   styleUrl: './app.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class App implements OnInit {
+  private readonly document = inject(DOCUMENT);
+  private readonly router = inject(Router);
   private readonly bridge = inject(BridgeService);
   private readonly store = inject(StoreSnapshotService);
   private readonly tracking = inject(TrackingService);
   private readonly actions$ = inject(Actions);
   private readonly destroyRef = inject(DestroyRef);
+  private readonly destroyed$ = new Subject<void>();
+  private destroyed = false;
+  private readonly captchaFrame = inject(CaptchaFrameService);
+  private readonly globalLoader = inject(GlobalLoaderService);
+  private readonly orderDefaults = inject(OrderDefaultsService);
+  private readonly meta = inject(MetaService);
+  private readonly currentRouteName = inject(CurrentRouteNameService);
+  private readonly navigation = inject(NavigationService);
+  private readonly appNavigation = inject(AppNavigationService);
+  private readonly injector = inject(Injector);
+  /** Tracking set-up, counters and splash screen: fetched beside the first page, not before it. */
+  private readonly rootTrackingType: Promise<Type<RootTrackingService>> =
+    import('./root/root-tracking.service').then(({ RootTrackingService }) => RootTrackingService);
+
+  readonly openedViaLumenta = this.readStorage('lumenta_user_data') !== null;
+  readonly localisationLoaded = signal(false);
+
+  private readonly firstNavigationStart$ = this.router.events.pipe(
+    filter((event): event is NavigationStart => event instanceof NavigationStart),
+    take(1),
+    shareReplay(1),
+  );
+  private readonly navigationEnds$ = this.router.events.pipe(
+    filter((event): event is NavigationEnd => event instanceof NavigationEnd),
+  );
+
+  readonly bookform$ = this.store.select(AppStateSelectors.bookform.getBookform).pipe(
+    filter((bookform): bookform is Bookform => !!bookform),
+    take(1),
+    shareReplay(1),
+  );
+  readonly selectedLanguage$ = inject(LocalizationService).getLanguage();
+
+  /** Recomputed on every input change, also when the result stays the same. */
+  readonly showGlobalLoader$ = combineLatest([
+    this.store.select(AppStateSelectors.loader.getLoadingActions),
+    this.store.select(AppStateSelectors.loader.getLoadingStatus),
+    this.globalLoader.isLoading$,
+    this.navigation.currentStep$(),
+    // A first navigation that fails or is cancelled also ends the wait: the loader never hangs.
+    this.router.events.pipe(
+      filter(
+        (event) =>
+          event instanceof NavigationEnd ||
+          event instanceof NavigationCancel ||
+          event instanceof NavigationError,
+      ),
+      take(1),
+      map(() => true),
+      startWith(false),
+    ),
+  ]).pipe(
+    map(([pendingTypes, pending, forced, stepType, navigated]) =>
+      shouldShowGlobalLoader({
+        navigated,
+        pendingTypes,
+        pending,
+        forced,
+        stepType,
+        menuMode: this.navigation.menuMode,
+        confirmationFrameOpen: this.captchaFrame.captchaV2FrameSrc !== '',
+      }),
+    ),
+    shareReplay({ bufferSize: 1, refCount: true }),
+  );
+
+  readonly unlockLandscape$ = this.router.events.pipe(
+    filter((event): event is NavigationStart => event instanceof NavigationStart),
+    map((event) => !event.url.startsWith(TIPS_PAGE_PREFIX)),
+    startWith(true),
+  );
+
+  protected readonly bookform = toSignal(this.bookform$, { initialValue: null });
+  protected readonly selectedLanguage = toSignal(this.selectedLanguage$, { initialValue: null });
+  protected readonly showGlobalLoader = toSignal(this.showGlobalLoader$, { initialValue: true });
+  protected readonly lockLandscape = signal<Type<unknown> | null>(null);
+  protected readonly companyFavicon = signal<Type<unknown> | null>(null);
+  protected readonly unlockLandscape = toSignal(this.unlockLandscape$, { initialValue: true });
 
   constructor() {
-    this.destroyRef.onDestroy(() => this.bridge.destroy());
+    Benchmark.init();
+    Benchmark.start('booking_magic');
+    this.navigation.currentStepSubscription().pipe(takeUntilDestroyed()).subscribe();
+    this.destroyRef.onDestroy(() => {
+      Benchmark.dispose();
+      this.destroyed = true;
+      this.destroyed$.next();
+      this.destroyed$.complete();
+      this.bridge.destroy();
+      this.appNavigation.stopSaveHistory();
+    });
   }
 
   ngOnInit(): void {
+    this.appNavigation.startSaveHistory();
     this.handleBridgeEvents();
+    this.orderDefaults.clearDefaultsFlag();
+    this.store.dispatch(new GetAuthFromOldWidget());
+    this.meta.setSafariTabColor();
+    this.keepPaymentRules();
+    void import('./root/lock-landscape.component').then(({ LockLandscapeComponent }) =>
+      this.lockLandscape.set(LockLandscapeComponent),
+    );
+    void import('./root/company-favicon.component').then(({ CompanyFaviconComponent }) =>
+      this.companyFavicon.set(CompanyFaviconComponent),
+    );
+    this.tracking.addLabel({ page: { current: { version: 'new_widget' } } });
+    this.currentRouteName.subscribeToRouter(this.destroyed$);
+    this.startBookformDuties();
+    this.postWidgetLoadedOnce();
+    this.endColdStartAtSecondPage();
+    this.store.dispatch(getApplications());
+    void import('./root/scroll-messenger').then(({ ScrollMessenger }) => {
+      if (!this.destroyed) {
+        new ScrollMessenger(this.document, this.destroyRef).start();
+      }
+    });
+    this.trackRouteChangeEvents();
+    // Subscribed at once, so the first navigation start is kept for the tracking below.
+    this.firstNavigationStart$.subscribe((event) => this.validateOldWidgetLinks(event.url));
+    this.withRootTracking((tracking) => {
+      tracking.configureTracking();
+      tracking.addBookformLabel();
+      tracking.addCompanyLabel();
+      tracking.initUserTokenForTracks();
+      tracking.initUtmForClientAppTracks();
+      tracking.trackWidgetOpen(this.firstNavigationStart$.pipe(map((event) => event.url)));
+    });
+    this.clearCachedUserDataIfLoggedOut();
+  }
+
+  /** Called whenever the router outlet shows a page. */
+  scrollTop(): void {
+    const body = this.document.body;
+    body.style.overflow = 'hidden';
+    body.scrollTo?.(0, 0);
+    this.document.defaultView?.scrollTo?.(0, 0);
+    body.style.overflow = 'scroll';
+  }
+
+  /** Old widget links separated their parts with colons. */
+  validateOldWidgetLinks(address: string): void {
+    const rewritten = rewriteOldWidgetLink(address);
+    if (rewritten !== null) {
+      void this.router.navigateByUrl(rewritten);
+    }
+  }
+
+  trackRouteChangeEvents(): void {
+    this.navigationEnds$
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe(() => this.withRootTracking((tracking) => tracking.trackViewContent()));
+  }
+
+  /** A cached user record without a token is left over from an expired session. */
+  clearCachedUserDataIfLoggedOut(): void {
+    combineLatest([
+      this.store.select(AppStateSelectors.user.isLoggedIn),
+      this.store.select(AppStateSelectors.user.getUser),
+    ])
+      .pipe(take(1), takeUntilDestroyed(this.destroyRef))
+      .subscribe(([loggedIn, user]) => {
+        if (!loggedIn && user) {
+          this.store.dispatch(new Logout(false));
+        }
+      });
   }
 
   /** Announces the app to the embedding page and turns its messages into store actions. */
@@ -77,5 +286,57 @@ export class App implements OnInit {
           new BridgeMessage(BridgeEventType.record_created, action.payload?.[0] ?? null),
         ),
       );
+  }
+
+  private startBookformDuties(): void {
+    this.bookform$.pipe(takeUntilDestroyed(this.destroyRef)).subscribe({
+      next: (bookform) =>
+        this.withRootTracking((tracking) => {
+          void tracking.initMetrikaService(bookform);
+          tracking.hideSplashScreen();
+        }),
+      error: () => this.withRootTracking((tracking) => tracking.hideSplashScreen()),
+    });
+  }
+
+  /** The payment rules matter from the basket on: their code is fetched after the first paint. */
+  private keepPaymentRules(): void {
+    void import('@order/payment/payment.service').then(({ PaymentService }) => {
+      if (!this.destroyed) {
+        this.injector.get(PaymentService).init().pipe(takeUntil(this.destroyed$)).subscribe();
+      }
+    });
+  }
+
+  private withRootTracking(run: (tracking: RootTrackingService) => void): void {
+    void this.rootTrackingType.then((type) => {
+      if (!this.destroyed) {
+        run(this.injector.get(type));
+      }
+    });
+  }
+
+  private postWidgetLoadedOnce(): void {
+    loaderSettled(this.showGlobalLoader$)
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe(() => this.bridge.post(new BridgeMessage(BridgeEventType.widget_loaded, null)));
+  }
+
+  private endColdStartAtSecondPage(): void {
+    this.navigationEnds$
+      .pipe(
+        filter((_, index) => index === 1),
+        take(1),
+        takeUntilDestroyed(this.destroyRef),
+      )
+      .subscribe(() => Benchmark.end(COLD_START_BENCHMARK));
+  }
+
+  private readStorage(key: string): string | null {
+    try {
+      return this.document.defaultView?.localStorage.getItem(key) ?? null;
+    } catch {
+      return null;
+    }
   }
 }

@@ -1,6 +1,6 @@
 import { DestroyRef, Injectable, Injector, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { Observable, combineLatest, filter, take } from 'rxjs';
+import { Observable, asapScheduler, combineLatest, filter, observeOn, take } from 'rxjs';
 
 import { APP_ENVIRONMENT } from '@api/environment-tokens';
 import type { MetrikaService } from '@device/goals/metrika.service';
@@ -109,14 +109,17 @@ export class RootTrackingService {
       });
   }
 
-  /** Once the first page view is tracked and the labels are set. */
+  /**
+   * Once the first page view is tracked and the labels are set. The page-view stream emits just
+   * before the page view itself is sent, so the opening event waits for that send to finish.
+   */
   trackWidgetOpen(firstAddress$: Observable<string>): void {
     combineLatest([
       firstAddress$,
       this.tracking.onPageView$.pipe(take(1)),
       this.tracking.labelSettled$.pipe(filter(Boolean), take(1)),
     ])
-      .pipe(take(1), takeUntilDestroyed(this.destroyRef))
+      .pipe(take(1), observeOn(asapScheduler), takeUntilDestroyed(this.destroyRef))
       .subscribe(([address]) => {
         const name = address.startsWith('/e/') ? 'review_widget_open' : 'widget_open';
         this.tracking.track({ name, type: name });
