@@ -8,13 +8,13 @@ import { Benchmark } from '@device/benchmark';
 import { loadTrackingSdk } from '@device/tracking-config';
 import { environment } from '@environments/environment';
 import { appConfig } from './app/app.config';
-import { App } from './app/app';
+import { AppRootComponent } from './app/app-root.component';
 import { NO_ENTRY_HOOKS, runEntry } from './app/startup/entry';
 
 // The tracking SDK comes in its own file; fetching it now overlaps it with the app's start.
 void loadTrackingSdk().catch(() => undefined);
 
-void runEntry(environment, () => bootstrapApplication(App, appConfig), {
+void runEntry(environment, () => bootstrapApplication(AppRootComponent, appConfig), {
   ...NO_ENTRY_HOOKS,
   startMark: (name) => Benchmark.start(name),
   // A debug build starts with what the settings page saved.

@@ -11,7 +11,7 @@ import { RecordCreationSuccess } from '@store/order/order-record.actions';
 import { GlobalLoaderService } from '@ui-kit/loader/global-loader.service';
 import { BehaviorSubject, NEVER, Subject, of } from 'rxjs';
 
-import { App } from './app';
+import { AppRootComponent } from './app-root.component';
 import { LocalizationService } from './localization/localization.service';
 import { MetaService } from './window/meta.service';
 import { RootTrackingService } from './root/root-tracking.service';
@@ -50,7 +50,7 @@ async function createApp({ loggedIn = false, user = null, translationsLoaded = t
     hideSplashScreen: vi.fn(),
   };
   await TestBed.configureTestingModule({
-    imports: [App],
+    imports: [AppRootComponent],
     providers: [
       provideRouter([]),
       provideTranslateService(),
@@ -79,14 +79,14 @@ async function createApp({ loggedIn = false, user = null, translationsLoaded = t
     ],
   }).compileComponents();
   const dispatch = vi.spyOn(TestBed.inject(MockStore), 'dispatch');
-  const fixture = TestBed.createComponent(App);
+  const fixture = TestBed.createComponent(AppRootComponent);
   await fixture.whenStable();
   const fromParent = (data: unknown) =>
     window.dispatchEvent(new MessageEvent('message', { data, source: window.parent }));
   return { fixture, actions, setUtm, dispatch, fromParent, rootTracking, appNavigation };
 }
 
-describe('App', () => {
+describe('AppRootComponent', () => {
   let postMessage: ReturnType<typeof vi.spyOn>;
 
   beforeEach(() => {
@@ -209,5 +209,45 @@ describe('App', () => {
     await fixture.whenStable();
     await new Promise((resolve) => setTimeout(resolve));
     expect(router.url).toBe('/company/42?time=10%2F30');
+  });
+  it('keeps the landscape notice off the tips pages only', async () => {
+    const { fixture } = await createApp();
+    const { Router } = await import('@angular/router');
+    const router = TestBed.inject(Router);
+    router.resetConfig([{ path: '**', children: [] }]);
+    const notice = async () => {
+      await new Promise((resolve) => setTimeout(resolve));
+      await fixture.whenStable();
+      return (fixture.nativeElement as HTMLElement).querySelector('app-lock-landscape');
+    };
+    await router.navigateByUrl('/company/1');
+    expect(await notice()).not.toBeNull();
+    await router.navigateByUrl('/e/abc');
+    expect(await notice()).toBeNull();
+    await router.navigateByUrl('/company/1');
+    expect(await notice()).not.toBeNull();
+  });
+
+  it('starts the tracking duties at once and the counters when the bookform arrives', async () => {
+    const { rootTracking } = await createApp();
+    await new Promise((resolve) => setTimeout(resolve));
+    for (const duty of [
+      'configureTracking',
+      'addBookformLabel',
+      'addCompanyLabel',
+      'initUserTokenForTracks',
+      'initUtmForClientAppTracks',
+      'trackWidgetOpen',
+    ] as const) {
+      expect(rootTracking[duty]).toHaveBeenCalledTimes(1);
+    }
+    expect(rootTracking.initMetrikaService).not.toHaveBeenCalled();
+    const store = TestBed.inject(MockStore);
+    const bookform = { id: 1, lang: 'en' };
+    store.overrideSelector(AppStateSelectors.bookform.getBookform, bookform as never);
+    store.refreshState();
+    await new Promise((resolve) => setTimeout(resolve));
+    expect(rootTracking.initMetrikaService).toHaveBeenCalledWith(bookform);
+    expect(rootTracking.hideSplashScreen).toHaveBeenCalledTimes(1);
   });
 });

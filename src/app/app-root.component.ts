@@ -70,11 +70,11 @@ const TIPS_PAGE_PREFIX = '/e/';
     GlobalLoaderComponent,
     NgComponentOutlet,
   ],
-  templateUrl: './app.html',
-  styleUrl: './app.scss',
+  templateUrl: './app-root.component.html',
+  styleUrl: './app-root.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class App implements OnInit {
+export class AppRootComponent implements OnInit {
   private readonly document = inject(DOCUMENT);
   private readonly router = inject(Router);
   private readonly bridge = inject(BridgeService);
@@ -159,7 +159,7 @@ export class App implements OnInit {
   protected readonly showGlobalLoader = toSignal(this.showGlobalLoader$, { initialValue: true });
   protected readonly lockLandscape = signal<Type<unknown> | null>(null);
   protected readonly companyFavicon = signal<Type<unknown> | null>(null);
-  protected readonly unlockLandscape = toSignal(this.unlockLandscape$, { initialValue: true });
+  protected readonly unlockLandscape = signal(true);
 
   constructor() {
     Benchmark.init();
@@ -176,20 +176,18 @@ export class App implements OnInit {
   }
 
   ngOnInit(): void {
+    this.configureTracking();
     this.appNavigation.startSaveHistory();
     this.handleBridgeEvents();
     this.orderDefaults.clearDefaultsFlag();
     this.store.dispatch(new GetAuthFromOldWidget());
     this.meta.setSafariTabColor();
     this.keepPaymentRules();
-    void import('./root/lock-landscape.component').then(({ LockLandscapeComponent }) =>
-      this.lockLandscape.set(LockLandscapeComponent),
-    );
-    void import('./root/company-favicon.component').then(({ CompanyFaviconComponent }) =>
-      this.companyFavicon.set(CompanyFaviconComponent),
-    );
     this.tracking.addLabel({ page: { current: { version: 'new_widget' } } });
     this.currentRouteName.subscribeToRouter(this.destroyed$);
+    this.addBookformLabel();
+    this.addCompanyLabel();
+    this.startUnlockLandscapeTracking();
     this.startBookformDuties();
     this.postWidgetLoadedOnce();
     this.endColdStartAtSecondPage();
@@ -200,17 +198,55 @@ export class App implements OnInit {
       }
     });
     this.trackRouteChangeEvents();
-    // Subscribed at once, so the first navigation start is kept for the tracking below.
+    this.initUserTokenForTracks();
+    this.initUtmForClientAppTracks();
+    this.withRootTracking((tracking) =>
+      tracking.trackWidgetOpen(this.firstNavigationStart$.pipe(map((event) => event.url))),
+    );
+    // Subscribed at once, so the first navigation start is also kept for the opening event.
     this.firstNavigationStart$.subscribe((event) => this.validateOldWidgetLinks(event.url));
-    this.withRootTracking((tracking) => {
-      tracking.configureTracking();
-      tracking.addBookformLabel();
-      tracking.addCompanyLabel();
-      tracking.initUserTokenForTracks();
-      tracking.initUtmForClientAppTracks();
-      tracking.trackWidgetOpen(this.firstNavigationStart$.pipe(map((event) => event.url)));
-    });
     this.clearCachedUserDataIfLoggedOut();
+    void import('./root/company-favicon.component').then(({ CompanyFaviconComponent }) =>
+      this.companyFavicon.set(CompanyFaviconComponent),
+    );
+  }
+
+  configureTracking(): void {
+    this.withRootTracking((tracking) => tracking.configureTracking());
+  }
+
+  addBookformLabel(): void {
+    this.withRootTracking((tracking) => tracking.addBookformLabel());
+  }
+
+  addCompanyLabel(): void {
+    this.withRootTracking((tracking) => tracking.addCompanyLabel());
+  }
+
+  initUserTokenForTracks(): void {
+    this.withRootTracking((tracking) => tracking.initUserTokenForTracks());
+  }
+
+  initUtmForClientAppTracks(): void {
+    this.withRootTracking((tracking) => tracking.initUtmForClientAppTracks());
+  }
+
+  initMetrikaService(bookform: Bookform): void {
+    this.withRootTracking((tracking) => void tracking.initMetrikaService(bookform));
+  }
+
+  hideSplashScreen(): void {
+    this.withRootTracking((tracking) => tracking.hideSplashScreen());
+  }
+
+  /** The landscape notice stays off the tips pages; its code is fetched after the first paint. */
+  startUnlockLandscapeTracking(): void {
+    this.unlockLandscape$
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe((unlocked) => this.unlockLandscape.set(unlocked));
+    void import('./root/lock-landscape.component').then(({ LockLandscapeComponent }) =>
+      this.lockLandscape.set(LockLandscapeComponent),
+    );
   }
 
   /** Called whenever the router outlet shows a page. */
@@ -290,12 +326,11 @@ export class App implements OnInit {
 
   private startBookformDuties(): void {
     this.bookform$.pipe(takeUntilDestroyed(this.destroyRef)).subscribe({
-      next: (bookform) =>
-        this.withRootTracking((tracking) => {
-          void tracking.initMetrikaService(bookform);
-          tracking.hideSplashScreen();
-        }),
-      error: () => this.withRootTracking((tracking) => tracking.hideSplashScreen()),
+      next: (bookform) => {
+        this.initMetrikaService(bookform);
+        this.hideSplashScreen();
+      },
+      error: () => this.hideSplashScreen(),
     });
   }
 
