@@ -1,8 +1,11 @@
-import { Directive } from '@angular/core';
+import { Directive, inject } from '@angular/core';
+import { RouterLink } from '@angular/router';
 
 /**
- * A router link that exists only so the on-screen link preloading fetches its feature ahead;
- * its click is stopped in the capture phase, before the router link sees it.
+ * A router link that exists only so the on-screen link preloading fetches its feature ahead:
+ * the link keeps its address, but its click never navigates, neither through the router nor
+ * natively, and goes no further up the page. Other click handlers on the link itself still run
+ * (the staff tile's info button emits on it).
  */
 @Directive({
   // The attribute name is what the pages write on their links.
@@ -11,8 +14,17 @@ import { Directive } from '@angular/core';
   host: { '(click)': 'stop($event)' },
 })
 export class SkipNavigationDirective {
+  constructor() {
+    // Which of the two click listeners runs first depends on how the directives were matched,
+    // so the router link is told not to navigate rather than raced.
+    const link = inject(RouterLink, { self: true, optional: true });
+    if (link) {
+      link.onClick = () => false;
+    }
+  }
+
   stop(event: Event): void {
     event.preventDefault();
-    event.stopImmediatePropagation();
+    event.stopPropagation();
   }
 }

@@ -1,11 +1,21 @@
 import { TestBed } from '@angular/core/testing';
-import { provideTranslateService } from '@ngx-translate/core';
+import { TranslateService, provideTranslateService } from '@ngx-translate/core';
+import dayjs from 'dayjs';
+import { NEVER } from 'rxjs';
+
+import { ICON_DOCUMENT_REQUEST } from '@ui-kit/svg-icon/icon-document-request';
 
 import { NoticeCardComponent } from './notice-card.component';
 
+// Icons are not what these tests look at.
+const PROVIDERS = [
+  provideTranslateService(),
+  { provide: ICON_DOCUMENT_REQUEST, useValue: () => NEVER },
+];
+
 describe('app-notice-card', () => {
   async function render(inputs: Record<string, unknown>) {
-    TestBed.configureTestingModule({ providers: [provideTranslateService()] });
+    TestBed.configureTestingModule({ providers: PROVIDERS });
     const fixture = TestBed.createComponent(NoticeCardComponent);
     for (const [name, value] of Object.entries(inputs)) {
       fixture.componentRef.setInput(name, value);
@@ -36,5 +46,24 @@ describe('app-notice-card', () => {
     expect(text.textContent).toContain('Pay ');
     expect(text.querySelector('[onerror]')).toBeNull();
     expect(host.querySelector('.ui-kit-notice-card')?.classList).toContain('is-read');
+  });
+
+  it('labels a notice of today with the translated, capitalised word and follows the language', async () => {
+    TestBed.configureTestingModule({ providers: PROVIDERS });
+    const translate = TestBed.inject(TranslateService);
+    translate.setTranslation('ru', { today: 'сегодня' });
+    translate.setTranslation('en', { today: 'today' });
+    translate.use('ru');
+    const fixture = TestBed.createComponent(NoticeCardComponent);
+    const sent = dayjs().startOf('minute');
+    fixture.componentRef.setInput('sendDate', sent.format('YYYY-MM-DDTHH:mm:ss'));
+    await fixture.whenStable();
+    const label = () =>
+      (fixture.nativeElement as HTMLElement).querySelector('[data-locator="notice_date"]')
+        ?.textContent;
+    expect(label()).toBe(`Сегодня, ${sent.format('HH:mm')}`);
+    translate.use('en');
+    await fixture.whenStable();
+    expect(label()).toBe(`Today, ${sent.format('HH:mm')}`);
   });
 });

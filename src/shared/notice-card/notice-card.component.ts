@@ -1,4 +1,5 @@
 import { ChangeDetectionStrategy, Component, computed, inject, input } from '@angular/core';
+import { toSignal } from '@angular/core/rxjs-interop';
 import { TranslateService } from '@ngx-translate/core';
 
 import { getNoticeIconName } from '@api/declarations/notice-icons';
@@ -21,6 +22,8 @@ import { noticeDateLabel } from './notice-date-label';
 })
 export class NoticeCardComponent {
   private readonly translate = inject(TranslateService);
+  // A language switch relabels the card.
+  private readonly language = toSignal(this.translate.onLangChange);
 
   /** As the platform sends it. */
   readonly sendDate = input<string | null | undefined>(undefined);
@@ -29,11 +32,12 @@ export class NoticeCardComponent {
   readonly typeId = input<number | null | undefined>(undefined);
 
   protected readonly iconName = computed(() => getNoticeIconName(this.typeId()));
-  protected readonly dateTimeLabel = computed(() =>
-    noticeDateLabel(
+  protected readonly dateTimeLabel = computed(() => {
+    this.language();
+    return noticeDateLabel(
       this.sendDate(),
       String(this.translate.instant('today')),
       currentDateLocale(this.translate),
-    ),
-  );
+    );
+  });
 }

@@ -1,8 +1,10 @@
 import {
   ChangeDetectionStrategy,
   Component,
+  ElementRef,
   ViewEncapsulation,
   computed,
+  inject,
   input,
 } from '@angular/core';
 
@@ -14,6 +16,13 @@ import { markNoticeLinks } from './notice-text';
   selector: 'ui-kit-notice-card',
   imports: [SvgIconComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
+  // The whole card is the tap target; keyboard users reach it and open it with Enter or Space.
+  host: {
+    role: 'button',
+    tabindex: '0',
+    '(keydown.enter)': 'activate($event)',
+    '(keydown.space)': 'activate($event)',
+  },
   // The card's class rules are global so pages can restyle read and unread cards alike.
   encapsulation: ViewEncapsulation.None,
   styles: `
@@ -24,12 +33,23 @@ import { markNoticeLinks } from './notice-text';
       border-radius: 24px;
       background: var(--vortalis-ui-kit-color-banner-accent-bg);
     }
+    ui-kit-notice-card {
+      display: block;
+      border-radius: 24px;
+      cursor: pointer;
+    }
+    ui-kit-notice-card:focus-visible {
+      outline: 2px solid var(--vortalis-ui-kit-color-border-active);
+      outline-offset: 2px;
+    }
+    /* The disc is its own box: the icon inside keeps its 1 em square. */
     .ui-kit-notice-card .notice-icon {
+      display: flex;
       flex: 0 0 auto;
-      box-sizing: border-box;
+      align-items: center;
+      justify-content: center;
       width: 48px;
       height: 48px;
-      padding: 12px;
       border-radius: 50%;
       font-size: 24px;
       background: var(--vortalis-ui-kit-color-icons-agile-bg);
@@ -71,7 +91,9 @@ import { markNoticeLinks } from './notice-text';
   `,
   template: `
     <div class="ui-kit-notice-card" [class.is-read]="isRead()">
-      <ui-kit-svg-icon class="notice-icon" [name]="iconName()" data-locator="notice_icon" />
+      <span class="notice-icon">
+        <ui-kit-svg-icon [name]="iconName()" data-locator="notice_icon" />
+      </span>
       <div class="notice-body">
         <span class="notice-date" data-locator="notice_date">{{ dateTimeLabel() }}</span>
         <div class="notice-text" data-locator="notice_text" [innerHTML]="textMessage()"></div>
@@ -85,5 +107,12 @@ export class NoticeCardComponent {
   readonly isRead = input<boolean>(false);
   readonly iconName = input<string>('bell');
 
+  private readonly host: HTMLElement = inject(ElementRef).nativeElement;
+
   protected readonly textMessage = computed(() => markNoticeLinks(this.text(), 'span'));
+
+  protected activate(event: Event): void {
+    event.preventDefault();
+    this.host.click();
+  }
 }

@@ -18,7 +18,11 @@ import { markNoticeLinks, toTitleCase } from './notice-text';
       padding: 0 16px 32px;
       text-align: center;
     }
+    /* The disc is its own box: the icon inside keeps its 1 em square. */
     .icon {
+      display: flex;
+      align-items: center;
+      justify-content: center;
       box-sizing: border-box;
       width: 72px;
       height: 72px;
@@ -34,12 +38,14 @@ import { markNoticeLinks, toTitleCase } from './notice-text';
     }
   `,
   template: `
-    <ui-kit-svg-icon class="icon" [name]="iconName()" />
+    <span class="icon"
+      ><ui-kit-svg-icon [name]="iconName()" data-locator="notice_modal_icon"
+    /></span>
     <ui-kit-notice-modal-text [text]="noticeText()" />
     @if (buttonTitleKey()) {
       <ui-kit-button
         [title]="buttonTitle()"
-        data-locator="notice_modal_btn"
+        dataLocator="notice_modal_btn"
         (click)="buttonClick()"
       />
     }
