@@ -9,6 +9,7 @@ import { AvatarsComponent } from '@ui-kit/avatar/avatars.component';
 import { ButtonModule } from '@ui-kit/button/button.module';
 import { FormsUiModule } from '@ui-kit/forms/forms-ui.module';
 import { UiKitHeaderModule } from '@ui-kit/header/header.module';
+import { EvaluationBlockComponent } from '@ui-kit/rating/evaluation-block.component';
 import { ScrollDirectivesModule } from '@ui-kit/scroll/scroll-directives.module';
 import { SimpleCellModule } from '@ui-kit/simple-cell/simple-cell.component';
 import { SvgIconModule } from '@ui-kit/svg-icon/svg-icon.module';
@@ -64,6 +65,7 @@ export class LinkPreloadModule {}
     FormsUiModule,
     AvatarsComponent,
     TagComponent,
+    EvaluationBlockComponent,
     SvgIconModule,
     SimpleCellModule,
     ButtonModule,

@@ -1,4 +1,11 @@
-import { ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  ElementRef,
+  computed,
+  inject,
+  input,
+} from '@angular/core';
 import { SvgIconComponent } from '@ui-kit/svg-icon/svg-icon.component';
 
 const BADGE_MAX = 99;
@@ -8,7 +15,15 @@ const BADGE_MAX = 99;
   selector: 'app-menu-element',
   imports: [SvgIconComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
-  host: { '[attr.data-locator-menu-count]': 'count()' },
+  host: {
+    '[attr.data-locator-menu-count]': 'count()',
+    // A row that leads somewhere is a button for keyboard and screen reader users too; the
+    // page's tap handler runs for Enter and Space as for a tap.
+    '[attr.role]': "canSelect() ? 'button' : null",
+    '[attr.tabindex]': 'canSelect() ? 0 : null',
+    '(keydown.enter)': 'press($event)',
+    '(keydown.space)': 'press($event)',
+  },
   styles: `
     :host {
       display: flex;
@@ -20,6 +35,13 @@ const BADGE_MAX = 99;
     .title {
       flex: 1 1 auto;
       min-width: 0;
+    }
+    :host(:focus-visible) {
+      outline: 2px solid var(--vortalis-ui-kit-color-border-active);
+      outline-offset: 2px;
+    }
+    .arrow {
+      color: var(--vortalis-ui-kit-color-icons-color-agile);
     }
     .count {
       color: var(--vortalis-ui-kit-color-secondary-text);
@@ -50,7 +72,7 @@ const BADGE_MAX = 99;
       }}</span>
     }
     @if (canSelect()) {
-      <ui-kit-svg-icon name="profile/select-blue" data-locator="arrow_icon" />
+      <ui-kit-svg-icon class="arrow" name="profile/select-blue" data-locator="arrow_icon" />
     }
   `,
 })
@@ -61,10 +83,19 @@ export class MenuElementComponent {
   readonly count = input<number | null>();
   readonly iconWithBackground = input<boolean>(false);
 
+  private readonly host: HTMLElement = inject(ElementRef).nativeElement;
+
   protected readonly shownCount = computed(() => {
     const count = this.count();
     return this.iconWithBackground() && typeof count === 'number'
       ? Math.min(count, BADGE_MAX)
       : count;
   });
+
+  protected press(event: Event): void {
+    if (this.canSelect() && event.target === this.host) {
+      event.preventDefault();
+      this.host.click();
+    }
+  }
 }
