@@ -6,6 +6,7 @@ import { CoreOverlaysDemoComponent } from './sections/core-overlays-demo.compone
 import { DisplayDemoComponent } from './sections/display-demo.component';
 import { GesturesDemoComponent } from './sections/gestures-demo.component';
 import { LayoutDemoComponent } from './sections/layout-demo.component';
+import { NoticesDemoComponent } from './sections/notices-demo.component';
 import { OverlaysDemoComponent } from './sections/overlays-demo.component';
 import { PromoDemoComponent } from './sections/promo-demo.component';
 
@@ -25,6 +26,7 @@ import { PromoDemoComponent } from './sections/promo-demo.component';
     ControlsDemoComponent,
     CoreOverlaysDemoComponent,
     ContentDemoComponent,
+    NoticesDemoComponent,
   ],
   template: `
     <h1 class="title">UI kit</h1>
@@ -37,6 +39,7 @@ import { PromoDemoComponent } from './sections/promo-demo.component';
     <ui-kit-controls-demo />
     <ui-kit-core-overlays-demo />
     <ui-kit-content-demo />
+    <ui-kit-notices-demo />
   `,
   styles: `
     :host {
