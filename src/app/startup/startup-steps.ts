@@ -10,7 +10,7 @@ import { NATIVE_SHELL_CORE } from '@ui-kit/platform/native-shell-core';
 import { BrandService } from '../localization/brand.service';
 import { LocalizationService } from '../localization/localization.service';
 import { OrderUrlReflector } from '../routing/order-url-reflector';
-import { ThemeService } from '../theme/theme.service';
+import { LazyTheme } from '../theme/lazy-theme';
 import { installChangeColor, type ChangeColorWindow } from './change-color';
 import { provideStartupStep } from './startup-sequence';
 
@@ -73,24 +73,29 @@ export function provideStartupSteps(): Provider[] {
       return () => reflector.reflectOrderToUrlOnDemand();
     }),
     provideStartupStep('palette', () => {
-      const theme = inject(ThemeService);
+      const theme = inject(LazyTheme);
       const store = inject(StoreSnapshotService);
-      return (context) =>
-        theme.initPalette(
+      // Fetched now, while the bookform loads; waited for only here.
+      void theme.load().catch(() => undefined);
+      return async (context) =>
+        (await theme.load()).initPalette(
           context.bookform?.style?.main_color,
           store.selectSnapshot(selectIsDarkTheme),
         );
     }),
     provideStartupStep('change-color', () => {
-      const theme = inject(ThemeService);
+      const theme = inject(LazyTheme);
       const store = inject(StoreSnapshotService);
-      return (context) =>
+      return async (context) => {
+        // Loaded by the palette step: `_changeColor` re-themes at once when called.
+        const loaded = await theme.load();
         installChangeColor(
           window as ChangeColorWindow,
           context.bookform?.style?.main_color,
-          (colour, dark) => theme.initPalette(colour, dark),
+          (colour, dark) => loaded.initPalette(colour, dark),
           () => store.selectSnapshot(selectIsDarkTheme),
         );
+      };
     }),
   ];
 }

@@ -2,7 +2,7 @@ import { ComponentHarness, TestKey } from '@angular/cdk/testing';
 
 /** The global modal host; page tests open modals through the page and drive them here. */
 export class ModalHarness extends ComponentHarness {
-  static hostSelector = 'ui-kit-modal';
+  static hostSelector = 'ui-kit-modal-sheet';
 
   private readonly backdrop = this.locatorFor('.backdrop');
   private readonly sheet = this.locatorFor('.sheet');

@@ -75,7 +75,8 @@ describe('global modal', () => {
   }
 
   const flush = () => new Promise((resolve) => setTimeout(resolve));
-  const host = () => fixture.nativeElement.querySelector('ui-kit-modal') as HTMLElement;
+  // The sheet carries the state classes; the host only fetches and draws it.
+  const host = () => fixture.nativeElement.querySelector('ui-kit-modal-sheet') as HTMLElement;
 
   it('fails in the caller before a host has registered', () => {
     const fresh = new ModalService();
@@ -83,6 +84,14 @@ describe('global modal', () => {
       fresh.openModal({ component: GreetingContent, componentData: {}, params: {} }),
     ).toThrow();
     expect(() => fresh.closeModal()).not.toThrow();
+  });
+
+  it('takes modals once the first render has settled (the sheet code comes after it)', async () => {
+    const early = TestBed.createComponent(Root);
+    await early.whenStable();
+    expect(early.nativeElement.querySelector('ui-kit-modal ui-kit-modal-sheet')).not.toBeNull();
+    expect(open('Vera').seenInInit).toBe('Vera');
+    early.destroy();
   });
 
   it('sets componentData before the content initialises and returns after that', async () => {

@@ -1,0 +1,268 @@
+import {
+  AfterViewInit,
+  ChangeDetectionStrategy,
+  ChangeDetectorRef,
+  Component,
+  DestroyRef,
+  DOCUMENT,
+  ElementRef,
+  inject,
+  OnDestroy,
+  OnInit,
+  ViewChild,
+  ViewContainerRef,
+} from '@angular/core';
+import { NgTemplateOutlet } from '@angular/common';
+import { FocusTrap, FocusTrapFactory } from '@angular/cdk/a11y';
+import { SwipeDirective } from '../gestures/swipe.directive';
+import { SwipeEvent, SwipeEventType } from '../gestures/swipe-event';
+import { HeaderComponent } from '../header/header.component';
+import { HandleChildScrollDirective } from '../scroll/handle-child-scroll.directive';
+import { ScrollLockService } from '../scroll-lock/scroll-lock.service';
+import { SvgIconComponent } from '../svg-icon/svg-icon.component';
+import { ModalDefaultHeaderComponent } from './modal-default-header.component';
+import {
+  DEFAULT_CLOSE_BUTTON_LOCATOR,
+  DEFAULT_MODAL_LOCATOR,
+  ModalType,
+  ModalWrapperParams,
+} from './modal-types';
+import { ModalService } from './modal.service';
+import {
+  fadeOutLeavingContent,
+  MODAL_TRANSITION_MS,
+  removeLeavingContent,
+} from './leaving-content';
+
+let nextTitleId = 0;
+
+/**
+ * The global modal itself, drawn by the host once its code is fetched: a bottom sheet below
+ * 500 px, a centred card from 500 px on, or a full-height virtual page.
+ */
+@Component({
+  selector: 'ui-kit-modal-sheet',
+  imports: [
+    NgTemplateOutlet,
+    SwipeDirective,
+    HandleChildScrollDirective,
+    HeaderComponent,
+    SvgIconComponent,
+    ModalDefaultHeaderComponent,
+  ],
+  templateUrl: './modal-sheet.component.html',
+  styleUrl: './modal-sheet.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  host: {
+    '(transitionend)': 'onAnimateEnd()',
+    '(window:popstate)': 'processPop()',
+    '(document:keydown.escape)': 'onEscape($event)',
+  },
+})
+export class ModalSheetComponent implements OnInit, AfterViewInit, OnDestroy {
+  private readonly modalService = inject(ModalService);
+  private readonly scrollLock = inject(ScrollLockService);
+  private readonly cdr = inject(ChangeDetectorRef);
+  private readonly host: HTMLElement = inject(ElementRef).nativeElement;
+  private readonly document = inject(DOCUMENT);
+  private readonly destroyRef = inject(DestroyRef);
+  private readonly focusTrapFactory = inject(FocusTrapFactory);
+  private focusTrap?: FocusTrap;
+  private focusBeforeOpen: HTMLElement | null = null;
+  private closeTimer?: ReturnType<typeof setTimeout>;
+
+  @ViewChild('content', { read: ViewContainerRef, static: true })
+  private readonly content!: ViewContainerRef;
+  @ViewChild('sheet', { static: true })
+  private readonly sheet!: ElementRef<HTMLElement>;
+
+  protected readonly types = ModalType;
+  protected readonly defaultLocator = DEFAULT_MODAL_LOCATOR;
+  protected readonly defaultCloseLocator = DEFAULT_CLOSE_BUTTON_LOCATOR;
+  protected readonly titleId = `ui-kit-modal-title-${++nextTitleId}`;
+
+  modalParams: ModalWrapperParams = {};
+  isShowed = false;
+  dirty = false;
+  fullyClosed = true;
+  scrollTop = 0;
+  animationState: 'FadeOut' | '*' = '*';
+
+  ngOnInit(): void {
+    const subscription = this.modalService.onModalOpened().subscribe((params) => {
+      if (params) {
+        this.show(params);
+      } else {
+        this.postClose();
+      }
+    });
+    this.destroyRef.onDestroy(() => subscription.unsubscribe());
+  }
+
+  ngAfterViewInit(): void {
+    this.focusTrap = this.focusTrapFactory.create(this.sheet.nativeElement, true);
+    this.focusTrap.enabled = this.isShowed;
+    this.modalService.setModalContainer(this.content, (element) =>
+      fadeOutLeavingContent(element, this.sheet.nativeElement),
+    );
+  }
+
+  ngOnDestroy(): void {
+    clearTimeout(this.closeTimer);
+    this.focusTrap?.destroy();
+    this.scrollLock.unlock();
+  }
+
+  protected get type(): ModalType | undefined {
+    return this.modalParams.modalType;
+  }
+
+  protected get hasTitle(): boolean {
+    return !!this.modalParams.title;
+  }
+
+  /** The kinds that carry a cross: default, withImage and withTitle. */
+  protected get hasCross(): boolean {
+    return (
+      this.type === ModalType.default ||
+      this.type === ModalType.withImage ||
+      this.type === ModalType.withTitle
+    );
+  }
+
+  protected get grayBackground(): boolean {
+    return (
+      (this.type === ModalType.default || this.type === ModalType.virtualPage) &&
+      !!this.modalParams.isGrayBackground
+    );
+  }
+
+  onChildScrollTopChange(scrollTop: number): void {
+    this.scrollTop = scrollTop;
+  }
+
+  swipe(event: SwipeEvent): void {
+    this.modalParams.onManualClose?.();
+    if (event.eventType === SwipeEventType.swipeDown) {
+      event.domEvent.stopPropagation();
+      this.modalService.closeModal();
+    }
+  }
+
+  handleOutsideClickClose(): void {
+    this.modalParams.onManualClose?.();
+    if (!this.modalParams.ignoreOutsideClick) {
+      this.modalParams.onOutsideClick?.();
+      this.modalService.closeModal();
+    }
+  }
+
+  close(callback?: () => void): void {
+    this.modalParams.onManualClose?.();
+    callback?.();
+    this.modalService.closeModal();
+  }
+
+  processPop(): void {
+    this.modalService.closeModal();
+  }
+
+  /** The virtual page's back button: the opener decides what happens. */
+  protected backClick(): void {
+    this.modalParams.onCloseClick?.();
+  }
+
+  /** Escape acts as the visible way out: the cross, the back button, else the backdrop. */
+  protected onEscape(event: Event): void {
+    if (!this.isShowed) {
+      return;
+    }
+    event.preventDefault();
+    if (this.hasCross) {
+      this.close(this.modalParams.onCloseClick);
+    } else if (this.type === ModalType.virtualPage && this.hasTitle) {
+      this.backClick();
+    } else {
+      this.handleOutsideClickClose();
+    }
+  }
+
+  onAnimateEnd(): void {
+    if (!this.isShowed && !this.fullyClosed) {
+      clearTimeout(this.closeTimer);
+      this.fullyClosed = true;
+      this.redraw();
+    }
+  }
+
+  private show(params: ModalWrapperParams): void {
+    clearTimeout(this.closeTimer);
+    removeLeavingContent(this.sheet.nativeElement);
+    const wasShowed = this.isShowed;
+    this.modalParams = params;
+    this.isShowed = true;
+    this.animationState = 'FadeOut';
+    this.dirty = true;
+    this.fullyClosed = false;
+    this.scrollTop = 0;
+    this.scrollLock.lock();
+    this.redraw();
+    if (!wasShowed) {
+      this.trapFocus();
+    }
+  }
+
+  private postClose(): void {
+    const wasShowed = this.isShowed;
+    this.scrollTop = 0;
+    this.isShowed = false;
+    this.animationState = '*';
+    this.scrollLock.unlock();
+    this.scrollLock.unlock();
+    // Repeated empty values (a close while nothing is shown) must not run the callback again.
+    if (wasShowed) {
+      this.modalParams.onModalClose?.();
+    }
+    this.redraw();
+    if (wasShowed) {
+      this.releaseFocus();
+      // Without a transition (closed in the frame it opened) the host must still end closed.
+      this.closeTimer = setTimeout(() => this.onAnimateEnd(), MODAL_TRANSITION_MS + 100);
+    }
+  }
+
+  /**
+   * At once. The host's own classes are set here rather than bound, so the sheet is visible
+   * (and can take the focus) before the caller's turn ends.
+   */
+  private redraw(): void {
+    const classes = this.host.classList;
+    classes.toggle('dirty', this.dirty);
+    classes.toggle('showed', this.isShowed);
+    classes.toggle('fully-closed', this.fullyClosed);
+    this.cdr.markForCheck();
+    this.cdr.detectChanges();
+  }
+
+  private trapFocus(): void {
+    const active = this.document.activeElement;
+    this.focusBeforeOpen = active instanceof HTMLElement ? active : null;
+    if (this.focusTrap) {
+      this.focusTrap.enabled = true;
+      if (!this.focusTrap.focusInitialElement()) {
+        this.sheet.nativeElement.focus();
+      }
+    }
+  }
+
+  private releaseFocus(): void {
+    if (this.focusTrap) {
+      this.focusTrap.enabled = false;
+    }
+    const previous = this.focusBeforeOpen;
+    this.focusBeforeOpen = null;
+    if (previous?.isConnected) {
+      previous.focus();
+    }
+  }
+}
