@@ -31,7 +31,9 @@ describe('AnalyticsGoalsEffects', () => {
   let company: MemoizedSelector<object, Company | null>;
   let dateTime: MemoizedSelector<object, string | null>;
 
-  beforeEach(() => {
+  beforeEach(async () => {
+    // The counters' module in memory, so a goal waits only for its turn below.
+    await import('@device/goals/metrika.service');
     actions = new Subject();
     reachGoal = vi.fn();
     track = vi.fn();
@@ -72,15 +74,33 @@ describe('AnalyticsGoalsEffects', () => {
   afterEach(() => store.resetSelectors());
 
   const goals = () => reachGoal.mock.calls;
+  // Goals wait for the counters' code, fetched on the first one.
+  const settle = () => new Promise((resolve) => setTimeout(resolve));
 
-  it('deselecting the last service sends the empty list of the services still chosen', () => {
+  it('deselecting the last service sends the empty list of the services still chosen', async () => {
     store.overrideSelector(AppStateSelectors.order.getSelectedServiceIds, []);
     actions.next(new DeselectService(11));
+    await settle();
     expect(goals()).toEqual([['cancel_service_selection', { services: [], companyId: 5 }]]);
   });
 
-  it('a selected service is sent with its title and the company', () => {
+  it('goals waiting for the counters keep their order and the values read when handled', async () => {
+    store.overrideSelector(AppStateSelectors.order.getSelectedServiceIds, [11]);
     actions.next(new EmitSelectService(11));
+    actions.next(new DeselectService(11));
+    store.overrideSelector(AppStateSelectors.order.getSelectedServiceIds, []);
+    store.refreshState();
+    expect(goals()).toEqual([]);
+    await settle();
+    expect(goals().map(([goal, params]) => [goal, params.services])).toEqual([
+      ['service_selected', undefined],
+      ['cancel_service_selection', [11]],
+    ]);
+  });
+
+  it('a selected service is sent with its title and the company', async () => {
+    actions.next(new EmitSelectService(11));
+    await settle();
     expect(goals()).toEqual([
       [
         'service_selected',
@@ -89,7 +109,7 @@ describe('AnalyticsGoalsEffects', () => {
     ]);
   });
 
-  it('a cancelled record sends its master, services and company', () => {
+  it('a cancelled record sends its master, services and company', async () => {
     const record = {
       id: 77,
       staff: { id: 4, name: 'Anna' },
@@ -100,6 +120,7 @@ describe('AnalyticsGoalsEffects', () => {
       company: { id: 5, title: 'Studio' },
     } as unknown as RecordModel;
     actions.next(new RecordDeleteLoaded(record));
+    await settle();
     expect(goals()).toEqual([
       [
         'appointment_deleted',
@@ -115,15 +136,16 @@ describe('AnalyticsGoalsEffects', () => {
     ]);
   });
 
-  it("a moved record sends the action's company, not the current one", () => {
+  it("a moved record sends the action's company, not the current one", async () => {
     actions.next(new RecordMovedSuccessfully({ id: 8, title: 'Other' } as Company, 77, 'h'));
+    await settle();
     expect(goals()).toEqual([
       ['appointment_changed', { recordId: 77, companyId: 8, companyName: 'Other' }],
     ]);
   });
 
   describe('service toggles', () => {
-    it('two quick toggles give two events in their order, with the service context', () => {
+    it('two quick toggles give two events in their order, with the service context', async () => {
       actions.next(new ToggleServiceEvent(11, true));
       actions.next(new ToggleServiceEvent(11, false));
       expect(track.mock.calls.map(([event]) => [event.type, event.name])).toEqual([
@@ -163,11 +185,13 @@ describe('AnalyticsGoalsEffects', () => {
     };
     const timeGoals = () => goals().filter(([goal]) => goal === 'time_selected');
 
-    it('is sent only between the start and the stop action', () => {
+    it('is sent only between the start and the stop action', async () => {
       choose('2030-01-07T10:00:00+03:00');
+      await settle();
       expect(timeGoals()).toEqual([]);
 
       actions.next(new StartReachTimeSelectedGoal());
+      await settle();
       expect(timeGoals()).toEqual([
         [
           'time_selected',
@@ -175,36 +199,43 @@ describe('AnalyticsGoalsEffects', () => {
         ],
       ]);
       choose('2030-01-07T11:00:00+03:00');
+      await settle();
       expect(timeGoals()).toHaveLength(2);
+      await settle();
       expect(timeGoals()[1][1].date).toBe('2030-01-07T11:00:00+03:00');
 
       actions.next(new StopReachTimeSelectedGoal());
       choose('2030-01-07T12:00:00+03:00');
+      await settle();
       expect(timeGoals()).toHaveLength(2);
     });
 
-    it('waits for both the company and a time, and follows a company change', () => {
+    it('waits for both the company and a time, and follows a company change', async () => {
       company.setResult(null);
       store.refreshState();
       actions.next(new StartReachTimeSelectedGoal());
       choose('2030-01-07T10:00:00+03:00');
+      await settle();
       expect(timeGoals()).toEqual([]);
       choose(null);
 
       company.setResult(COMPANY);
       store.refreshState();
+      await settle();
       expect(timeGoals()).toEqual([]);
       choose('2030-01-07T10:00:00+03:00');
       company.setResult({ id: 6, title: 'Branch' } as Company);
       store.refreshState();
+      await settle();
       expect(timeGoals().map(([, params]) => params.companyId)).toEqual([5, 6]);
     });
 
-    it('a new start after a stop sends the chosen time again', () => {
+    it('a new start after a stop sends the chosen time again', async () => {
       choose('2030-01-07T10:00:00+03:00');
       actions.next(new StartReachTimeSelectedGoal());
       actions.next(new StopReachTimeSelectedGoal());
       actions.next(new StartReachTimeSelectedGoal());
+      await settle();
       expect(timeGoals()).toHaveLength(2);
     });
   });

@@ -1,11 +1,11 @@
-import { Injectable, inject } from '@angular/core';
-import { MetrikaService } from '@device/goals/metrika.service';
+import { Injectable, Injector, inject } from '@angular/core';
 import { TrackingService } from '@device/tracking.service';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
 import { AppStateSelectors } from '@store/app-state.selectors';
 import { DeselectService, EmitSelectService, OrderActionTypes } from '@store/order/order.actions';
 import { StoreSnapshotService } from '@store/store-snapshot.service';
 import { ToggleServiceEvent, TrackingActionTypes } from '@store/tracking/tracking.actions';
+import { lazyInstance } from '@order/record/lazy-service';
 import {
   RecordDeleteLoaded,
   RecordMovedSuccessfully,
@@ -25,7 +25,10 @@ const selectors = AppStateSelectors;
 export class AnalyticsGoalsEffects {
   private readonly actions$ = inject(Actions);
   private readonly store = inject(StoreSnapshotService);
-  private readonly metrika = inject(MetrikaService);
+  // The counters' code is fetched on the first goal (or by the root's tracking set-up).
+  private readonly metrika = lazyInstance(inject(Injector), () =>
+    import('@device/goals/metrika.service').then((m) => m.MetrikaService),
+  );
   private readonly tracking = inject(TrackingService);
 
   readonly trackingServiceDeselected$ = createEffect(
@@ -33,7 +36,7 @@ export class AnalyticsGoalsEffects {
       this.actions$.pipe(
         ofType<DeselectService>(OrderActionTypes.DeselectService),
         tap(() =>
-          this.metrika.reachGoal('cancel_service_selection', {
+          this.reachGoal('cancel_service_selection', {
             services: this.store.selectSnapshot(selectors.order.getSelectedServiceIds),
             companyId: this.companyId(),
           }),
@@ -51,7 +54,7 @@ export class AnalyticsGoalsEffects {
             .selectSnapshot(selectors.services.getServices)
             .find((entry) => entry.id === serviceId);
           const company = this.store.selectSnapshot(selectors.currentCompany.getCurrentCompany);
-          this.metrika.reachGoal('service_selected', {
+          this.reachGoal('service_selected', {
             serviceId,
             service: service?.title,
             isEvent: false,
@@ -69,7 +72,7 @@ export class AnalyticsGoalsEffects {
         ofType<RecordDeleteLoaded>(UserActionTypes.RecordDeleteLoaded),
         tap(({ record }) => {
           const services = record.services ?? [];
-          this.metrika.reachGoal('appointment_deleted', {
+          this.reachGoal('appointment_deleted', {
             recordId: record.id,
             master: record.staff?.name,
             masterId: record.staff?.id,
@@ -87,7 +90,7 @@ export class AnalyticsGoalsEffects {
       this.actions$.pipe(
         ofType<RecordMovedSuccessfully>(UserActionTypes.RecordMovedSuccessfully),
         tap(({ recordId, company }) =>
-          this.metrika.reachGoal('appointment_changed', {
+          this.reachGoal('appointment_changed', {
             recordId,
             companyId: company?.id,
             companyName: company?.title,
@@ -132,7 +135,7 @@ export class AnalyticsGoalsEffects {
           ),
         ),
         tap(([company, date]) =>
-          this.metrika.reachGoal('time_selected', {
+          this.reachGoal('time_selected', {
             date,
             companyId: company?.id,
             companyName: company?.title,
@@ -141,6 +144,14 @@ export class AnalyticsGoalsEffects {
       ),
     { dispatch: false },
   );
+
+  /** The values are read now; goals reach the counters in the order they were handled. */
+  private reachGoal(goal: string, params: Record<string, unknown>): void {
+    this.metrika().then(
+      (metrika) => metrika.reachGoal(goal, params),
+      (error: unknown) => console.warn('Code of the app could not be fetched', error),
+    );
+  }
 
   private companyId(): number | null {
     return this.store.selectSnapshot(selectors.currentCompany.getCurrentCompanyId);

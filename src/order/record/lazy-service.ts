@@ -8,6 +8,26 @@ export type WithService<T> = <R>(
 ) => Observable<R>;
 
 /**
+ * A service fetched with its code on the first call, then kept. A failed fetch is tried again on
+ * the next call. Callers in turn get it in the order of their calls.
+ */
+export function lazyInstance<T>(
+  injector: Injector,
+  load: () => Promise<ProviderToken<T>>,
+): () => Promise<T> {
+  let pending: Promise<T> | null = null;
+  return () => {
+    const current = (pending ??= load().then((token) => injector.get(token)));
+    current.catch(() => {
+      if (pending === current) {
+        pending = null;
+      }
+    });
+    return current;
+  };
+}
+
+/**
  * A service fetched with its code on first use, then kept. A failed fetch is tried again on the
  * next use.
  */
@@ -15,15 +35,11 @@ export function lazyService<T>(
   injector: Injector,
   load: () => Promise<ProviderToken<T>>,
 ): WithService<T> {
-  let pending: Promise<T> | null = null;
+  const service = lazyInstance(injector, load);
   return (run, onLoadFailure = () => EMPTY) => {
-    const current = (pending ??= load().then((token) => injector.get(token)));
-    const settled = current.then(
-      (service) => ({ service }),
+    const settled = service().then(
+      (loaded) => ({ service: loaded }),
       (error: unknown) => {
-        if (pending === current) {
-          pending = null;
-        }
         console.warn('Code of the app could not be fetched', error);
         return { error };
       },
