@@ -34,7 +34,6 @@ import { routes } from './app.routes';
 import { BridgeModule } from './bridge/bridge.module';
 import { LastOrderPostMessageEffects } from './bridge/last-order-post-message.effects';
 import { provideRequestPipeline } from './request-pipeline.providers';
-import { storeDevtoolsProviders } from './store-devtools.providers';
 import { TranslationLoader } from './localization/translation-loader';
 import { provideStartupInitializers } from './startup/app-initializers';
 import { OnScreenLinksPreloadingStrategy } from './startup/link-preloading';
@@ -69,7 +68,6 @@ export const appConfig: ApplicationConfig = {
       RecordEffects,
     ),
     provideEffects(DATA_EFFECTS),
-    ...storeDevtoolsProviders,
     provideTranslateService({ loader: provideTranslateLoader(TranslationLoader) }),
     importProvidersFrom(
       TrackingModule.forRoot(() => trackingConfigFor(environment, inject(Location).path())),

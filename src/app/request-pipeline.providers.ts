@@ -17,7 +17,7 @@ import { AppStateSelectors } from '@store/app-state.selectors';
 import { StoreSnapshotService } from '@store/store-snapshot.service';
 import { NotificationModule } from '@ui-kit/notification/index';
 
-import { LocalizationModule } from './localization/localization.module';
+import { LocalizationRequestsModule } from './localization/localization-requests.module';
 
 /**
  * The request pipeline of the app. Interceptors run in registration order, outermost first:
@@ -46,7 +46,7 @@ export function provideRequestPipeline(): (Provider | EnvironmentProviders)[] {
           },
         ],
       ),
-      LocalizationModule.forRoot(() => inject(APP_ENVIRONMENT)),
+      LocalizationRequestsModule.forRoot(() => inject(APP_ENVIRONMENT)),
       NotificationModule.forRoot(ERROR_TOAST_IGNORE_LIST),
     ),
     { provide: HTTP_INTERCEPTORS, useClass: SecurityInterceptor, multi: true },

@@ -1,6 +1,10 @@
 import type { EnvironmentProviders } from '@angular/core';
-import { provideStoreDevtools } from '@ngrx/store-devtools';
 
-export const storeDevtoolsProviders: EnvironmentProviders[] = [
-  provideStoreDevtools({ maxAge: 25, logOnly: false }),
-];
+/**
+ * Development and browser-test builds: the store devtools come in their own file, fetched as
+ * the entry script starts and in place before the store is made (the browser tests read the
+ * actions through its connection).
+ */
+export function loadStoreDevtools(): Promise<EnvironmentProviders[]> {
+  return import('./store-devtools.debug').then((m) => m.storeDevtoolsProviders);
+}
