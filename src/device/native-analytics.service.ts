@@ -1,5 +1,5 @@
-import { Injectable } from '@angular/core';
-import { Capacitor, registerPlugin } from '@capacitor/core';
+import { Injectable, inject } from '@angular/core';
+import { NATIVE_SHELL_CORE } from '@ui-kit/platform/native-shell-core';
 
 /** The native shell's analytics plugin, as the shell registers it. */
 export interface NativeAnalyticsPlugin {
@@ -12,10 +12,12 @@ export interface NativeAnalyticsPlugin {
 /** Native analytics inside the phone shell; every call does nothing in a browser. */
 @Injectable({ providedIn: 'root' })
 export class NativeAnalyticsService {
-  private plugin: NativeAnalyticsPlugin | undefined;
+  private readonly shell = inject(NATIVE_SHELL_CORE);
+  // Boxed: a plugin proxy answers every property, `then` too, so it can't resolve a promise.
+  private plugin: Promise<{ plugin: NativeAnalyticsPlugin }> | undefined;
 
   get isAvailable(): boolean {
-    return Capacitor.isNativePlatform();
+    return this.shell.isNativePlatform();
   }
 
   setScreenName(name: string): void {
@@ -39,7 +41,24 @@ export class NativeAnalyticsService {
     if (!this.isAvailable) {
       return Promise.resolve();
     }
-    this.plugin ??= registerPlugin<NativeAnalyticsPlugin>('NativeAnalytics');
-    return action(this.plugin).catch(() => undefined);
+    return this.loadPlugin()
+      .then((loaded) => action(loaded.plugin))
+      .catch(() => undefined);
+  }
+
+  /**
+   * The shell's library comes with the first call (inside the shell only); a failed fetch is
+   * tried again on the next call.
+   */
+  private loadPlugin(): Promise<{ plugin: NativeAnalyticsPlugin }> {
+    const current = (this.plugin ??= import('@capacitor/core').then(({ registerPlugin }) => ({
+      plugin: registerPlugin<NativeAnalyticsPlugin>('NativeAnalytics'),
+    })));
+    current.catch(() => {
+      if (this.plugin === current) {
+        this.plugin = undefined;
+      }
+    });
+    return current;
   }
 }

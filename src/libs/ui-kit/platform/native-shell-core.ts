@@ -1,5 +1,5 @@
 import { InjectionToken } from '@angular/core';
-import { Capacitor } from '@capacitor/core';
+import { shellPlatform, type ShellWindow } from './shell-platform';
 
 /** The two questions the kit asks the native shell; a token so tests can play any platform. */
 export interface NativeShellCore {
@@ -9,8 +9,8 @@ export interface NativeShellCore {
 
 export const NATIVE_SHELL_CORE = new InjectionToken<NativeShellCore>('ui-kit.native-shell-core', {
   providedIn: 'root',
-  factory: () => ({
-    getPlatform: () => Capacitor.getPlatform(),
-    isNativePlatform: () => Capacitor.isNativePlatform(),
-  }),
+  factory: () => {
+    const platform = () => shellPlatform(globalThis as ShellWindow);
+    return { getPlatform: platform, isNativePlatform: () => platform() !== 'web' };
+  },
 });
