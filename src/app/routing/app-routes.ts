@@ -133,8 +133,10 @@ export const APP_ROUTES: Routes = [
   },
   {
     path: 'lumenta',
-    component: FeaturePlaceholderPage,
-    data: { [PLACEHOLDER_TITLE_KEY]: 'Marketplace hand-over' },
+    loadComponent: () =>
+      import('../lumenta/lumenta-redirect-page.component').then(
+        (m) => m.LumentaRedirectPageComponent,
+      ),
   },
   {
     path: ROUTE_PATHS[RouteName.notFound],
