@@ -25,4 +25,9 @@ export class PageLocation {
     this.document.head.appendChild(meta);
     this.document.location.replace(url);
   }
+
+  /** Loads `url` as a new page, which starts the app again. */
+  assign(url: string): void {
+    this.document.location.assign(url);
+  }
 }

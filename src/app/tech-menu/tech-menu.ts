@@ -1,0 +1,26 @@
+import type { AppEnvironment } from '@api/app-environment';
+import { TECH_MENU_WIDGET_ID_KEY } from '@order/widget-id';
+
+/** The running build as support staff read it; empty settings leave only the fixed texts. */
+export function buildLine(
+  environment: Pick<AppEnvironment, 'pipelineId' | 'branchName' | 'commitSHA'>,
+): string {
+  const branch = `${environment.branchName ?? ''} - ${environment.commitSHA ?? ''}`;
+  return `Version: ${environment.pipelineId ?? ''} Branch: ${branch}`;
+}
+
+/**
+ * Leaves the chosen widget id for the next start, which reads it once, and forgets the current
+ * company so that the next start does not carry it over to the other bookform.
+ */
+export function leaveWidgetIdForRestart(
+  storage: Pick<Storage, 'setItem' | 'removeItem'>,
+  widgetId: unknown,
+  storagePrefix: string,
+): void {
+  storage.setItem(
+    TECH_MENU_WIDGET_ID_KEY,
+    widgetId === null || widgetId === undefined ? '' : String(widgetId),
+  );
+  storage.removeItem(`${storagePrefix}:currentCompany`);
+}
