@@ -1,0 +1,105 @@
+import type { Country } from '@store/countries/country.model';
+
+/** Fields of a country that the phone input needs. */
+export type PhoneCountry = Pick<Country, 'id' | 'phone_code' | 'phone_template'>;
+
+/** Country codes have 1 to 4 digits. */
+const LONGEST_CODE = 4;
+
+/** The decimal digits of a value, in order; the empty text for an empty or missing value. */
+export function parsePhoneNumber(value: unknown): string {
+  if (value === null || value === undefined) {
+    return '';
+  }
+  return String(value).replace(/\D/g, '');
+}
+
+/**
+ * The country whose code is the longest prefix of the digits; among countries of one code the
+ * first listed wins. Without any match the previous choice stays, so a number keeps its country
+ * while the client edits its leading digits.
+ */
+export function identifyCountry<C extends PhoneCountry>(
+  digits: string,
+  countries: readonly C[],
+  previous: C | null,
+): C | null {
+  const prefixes = new Set<string>();
+  for (let length = 1; length <= LONGEST_CODE && length <= digits.length; length++) {
+    prefixes.add(digits.slice(0, length));
+  }
+  let choice: C | null = null;
+  for (const country of countries) {
+    if (!prefixes.has(country.phone_code)) {
+      continue;
+    }
+    if (choice === null || country.phone_code.length > choice.phone_code.length) {
+      choice = country;
+    }
+  }
+  return choice ?? previous;
+}
+
+export interface MaskOptions {
+  /** The company's code was put into the field on focus. */
+  companyCodeOffered: boolean;
+  /** Up to this many digits stay unformatted while no code was offered. */
+  minLength: number;
+}
+
+const isDigit = (char: string) => char >= '0' && char <= '9';
+
+/**
+ * Formats the digits (the letter x counts as one too) by the country's template. The leading
+ * digits, as many as the country code has, give way to the template's own code; the result
+ * ends with its last digit, so trailing separators and unfilled places never show.
+ */
+export function maskPhone(digits: string, country: PhoneCountry, options: MaskOptions): string {
+  const codeLength = country.phone_code.length;
+  if (
+    (!options.companyCodeOffered && digits.length <= options.minLength) ||
+    (options.companyCodeOffered && digits.length < codeLength)
+  ) {
+    return digits;
+  }
+  const template = country.phone_template.replace('?', '');
+  const rest = digits.slice(codeLength);
+  let next = 0;
+  let result = '';
+  let end = 0;
+  for (const char of template) {
+    if (char === 'x') {
+      if (next >= rest.length) {
+        continue;
+      }
+      result += rest[next++];
+      end = result.length;
+    } else {
+      result += char;
+      if (isDigit(char)) {
+        end = result.length;
+      }
+    }
+  }
+  return result.slice(0, end);
+}
+
+/** How many digits a number of the template may have: places before "?" up to all places. */
+export function phoneDigitRange(template: string): { min: number; max: number } {
+  const places = (text: string) => [...text].filter((char) => char === 'x' || isDigit(char)).length;
+  const optionalFrom = template.indexOf('?');
+  const max = places(template);
+  return { min: optionalFrom < 0 ? max : places(template.slice(0, optionalFrom)), max };
+}
+
+/** Whether the number of digits fits the country's template. */
+export function isPhoneLengthValid(value: unknown, country: PhoneCountry): boolean {
+  const count = parsePhoneNumber(value).length;
+  const { min, max } = phoneDigitRange(country.phone_template);
+  return count >= min && count <= max;
+}
+
+/** Pasted text keeps only digits and the letter x. */
+export function cleanPastedPhone(text: string): string {
+  return text.replace(/[^0-9xX]/g, '');
+}

@@ -1,0 +1,238 @@
+import {
+  DestroyRef,
+  Directive,
+  ElementRef,
+  forwardRef,
+  inject,
+  Injector,
+  OnInit,
+} from '@angular/core';
+import {
+  AbstractControl,
+  NG_VALIDATORS,
+  NgControl,
+  ValidationErrors,
+  Validator,
+} from '@angular/forms';
+import { TranslateService } from '@ngx-translate/core';
+import { CurrentCompanyService } from '@order/current-company.service';
+import { AppStateSelectors } from '@store/app-state.selectors';
+import { GetCountries } from '@store/countries/countries.actions';
+import type { Country } from '@store/countries/country.model';
+import { StoreSnapshotService } from '@store/store-snapshot.service';
+import type { KitFieldError } from '@ui-kit/forms/validators';
+import { fromEvent, startWith, Subscription } from 'rxjs';
+
+import {
+  cleanPastedPhone,
+  identifyCountry,
+  isPhoneLengthValid,
+  maskPhone,
+  parsePhoneNumber,
+} from './phone-mask';
+
+export const PHONE_INCORRECT_MESSAGE_KEY = 'confirm.errors.phone.incorrect';
+
+const isInput = (target: EventTarget | null): target is HTMLInputElement =>
+  target instanceof HTMLInputElement;
+
+/**
+ * Makes a kit text field an international phone input: the country comes from the leading
+ * digits, the number is formatted by the country's template while typed or pasted, an empty
+ * field is offered the company's code on focus, and the count of digits is validated.
+ */
+@Directive({
+  selector: '[appPhoneNumberValidator]',
+  providers: [
+    {
+      provide: NG_VALIDATORS,
+      useExisting: forwardRef(() => PhoneNumberValidatorDirective),
+      multi: true,
+    },
+  ],
+})
+export class PhoneNumberValidatorDirective implements Validator, OnInit {
+  static readonly MIN_LENGTH_THRESHOLD = 2;
+
+  private readonly injector = inject(Injector);
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
+  private readonly store = inject(StoreSnapshotService);
+  private readonly currentCompany = inject(CurrentCompanyService);
+  private readonly destroyRef = inject(DestroyRef);
+  private binding: NgControl | null = null;
+  private readonly subscriptions = new Subscription();
+
+  allCountries: Country[] = [];
+  companyCountry: Country | null = null;
+  lastIdentifiedCountry: Country | null = null;
+  value = '';
+  isCompanyCountrySelected = false;
+  readonly validationError: { invalid: KitFieldError } = {
+    invalid: { message: inject(TranslateService).instant(PHONE_INCORRECT_MESSAGE_KEY) },
+  };
+
+  static parsePhoneNumber(value: unknown): string {
+    return parsePhoneNumber(value);
+  }
+
+  constructor() {
+    this.destroyRef.onDestroy(() => this.subscriptions.unsubscribe());
+  }
+
+  ngOnInit(): void {
+    // Looked up, not injected: the binding itself asks for this validator when it is created.
+    this.binding = this.injector.get(NgControl, null, { self: true });
+    this.requestCountriesWhenMissing();
+    this.subscribeToCountries();
+    // The binding attaches its control after this directive starts; a prefilled number is
+    // masked as soon as it is there.
+    const timer = setTimeout(() => {
+      this.subscribeToValueChanges();
+      this.subscribeToFocus();
+      this.subscribeToPaste();
+    });
+    this.destroyRef.onDestroy(() => clearTimeout(timer));
+  }
+
+  validate(control: AbstractControl): ValidationErrors | null {
+    if (!this.canValidate() || !this.lastIdentifiedCountry) {
+      return null;
+    }
+    return isPhoneLengthValid(control.value, this.lastIdentifiedCountry)
+      ? null
+      : this.validationError;
+  }
+
+  canValidate(): boolean {
+    return this.lastIdentifiedCountry !== null && this.allCountries.length > 0;
+  }
+
+  identifyCountryByPhoneNumber(digits: string): Country | null {
+    this.lastIdentifiedCountry = identifyCountry(
+      digits,
+      this.allCountries,
+      this.lastIdentifiedCountry,
+    );
+    return this.lastIdentifiedCountry;
+  }
+
+  mask(digits: string, country: Country): string {
+    return maskPhone(digits, country, {
+      companyCodeOffered: this.isCompanyCountrySelected,
+      minLength: PhoneNumberValidatorDirective.MIN_LENGTH_THRESHOLD,
+    });
+  }
+
+  /** Without `emit` the change raises no value event and is not reported as typed. */
+  setValue(text: string, emit = false): void {
+    const control = this.binding?.control;
+    if (!control) {
+      return;
+    }
+    control.setValue(text, {
+      emitEvent: emit,
+      emitModelToViewChange: true,
+      emitViewToModelChange: emit,
+    });
+  }
+
+  subscribeToCountries(): void {
+    this.subscriptions.add(
+      this.store.select(AppStateSelectors.countries.getCountries).subscribe((countries) => {
+        this.allCountries = countries ?? [];
+        const companyCountryId = this.currentCompany.getCurrentCompany()?.country_id;
+        this.companyCountry =
+          companyCountryId === null || companyCountryId === undefined
+            ? null
+            : (this.allCountries.find((country) => country.id === companyCountryId) ?? null);
+        this.lastIdentifiedCountry = this.companyCountry;
+        if (this.companyCountry) {
+          this.remask(cleanPastedPhone(String(this.binding?.control?.value ?? '')), false);
+        }
+      }),
+    );
+  }
+
+  subscribeToValueChanges(): void {
+    const control = this.binding?.control;
+    if (!control) {
+      return;
+    }
+    this.subscriptions.add(
+      control.valueChanges
+        .pipe(startWith(control.value))
+        .subscribe((value: unknown) => this.onValue(value)),
+    );
+  }
+
+  subscribeToFocus(): void {
+    this.subscriptions.add(
+      fromEvent<FocusEvent>(this.host.nativeElement, 'focusin').subscribe((event) => {
+        if (!isInput(event.target) || !this.companyCountry || this.currentText() !== '') {
+          return;
+        }
+        this.setValue(`+${this.companyCountry.phone_code}`);
+        this.isCompanyCountrySelected = true;
+        this.lastIdentifiedCountry = this.companyCountry;
+      }),
+    );
+  }
+
+  subscribeToPaste(): void {
+    this.subscriptions.add(
+      fromEvent<ClipboardEvent>(this.host.nativeElement, 'paste').subscribe((event) => {
+        if (!isInput(event.target)) {
+          return;
+        }
+        event.preventDefault();
+        const cleaned = cleanPastedPhone(event.clipboardData?.getData('text/plain') ?? '');
+        if (cleaned === '') {
+          return;
+        }
+        this.isCompanyCountrySelected = false;
+        this.remask(cleaned, true);
+        const control = this.binding?.control;
+        control?.updateValueAndValidity();
+        control?.markAsTouched();
+      }),
+    );
+  }
+
+  private onValue(raw: unknown): void {
+    const text = raw === null || raw === undefined ? '' : String(raw);
+    this.value = text;
+    const country = this.identifyCountryByPhoneNumber(parsePhoneNumber(text));
+    if (text === '') {
+      this.isCompanyCountrySelected = false;
+    }
+    if (text === '+') {
+      this.setValue('', true);
+      return;
+    }
+    if (!country) {
+      return;
+    }
+    const masked = this.mask(parsePhoneNumber(text), country);
+    if (masked === '') {
+      this.isCompanyCountrySelected = false;
+    }
+    this.setValue(masked);
+  }
+
+  /** Identifies and formats the text, leaving it as it is when no country fits. */
+  private remask(text: string, emit: boolean): void {
+    const country = this.identifyCountryByPhoneNumber(text);
+    this.setValue(country ? this.mask(text, country) : text, emit);
+  }
+
+  private currentText(): string {
+    const value: unknown = this.binding?.control?.value;
+    return value === null || value === undefined ? '' : String(value);
+  }
+
+  private requestCountriesWhenMissing(): void {
+    if (!this.store.selectSnapshot(AppStateSelectors.countries.getCountries)?.length) {
+      this.store.dispatch(new GetCountries());
+    }
+  }
+}
