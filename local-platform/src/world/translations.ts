@@ -10,6 +10,21 @@ const RU: Dictionary = {
   s: 'с',
   profile: { name: { not_specified: 'Имя не указано' } },
   menu: { change_lang: 'Язык' },
+  login: {
+    enter_code_from_sms: 'Введите код из СМС',
+    we_call_now: 'Сейчас мы вам позвоним',
+    sent_to_number: 'Код отправлен на номер',
+    enter_last_4_digits: 'Введите последние 4 цифры номера, с которого поступит звонок.',
+    no_need_to_answer_call: 'Отвечать на звонок не нужно.',
+    sms_not_send_with_colon: 'Запросить код повторно можно через',
+    call_not_send_with_colon: 'Позвонить повторно можно через',
+    sms_not_send_next_try: 'Не пришло СМС?',
+    call_has_not_been_received: 'Не поступил звонок?',
+    request_new_sms_code: 'Запросить новый код',
+    request_new: 'Позвонить ещё раз',
+    we_call_on: 'Звоним на номер',
+    change_phone_num: 'Изменить номер',
+  },
   button: { continue: 'Продолжить' },
   notices: { ok: 'Понятно' },
   header: { order_rescheduled: 'Запись перенесена' },
@@ -17,7 +32,10 @@ const RU: Dictionary = {
     dontSend: 'Не напоминать',
     untilVisit: { prefix: 'За' },
     orderErrors: { server: 'Что-то пошло не так. Попробуйте позже' },
-    errors: { date: { incorrect: 'Выбранное время уже недоступно' } },
+    errors: {
+      date: { incorrect: 'Выбранное время уже недоступно' },
+      phone: { incorrect: 'Проверьте номер телефона' },
+    },
   },
   vortalis_feedback: {
     success_notification: 'Спасибо! Сообщение отправлено',
@@ -65,6 +83,7 @@ const RU: Dictionary = {
     hourCased: { nominative: 'час', genitive: 'часа', 'plural-genitive': 'часов' },
     minuteCased: { nominative: 'минута', genitive: 'минуты', 'plural-genitive': 'минут' },
     dayCased: { nominative: 'день', genitive: 'дня', 'plural-genitive': 'дней' },
+    secondCased: { nominative: 'секунда', genitive: 'секунды', 'plural-genitive': 'секунд' },
   },
 };
 
@@ -77,6 +96,21 @@ const EN: Dictionary = {
   s: 's',
   profile: { name: { not_specified: 'Name not specified' } },
   menu: { change_lang: 'Language' },
+  login: {
+    enter_code_from_sms: 'Enter the code from the SMS',
+    we_call_now: 'We are calling you now',
+    sent_to_number: 'The code was sent to',
+    enter_last_4_digits: 'Enter the last 4 digits of the number that calls you.',
+    no_need_to_answer_call: 'You do not need to answer the call.',
+    sms_not_send_with_colon: 'You can ask for a new code in',
+    call_not_send_with_colon: 'You can ask for a new call in',
+    sms_not_send_next_try: 'No SMS?',
+    call_has_not_been_received: 'No call?',
+    request_new_sms_code: 'Request a new code',
+    request_new: 'Call me again',
+    we_call_on: 'We are calling',
+    change_phone_num: 'Change the number',
+  },
   button: { continue: 'Continue' },
   notices: { ok: 'Got it' },
   header: { order_rescheduled: 'The appointment has been rescheduled' },
@@ -84,7 +118,10 @@ const EN: Dictionary = {
     dontSend: 'No reminder',
     untilVisit: { prefix: 'Before the visit:' },
     orderErrors: { server: 'Something went wrong. Please try again later' },
-    errors: { date: { incorrect: 'The chosen time is no longer available' } },
+    errors: {
+      date: { incorrect: 'The chosen time is no longer available' },
+      phone: { incorrect: 'Check the phone number' },
+    },
   },
   vortalis_feedback: {
     success_notification: 'Thank you! Your message has been sent',
@@ -132,6 +169,7 @@ const EN: Dictionary = {
     hourCased: { nominative: 'hour', genitive: 'hours', 'plural-genitive': 'hours' },
     minuteCased: { nominative: 'minute', genitive: 'minutes', 'plural-genitive': 'minutes' },
     dayCased: { nominative: 'day', genitive: 'days', 'plural-genitive': 'days' },
+    secondCased: { nominative: 'second', genitive: 'seconds', 'plural-genitive': 'seconds' },
   },
 };
 

@@ -1,0 +1,2 @@
+export { PincodeInputComponent } from './pincode-input.component';
+export { normalizePincode } from './pincode';

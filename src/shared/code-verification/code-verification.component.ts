@@ -1,0 +1,108 @@
+import {
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  inject,
+  input,
+  OnInit,
+  output,
+  signal,
+} from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { LowerCasePipe } from '@angular/common';
+import { ActivatedRoute } from '@angular/router';
+import { TranslatePipe } from '@ngx-translate/core';
+import { AppStateSelectors } from '@store/app-state.selectors';
+import { CleanErrorRecord } from '@store/order/order-record.actions';
+import { GetSmsCode } from '@store/sms-confirm/sms-confirm.actions';
+import { StoreSnapshotService } from '@store/store-snapshot.service';
+import { AuthRequestCode, ClearErrorAuthBySms } from '@store/user/user.actions';
+import { PincodeInputComponent } from '@ui-kit/pincode-input/pincode-input.component';
+import { filter, switchMap } from 'rxjs';
+
+import {
+  CHANGE_PHONE_KEY,
+  codeVerificationTexts,
+  CodeVerificationTexts,
+  SECONDS_WORD_KEY,
+  WE_CALL_ON_KEY,
+} from './code-verification-texts';
+
+/**
+ * The screen on which a client proves a phone with a one-time code: asks for a code on opening,
+ * counts down to the next allowed request and signs the client in with the typed code.
+ */
+@Component({
+  selector: 'app-code-verification',
+  imports: [TranslatePipe, LowerCasePipe, PincodeInputComponent],
+  templateUrl: './code-verification.component.html',
+  styleUrl: './code-verification.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class CodeVerificationComponent implements OnInit {
+  private readonly store = inject(StoreSnapshotService);
+  private readonly route = inject(ActivatedRoute);
+  private readonly destroyRef = inject(DestroyRef);
+
+  readonly phone = input.required<string>();
+  readonly companyId = input.required<number>();
+  readonly codeConfirmed = output<void>();
+  readonly changePhoneRequested = output<void>();
+
+  protected readonly countdown = signal<number | null>(null);
+  protected readonly errorMessages = signal<string[]>([]);
+  protected readonly keys = {
+    secondsWord: SECONDS_WORD_KEY,
+    changePhone: CHANGE_PHONE_KEY,
+    weCallOn: WE_CALL_ON_KEY,
+  };
+
+  constructor() {
+    this.destroyRef.onDestroy(() => {
+      this.store.dispatch(new CleanErrorRecord());
+      this.store.dispatch(new ClearErrorAuthBySms());
+    });
+  }
+
+  ngOnInit(): void {
+    // The resend timer belongs to the phone: a timer still running from an earlier visit shows.
+    this.store
+      .select(AppStateSelectors.smsConfirm.getPhoneAuthDelay(this.phone()))
+      .pipe(
+        switchMap((seconds) => seconds),
+        takeUntilDestroyed(this.destroyRef),
+      )
+      .subscribe((seconds) => this.countdown.set(seconds));
+    this.store
+      .select(AppStateSelectors.smsConfirm.getCodeVerificationErrorMessages)
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe((messages) => this.errorMessages.set(messages));
+    this.emitCodeConfirmedWhenAuthenticated();
+    this.sendSmsCode();
+  }
+
+  /** The effect sends nothing while the phone's resend timer runs. */
+  sendSmsCode(): void {
+    this.store.dispatch(new GetSmsCode(this.companyId(), this.phone()));
+  }
+
+  codeConfirmation(code: string): void {
+    this.store.dispatch(new AuthRequestCode(this.phone(), code));
+  }
+
+  changePhone(): void {
+    this.changePhoneRequested.emit();
+  }
+
+  emitCodeConfirmedWhenAuthenticated(): void {
+    this.store
+      .select(AppStateSelectors.user.isLoggedIn)
+      .pipe(filter(Boolean), takeUntilDestroyed(this.destroyRef))
+      .subscribe(() => this.codeConfirmed.emit());
+  }
+
+  /** Read from the page's route each time the screen is drawn. */
+  protected texts(): CodeVerificationTexts {
+    return codeVerificationTexts(this.route.snapshot?.data?.['authChannel']);
+  }
+}
