@@ -85,6 +85,18 @@ const RU: Dictionary = {
     dayCased: { nominative: 'день', genitive: 'дня', 'plural-genitive': 'дней' },
     secondCased: { nominative: 'секунда', genitive: 'секунды', 'plural-genitive': 'секунд' },
   },
+  loyalty: { subscriptions: { online_sale_button_text: 'Купить абонемент онлайн' } },
+  lumenta_promo_description:
+    'Записывайтесь в любимые места в пару касаний и следите за своими визитами в приложении Lumenta',
+  lumenta_promo_button_title: 'Скачать приложение',
+  lumenta: {
+    large_promo: {
+      title: 'Все записи в одном приложении',
+      description: 'Находите мастеров рядом, записывайтесь без звонков и получайте напоминания',
+      download: 'Скачать Lumenta',
+      skip: 'Пропустить',
+    },
+  },
 };
 
 const EN: Dictionary = {
@@ -170,6 +182,18 @@ const EN: Dictionary = {
     minuteCased: { nominative: 'minute', genitive: 'minutes', 'plural-genitive': 'minutes' },
     dayCased: { nominative: 'day', genitive: 'days', 'plural-genitive': 'days' },
     secondCased: { nominative: 'second', genitive: 'seconds', 'plural-genitive': 'seconds' },
+  },
+  loyalty: { subscriptions: { online_sale_button_text: 'Buy a subscription online' } },
+  lumenta_promo_description:
+    'Book your favourite places in a couple of taps and keep track of your visits in the Lumenta app',
+  lumenta_promo_button_title: 'Get the app',
+  lumenta: {
+    large_promo: {
+      title: 'All your bookings in one app',
+      description: 'Find specialists nearby, book without calls and get reminders',
+      download: 'Download Lumenta',
+      skip: 'Skip',
+    },
   },
 };
 
