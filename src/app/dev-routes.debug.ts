@@ -1,6 +1,7 @@
 import { Routes } from '@angular/router';
+import { authChannelResolver } from '@order/guards/auth-channel.resolver';
 
-// Development and test builds: the kit demo page and the tracking demo page.
+// Development and test builds: the kit, tracking and shared-components demo pages.
 export const DEV_ROUTES: Routes = [
   {
     path: 'ui-kit-demo',
@@ -9,5 +10,15 @@ export const DEV_ROUTES: Routes = [
   {
     path: 'tracking-demo',
     loadComponent: () => import('@device/demo/tracking-demo.page').then((m) => m.TrackingDemoPage),
+  },
+  {
+    path: 'shared-demo',
+    loadComponent: () => import('@shared/demo/shared-demo.page').then((m) => m.SharedDemoPage),
+  },
+  {
+    // The code screen's channel is asked for before it opens, as on the sign-in page.
+    path: 'shared-demo/code',
+    resolve: { authChannel: authChannelResolver },
+    loadComponent: () => import('@shared/demo/code-demo.page').then((m) => m.CodeDemoPage),
   },
 ];
