@@ -41,6 +41,14 @@ export interface OutsideServiceHosts {
   recaptchaScript: string;
 }
 
+/** Web addresses of the outside calendars a booked record is added to, without a trailing slash. */
+export interface CalendarPages {
+  /** Google Calendar: "/calendar/event" follows. */
+  google: string;
+  /** Mail.ru Calendar: "/month/…" follows. */
+  mailRu: string;
+}
+
 export interface AppEnvironment {
   /** Application name: first part of the application-name header, name given to tracking. */
   name: string;
@@ -92,4 +100,5 @@ export interface AppEnvironment {
   platformDomain: string;
   /** The international brand's domain; its back office lives there (and on "app."). */
   internationalDomain: string;
+  calendarPages: CalendarPages;
 }

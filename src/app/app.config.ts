@@ -26,14 +26,19 @@ import { environment } from '@environments/environment';
 import { provideNavigation } from '@order/navigation/provide-navigation';
 import { RecordEffects } from '@order/record/record.effects';
 import { provideSigner } from '@order/signer/provide-signer';
+import { AddToCalendarModule } from '@shared/add-to-calendar/add-to-calendar.module';
+import { CalendarType } from '@shared/add-to-calendar/calendar-event';
 import { appReducers } from '@store/app-state';
 import { rootStoreConfig } from '@store/store-config';
+import { ModalService } from '@ui-kit/modal/modal.service';
 import { WINDOW_SCROLL } from '@ui-kit/window-scroll/window-scroll.token';
 
 import { routes } from './app.routes';
 import { BridgeModule } from './bridge/bridge.module';
+import { BridgeService } from './bridge/bridge.service';
 import { LastOrderPostMessageEffects } from './bridge/last-order-post-message.effects';
 import { provideRequestPipeline } from './request-pipeline.providers';
+import { BrandService } from './localization/brand.service';
 import { TranslationLoader } from './localization/translation-loader';
 import { provideStartupInitializers } from './startup/app-initializers';
 import { OnScreenLinksPreloadingStrategy } from './startup/link-preloading';
@@ -72,6 +77,13 @@ export const appConfig: ApplicationConfig = {
     importProvidersFrom(
       TrackingModule.forRoot(() => trackingConfigFor(environment, inject(Location).path())),
       BridgeModule,
+      // The chooser shows on every brand domain except the international brand's.
+      AddToCalendarModule.forRoot(
+        () => inject(ModalService),
+        () => !inject(BrandService).isBrimoza,
+        () => CalendarType.google,
+        () => inject(BridgeService),
+      ),
     ),
     { provide: WINDOW_SCROLL, useExisting: WindowScrollService },
     ...provideRequestPipeline(),

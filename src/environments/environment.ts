@@ -58,4 +58,8 @@ export const environment: AppEnvironment = {
   testBookformUrl: 'https://storage.vortalis.example/booking/test-bookform.json',
   platformDomain: 'vortalis.example',
   internationalDomain: 'brimoza.example',
+  calendarPages: {
+    google: 'https://calendar.google.com',
+    mailRu: 'https://calendar.mail.ru',
+  },
 };

@@ -63,5 +63,10 @@ export function localPlatformEnvironment(production: boolean): AppEnvironment {
     testBookformUrl: `${PLATFORM}/outside/test-bookform.json`,
     platformDomain: 'vortalis.example',
     internationalDomain: 'brimoza.example',
+    // The local platform's stand-ins of the outside calendars.
+    calendarPages: {
+      google: `${PLATFORM}/outside/calendar/google`,
+      mailRu: `${PLATFORM}/outside/calendar/mail-ru`,
+    },
   };
 }

@@ -32,6 +32,9 @@ import {
   ServiceImageDirective,
 } from './small/index';
 import { SkipNavigationDirective } from './skip-navigation.directive';
+import { BrandLinkComponent } from './brand-link/brand-link.component';
+import { QuestionAndConfirmationComponent } from './question-and-confirmation/question-and-confirmation.component';
+import { ReviewsComponent } from './reviews/reviews.component';
 
 const COMPONENTS = [
   HorizontalLineComponent,
@@ -40,6 +43,9 @@ const COMPONENTS = [
   NotAllowedComponent,
   PersonalInfoComponent,
   ServiceImageDirective,
+  QuestionAndConfirmationComponent,
+  BrandLinkComponent,
+  ReviewsComponent,
 ];
 
 const PIPES = [

@@ -93,4 +93,32 @@ if (auto === 'success' || auto === 'fail') { answer(auto); }
       ),
     ),
   );
+
+  // Stand-ins of the outside calendars: each shows the event it was asked to create.
+  type CalendarQuery = { Querystring: Record<string, string | undefined> };
+  const eventPage = (calendar: string, query: CalendarQuery['Querystring']) =>
+    page(
+      calendar,
+      `<h1>${escapeHtml(calendar)}</h1><dl data-locator="calendar_event">${Object.entries(query)
+        .map(
+          ([key, value]) =>
+            `<dt>${escapeHtml(key)}</dt><dd data-locator="calendar_${escapeHtml(key)}">${escapeHtml(String(value ?? ''))}</dd>`,
+        )
+        .join('')}</dl>`,
+    );
+  app.get<CalendarQuery>('/outside/calendar/google/calendar/event', async (request, reply) =>
+    reply.type('text/html').send(eventPage('Google Calendar', request.query)),
+  );
+  app.get<CalendarQuery & { Params: { year: string; month: string; day: string } }>(
+    '/outside/calendar/mail-ru/month/:year/:month/:day/',
+    async (request, reply) =>
+      reply
+        .type('text/html')
+        .send(
+          eventPage(
+            `Mail.ru Calendar ${request.params.year}-${request.params.month}-${request.params.day}`,
+            request.query,
+          ),
+        ),
+  );
 }

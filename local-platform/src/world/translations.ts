@@ -25,7 +25,7 @@ const RU: Dictionary = {
     we_call_on: 'Звоним на номер',
     change_phone_num: 'Изменить номер',
   },
-  button: { continue: 'Продолжить' },
+  button: { continue: 'Продолжить', more_reviews: 'Ещё отзывы' },
   notices: { ok: 'Понятно' },
   header: { order_rescheduled: 'Запись перенесена' },
   confirm: {
@@ -40,7 +40,17 @@ const RU: Dictionary = {
   vortalis_feedback: {
     success_notification: 'Спасибо! Сообщение отправлено',
     error_notification: 'Не удалось отправить сообщение',
+    modal_open_button: 'Оставить отзыв о форме записи',
+    title: 'Отзыв о форме записи',
+    description: 'Расскажите, что понравилось и что можно сделать удобнее',
+    input_placeholder: 'Ваш комментарий',
+    submit_button: 'Отправить',
   },
+  Close: 'Закрыть',
+  on: 'на',
+  footer: { worked_on: 'Работает на', worked_on_Vortalis: 'Партнёр Vortalis' },
+  reviews: { rateAndAddReview: 'Оцените и оставьте отзыв', reportReview: 'Пожаловаться на отзыв' },
+  address: { phones: 'Телефоны', site: 'Сайт' },
   record: {
     is_canceled: 'Запись отменена',
     error_cancel: 'Эту запись нельзя отменить',
@@ -51,6 +61,11 @@ const RU: Dictionary = {
     error_paid_rescheduling: 'Оплаченную запись нельзя перенести',
     info_paid_cancel_start: 'Предоплата вернётся, если отменить запись за',
     info_paid_cancel_end: 'до визита',
+    go_to_registration: 'Хотите так же принимать онлайн-записи? Зарегистрируйте свой бизнес',
+    go_to: 'Перейти',
+    add_to_calendar: 'Добавить в календарь',
+    mail_calendar_title: 'Календарь Mail.ru',
+    google_calendar: 'Google Календарь',
   },
   steps: {
     select_service: 'Выбрать услугу',
@@ -65,6 +80,7 @@ const RU: Dictionary = {
     price_from: 'от',
     price_to: 'до',
     price_not_available: 'Цена не указана',
+    price: 'Стоимость',
     count: {
       nominative: 'услуга',
       accusative: 'услугу',
@@ -74,6 +90,7 @@ const RU: Dictionary = {
   },
   master: {
     skip_select_master: 'Любой специалист',
+    master: 'Специалист',
     reviews: { nominative: 'отзыв', genitive: 'отзыва', 'plural-genitive': 'отзывов' },
   },
   time: {
@@ -123,7 +140,7 @@ const EN: Dictionary = {
     we_call_on: 'We are calling',
     change_phone_num: 'Change the number',
   },
-  button: { continue: 'Continue' },
+  button: { continue: 'Continue', more_reviews: 'More reviews' },
   notices: { ok: 'Got it' },
   header: { order_rescheduled: 'The appointment has been rescheduled' },
   confirm: {
@@ -138,7 +155,17 @@ const EN: Dictionary = {
   vortalis_feedback: {
     success_notification: 'Thank you! Your message has been sent',
     error_notification: 'The message could not be sent',
+    modal_open_button: 'Leave feedback on the booking form',
+    title: 'Feedback on the booking form',
+    description: 'Tell us what you liked and what could be easier',
+    input_placeholder: 'Your comment',
+    submit_button: 'Send',
   },
+  Close: 'Close',
+  on: 'at',
+  footer: { worked_on: 'Powered by', worked_on_Vortalis: 'Vortalis partner' },
+  reviews: { rateAndAddReview: 'Rate and leave a review', reportReview: 'Report the review' },
+  address: { phones: 'Phones', site: 'Website' },
   record: {
     is_canceled: 'The appointment has been cancelled',
     error_cancel: 'This appointment cannot be cancelled',
@@ -149,6 +176,11 @@ const EN: Dictionary = {
     error_paid_rescheduling: 'A paid appointment cannot be rescheduled',
     info_paid_cancel_start: 'The prepayment is returned when you cancel at least',
     info_paid_cancel_end: 'before the visit',
+    go_to_registration: 'Want to take online bookings too? Register your business',
+    go_to: 'Go',
+    add_to_calendar: 'Add to calendar',
+    mail_calendar_title: 'Mail.ru Calendar',
+    google_calendar: 'Google Calendar',
   },
   steps: {
     select_service: 'Choose a service',
@@ -163,6 +195,7 @@ const EN: Dictionary = {
     price_from: 'from',
     price_to: 'up to',
     price_not_available: 'Price on request',
+    price: 'Price',
     count: {
       nominative: 'service',
       accusative: 'service',
@@ -172,6 +205,7 @@ const EN: Dictionary = {
   },
   master: {
     skip_select_master: 'Any specialist',
+    master: 'Specialist',
     reviews: { nominative: 'review', genitive: 'reviews', 'plural-genitive': 'reviews' },
   },
   time: {

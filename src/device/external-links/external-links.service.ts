@@ -46,8 +46,11 @@ export class ExternalLinksService {
     return this.document.defaultView;
   }
 
-  /** In the shell the system browser; elsewhere a new tab, focused when asked. */
-  open(url: string, focus = false): void {
+  /**
+   * In the shell the system browser; elsewhere a new tab, focused when asked. A named `target`
+   * reuses the window of that name while it is open.
+   */
+  open(url: string, focus = false, target = '_blank'): void {
     if (!isOpenableLink(url, this.document.baseURI)) {
       console.warn('An outside link with a scheme the app does not open was refused:', url);
       return;
@@ -58,7 +61,7 @@ export class ExternalLinksService {
       });
       return;
     }
-    const opened = this.window?.open(url, '_blank');
+    const opened = this.window?.open(url, target);
     if (focus) {
       opened?.focus();
     }
