@@ -7,6 +7,8 @@ import { MockStore, provideMockStore } from '@ngrx/store/testing';
 import { provideTranslateService } from '@ngx-translate/core';
 import { AppStateSelectors } from '@store/app-state.selectors';
 import { type ModalOpenOptions, ModalType } from '@ui-kit/modal/modal-types';
+import { ICON_DOCUMENT_REQUEST } from '@ui-kit/svg-icon/icon-document-request';
+import { NEVER } from 'rxjs';
 
 import { AddToCalendarModule } from './add-to-calendar.module';
 import type { CalendarModalOpener } from './add-to-calendar.settings';
@@ -176,6 +178,7 @@ describe('CalendarChooserModalComponent', () => {
       providers: [
         provideTranslateService(),
         { provide: CALENDAR_SERVICE, useValue: { google, mailRu } },
+        { provide: ICON_DOCUMENT_REQUEST, useValue: () => NEVER },
         { provide: TrackingService, useValue: { track: (e: unknown) => tracked.push(e) } },
       ],
     });
