@@ -6,6 +6,7 @@ import { CoreOverlaysDemoComponent } from './sections/core-overlays-demo.compone
 import { DisplayDemoComponent } from './sections/display-demo.component';
 import { GesturesDemoComponent } from './sections/gestures-demo.component';
 import { LayoutDemoComponent } from './sections/layout-demo.component';
+import { LoyaltyDemoComponent } from './sections/loyalty-demo.component';
 import { NoticesDemoComponent } from './sections/notices-demo.component';
 import { OverlaysDemoComponent } from './sections/overlays-demo.component';
 import { PromoDemoComponent } from './sections/promo-demo.component';
@@ -26,6 +27,7 @@ import { PromoDemoComponent } from './sections/promo-demo.component';
     ControlsDemoComponent,
     CoreOverlaysDemoComponent,
     ContentDemoComponent,
+    LoyaltyDemoComponent,
     NoticesDemoComponent,
   ],
   template: `
@@ -39,6 +41,7 @@ import { PromoDemoComponent } from './sections/promo-demo.component';
     <ui-kit-controls-demo />
     <ui-kit-core-overlays-demo />
     <ui-kit-content-demo />
+    <ui-kit-loyalty-demo />
     <ui-kit-notices-demo />
   `,
   styles: `

@@ -1,0 +1,2 @@
+export * from './loyalty-card.component';
+export * from './promotion-card.component';
