@@ -17,7 +17,7 @@ import { TouchSliderComponent } from './touch-slider.component';
       (slideSwiped)="swipes.push($event)"
     >
       @for (n of slides(); track n) {
-        <div uiKitTouchSlide class="slide" [attr.data-slide]="n" (click)="clicked.push(n)">
+        <div uiKitTouchSlide class="slide" [attr.data-slide]="n">
           {{ n }}
         </div>
       }
@@ -53,6 +53,9 @@ describe('ui-kit-touch-slider', () => {
     host.slides.set(slides);
     fixture.detectChanges();
     container = fixture.nativeElement.querySelector('.container');
+    for (const slide of fixture.nativeElement.querySelectorAll('.slide')) {
+      slide.addEventListener('click', () => host.clicked.push(Number(slide.dataset.slide)));
+    }
     track = fixture.nativeElement.querySelector('.track');
   }
 
