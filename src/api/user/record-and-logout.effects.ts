@@ -1,8 +1,8 @@
-import { Injectable, inject } from '@angular/core';
+import { Injectable, Injector, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { TrackingService } from '@device/tracking.service';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
-import { MoveRecordService } from '@order/move-record.service';
+import { lazyInstance } from '@order/record/lazy-service';
 import { getAuthUrl } from '@order/routing/route-addresses';
 import {
   Logout,
@@ -17,7 +17,10 @@ export class RecordAndLogoutEffects {
   private readonly actions$ = inject(Actions);
   private readonly router = inject(Router);
   private readonly tracking = inject(TrackingService);
-  private readonly moveRecord = inject(MoveRecordService);
+  // The follow-up of a move comes with the first move.
+  private readonly moveRecord = lazyInstance(inject(Injector), () =>
+    import('@order/move-record.service').then((m) => m.MoveRecordService),
+  );
 
   /** One move finishes before the next: each clears the order and navigates. */
   readonly recordMovedSuccessfully$ = createEffect(
@@ -25,9 +28,11 @@ export class RecordAndLogoutEffects {
       this.actions$.pipe(
         ofType<RecordMovedSuccessfully>(UserActionTypes.RecordMovedSuccessfully),
         concatMap(({ recordId }) =>
-          this.moveRecord.onRecordMoved(recordId).catch((error: unknown) => {
-            console.warn('the moved record could not be followed up', error);
-          }),
+          this.moveRecord()
+            .then((moves) => moves.onRecordMoved(recordId))
+            .catch((error: unknown) => {
+              console.warn('the moved record could not be followed up', error);
+            }),
         ),
       ),
     { dispatch: false },

@@ -1,11 +1,14 @@
 import { ModuleWithProviders, NgModule } from '@angular/core';
 import { NotificationIgnorePath } from './notification-ignore-path';
-import { NotificationComponent } from './notification.component';
-import { NOTIFICATION_COMPONENT, NOTIFICATION_IGNORE_PATHS } from './notification.tokens';
+import {
+  loadNotificationComponent,
+  NOTIFICATION_COMPONENT,
+  NOTIFICATION_IGNORE_PATHS,
+} from './notification.tokens';
 
 /** Registers the toast element and contributes one ignore list per `forRoot`/`forChild`. */
 @NgModule({
-  providers: [{ provide: NOTIFICATION_COMPONENT, useValue: NotificationComponent }],
+  providers: [{ provide: NOTIFICATION_COMPONENT, useValue: loadNotificationComponent }],
 })
 export class NotificationModule {
   static forRoot(paths: NotificationIgnorePath[] = []): ModuleWithProviders<NotificationModule> {

@@ -7,20 +7,32 @@ import {
   inject,
   Injectable,
   OutputRefSubscription,
+  Type,
 } from '@angular/core';
 import { NotificationType } from './notification-type';
-import { NotificationComponent } from './notification.component';
+import type { NotificationComponent } from './notification.component';
 import { NOTIFICATION_COMPONENT } from './notification.tokens';
 
-/** The one way to show a toast; one toast at a time, a new one replaces the old at once. */
+/**
+ * The one way to show a toast; one toast at a time, a new one replaces the old at once. The
+ * toast's code is fetched as the service starts; a toast asked for before it has arrived shows
+ * when it does (the latest one only, as a newer toast replaces an older one anyway).
+ */
 @Injectable({ providedIn: 'root' })
 export class NotificationService {
   private readonly document = inject(DOCUMENT);
   private readonly appRef = inject(ApplicationRef);
   private readonly injector = inject(EnvironmentInjector);
-  private readonly component = inject(NOTIFICATION_COMPONENT);
+  private readonly loadComponent = inject(NOTIFICATION_COMPONENT);
   private readonly area = this.createArea();
   private current?: { ref: ComponentRef<NotificationComponent>; watch: OutputRefSubscription };
+  private component?: Type<NotificationComponent>;
+  private loading = false;
+  private waiting?: { text: string; type: NotificationType };
+
+  constructor() {
+    this.fetchComponent();
+  }
 
   notifySuccess(text: string): void {
     this.notify(text, NotificationType.success);
@@ -35,8 +47,39 @@ export class NotificationService {
   }
 
   private notify(text: string, type: NotificationType): void {
+    if (!this.component) {
+      this.waiting = { text, type };
+      this.fetchComponent();
+      return;
+    }
+    this.show(this.component, text, type);
+  }
+
+  /** A failed fetch is tried again with the next toast. */
+  private fetchComponent(): void {
+    if (this.loading) {
+      return;
+    }
+    this.loading = true;
+    this.loadComponent().then(
+      (component) => {
+        this.component = component;
+        const waiting = this.waiting;
+        this.waiting = undefined;
+        if (waiting) {
+          this.show(component, waiting.text, waiting.type);
+        }
+      },
+      (error: unknown) => {
+        this.loading = false;
+        console.warn('Code of the app could not be fetched', error);
+      },
+    );
+  }
+
+  private show(component: Type<NotificationComponent>, text: string, type: NotificationType): void {
     this.removeCurrent();
-    const ref = createComponent(this.component, { environmentInjector: this.injector });
+    const ref = createComponent(component, { environmentInjector: this.injector });
     ref.setInput('message', text);
     ref.setInput('type', type);
     this.appRef.attachView(ref.hostView);

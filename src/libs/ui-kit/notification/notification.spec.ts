@@ -1,6 +1,8 @@
 import { ApplicationRef } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { NotificationService } from './notification.service';
+import { NotificationComponent } from './notification.component';
+import { NOTIFICATION_COMPONENT } from './notification.tokens';
 import { NOTIFICATION_DELAY_KEY, readNotificationDelay } from './notification-delay';
 import { NotificationIgnorePath, shouldShowErrorToast } from './notification-ignore-path';
 
@@ -15,11 +17,17 @@ describe('NotificationService', () => {
     appRef.tick();
   };
 
-  beforeEach(() => {
-    vi.useFakeTimers();
-    localStorage.removeItem(NOTIFICATION_DELAY_KEY);
+  // The toast's code is fetched as the service starts; the cases below begin once it is in.
+  const start = async () => {
     service = TestBed.inject(NotificationService);
     appRef = TestBed.inject(ApplicationRef);
+    await vi.dynamicImportSettled();
+  };
+
+  beforeEach(async () => {
+    vi.useFakeTimers();
+    localStorage.removeItem(NOTIFICATION_DELAY_KEY);
+    await start();
   });
 
   afterEach(() => {
@@ -148,5 +156,53 @@ describe('shouldShowErrorToast', () => {
 
   it('shows the toast when the address is not a text', () => {
     expect(shouldShowErrorToast(lists, { url: null, method: 'GET' }, '/')).toBe(true);
+  });
+});
+
+describe('NotificationService before the toast code has arrived', () => {
+  let service: NotificationService;
+  const toasts = () =>
+    Array.from(document.querySelectorAll('.notification-area [data-locator="notification"]'));
+  let arrive: (component: typeof NotificationComponent) => void;
+  let fail: (error: unknown) => void;
+  const load = vi.fn(
+    () =>
+      new Promise<typeof NotificationComponent>((resolve, reject) => {
+        arrive = resolve;
+        fail = reject;
+      }),
+  );
+
+  beforeEach(() => {
+    load.mockClear();
+    TestBed.configureTestingModule({
+      providers: [{ provide: NOTIFICATION_COMPONENT, useValue: load }],
+    });
+    service = TestBed.inject(NotificationService);
+  });
+
+  afterEach(() => document.querySelectorAll('.notification-area').forEach((el) => el.remove()));
+
+  it('shows the latest toast asked for once the code arrives', async () => {
+    service.notifyError('first');
+    service.notifySuccess('second');
+    expect(toasts()).toHaveLength(0);
+    arrive(NotificationComponent);
+    await vi.dynamicImportSettled();
+    expect(toasts().map((toast) => toast.textContent?.trim())).toEqual(['second']);
+    expect(toasts()[0].querySelector('[data-locator="success-notification"]')).not.toBeNull();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('fetches again with the next toast after a failed fetch', async () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    fail(new TypeError('Failed to fetch dynamically imported module'));
+    await vi.dynamicImportSettled();
+    service.notifyInfo('again');
+    expect(load).toHaveBeenCalledTimes(2);
+    arrive(NotificationComponent);
+    await vi.dynamicImportSettled();
+    expect(toasts()).toHaveLength(1);
+    warn.mockRestore();
   });
 });

@@ -1,11 +1,16 @@
 import { InjectionToken, Type } from '@angular/core';
 import { NotificationIgnorePath } from './notification-ignore-path';
-import { NotificationComponent } from './notification.component';
+import type { NotificationComponent } from './notification.component';
 
-/** The element class toasts are made from. */
-export const NOTIFICATION_COMPONENT = new InjectionToken<Type<NotificationComponent>>(
+/** Fetches the element class toasts are made from; its code comes after the entry script. */
+export type NotificationComponentLoader = () => Promise<Type<NotificationComponent>>;
+
+export const loadNotificationComponent: NotificationComponentLoader = () =>
+  import('./notification.component').then((m) => m.NotificationComponent);
+
+export const NOTIFICATION_COMPONENT = new InjectionToken<NotificationComponentLoader>(
   'v.notification.component',
-  { providedIn: 'root', factory: () => NotificationComponent },
+  { providedIn: 'root', factory: () => loadNotificationComponent },
 );
 
 /** Multi-valued: each contribution is one list of addresses whose failures raise no toast. */
