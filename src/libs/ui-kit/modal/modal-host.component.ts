@@ -1,15 +1,38 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { ModalSheetComponent } from './modal-sheet.component';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  PendingTasks,
+  ViewChild,
+  ViewContainerRef,
+  inject,
+} from '@angular/core';
 
 /**
  * The single host of the global modal, placed once in the root screen. Only pages fetched
- * after start-up open modals, so the sheet's code is fetched right after the first render
- * instead of with the entry script; `ModalService` takes modals once the sheet is drawn.
+ * after start-up open modals, so the sheet's code is fetched as the host is created instead of
+ * coming with the entry script; `ModalService` takes modals once the sheet is drawn. The app
+ * counts as busy until then.
  */
 @Component({
   selector: 'ui-kit-modal',
-  imports: [ModalSheetComponent],
-  template: '@defer (on immediate) {<ui-kit-modal-sheet />}',
+  template: '<ng-container #sheet />',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class ModalHostComponent {}
+export class ModalHostComponent {
+  @ViewChild('sheet', { read: ViewContainerRef, static: true })
+  private readonly slot!: ViewContainerRef;
+
+  constructor() {
+    let destroyed = false;
+    inject(DestroyRef).onDestroy(() => (destroyed = true));
+    inject(PendingTasks)
+      .run(async () => {
+        const { ModalSheetComponent } = await import('./modal-sheet.component');
+        if (!destroyed) {
+          this.slot.createComponent(ModalSheetComponent).changeDetectorRef.detectChanges();
+        }
+      })
+      .catch((error: unknown) => console.warn('Code of the app could not be fetched', error));
+  }
+}
