@@ -26,13 +26,15 @@ export class ModalHostComponent {
   constructor() {
     let destroyed = false;
     inject(DestroyRef).onDestroy(() => (destroyed = true));
-    inject(PendingTasks)
-      .run(async () => {
+    inject(PendingTasks).run(async () => {
+      try {
         const { ModalSheetComponent } = await import('./modal-sheet.component');
         if (!destroyed) {
           this.slot.createComponent(ModalSheetComponent).changeDetectorRef.detectChanges();
         }
-      })
-      .catch((error: unknown) => console.warn('Code of the app could not be fetched', error));
+      } catch (error) {
+        console.warn('Code of the app could not be fetched', error);
+      }
+    });
   }
 }
