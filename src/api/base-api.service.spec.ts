@@ -36,6 +36,7 @@ describe('BaseApiService', () => {
     const service = TestBed.inject(BaseApiService);
     service.init();
     service.init();
+    expect(await service.api()).toMatchObject({ BookingApiClient });
     expect(init).toHaveBeenCalledTimes(1);
     init.mockRestore();
 
@@ -47,8 +48,19 @@ describe('BaseApiService', () => {
     expect(await staff).toMatchObject([{ id: '3', is_bookable: true }]);
   });
 
+  it('connects again on the next call after a failed connection', async () => {
+    const service = TestBed.inject(BaseApiService);
+    const connect = vi
+      .spyOn(BookingApiClient, 'init')
+      .mockRejectedValueOnce(new TypeError('Failed to fetch dynamically imported module'));
+    await expect(service.api()).rejects.toThrow(TypeError);
+    expect(await service.api()).toMatchObject({ BookingApiClient });
+    expect(connect).toHaveBeenCalledTimes(2);
+    connect.mockRestore();
+  });
+
   it('sends the header map of a POST and rejects with the HTTP error unchanged', async () => {
-    TestBed.inject(BaseApiService).init();
+    await TestBed.inject(BaseApiService).api();
     const backend = TestBed.inject(HttpTestingController);
     const post = BookingApiClient.externalApi!.performPost(
       'https://api.test/api/v1/x',

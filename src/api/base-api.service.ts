@@ -1,6 +1,7 @@
 import { HttpClient, HttpHeaders } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
-import { BookingApiClient, type ExternalAppApi } from '@booking-api/index';
+import type * as BookingApiModule from '@booking-api/index';
+import type { ExternalAppApi } from '@booking-api/index';
 import { firstValueFrom } from 'rxjs';
 import { APP_ENVIRONMENT } from './environment-tokens';
 
@@ -10,21 +11,36 @@ export function bookingApiBaseUrl(apiUrl: string): string {
   return `${base}/`;
 }
 
+/** The booking JSON:API library. */
+export type BookingApi = typeof BookingApiModule;
+
 /**
  * Connects the booking JSON:API client to the app's HTTP client once, so its requests pass the
- * same pipeline as every REST call.
+ * same pipeline as every REST call. The library's code is fetched as the first data service
+ * starts (at start-up, beside the bookform request) rather than with the entry script.
  */
 @Injectable({ providedIn: 'root' })
 export class BaseApiService {
   private readonly http = inject(HttpClient);
   private readonly apiUrl = inject(APP_ENVIRONMENT).apiUrl;
-  private initialised = false;
+  private client?: Promise<BookingApi>;
 
   init(): void {
-    if (this.initialised) {
-      return;
-    }
-    this.initialised = true;
+    void this.api().catch(() => undefined);
+  }
+
+  /** The library, connected; a failed fetch of its code is tried again on the next call. */
+  api(): Promise<BookingApi> {
+    const current = (this.client ??= this.connect());
+    current.catch(() => {
+      if (this.client === current) {
+        this.client = undefined;
+      }
+    });
+    return current;
+  }
+
+  private async connect(): Promise<BookingApi> {
     const http = this.http;
     const transport: ExternalAppApi = {
       baseUrl: bookingApiBaseUrl(this.apiUrl),
@@ -35,6 +51,8 @@ export class BaseApiService {
       performDelete: (url) => firstValueFrom(http.delete(url)),
       performPatch: (url, body) => firstValueFrom(http.patch(url, body)),
     };
-    void BookingApiClient.init(transport);
+    const api = await import('@booking-api/index');
+    await api.BookingApiClient.init(transport);
+    return api;
   }
 }

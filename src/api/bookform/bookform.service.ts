@@ -4,7 +4,6 @@ import { BaseApiService } from '@api/base-api.service';
 import { APP_ENVIRONMENT } from '@api/environment-tokens';
 import { FeatureFlag } from '@api/feature-flags/feature-flag';
 import { FeatureFlagsService } from '@api/feature-flags/feature-flags.service';
-import { FeedbackService } from '@booking-api/index';
 import type { Bookform } from '@store/bookform/bookform.model';
 import { defer, from, Observable } from 'rxjs';
 
@@ -16,8 +15,10 @@ export class BookformService {
   private readonly http = inject(HttpClient);
   private readonly environment = inject(APP_ENVIRONMENT);
 
+  private readonly booking = inject(BaseApiService);
+
   constructor() {
-    inject(BaseApiService).init();
+    this.booking.init();
   }
 
   getBookform(id: number): Observable<Bookform> {
@@ -34,12 +35,13 @@ export class BookformService {
     // The user-agent parser comes with the feedback code, on demand: feedback is rare.
     return defer(() =>
       from(
-        import('./feedback-meta').then(({ feedbackMeta }) =>
-          new FeedbackService().sendFeedback(
-            bookformId,
-            message,
-            feedbackMeta(globalThis.navigator?.userAgent ?? ''),
-          ),
+        Promise.all([import('./feedback-meta'), this.booking.api()]).then(
+          ([{ feedbackMeta }, api]) =>
+            new api.FeedbackService().sendFeedback(
+              bookformId,
+              message,
+              feedbackMeta(globalThis.navigator?.userAgent ?? ''),
+            ),
         ),
       ),
     );

@@ -3,7 +3,6 @@ import { Injectable, inject } from '@angular/core';
 import { BaseApiService } from '@api/base-api.service';
 import { APP_ENVIRONMENT } from '@api/environment-tokens';
 import { apiPath } from '@api/http/api-path';
-import { PrivacyPolicyService } from '@booking-api/index';
 import type { Company, PrivacyPolicyInfo } from '@store/current-company/company.model';
 import { defer, from, map, Observable } from 'rxjs';
 
@@ -13,8 +12,10 @@ export class CompanyService {
   private readonly http = inject(HttpClient);
   private readonly apiUrl = inject(APP_ENVIRONMENT).apiUrl;
 
+  private readonly booking = inject(BaseApiService);
+
   constructor() {
-    inject(BaseApiService).init();
+    this.booking.init();
   }
 
   /** `forBooking` asks for the booking settings; only the current company needs them. */
@@ -35,8 +36,12 @@ export class CompanyService {
   }
 
   getPrivacyPolicy(companyId: number): Observable<PrivacyPolicyInfo> {
-    return defer(() => from(new PrivacyPolicyService().getPrivacyPolicy(companyId))).pipe(
-      map((policy) => ({ ...policy })),
-    );
+    return defer(() =>
+      from(
+        this.booking
+          .api()
+          .then((api) => new api.PrivacyPolicyService().getPrivacyPolicy(companyId)),
+      ),
+    ).pipe(map((policy) => ({ ...policy })));
   }
 }

@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { BaseApiService } from '@api/base-api.service';
-import { ClientCustomFieldService, type ClientCustomFieldEntity } from '@booking-api/index';
+import type { ClientCustomFieldEntity } from '@booking-api/index';
 import type { CustomField } from '@store/custom-fields/custom-field';
 import { from, map, Observable } from 'rxjs';
 
@@ -20,13 +20,17 @@ function toCustomField(entity: ClientCustomFieldEntity): CustomField {
 
 @Injectable({ providedIn: 'root' })
 export class CustomFieldsService {
+  private readonly booking = inject(BaseApiService);
+
   constructor() {
-    inject(BaseApiService).init();
+    this.booking.init();
   }
 
   getCustomFields(bookformId: number | string): Observable<CustomField[]> {
-    return from(new ClientCustomFieldService().getFields(String(bookformId))).pipe(
-      map((fields) => fields.map(toCustomField)),
-    );
+    return from(
+      this.booking
+        .api()
+        .then((api) => new api.ClientCustomFieldService().getFields(String(bookformId))),
+    ).pipe(map((fields) => fields.map(toCustomField)));
   }
 }

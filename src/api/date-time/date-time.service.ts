@@ -5,7 +5,6 @@ import { buildArrayQueryParam } from '@api/declarations/build-array-query-param'
 import { APP_ENVIRONMENT } from '@api/environment-tokens';
 import { apiPath } from '@api/http/api-path';
 import { warnOnFailure } from '@api/http/warn-on-failure';
-import { DatesService, TimeslotsService } from '@booking-api/index';
 import type { BookDates, BookTime } from '@store/date-time/book-dates';
 import { FilterRecordsHelper, type FilterRecord } from '@store/record-model/filter-record';
 import { defer, from, map, Observable } from 'rxjs';
@@ -19,8 +18,10 @@ export class DateTimeService {
   private readonly http = inject(HttpClient);
   private readonly apiUrl = inject(APP_ENVIRONMENT).apiUrl;
 
+  private readonly booking = inject(BaseApiService);
+
   constructor() {
-    inject(BaseApiService).init();
+    this.booking.init();
   }
 
   getBookDates(
@@ -36,7 +37,9 @@ export class DateTimeService {
         context: { location_id: companyId },
         filter: { date_from: dateFrom, date_to: dateTo, records: filterRecords },
       };
-      return defer(() => from(new DatesService().searchDate(body))).pipe(
+      return defer(() =>
+        from(this.booking.api().then((api) => new api.DatesService().searchDate(body))),
+      ).pipe(
         map((dates) => ({
           booking_dates: dates.flatMap((day) => (day.is_bookable && day.date ? [day.date] : [])),
           booking_days: {},
@@ -73,7 +76,9 @@ export class DateTimeService {
         context: { location_id: companyId },
         filter: { date, records: filterRecords },
       };
-      return defer(() => from(new TimeslotsService().searchTimeslots(body))).pipe(
+      return defer(() =>
+        from(this.booking.api().then((api) => new api.TimeslotsService().searchTimeslots(body))),
+      ).pipe(
         map((slots) =>
           slots.map((slot) => ({
             datetime: slot.datetime ?? '',

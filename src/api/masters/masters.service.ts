@@ -4,7 +4,7 @@ import { BaseApiService } from '@api/base-api.service';
 import { APP_ENVIRONMENT } from '@api/environment-tokens';
 import { apiPath } from '@api/http/api-path';
 import { searchDateTime } from '@api/declarations/search-date-time';
-import { CompositeServiceStaffService, StaffService, type StaffEntity } from '@booking-api/index';
+import type { StaffEntity } from '@booking-api/index';
 import type { BookableMaster } from '@store/masters/bookable-master';
 import type { CompositeStaffEntry } from '@store/masters/composite-staff';
 import type { Master } from '@store/masters/master';
@@ -30,8 +30,10 @@ export class MastersService {
   private readonly http = inject(HttpClient);
   private readonly apiUrl = inject(APP_ENVIRONMENT).apiUrl;
 
+  private readonly booking = inject(BaseApiService);
+
   constructor() {
-    inject(BaseApiService).init();
+    this.booking.init();
   }
 
   getMastersDict(
@@ -63,18 +65,20 @@ export class MastersService {
           context: { location_id: companyId },
           filter: { datetime: datetime ?? null, records: filterRecords },
         };
-        return from(new StaffService().searchStaff(body));
+        return from(this.booking.api().then((api) => new api.StaffService().searchStaff(body)));
       }
       const dateTime = searchDateTime(datetime);
       if (dateTime === null) {
         return throwError(() => new Error(`Unreadable date-time ${datetime}`));
       }
       return from(
-        new StaffService().getStaff({
-          salonId: String(companyId),
-          servicesIds: serviceIds,
-          dateTime,
-        }),
+        this.booking.api().then((api) =>
+          new api.StaffService().getStaff({
+            salonId: String(companyId),
+            servicesIds: serviceIds,
+            dateTime,
+          }),
+        ),
       );
     });
     return search.pipe(
@@ -98,7 +102,13 @@ export class MastersService {
       filter: { datetime: datetime ?? null, records: filterRecords },
     };
     return defer(() =>
-      from(new CompositeServiceStaffService().searchStaffInCompositeServices(body)),
+      from(
+        this.booking
+          .api()
+          .then((api) =>
+            new api.CompositeServiceStaffService().searchStaffInCompositeServices(body),
+          ),
+      ),
     ).pipe(map((entries) => entries.map((entry) => ({ ...entry }) as CompositeStaffEntry)));
   }
 }

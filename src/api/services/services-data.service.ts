@@ -5,7 +5,7 @@ import { buildArrayQueryParam } from '@api/declarations/build-array-query-param'
 import { searchDateTime } from '@api/declarations/search-date-time';
 import { APP_ENVIRONMENT } from '@api/environment-tokens';
 import { apiPath } from '@api/http/api-path';
-import { ServicesService, type ServicesEntity } from '@booking-api/index';
+import type { ServicesEntity } from '@booking-api/index';
 import { BENCHMARK } from '@device/benchmark';
 import { TrackingService } from '@device/tracking.service';
 import type { AvailableService } from '@store/services/available-service';
@@ -39,8 +39,10 @@ export class ServicesDataService {
   private readonly benchmark = inject(BENCHMARK);
   private readonly tracking = inject(TrackingService);
 
+  private readonly booking = inject(BaseApiService);
+
   constructor() {
-    inject(BaseApiService).init();
+    this.booking.init();
   }
 
   getServicesDict(companyId: number): Observable<ServicesDictAnswer> {
@@ -82,19 +84,23 @@ export class ServicesDataService {
           context: { location_id: companyId },
           filter: { datetime: datetime ?? null, records: filterRecords },
         };
-        return from(new ServicesService().searchServices(body));
+        return from(
+          this.booking.api().then((api) => new api.ServicesService().searchServices(body)),
+        );
       }
       const dateTime = searchDateTime(datetime);
       if (dateTime === null) {
         return throwError(() => new Error(`Unreadable date-time ${datetime}`));
       }
       return from(
-        new ServicesService().getServices({
-          salonId: String(companyId),
-          staffId: staffId === undefined ? undefined : String(staffId),
-          servicesIds: serviceIds.map(String),
-          dateTime,
-        }),
+        this.booking.api().then((api) =>
+          new api.ServicesService().getServices({
+            salonId: String(companyId),
+            staffId: staffId === undefined ? undefined : String(staffId),
+            servicesIds: serviceIds.map(String),
+            dateTime,
+          }),
+        ),
       );
     });
     return this.measured(search.pipe(map((entities) => entities.map(toAvailability)))).pipe(

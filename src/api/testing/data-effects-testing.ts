@@ -12,6 +12,7 @@ import { provideMockStore } from '@ngrx/store/testing';
 import type { AppState } from '@store/app-state';
 import { createRootState } from '@store/testing/root-state';
 import { Observable } from 'rxjs';
+import { vi } from 'vitest';
 
 export const TEST_API = 'https://api.test/api/v1';
 export const FAILURE_TEXT = 'Server error';
@@ -40,8 +41,12 @@ export function collect<T>(stream: Observable<T>): T[] {
   return values;
 }
 
-/** Lets the booking library's promise chains reach the backend or hand back an answer. */
+/**
+ * Lets the booking library's promise chains reach the backend or hand back an answer; the
+ * library's own code is fetched on first use.
+ */
 export async function settle(turns = 10): Promise<void> {
+  await vi.dynamicImportSettled();
   for (let turn = 0; turn < turns; turn++) {
     await Promise.resolve();
   }

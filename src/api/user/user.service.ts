@@ -5,7 +5,7 @@ import { stripPhone } from '@api/auth/strip-phone';
 import { APP_ENVIRONMENT } from '@api/environment-tokens';
 import { apiPath } from '@api/http/api-path';
 import { warnOnFailure } from '@api/http/warn-on-failure';
-import { AttendanceService, type AttendanceEntity } from '@booking-api/index';
+import type { AttendanceEntity, AttendanceService } from '@booking-api/index';
 import { mapAttendanceToRecord } from '@store/record-model/attendance-record.mapper';
 import {
   mapBookRecordToRecord,
@@ -29,8 +29,10 @@ export class UserService {
   private readonly http = inject(HttpClient);
   private readonly apiUrl = inject(APP_ENVIRONMENT).apiUrl;
 
+  private readonly booking = inject(BaseApiService);
+
   constructor() {
-    inject(BaseApiService).init();
+    this.booking.init();
   }
 
   getUser(): Observable<User> {
@@ -125,7 +127,7 @@ export class UserService {
   }
 
   private library<T>(call: (api: AttendanceService) => Promise<T>): Observable<T> {
-    return defer(() => from(call(new AttendanceService())));
+    return defer(() => from(this.booking.api().then((api) => call(new api.AttendanceService()))));
   }
 
   /** `base/{company}/{record}/{hash}`, leaving out the company or hash segment when absent. */

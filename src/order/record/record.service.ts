@@ -2,11 +2,7 @@ import { HttpClient, HttpHeaders } from '@angular/common/http';
 import { DOCUMENT, Injectable, inject } from '@angular/core';
 import { BaseApiService } from '@api/base-api.service';
 import { STORE_ENVIRONMENT } from '@api/environment-tokens';
-import {
-  AttendanceService,
-  AttendancesCalculationsService,
-  CLIENT_CONTEXT_HEADER,
-} from '@booking-api/index';
+import { CLIENT_CONTEXT_HEADER } from '@booking-api/index';
 import { BENCHMARK } from '@device/benchmark';
 import { TrackingService } from '@device/tracking.service';
 import type { AppointmentInfo, CreatedRecordRef } from '@store/order/order-models';
@@ -37,13 +33,10 @@ export class RecordService {
   private readonly benchmark = inject(BENCHMARK);
   private readonly signer = inject(SignerService);
   private readonly document = inject(DOCUMENT);
-  private readonly attendances: AttendanceService;
-  private readonly calculations: AttendancesCalculationsService;
+  private readonly booking = inject(BaseApiService);
 
   constructor() {
-    inject(BaseApiService).init();
-    this.attendances = new AttendanceService();
-    this.calculations = new AttendancesCalculationsService();
+    this.booking.init();
   }
 
   /** The created records, main record first. */
@@ -63,9 +56,11 @@ export class RecordService {
     body: AttendanceCreateRequest,
   ): Observable<CreatedRecordRef[]> {
     return this.signed((signature) =>
-      from(this.attendances.createAttendance(companyId, body, signature)).pipe(
-        map(createdRecordsFromAttendance),
-      ),
+      from(
+        this.booking
+          .api()
+          .then((api) => new api.AttendanceService().createAttendance(companyId, body, signature)),
+      ).pipe(map(createdRecordsFromAttendance)),
     );
   }
 
@@ -77,7 +72,13 @@ export class RecordService {
     recordHash?: string | null,
   ): Observable<RecordModel> {
     const record$ = compositeServicesEnabled
-      ? defer(() => this.attendances.getAttendance(companyId, recordId, recordHash ?? '')).pipe(
+      ? defer(() =>
+          this.booking
+            .api()
+            .then((api) =>
+              new api.AttendanceService().getAttendance(companyId, recordId, recordHash ?? ''),
+            ),
+        ).pipe(
           map((attendance) => {
             if (!attendance) {
               throw new Error('The record answer is empty');
@@ -105,7 +106,12 @@ export class RecordService {
     records: FilterRecord[],
   ): Observable<AppointmentInfo> {
     return defer(() =>
-      this.calculations.calculateAttendance(companyId, { datetime: datetime ?? '', records }),
+      this.booking.api().then((api) =>
+        new api.AttendancesCalculationsService().calculateAttendance(companyId, {
+          datetime: datetime ?? '',
+          records,
+        }),
+      ),
     ).pipe(map((answer) => toAppointmentInfo(records, answer)));
   }
 
