@@ -106,9 +106,10 @@ describe('UserEffects', () => {
       [7001, 5201, `${TEST_API}/user/records/?group_id=7001`],
       [0, 5101, `${TEST_API}/user/records/?company_id=5101`],
       [null, 5101, `${TEST_API}/user/records/?company_id=5101`],
-    ])('group %s, company %s asks %s', (groupId, companyId, address) => {
+    ])('group %s, company %s asks %s', async (groupId, companyId, address) => {
       const results = collect(TestBed.inject(UserEffects).getRecordList$);
       actions.next(new GetRecordsList(groupId, companyId));
+      await settle();
       backend.expectOne(address).flush([bookRecordFixture()]);
       expect(results).toEqual([
         new RecordsListLoaded([
@@ -130,10 +131,11 @@ describe('UserEffects', () => {
       expect(results).toEqual([new RecordsListLoaded([expect.objectContaining({ id: 901 })])]);
     });
 
-    it('warns and passes a failure on as its message', () => {
+    it('warns and passes a failure on as its message', async () => {
       const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
       const results = collect(TestBed.inject(UserEffects).getRecordList$);
       actions.next(new GetRecordsList(0, 5101));
+      await settle();
       backend.expectOne(() => true).flush(null, SERVER_FAILURE);
       expect(results).toEqual([new RecordsListLoadedFailure({ message: FAILURE_TEXT })]);
       expect(warn).toHaveBeenCalledTimes(1);
@@ -145,16 +147,20 @@ describe('UserEffects', () => {
     it.each([
       ['h/1', `${TEST_API}/book_record/5101/3301/h%2F1`],
       [null, `${TEST_API}/book_record/5101/3301`],
-    ])('moves with the hash %s at %s and answers with the action’s company', (hash, address) => {
-      const results = collect(TestBed.inject(UserEffects).moveRecord$);
-      const datetime = '2030-01-08T10:00:00+03:00';
-      actions.next(new MoveRecord(5201, 5101, COMPANY, 3301, datetime, hash));
-      const request = backend.expectOne(address);
-      expect(request.request.method).toBe('PUT');
-      expect(request.request.body).toEqual({ datetime });
-      request.flush(bookRecordFixture());
-      expect(results).toEqual([new RecordMovedSuccessfully(COMPANY, 3301, hash)]);
-    });
+    ])(
+      'moves with the hash %s at %s and answers with the action’s company',
+      async (hash, address) => {
+        const results = collect(TestBed.inject(UserEffects).moveRecord$);
+        const datetime = '2030-01-08T10:00:00+03:00';
+        actions.next(new MoveRecord(5201, 5101, COMPANY, 3301, datetime, hash));
+        await settle();
+        const request = backend.expectOne(address);
+        expect(request.request.method).toBe('PUT');
+        expect(request.request.body).toEqual({ datetime });
+        request.flush(bookRecordFixture());
+        expect(results).toEqual([new RecordMovedSuccessfully(COMPANY, 3301, hash)]);
+      },
+    );
 
     it('moves an attendance with the composite switch on', async () => {
       withComposite(true);
@@ -170,10 +176,11 @@ describe('UserEffects', () => {
       expect(results).toEqual([new RecordMovedSuccessfully(COMPANY, 901, 'a1')]);
     });
 
-    it('forgets the record read by id before marking it deleted in the list', () => {
+    it('forgets the record read by id before marking it deleted in the list', async () => {
       const record = mapBookRecordToRecord(bookRecordFixture(), null);
       const results = collect(TestBed.inject(UserEffects).deleteRecord$);
       actions.next(new RecordDelete(record, 'abc'));
+      await settle();
       const request = backend.expectOne(`${TEST_API}/user/records/3301/abc`);
       expect(request.request.method).toBe('DELETE');
       request.flush(null, { status: 204, statusText: 'No Content' });
@@ -193,7 +200,7 @@ describe('UserEffects', () => {
   });
 
   describe('sign-in', () => {
-    it('signs in by code with the phone’s digits and the current company, tracking the id only', () => {
+    it('signs in by code with the phone’s digits and the current company, tracking the id only', async () => {
       setState({
         currentCompany: { currentCompanyId: 5101, privacyPolicyInfo: null, companies: {} },
       });
@@ -201,6 +208,7 @@ describe('UserEffects', () => {
       const results = collect(effects.authorizationBySmsCode$);
       collect(effects.setUserTracks$);
       actions.next(new AuthRequestCode('+7 999 000-11-22', '1234'));
+      await settle();
       const request = backend.expectOne(`${TEST_API}/user/auth`);
       expect(request.request.body).toEqual({
         phone: '79990001122',
@@ -212,15 +220,17 @@ describe('UserEffects', () => {
       expect(track).toHaveBeenCalledWith({ type: 'view', element: { type: 'success_sms_auth' } });
 
       actions.next(results[0]);
+      await settle();
       expect(setUser).toHaveBeenCalledWith(1001);
       expect(JSON.stringify([...setUser.mock.calls, ...track.mock.calls])).not.toContain(
         'secret-token',
       );
     });
 
-    it('tracks a refused code with the message shown', () => {
+    it('tracks a refused code with the message shown', async () => {
       const results = collect(TestBed.inject(UserEffects).authorizationBySmsCode$);
       actions.next(new AuthRequestCode('79990001122', '0000'));
+      await settle();
       backend.expectOne(() => true).flush(null, { status: 422, statusText: 'x' });
       expect(results).toEqual([new FailureAuthBySmsCode({ message: FAILURE_TEXT })]);
       expect(track).toHaveBeenCalledWith({
@@ -229,9 +239,10 @@ describe('UserEffects', () => {
       });
     });
 
-    it('signs in by password', () => {
+    it('signs in by password', async () => {
       const results = collect(TestBed.inject(UserEffects).authorizationByPassword$);
       actions.next(new AuthByPass('demo', 'demo-pass'));
+      await settle();
       const request = backend.expectOne(`${TEST_API}/auth`);
       expect(request.request.body).toEqual({ login: 'demo', password: 'demo-pass' });
       request.flush(USER);
@@ -242,20 +253,22 @@ describe('UserEffects', () => {
       });
     });
 
-    it('signs in by a handed-over token without a request', () => {
+    it('signs in by a handed-over token without a request', async () => {
       const results = collect(TestBed.inject(UserEffects).authorizationByUserToken$);
       actions.next(new AuthByToken(USER));
+      await settle();
       expect(results).toEqual([new SuccessfullyAuthByToken(USER)]);
     });
   });
 
-  it('asks for account deletion through the error-reporting service, without the token', () => {
+  it('asks for account deletion through the error-reporting service, without the token', async () => {
     setState({
       user: { ...initialUserState, user: USER, userToken: USER.user_token },
       currentCompany: { currentCompanyId: 5101, privacyPolicyInfo: null, companies: {} },
     });
     const results = collect(TestBed.inject(UserEffects).deleteCurrentUser$);
     actions.next(deleteCurrentUser());
+    await settle();
     const { user_token: _token, ...shown } = USER;
     expect(sendReportMessage).toHaveBeenCalledWith('[User] Delete current user', 'info', {
       ...shown,
@@ -265,15 +278,17 @@ describe('UserEffects', () => {
   });
 
   describe('loyalty', () => {
-    it('keeps the list and the total of certificates, and loyalty cards as answered', () => {
+    it('keeps the list and the total of certificates, and loyalty cards as answered', async () => {
       const effects = TestBed.inject(UserEffects);
       const results = collect(effects.getCertificates$);
       const cards = collect(effects.getLoyaltyCards$);
       actions.next(getCertificates({ companyId: 5101 }));
+      await settle();
       backend
         .expectOne(`${TEST_API}/user/loyalty/certificates?company_id=5101`)
         .flush({ data: [{ id: 1 }], meta: { count: 4 } });
       actions.next(getLoyaltyCards({ groupId: 7001, companyId: 5201 }));
+      await settle();
       backend
         .match(`${TEST_API}/user/loyalty_cards/7001/5201`)
         .forEach((r) => r.flush([{ id: 2 }]));
@@ -283,11 +298,13 @@ describe('UserEffects', () => {
       expect(cards).toEqual([getLoyaltyCardsSuccess({ payload: { data: [{ id: 2 }] } })]);
     });
 
-    it('reports a failure as uncaught, stores nothing and serves the next request', () => {
+    it('reports a failure as uncaught, stores nothing and serves the next request', async () => {
       const results = collect(TestBed.inject(UserEffects).getCertificates$);
       actions.next(getCertificates({ companyId: 5101 }));
+      await settle();
       backend.expectOne(() => true).flush(null, SERVER_FAILURE);
       actions.next(getCertificates({ companyId: 5101 }));
+      await settle();
       backend.expectOne(() => true).flush({ data: [], meta: { count: 0 } });
       expect(handleError).toHaveBeenCalledTimes(1);
       expect(results).toEqual([getCertificatesSuccess({ payload: { data: [], count: 0 } })]);

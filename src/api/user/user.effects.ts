@@ -1,10 +1,11 @@
-import { ErrorHandler, Injectable, inject } from '@angular/core';
+import { ErrorHandler, Injectable, Injector, inject } from '@angular/core';
 import { ErrorReportingService } from '@api/error-reporting/error-reporting.service';
 import { HttpErrorMessageService } from '@api/http/http-error-message.service';
 import { TrackingService } from '@device/tracking.service';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
 import { Action } from '@ngrx/store';
 import { AuthTrackingElement } from '@order/declarations/auth-tracking-element';
+import { lazyService } from '@order/record/lazy-service';
 import { AppStateSelectors } from '@store/app-state.selectors';
 import { CleanLastRecordFromApi } from '@store/order/order.actions';
 import {
@@ -51,10 +52,11 @@ import {
   of,
   take,
   tap,
+  throwError,
   withLatestFrom,
 } from 'rxjs';
 
-import { UserService } from './user.service';
+import type { UserService } from './user.service';
 
 const { bookform, currentCompany, user: userSelectors } = AppStateSelectors;
 
@@ -62,7 +64,10 @@ const { bookform, currentCompany, user: userSelectors } = AppStateSelectors;
 export class UserEffects {
   private readonly actions$ = inject(Actions);
   private readonly store = inject(StoreSnapshotService);
-  private readonly users = inject(UserService);
+  // The requests' code comes with the first of them; a failed fetch fails like the request.
+  private readonly withUsers = lazyService(inject(Injector), () =>
+    import('./user.service').then((m) => m.UserService),
+  );
   private readonly tracking = inject(TrackingService);
   private readonly reporting = inject(ErrorReportingService);
   private readonly errorHandler = inject(ErrorHandler);
@@ -78,7 +83,7 @@ export class UserEffects {
     this.actions$.pipe(
       ofType(UserActionTypes.GetUserData),
       mergeMap(() =>
-        this.users.getUser().pipe(
+        this.users((users) => users.getUser()).pipe(
           map((user): Action => new UserDataLoaded(user)),
           catchError((error: unknown) => of(new UserDataLoadedFailure(this.failure(error)))),
         ),
@@ -91,7 +96,7 @@ export class UserEffects {
       ofType<GetRecordsList>(UserActionTypes.GetRecordsList),
       withLatestFrom(this.recordSettings$),
       mergeMap(([{ groupId, companyId }, [composite, displayMode]]) =>
-        this.users.getRecordList(composite, displayMode, groupId, companyId).pipe(
+        this.users((users) => users.getRecordList(composite, displayMode, groupId, companyId)).pipe(
           map((records): Action => new RecordsListLoaded(records)),
           catchError((error: unknown) => of(new RecordsListLoadedFailure(this.failure(error)))),
         ),
@@ -104,22 +109,21 @@ export class UserEffects {
       ofType<MoveRecord>(UserActionTypes.MoveRecord),
       withLatestFrom(this.recordSettings$),
       mergeMap(([move, [composite, displayMode]]) =>
-        this.users
-          .moveRecord(
+        this.users((users) =>
+          users.moveRecord(
             composite,
             displayMode,
             move.recordCompanyId,
             move.recordId,
             move.dateTime,
             move.hash,
-          )
-          .pipe(
-            map(
-              (): Action =>
-                new RecordMovedSuccessfully(move.recordCompany, move.recordId, move.hash),
-            ),
-            catchError((error: unknown) => of(new RecordMovedFailure(this.failure(error)))),
           ),
+        ).pipe(
+          map(
+            (): Action => new RecordMovedSuccessfully(move.recordCompany, move.recordId, move.hash),
+          ),
+          catchError((error: unknown) => of(new RecordMovedFailure(this.failure(error)))),
+        ),
       ),
     ),
   );
@@ -130,7 +134,9 @@ export class UserEffects {
       ofType<RecordDelete>(UserActionTypes.RecordDelete),
       withLatestFrom(this.store.select(bookform.getIsCompositeServicesFeatureEnabled)),
       mergeMap(([{ record, hash }, composite]) =>
-        this.users.deleteRecord(composite, record.company.id, record.id, hash).pipe(
+        this.users((users) =>
+          users.deleteRecord(composite, record.company.id, record.id, hash),
+        ).pipe(
           mergeMap((): Action[] => [
             new CleanLastRecordFromApi(record.id),
             new RecordDeleteLoaded(record),
@@ -145,7 +151,7 @@ export class UserEffects {
     this.actions$.pipe(
       ofType<AuthByPass>(UserActionTypes.AuthByPass),
       mergeMap(({ login, password }) =>
-        this.users.authorizationByPassword(login, password).pipe(
+        this.users((users) => users.authorizationByPassword(login, password)).pipe(
           tap(() => this.trackSuccess(AuthTrackingElement.successPasswordAuth)),
           map((user): Action => new SuccessfullyAuthByPassword(user)),
           catchError((error: unknown) => {
@@ -163,7 +169,7 @@ export class UserEffects {
       ofType<AuthRequestCode>(UserActionTypes.AuthRequestCode),
       withLatestFrom(this.store.select(currentCompany.getCurrentCompanyId)),
       mergeMap(([{ phone, code }, companyId]) =>
-        this.users.authorizationBySmsCode(phone, code, companyId).pipe(
+        this.users((users) => users.authorizationBySmsCode(phone, code, companyId)).pipe(
           tap(() => this.trackSuccess(AuthTrackingElement.successSmsAuth)),
           map((user): Action => new SuccessfullyAuthBySmsCode(user)),
           catchError((error: unknown) => {
@@ -225,7 +231,7 @@ export class UserEffects {
     this.actions$.pipe(
       ofType(getCertificates),
       mergeMap(({ companyId }) =>
-        this.users.getCertificates(companyId).pipe(
+        this.users((users) => users.getCertificates(companyId)).pipe(
           map((answer): Action =>
             getCertificatesSuccess({ payload: { data: answer.data, count: answer.meta?.count } }),
           ),
@@ -239,7 +245,7 @@ export class UserEffects {
     this.actions$.pipe(
       ofType(getMemberships),
       mergeMap(({ companyId }) =>
-        this.users.getMemberships(companyId).pipe(
+        this.users((users) => users.getMemberships(companyId)).pipe(
           map((answer): Action =>
             getMembershipsSuccess({ payload: { data: answer.data, count: answer.meta?.count } }),
           ),
@@ -253,13 +259,17 @@ export class UserEffects {
     this.actions$.pipe(
       ofType(getLoyaltyCards),
       mergeMap(({ groupId, companyId }) =>
-        this.users.getLoyaltyCards(groupId, companyId).pipe(
+        this.users((users) => users.getLoyaltyCards(groupId, companyId)).pipe(
           map((cards): Action => getLoyaltyCardsSuccess({ payload: { data: cards } })),
           catchError((error: unknown) => this.uncaught(error)),
         ),
       ),
     ),
   );
+
+  private users<R>(run: (users: UserService) => Observable<R>): Observable<R> {
+    return this.withUsers(run, (error) => throwError(() => error));
+  }
 
   private trackSuccess(type: AuthTrackingElement): void {
     this.tracking.track({ type: 'view', element: { type } });
