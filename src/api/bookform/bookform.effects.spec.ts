@@ -105,10 +105,14 @@ describe('BookformEffects', () => {
     ['on the main domain', 'https://b1.vortalis.example/company/1', '/company/1', 'ru-RU', true],
     ['on the international domain', 'https://b1.brimoza.example/x', '/x', 'en-US', true],
     ['on a review-and-tips page', 'https://b1.vortalis.example/e/abc', '/e/abc', 'ru-RU', false],
-  ])('a missing bookform %s falls back', (_name, href, pathname, language, navigates) => {
+  ])('a missing bookform %s falls back', async (_name, href, pathname, language, navigates) => {
     Object.assign(location, { href, pathname });
     service.getBookform.mockReturnValue(throwError(() => refusal(404)));
     actions.next(new GetBookform(4040404));
+    // The fallback's code is fetched on this road only.
+    expect(results).toEqual([]);
+    await vi.dynamicImportSettled();
+    await vi.waitFor(() => expect(results).toHaveLength(2));
     expect(setLanguage).toHaveBeenCalledWith(language);
     expect(navigate).toHaveBeenCalledTimes(navigates ? 1 : 0);
     if (navigates) {

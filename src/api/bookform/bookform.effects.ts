@@ -23,11 +23,9 @@ import type { Bookform } from '@store/bookform/bookform.model';
 import { CompanyLoaded } from '@store/current-company/current-company.actions';
 import { StoreSnapshotService } from '@store/store-snapshot.service';
 import { NotificationService } from '@ui-kit/notification/index';
-import { catchError, EMPTY, map, mergeMap, Observable, of, tap } from 'rxjs';
+import { catchError, EMPTY, from, map, mergeMap, Observable, of, tap } from 'rxjs';
 
 import { BookformService } from './bookform.service';
-import { createFallbackBookform } from './fallback-bookform';
-import { FallbackCompany } from './fallback-company';
 
 /** The review-and-tips pages, reached by a record hash, stay where they are without a bookform. */
 const TIPS_PATH_PREFIX = `/${ROUTE_PATHS[RouteName.tips]}/`;
@@ -110,20 +108,30 @@ export class BookformEffects {
     return of(new BookformLoadedFailure({ message: this.errorMessage.getErrorMessage(error) }));
   }
 
-  /** The app goes on with the fallback bookform and company, on the not-found page. */
+  /**
+   * The app goes on with the fallback bookform and company, on the not-found page. Their code is
+   * fetched first, only on this road; the steps then run in their order as one.
+   */
   private onMissingBookform(): Observable<Action> {
-    const { href, pathname } = this.document.location;
-    const domain = this.environment.internationalDomain;
-    const international = !!domain && href.includes(domain);
-    this.localization.setLanguage(international ? INTERNATIONAL_LANGUAGE : MAIN_LANGUAGE);
-    if (!pathname.startsWith(TIPS_PATH_PREFIX)) {
-      void this.router.navigate([ROUTE_PATHS[RouteName.notFound]], {
-        queryParamsHandling: 'preserve',
-      });
-    }
-    return of(
-      new BookformLoaded(createFallbackBookform(this.environment.platformDomain)),
-      new CompanyLoaded({ ...FallbackCompany }),
+    return from(Promise.all([import('./fallback-bookform'), import('./fallback-company')])).pipe(
+      mergeMap(([{ createFallbackBookform }, { FallbackCompany }]) => {
+        const { href, pathname } = this.document.location;
+        const domain = this.environment.internationalDomain;
+        const international = !!domain && href.includes(domain);
+        this.localization.setLanguage(international ? INTERNATIONAL_LANGUAGE : MAIN_LANGUAGE);
+        if (!pathname.startsWith(TIPS_PATH_PREFIX)) {
+          void this.router.navigate([ROUTE_PATHS[RouteName.notFound]], {
+            queryParamsHandling: 'preserve',
+          });
+        }
+        return of(
+          new BookformLoaded(createFallbackBookform(this.environment.platformDomain)),
+          new CompanyLoaded({ ...FallbackCompany }),
+        );
+      }),
+      catchError((error: unknown) =>
+        of(new BookformLoadedFailure({ message: this.errorMessage.getErrorMessage(error) })),
+      ),
     );
   }
 
