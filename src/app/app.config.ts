@@ -27,7 +27,7 @@ import { provideNavigation } from '@order/navigation/provide-navigation';
 import { RecordEffects } from '@order/record/record.effects';
 import { provideSigner } from '@order/signer/provide-signer';
 import { AddToCalendarModule } from '@shared/add-to-calendar/add-to-calendar.module';
-import { CalendarType } from '@shared/add-to-calendar/calendar-event';
+import { CalendarType } from '@shared/add-to-calendar/calendar-type';
 import { appReducers } from '@store/app-state';
 import { rootStoreConfig } from '@store/store-config';
 import { ModalService } from '@ui-kit/modal/modal.service';

@@ -21,4 +21,8 @@ export const DEV_ROUTES: Routes = [
     resolve: { authChannel: authChannelResolver },
     loadComponent: () => import('@shared/demo/code-demo.page').then((m) => m.CodeDemoPage),
   },
+  {
+    path: 'shared-demo/footer',
+    loadComponent: () => import('@shared/demo/footer-demo.page').then((m) => m.FooterDemoPage),
+  },
 ];

@@ -1,6 +1,6 @@
 import { ModuleWithProviders, NgModule } from '@angular/core';
 
-import type { CalendarType } from './calendar-event';
+import type { CalendarType } from './calendar-type';
 import {
   ADD_TO_CALENDAR_DEFAULT_CALENDAR,
   ADD_TO_CALENDAR_ENABLE_MODAL,

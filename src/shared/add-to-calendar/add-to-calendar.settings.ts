@@ -2,7 +2,7 @@ import { InjectionToken } from '@angular/core';
 import type { BridgeMessage } from '@order/declarations/bridge-message';
 import type { ModalOpenOptions } from '@ui-kit/modal/modal-types';
 
-import type { CalendarType } from './calendar-event';
+import type { CalendarType } from './calendar-type';
 
 /** Opens the chooser; the app gives its global modal service. */
 export interface CalendarModalOpener {

@@ -1,8 +1,6 @@
-/** The outside calendars a booked record can be added to, in the chooser's order. */
-export enum CalendarType {
-  mailRu = 'mailRu',
-  google = 'google',
-}
+import { CalendarType } from './calendar-type';
+
+export { CalendarType };
 
 /** What a caller hands in for one booked record; only the fields named here are read. */
 export interface CalendarEventData {
