@@ -9,9 +9,11 @@ import { AddToCalendarTrackingService } from './add-to-calendar-tracking.service
 import { CALENDAR_CHOICES, type CalendarEventData, type CalendarType } from './calendar-event';
 import { CALENDAR_SERVICE } from './calendar-link-builders';
 
-/** The client picks the calendar; the chooser stays open until the modal is closed. */
+/**
+ * The client picks the calendar; the chooser stays open until the modal is closed. Opened only
+ * through the modal service, so it has no element name.
+ */
 @Component({
-  selector: 'app-calendar-chooser-modal',
   imports: [ButtonComponent, SvgIconComponent, TranslatePipe],
   template: `
     <h2 class="title" data-locator="add_to_calendar_title">
