@@ -35,6 +35,8 @@ import { SkipNavigationDirective } from './skip-navigation.directive';
 import { BrandLinkComponent } from './brand-link/brand-link.component';
 import { QuestionAndConfirmationComponent } from './question-and-confirmation/question-and-confirmation.component';
 import { ReviewsComponent } from './reviews/reviews.component';
+import { StaffTileComponent } from './staff-tile/staff-tile.component';
+import { SubstrateComponent } from './substrate/substrate.component';
 
 const COMPONENTS = [
   HorizontalLineComponent,
@@ -46,6 +48,8 @@ const COMPONENTS = [
   QuestionAndConfirmationComponent,
   BrandLinkComponent,
   ReviewsComponent,
+  StaffTileComponent,
+  SubstrateComponent,
 ];
 
 const PIPES = [
