@@ -2,6 +2,12 @@
 export type Dictionary = { [key: string]: string | Dictionary };
 
 const RU: Dictionary = {
+  staff: 'Специалист',
+  common: { remove: 'Удалить' },
+  prepaid: { prepaid: 'Предоплата', prepaid_lowercase: 'предоплата', discount: 'Скидка' },
+  group_booking: {
+    spots_count: { nominative: 'место', genitive: 'места', 'plural-genitive': 'мест' },
+  },
   today: 'сегодня',
   landscape: 'Поверните телефон вертикально',
   online_record_disabled: 'Онлайн-запись временно недоступна',
@@ -52,6 +58,7 @@ const RU: Dictionary = {
   reviews: { rateAndAddReview: 'Оцените и оставьте отзыв', reportReview: 'Пожаловаться на отзыв' },
   address: { phones: 'Телефоны', site: 'Сайт' },
   record: {
+    unavailable_date: 'Дата и время недоступны',
     is_canceled: 'Запись отменена',
     error_cancel: 'Эту запись нельзя отменить',
     error_cancel_expired: 'Время для отмены записи истекло',
@@ -81,6 +88,7 @@ const RU: Dictionary = {
     price_to: 'до',
     price_not_available: 'Цена не указана',
     price: 'Стоимость',
+    more_plural: { singular: 'услуга', few: 'услуги', many: 'услуг' },
     count: {
       nominative: 'услуга',
       accusative: 'услугу',
@@ -102,7 +110,10 @@ const RU: Dictionary = {
     dayCased: { nominative: 'день', genitive: 'дня', 'plural-genitive': 'дней' },
     secondCased: { nominative: 'секунда', genitive: 'секунды', 'plural-genitive': 'секунд' },
   },
-  loyalty: { subscriptions: { online_sale_button_text: 'Купить абонемент онлайн' } },
+  loyalty: {
+    subscriptions: { online_sale_button_text: 'Купить абонемент онлайн' },
+    subscription: { 'restrict-record-creation': 'только по абонементу' },
+  },
   lumenta_promo_description:
     'Записывайтесь в любимые места в пару касаний и следите за своими визитами в приложении Lumenta',
   lumenta_promo_button_title: 'Скачать приложение',
@@ -117,6 +128,12 @@ const RU: Dictionary = {
 };
 
 const EN: Dictionary = {
+  staff: 'Specialist',
+  common: { remove: 'Remove' },
+  prepaid: { prepaid: 'Prepayment', prepaid_lowercase: 'prepayment', discount: 'Discount' },
+  group_booking: {
+    spots_count: { nominative: 'seat', genitive: 'seats', 'plural-genitive': 'seats' },
+  },
   today: 'today',
   landscape: 'Please turn your phone upright',
   online_record_disabled: 'Online booking is not available at the moment',
@@ -167,6 +184,7 @@ const EN: Dictionary = {
   reviews: { rateAndAddReview: 'Rate and leave a review', reportReview: 'Report the review' },
   address: { phones: 'Phones', site: 'Website' },
   record: {
+    unavailable_date: 'Date and time not available',
     is_canceled: 'The appointment has been cancelled',
     error_cancel: 'This appointment cannot be cancelled',
     error_cancel_expired: 'The time to cancel this appointment has passed',
@@ -196,6 +214,7 @@ const EN: Dictionary = {
     price_to: 'up to',
     price_not_available: 'Price on request',
     price: 'Price',
+    more_plural: { singular: 'service', few: 'services', many: 'services' },
     count: {
       nominative: 'service',
       accusative: 'service',
@@ -217,7 +236,10 @@ const EN: Dictionary = {
     dayCased: { nominative: 'day', genitive: 'days', 'plural-genitive': 'days' },
     secondCased: { nominative: 'second', genitive: 'seconds', 'plural-genitive': 'seconds' },
   },
-  loyalty: { subscriptions: { online_sale_button_text: 'Buy a subscription online' } },
+  loyalty: {
+    subscriptions: { online_sale_button_text: 'Buy a subscription online' },
+    subscription: { 'restrict-record-creation': 'membership only' },
+  },
   lumenta_promo_description:
     'Book your favourite places in a couple of taps and keep track of your visits in the Lumenta app',
   lumenta_promo_button_title: 'Get the app',

@@ -206,9 +206,10 @@ describe('app-staff-tile', () => {
     const { host, find } = await render({
       staff: { id: ANY_MASTER_ID, name: 'master.skip_select_master' },
     });
-    expect(find('master_avatar')!.querySelector('ui-kit-svg-icon')?.getAttribute('data-icon')).toBe(
+    expect(host.querySelector('.any-master ui-kit-svg-icon')?.getAttribute('data-icon')).toBe(
       'menu/specialist',
     );
+    expect(find('master_name')!.textContent).toBe('master.skip_select_master');
     expect(find('master_icon_info')).toBeNull();
     expect(host.querySelector('ui-kit-avatar')).toBeNull();
   });

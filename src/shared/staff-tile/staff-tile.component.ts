@@ -69,7 +69,12 @@ export class StaffTileComponent {
   protected readonly masterInfoLink = '/' + getMasterInfoPath(0, 0);
 
   protected readonly view = computed(() => {
+    // The payment rules are no signals: every input change asks them again.
     this.translations();
+    this.isSelected();
+    this.resettable();
+    this.alignActionsCenter();
+    this.disabled();
     return staffTileView(
       this.staff(),
       {
