@@ -25,4 +25,8 @@ export const DEV_ROUTES: Routes = [
     path: 'shared-demo/footer',
     loadComponent: () => import('@shared/demo/footer-demo.page').then((m) => m.FooterDemoPage),
   },
+  {
+    path: 'shared-demo/staff',
+    loadComponent: () => import('@shared/demo/staff-demo.page').then((m) => m.StaffDemoPage),
+  },
 ];

@@ -76,10 +76,12 @@ describe('app-staff-tile', () => {
     expect(button.getAttribute('aria-label')).toBe('?');
     // The link only serves fetching the master page ahead.
     expect(button.getAttribute('href')).toBe('/master-info/0/0');
-    button.click();
+    const click = new MouseEvent('click', { bubbles: true, cancelable: true });
+    button.dispatchEvent(click);
     expect(info).toHaveBeenCalledTimes(1);
     expect(tileClicks).not.toHaveBeenCalled();
     expect(navigate).not.toHaveBeenCalled();
+    expect(click.defaultPrevented).toBe(true);
   });
 
   it('Space presses the info button as it presses a button', async () => {
@@ -101,13 +103,15 @@ describe('app-staff-tile', () => {
   });
 
   it('a disabled tile emits nothing from its actions and makes them inert', async () => {
-    const { host, find, info, reset } = await render({
+    const { host, find, info, reset, tileClicks } = await render({
       inputs: { resettable: true, disabled: true, isSelected: false },
     });
     find('master_icon_info')!.click();
     find('remove_master_btn')!.click();
     expect(info).not.toHaveBeenCalled();
     expect(reset).not.toHaveBeenCalled();
+    // The clicks are not stopped: they are the tile's.
+    expect(tileClicks).toHaveBeenCalledTimes(2);
     expect(find('change_master_btn')!.hasAttribute('inert')).toBe(true);
     expect(host.classList).toContain('disabled');
     expect(host.getAttribute('data-locator-staff-tile-disabled')).toBe('true');

@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, computed, inject, input, output } from '@angular/core';
+import { LocationStrategy } from '@angular/common';
 import { FormsModule } from '@angular/forms';
-import { RouterLink } from '@angular/router';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { TagType } from '@api/declarations/tag-type';
 import { PaymentService } from '@order/payment/payment.service';
@@ -14,7 +14,6 @@ import { SimpleCellComponent } from '@ui-kit/simple-cell/simple-cell.component';
 import { SvgIconComponent } from '@ui-kit/svg-icon/svg-icon.component';
 import { TagComponent } from '@ui-kit/tag/tag.component';
 
-import { SkipNavigationDirective } from '../skip-navigation.directive';
 import { translationChanges } from '../translation-changes';
 import { type StaffTileInput, type StaffTileRecord, staffTileView } from './staff-tile-view';
 
@@ -31,9 +30,7 @@ import { type StaffTileInput, type StaffTileRecord, staffTileView } from './staf
     MaxLinesDirective,
     PseudoRadioButtonComponent,
     RatingComponent,
-    RouterLink,
     SimpleCellComponent,
-    SkipNavigationDirective,
     SvgIconComponent,
     TagComponent,
     TranslatePipe,
@@ -65,8 +62,14 @@ export class StaffTileComponent {
   readonly resetButtonClick = output<void>();
 
   protected readonly bordered = TagType.bordered;
-  /** Only lets the master page's code load ahead; the link never navigates. */
-  protected readonly masterInfoLink = '/' + getMasterInfoPath(0, 0);
+  /**
+   * Only lets the on-screen link preloading fetch the master page's code ahead; the link never
+   * navigates. A plain address serves that as a router link would, without bringing the
+   * router's link code into the start-up bundle.
+   */
+  protected readonly masterInfoHref = inject(LocationStrategy).prepareExternalUrl(
+    '/' + getMasterInfoPath(0, 0),
+  );
 
   protected readonly view = computed(() => {
     // The payment rules are no signals: every input change asks them again.
@@ -91,6 +94,7 @@ export class StaffTileComponent {
   protected readonly selectionShown = computed(() => typeof this.isSelected() === 'boolean');
 
   protected openInfo(event: Event): void {
+    event.preventDefault();
     if (this.disabled()) {
       return;
     }
