@@ -7,7 +7,8 @@ import { Actions, createEffect, ofType } from '@ngrx/effects';
 import { Action } from '@ngrx/store';
 import type { IndividualRecordInfo } from '@order/individual-record-info';
 import { AppStateSelectors } from '@store/app-state.selectors';
-import { DateTime, MAX_DATE } from '@store/date';
+import { MAX_DATE } from '@store/date/date-constants';
+import { DateTime } from '@store/date/date-time';
 import type { BookDates } from '@store/date-time/book-dates';
 import {
   BookDateTimeActionTypes,
