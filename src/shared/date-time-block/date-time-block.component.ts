@@ -5,20 +5,13 @@ import { CapitalizePipe } from '@order/declarations/capitalize';
 import { SimpleCellComponent } from '@ui-kit/simple-cell/simple-cell.component';
 import { SvgIconComponent } from '@ui-kit/svg-icon/svg-icon.component';
 
-import { TimeIntervalPipe } from '../pipes/time-interval';
+import { timeInterval } from '../pipes/time-interval';
 import { DATE_TIME_BLOCK_SEPARATOR, DateTimeBlockFormat } from './date-time-block-format';
 
 /** The summary row of the chosen date and time, or of its absence. */
 @Component({
   selector: 'app-date-time-block',
-  imports: [
-    CapitalizePipe,
-    SimpleCellComponent,
-    SvgIconComponent,
-    TimeIntervalPipe,
-    TranslatePipe,
-    VDatePipe,
-  ],
+  imports: [CapitalizePipe, SimpleCellComponent, SvgIconComponent, TranslatePipe, VDatePipe],
   templateUrl: './date-time-block.component.html',
   styleUrl: './date-time-block.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -40,7 +33,9 @@ export class DateTimeBlockComponent {
   /** The action icon's own click; a page handling clicks on the whole row stops it there. */
   readonly activeElementClick = output<MouseEvent>();
 
-  protected readonly separator = DATE_TIME_BLOCK_SEPARATOR;
+  protected readonly timeText = computed(() =>
+    timeInterval(this.dateTime(), DATE_TIME_BLOCK_SEPARATOR, true, this.seanceLength()),
+  );
   protected readonly dateFormat = computed(() =>
     this.useShortDateTime() ? DateTimeBlockFormat.short : DateTimeBlockFormat.full,
   );

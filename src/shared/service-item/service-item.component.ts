@@ -22,13 +22,14 @@ import {
 /** The summary row of one chosen service or activity: duration or seats, price and tags. */
 @Component({
   selector: 'app-service-item',
-  imports: [PricePipe, SimpleCellComponent, SvgIconComponent, TagComponent, TranslatePipe],
+  imports: [SimpleCellComponent, SvgIconComponent, TagComponent, TranslatePipe],
   templateUrl: './service-item.component.html',
   styleUrl: './service-item.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ServiceItemComponent {
   private readonly payment = inject(PaymentService);
+  private readonly price = inject(PricePipe);
   private readonly translate = inject(TranslateService);
   private readonly translations = translationChanges(this.translate);
 
@@ -75,6 +76,11 @@ export class ServiceItemComponent {
     return this.payment.abonementRestrictionRequired(this.service());
   });
   readonly servicePrice = computed(() => this.getServicePrice());
+  /** Empty, not "price not available", for a service without a price. */
+  protected readonly priceText = computed(() => {
+    const price = this.servicePrice();
+    return price ? this.price.transform(price, this.currency(), true) : '';
+  });
   readonly serviceInformation = computed(() => {
     this.inputs();
     return this.getServiceInformation();
