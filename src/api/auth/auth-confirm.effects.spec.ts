@@ -6,6 +6,7 @@ import {
   provideDataTesting,
   SERVER_FAILURE,
   TEST_API,
+  settle,
 } from '@api/testing/data-effects-testing';
 import { Action } from '@ngrx/store';
 import { MockStore } from '@ngrx/store/testing';
@@ -53,9 +54,10 @@ describe('AuthConfirmEffects', () => {
   });
 
   describe('sign-in codes', () => {
-    it('sends the phone as typed and lets the next code come a minute later', () => {
+    it('sends the phone as typed and lets the next code come a minute later', async () => {
       const results = collect(TestBed.inject(AuthConfirmEffects).getSmsCode$);
       actions.next(new GetSmsCode(5101, PHONE));
+      await settle();
       const request = backend.expectOne(`${TEST_API}/book_code/5101`);
       expect(request.request.body).toEqual({ phone: PHONE });
       vi.advanceTimersByTime(250);
@@ -68,32 +70,36 @@ describe('AuthConfirmEffects', () => {
       ['under half a second ahead', 400, false],
       ['under half a second ago', -400, false],
       ['a second ago', -1000, true],
-    ])('with the resend time %s asks again: %s', (_case, offset, asks) => {
+    ])('with the resend time %s asks again: %s', async (_case, offset, asks) => {
       storeSendTime(NOW + offset);
       const results = collect(TestBed.inject(AuthConfirmEffects).getSmsCode$);
       actions.next(new GetSmsCode(5101, PHONE));
+      await settle();
       const requests = backend.match(() => true);
       expect(requests.length).toBe(asks ? 1 : 0);
       requests.forEach((request) => request.flush({}));
       expect(results.length).toBe(asks ? 1 : 0);
     });
 
-    it('turns a refused code into its message', () => {
+    it('turns a refused code into its message', async () => {
       const results = collect(TestBed.inject(AuthConfirmEffects).getSmsCode$);
       actions.next(new GetSmsCode(5101, PHONE));
+      await settle();
       backend.expectOne(() => true).flush(null, SERVER_FAILURE);
       expect(results).toEqual([new SmsSendingFailure({ message: FAILURE_TEXT })]);
     });
   });
 
   describe('delivery channel', () => {
-    it('asks by the phone’s digits alone and keeps the channel name', () => {
+    it('asks by the phone’s digits alone and keeps the channel name', async () => {
       const results = collect(TestBed.inject(AuthConfirmEffects).getAuthChannel$);
       actions.next(getAuthChannel({ companyId: 5101, phone: PHONE }));
+      await settle();
       backend
         .expectOne(`${TEST_API}/book_code/5101/channel?phone=79990001122`)
         .flush({ data: { channel: 'call' } });
       actions.next(getAuthChannel({ companyId: 5101, phone: PHONE }));
+      await settle();
       backend.expectOne(() => true).flush(null, SERVER_FAILURE);
       expect(results).toEqual([
         authChannelLoaded({ channelType: 'call' }),

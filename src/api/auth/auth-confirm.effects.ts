@@ -1,4 +1,4 @@
-import { Injectable, inject } from '@angular/core';
+import { Injectable, inject, Injector } from '@angular/core';
 import { HttpErrorMessageService } from '@api/http/http-error-message.service';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
 import { Action } from '@ngrx/store';
@@ -14,9 +14,10 @@ import {
   SmsSendingFailure,
 } from '@store/sms-confirm/sms-confirm.actions';
 import { StoreSnapshotService } from '@store/store-snapshot.service';
-import { catchError, EMPTY, map, mergeMap, of, withLatestFrom } from 'rxjs';
+import { catchError, EMPTY, map, mergeMap, of, withLatestFrom, Observable, throwError } from 'rxjs';
 
-import { AuthConfirmService } from './auth-confirm.service';
+import type { AuthConfirmService } from './auth-confirm.service';
+import { lazyService } from '@order/record/lazy-service';
 
 /** A phone may ask for a new code a minute after the last one. */
 export const SMS_RESEND_DELAY_UNITS = 60;
@@ -25,7 +26,10 @@ export const SMS_RESEND_DELAY_UNITS = 60;
 export class AuthConfirmEffects {
   private readonly actions$ = inject(Actions);
   private readonly store = inject(StoreSnapshotService);
-  private readonly auth = inject(AuthConfirmService);
+  // The requests' code comes with the first of them; a failed fetch fails like the request.
+  private readonly withAuthConfirmService = lazyService(inject(Injector), () =>
+    import('./auth-confirm.service').then((m) => m.AuthConfirmService),
+  );
   private readonly errorMessage = inject(HttpErrorMessageService);
 
   /** A code asked for before its resend time is silently not sent. */
@@ -37,7 +41,7 @@ export class AuthConfirmEffects {
         if (!isSmsResendAllowed(phone, sendTimes, Date.now())) {
           return EMPTY;
         }
-        return this.auth.requestSmsCode(companyId, phone).pipe(
+        return this.auth((service) => service.requestSmsCode(companyId, phone)).pipe(
           map(
             (): Action =>
               new SmsLoaded(Date.now() + SMS_RESEND_DELAY_UNITS * SMS_RESEND_UNIT_MS, phone),
@@ -54,7 +58,7 @@ export class AuthConfirmEffects {
     this.actions$.pipe(
       ofType(getAuthChannel),
       mergeMap(({ companyId, phone }) =>
-        this.auth.requestChannel(companyId, phone).pipe(
+        this.auth((service) => service.requestChannel(companyId, phone)).pipe(
           map((answer): Action => authChannelLoaded({ channelType: answer?.data?.channel ?? '' })),
           catchError((error: unknown) =>
             of(authChannelLoadFailed({ errorMessage: this.errorMessage.getErrorMessage(error) })),
@@ -63,4 +67,8 @@ export class AuthConfirmEffects {
       ),
     ),
   );
+
+  private auth<R>(run: (service: AuthConfirmService) => Observable<R>): Observable<R> {
+    return this.withAuthConfirmService(run, (error) => throwError(() => error));
+  }
 }

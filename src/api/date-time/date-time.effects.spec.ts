@@ -113,7 +113,7 @@ describe('DateTimeEffects', () => {
   });
 
   describe('bookable dates', () => {
-    it('asks the first master (any master as -1) and every service, then drops non-working dates', () => {
+    it('asks the first master (any master as -1) and every service, then drops non-working dates', async () => {
       ignoredDates = ['2030-01-09'];
       const results = collect(TestBed.inject(DateTimeEffects).getBookDates$);
       actions.next(
@@ -125,6 +125,7 @@ describe('DateTimeEffects', () => {
           '9999-01-01',
         ),
       );
+      await settle();
       backend
         .expectOne(
           `${TEST_API}/book_dates/5101?staff_id=-1&date=&date_from=2030-01-07&date_to=9999-01-01` +
@@ -136,9 +137,10 @@ describe('DateTimeEffects', () => {
       ]);
     });
 
-    it('asks without a master or services as empty values', () => {
+    it('asks without a master or services as empty values', async () => {
       collect(TestBed.inject(DateTimeEffects).getBookDates$);
       actions.next(new GetBookDates(COMPANY, [service(1001, null)], DAY, DAY, DAY));
+      await settle();
       backend
         .expectOne(
           `${TEST_API}/book_dates/5101?staff_id=&date=${DAY}&date_from=${DAY}&date_to=${DAY}&service_ids%5B%5D=1001`,
@@ -170,9 +172,10 @@ describe('DateTimeEffects', () => {
       expect(results).toEqual([new BookDatesLoaded(dates('2030-01-09'))]);
     });
 
-    it('turns a failure into its message', () => {
+    it('turns a failure into its message', async () => {
       const results = collect(TestBed.inject(DateTimeEffects).getBookDates$);
       actions.next(new GetBookDates(COMPANY, [], null, DAY, DAY));
+      await settle();
       backend.expectOne(() => true).flush(null, SERVER_FAILURE);
       expect(results).toEqual([new BookDatesLoadedFailure({ message: FAILURE_TEXT })]);
     });
@@ -184,10 +187,11 @@ describe('DateTimeEffects', () => {
       selectedDate: DAY,
     });
 
-    it('answers an empty list without a request for a date that is not bookable', () => {
+    it('answers an empty list without a request for a date that is not bookable', async () => {
       setState({ info: chosen([]), bookDates: dates('2030-01-09') });
       const results = collect(TestBed.inject(DateTimeEffects).getBookTimes$);
       actions.next(new GetTimes());
+      await settle();
       expect(results).toEqual([new TimesLoaded([])]);
     });
 
@@ -203,10 +207,11 @@ describe('DateTimeEffects', () => {
         [{ serviceId: 1001, selectedMasterId: -1 }],
         `${TEST_API}/book_times/5101/-1/${DAY}?&service_ids%5B%5D=1001`,
       ],
-    ])('with %s asks %s', (_case, services, address) => {
+    ])('with %s asks %s', async (_case, services, address) => {
       setState({ info: chosen(services), bookDates: dates(DAY) });
       const results = collect(TestBed.inject(DateTimeEffects).getBookTimes$);
       actions.next(new GetTimes());
+      await settle();
       const slot = { datetime: `${DAY}T10:00:00+03:00`, seance_length: 3600 };
       backend.expectOne(address).flush([slot]);
       expect(results).toEqual([new TimesLoaded([slot])]);
@@ -220,6 +225,7 @@ describe('DateTimeEffects', () => {
       });
       const results = collect(TestBed.inject(DateTimeEffects).getBookTimes$);
       actions.next(new GetTimes());
+      await settle();
       actions.next(new GetTimes());
       await settle();
       const [first, second] = backend.match(`${TEST_API}/booking/search/timeslots`);
@@ -247,7 +253,7 @@ describe('DateTimeEffects', () => {
 
     beforeEach(() => vi.useFakeTimers({ now: NOW }));
 
-    it('reloads dates once per turn, then the times once the dates are stored', () => {
+    it('reloads dates once per turn, then the times once the dates are stored', async () => {
       setState({ info: plain(1) });
       const results: Action[] = [];
       TestBed.inject(DateTimeEffects).getBookDatesTrigger$.subscribe((action) => {
@@ -257,7 +263,9 @@ describe('DateTimeEffects', () => {
         }
       });
       actions.next(new SelectServices([], true));
+      await settle();
       actions.next(new MasterSelected(103));
+      await settle();
       expect(results).toEqual([]);
       vi.advanceTimersByTime(1);
       expect(results).toEqual([
@@ -274,16 +282,19 @@ describe('DateTimeEffects', () => {
       expect(results.length).toBe(2);
     });
 
-    it('skips an unchanged selection but reloads the same services chosen anew', () => {
+    it('skips an unchanged selection but reloads the same services chosen anew', async () => {
       setState({ info: plain(1) });
       const results = collect(TestBed.inject(DateTimeEffects).getBookDatesTrigger$);
       actions.next(new DeselectService(1002));
+      await settle();
       vi.advanceTimersByTime(1);
       actions.next(new MasterSelected(103));
+      await settle();
       vi.advanceTimersByTime(1);
       expect(results.filter((a) => a instanceof GetBookDates).length).toBe(1);
       setState({ info: plain(2) });
       actions.next(new ApplyIndividualRecordInfo(plain(2), [TriggerType.dateTimeUpdate]));
+      await settle();
       vi.advanceTimersByTime(1);
       expect(results.filter((a) => a instanceof GetBookDates).length).toBe(2);
     });
@@ -295,21 +306,24 @@ describe('DateTimeEffects', () => {
         {},
         new ApplyIndividualRecordInfo(plain(1), [1, 3]),
       ],
-    ])('reloads nothing for %s', (_case, slices, action) => {
+    ])('reloads nothing for %s', async (_case, slices, action) => {
       setState({ info: plain(1), ...slices });
       const results = collect(TestBed.inject(DateTimeEffects).getBookDatesTrigger$);
       actions.next(action);
+      await settle();
       vi.advanceTimersByTime(10);
       expect(results).toEqual([]);
     });
 
-    it('starts afresh for another company, so an unchanged selection passes again', () => {
+    it('starts afresh for another company, so an unchanged selection passes again', async () => {
       setState({ info: plain(1) });
       const results = collect(TestBed.inject(DateTimeEffects).getBookDatesTrigger$);
       actions.next(new SelectServices([], true));
+      await settle();
       vi.advanceTimersByTime(1);
       setState({ info: plain(1), companyId: 5201 });
       actions.next(new SelectServices([], true));
+      await settle();
       vi.advanceTimersByTime(1);
       const companies = results
         .filter((a): a is GetBookDates => a instanceof GetBookDates)

@@ -1,4 +1,4 @@
-import { Injectable, inject } from '@angular/core';
+import { Injectable, inject, Injector } from '@angular/core';
 import { TriggerType } from '@api/declarations/trigger-type';
 import { HttpErrorMessageService } from '@api/http/http-error-message.service';
 import { appliedWith } from '@api/selection/selection-triggers';
@@ -36,9 +36,11 @@ import {
   switchMap,
   take,
   withLatestFrom,
+  throwError,
 } from 'rxjs';
 
-import { DateTimeService } from './date-time.service';
+import type { DateTimeService } from './date-time.service';
+import { lazyService } from '@order/record/lazy-service';
 
 const { bookform, currentCompany, dateTime, order } = AppStateSelectors;
 
@@ -61,7 +63,10 @@ function withoutIgnoredDates(dates: BookDates, ignored: readonly string[]): Book
 export class DateTimeEffects {
   private readonly actions$ = inject(Actions);
   private readonly store = inject(StoreSnapshotService);
-  private readonly dateTimes = inject(DateTimeService);
+  // The requests' code comes with the first of them; a failed fetch fails like the request.
+  private readonly withDateTimeService = lazyService(inject(Injector), () =>
+    import('./date-time.service').then((m) => m.DateTimeService),
+  );
   private readonly widgetApi = inject(WidgetApiHelperService);
   private readonly errorMessage = inject(HttpErrorMessageService);
 
@@ -70,24 +75,24 @@ export class DateTimeEffects {
       ofType<GetBookDates>(BookDateTimeActionTypes.GetBookDates),
       withLatestFrom(this.store.select(bookform.getIsCompositeServicesFeatureEnabled)),
       switchMap(([request, composite]) =>
-        this.dateTimes
-          .getBookDates(
+        this.dateTimes((service) =>
+          service.getBookDates(
             composite,
             request.companyId,
             request.filterRecords,
             request.date,
             request.from,
             request.to,
-          )
-          .pipe(
-            map(
-              (dates): Action =>
-                new BookDatesLoaded(withoutIgnoredDates(dates, this.widgetApi.ignoredDates)),
-            ),
-            catchError((error: unknown) =>
-              of(new BookDatesLoadedFailure({ message: this.errorMessage.getErrorMessage(error) })),
-            ),
           ),
+        ).pipe(
+          map(
+            (dates): Action =>
+              new BookDatesLoaded(withoutIgnoredDates(dates, this.widgetApi.ignoredDates)),
+          ),
+          catchError((error: unknown) =>
+            of(new BookDatesLoadedFailure({ message: this.errorMessage.getErrorMessage(error) })),
+          ),
+        ),
       ),
     ),
   );
@@ -107,14 +112,14 @@ export class DateTimeEffects {
         if (!date || !dates?.booking_dates?.includes(date)) {
           return of(new TimesLoaded([]));
         }
-        return this.dateTimes
-          .getBookTimes(composite, companyId ?? 0, date, buildFilterRecords(info))
-          .pipe(
-            map((times): Action => new TimesLoaded(times)),
-            catchError((error: unknown) =>
-              of(new TimesLoadedFailure({ message: this.errorMessage.getErrorMessage(error) })),
-            ),
-          );
+        return this.dateTimes((service) =>
+          service.getBookTimes(composite, companyId ?? 0, date, buildFilterRecords(info)),
+        ).pipe(
+          map((times): Action => new TimesLoaded(times)),
+          catchError((error: unknown) =>
+            of(new TimesLoadedFailure({ message: this.errorMessage.getErrorMessage(error) })),
+          ),
+        );
       }),
     ),
   );
@@ -167,5 +172,9 @@ export class DateTimeEffects {
         ),
       ),
     );
+  }
+
+  private dateTimes<R>(run: (service: DateTimeService) => Observable<R>): Observable<R> {
+    return this.withDateTimeService(run, (error) => throwError(() => error));
   }
 }

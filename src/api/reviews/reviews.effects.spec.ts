@@ -6,6 +6,7 @@ import {
   provideDataTesting,
   SERVER_FAILURE,
   TEST_API,
+  settle,
 } from '@api/testing/data-effects-testing';
 import { Action } from '@ngrx/store';
 import {
@@ -46,10 +47,12 @@ describe('ReviewsEffects', () => {
 
   afterEach(() => backend.verify());
 
-  it('asks the company’s reviews as those of any master, all of them', () => {
+  it('asks the company’s reviews as those of any master, all of them', async () => {
     actions.next(new GetCompanyReviews(5101));
+    await settle();
     backend.expectOne(`${TEST_API}/comments/5101?staff_id=-1&count=100000`).flush([{ id: 1 }]);
     actions.next(new GetMasterReviews(5101, 103));
+    await settle();
     backend.expectOne(`${TEST_API}/comments/5101?staff_id=103&count=100000`).flush([]);
     expect(results).toEqual([
       new CompanyReviewsLoaded([{ id: 1 }], 5101),
@@ -57,9 +60,11 @@ describe('ReviewsEffects', () => {
     ]);
   });
 
-  it('handles every answer of overlapping requests, failures included', () => {
+  it('handles every answer of overlapping requests, failures included', async () => {
     actions.next(new GetCompanyReviews(5101));
+    await settle();
     actions.next(new GetCompanyReviews(5201));
+    await settle();
     const [first, second] = backend.match(() => true);
     second.flush([]);
     first.flush(null, SERVER_FAILURE);
@@ -69,8 +74,9 @@ describe('ReviewsEffects', () => {
     ]);
   });
 
-  it('sends a company review, then reads the company’s reviews again', () => {
+  it('sends a company review, then reads the company’s reviews again', async () => {
     actions.next(new SaveCompanyFeedback(5101, 103, 5, 'Alex', ''));
+    await settle();
     const request = backend.expectOne(`${TEST_API}/comments/5101`);
     expect(request.request.method).toBe('POST');
     expect(request.request.body).toEqual({ name: 'Alex', mark: 5, text: ' ' });
@@ -78,16 +84,18 @@ describe('ReviewsEffects', () => {
     expect(results).toEqual([new SaveCompanyFeedbackLoaded(), new GetCompanyReviews(5101)]);
   });
 
-  it('sends a master review to the master and reloads nothing', () => {
+  it('sends a master review to the master and reloads nothing', async () => {
     actions.next(new SaveMasterFeedback(5101, 103, 4, 'Alex', 'Fine'));
+    await settle();
     const request = backend.expectOne(`${TEST_API}/comments/5101/103`);
     expect(request.request.body).toEqual({ name: 'Alex', mark: 4, text: 'Fine' });
     request.flush({});
     expect(results).toEqual([new SaveMasterFeedbackFinished()]);
   });
 
-  it('reports a refused review without success', () => {
+  it('reports a refused review without success', async () => {
     actions.next(new SaveCompanyFeedback(5101, null, 0, 'Alex', 'x'));
+    await settle();
     backend.expectOne(() => true).flush(null, { status: 422, statusText: 'x' });
     expect(results).toEqual([new SaveCompanyFeedbackFailure()]);
   });

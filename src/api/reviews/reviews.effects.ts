@@ -1,4 +1,4 @@
-import { Injectable, inject } from '@angular/core';
+import { Injectable, inject, Injector } from '@angular/core';
 import { HttpErrorMessageService } from '@api/http/http-error-message.service';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
 import { Action } from '@ngrx/store';
@@ -17,22 +17,26 @@ import {
   SaveMasterFeedbackFailure,
   SaveMasterFeedbackFinished,
 } from '@store/reviews/reviews.actions';
-import { catchError, map, mergeMap, of } from 'rxjs';
+import { catchError, map, mergeMap, of, Observable, throwError } from 'rxjs';
 
 import { buildReviewBody } from './review-body';
-import { ReviewsService } from './reviews.service';
+import type { ReviewsService } from './reviews.service';
+import { lazyService } from '@order/record/lazy-service';
 
 @Injectable()
 export class ReviewsEffects {
   private readonly actions$ = inject(Actions);
-  private readonly reviews = inject(ReviewsService);
+  // The requests' code comes with the first of them; a failed fetch fails like the request.
+  private readonly withReviewsService = lazyService(inject(Injector), () =>
+    import('./reviews.service').then((m) => m.ReviewsService),
+  );
   private readonly errorMessage = inject(HttpErrorMessageService);
 
   readonly getCompanyReviews$ = createEffect(() =>
     this.actions$.pipe(
       ofType<GetCompanyReviews>(ReviewsActionTypes.GetCompanyReviews),
       mergeMap(({ companyId }) =>
-        this.reviews.getReviews(companyId).pipe(
+        this.reviews((service) => service.getReviews(companyId)).pipe(
           map((list): Action => new CompanyReviewsLoaded(list, companyId)),
           catchError((error: unknown) =>
             of(
@@ -49,7 +53,9 @@ export class ReviewsEffects {
     this.actions$.pipe(
       ofType<SaveCompanyFeedback>(ReviewsActionTypes.SaveCompanyFeedback),
       mergeMap(({ companyId, rating, authorName, feedbackText }) =>
-        this.reviews.sendReview(companyId, buildReviewBody(authorName, rating, feedbackText)).pipe(
+        this.reviews((service) =>
+          service.sendReview(companyId, buildReviewBody(authorName, rating, feedbackText)),
+        ).pipe(
           mergeMap((): Action[] => [
             new SaveCompanyFeedbackLoaded(),
             new GetCompanyReviews(companyId),
@@ -64,12 +70,16 @@ export class ReviewsEffects {
     this.actions$.pipe(
       ofType<SaveMasterFeedback>(ReviewsActionTypes.SaveMasterFeedback),
       mergeMap(({ companyId, masterId, rating, authorName, feedbackText }) =>
-        this.reviews
-          .sendReview(companyId, buildReviewBody(authorName, rating, feedbackText), masterId)
-          .pipe(
-            map((): Action => new SaveMasterFeedbackFinished()),
-            catchError(() => of(new SaveMasterFeedbackFailure())),
+        this.reviews((service) =>
+          service.sendReview(
+            companyId,
+            buildReviewBody(authorName, rating, feedbackText),
+            masterId,
           ),
+        ).pipe(
+          map((): Action => new SaveMasterFeedbackFinished()),
+          catchError(() => of(new SaveMasterFeedbackFailure())),
+        ),
       ),
     ),
   );
@@ -78,7 +88,7 @@ export class ReviewsEffects {
     this.actions$.pipe(
       ofType<GetMasterReviews>(ReviewsActionTypes.GetMasterReviews),
       mergeMap(({ companyId, masterId }) =>
-        this.reviews.getReviews(companyId, masterId).pipe(
+        this.reviews((service) => service.getReviews(companyId, masterId)).pipe(
           map((list): Action => new MasterReviewsLoaded(list, companyId)),
           catchError((error: unknown) =>
             of(new MasterReviewsLoadFailure({ message: this.errorMessage.getErrorMessage(error) })),
@@ -87,4 +97,8 @@ export class ReviewsEffects {
       ),
     ),
   );
+
+  private reviews<R>(run: (service: ReviewsService) => Observable<R>): Observable<R> {
+    return this.withReviewsService(run, (error) => throwError(() => error));
+  }
 }
