@@ -1,3 +1,4 @@
+import { settle } from '@api/testing/data-effects-testing';
 import { HttpTestingController, TestRequest } from '@angular/common/http/testing';
 import { ErrorHandler } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
@@ -72,8 +73,9 @@ describe('ClientAppNotificationsEffects', () => {
     return { request, query: request.request.params.toString() };
   }
 
-  it('asks page 1 without a limit, then the next pages 10 at a time', () => {
+  it('asks page 1 without a limit, then the next pages 10 at a time', async () => {
     actions.next(new GetNotifications({ showLoading: true }));
+    await settle();
     const first = listRequest();
     expect(first.query).toBe('page=1&bookform_id=42');
     first.request.flush(page([1, 2]));
@@ -83,6 +85,7 @@ describe('ClientAppNotificationsEffects', () => {
     store.dispatch(results[0] as NotificationsLoaded);
 
     actions.next(new GetNotificationsChunk());
+    await settle();
     const second = listRequest();
     expect(second.query).toBe('page=2&bookform_id=42&limit=10');
     second.request.flush(page([3]));
@@ -90,6 +93,7 @@ describe('ClientAppNotificationsEffects', () => {
     store.dispatch(results[1] as NotificationsChunkLoaded);
 
     actions.next(new GetNotificationsChunk());
+    await settle();
     const third = listRequest();
     expect(third.query).toBe('page=3&bookform_id=42&limit=10');
     third.request.flush(page([]));
@@ -98,11 +102,13 @@ describe('ClientAppNotificationsEffects', () => {
   it.each([
     ['the first page', () => new GetNotifications({ showLoading: false })],
     ['a further page', () => new GetNotificationsChunk()],
-  ])('a failed request for %s is reported and the effect goes on', (_label, request) => {
+  ])('a failed request for %s is reported and the effect goes on', async (_label, request) => {
     actions.next(request());
+    await settle();
     listRequest().request.flush(null, SERVER_DOWN);
     expect(results).toEqual([new NotificationsLoadFailed({ message: ROOT_FAILURE_TEXT })]);
     actions.next(request());
+    await settle();
     listRequest().request.flush(page([1]));
     expect(results).toHaveLength(2);
   });
@@ -124,8 +130,9 @@ describe('ClientAppNotificationsEffects', () => {
       ],
     ] as const)(
       '%s notice %s is marked read with only the status fields',
-      (type, id, url, body) => {
+      async (type, id, url, body) => {
         actions.next(new NotificationsRead({ notificationId: id, backendType: type }));
+        await settle();
         const request = http.expectOne(url);
         expect(request.request.method).toBe('PUT');
         expect(request.request.body).toEqual(body);
@@ -135,16 +142,18 @@ describe('ClientAppNotificationsEffects', () => {
       },
     );
 
-    it('an unknown backend type sends and dispatches nothing; its error is reported', () => {
+    it('an unknown backend type sends and dispatches nothing; its error is reported', async () => {
       actions.next(
         new NotificationsRead({ notificationId: 1, backendType: 'mail' as unknown as 'erp' }),
       );
+      await settle();
       expect(results).toEqual([]);
       expect(handleError).toHaveBeenCalledWith(
         new Error('unsupported notification read backend type'),
       );
 
       actions.next(new NotificationsRead({ notificationId: 2, backendType: 'erp' }));
+      await settle();
       http.expectOne(`${ROOT_TEST_API}/client_app/notifications/2/status`).flush(null, SERVER_DOWN);
       expect(results).toEqual([new NotificationsLoadFailed({ message: ROOT_FAILURE_TEXT })]);
     });

@@ -1,4 +1,4 @@
-import { ErrorHandler, Injectable, inject } from '@angular/core';
+import { ErrorHandler, Injectable, inject, Injector } from '@angular/core';
 import { HttpErrorMessageService } from '@api/http/http-error-message.service';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
 import { Action } from '@ngrx/store';
@@ -12,12 +12,11 @@ import {
   NotificationsReadSuccess,
 } from '@store/notifications/notifications.actions';
 import { StoreSnapshotService } from '@store/store-snapshot.service';
-import { catchError, EMPTY, map, mergeMap, Observable, of } from 'rxjs';
+import { catchError, EMPTY, map, mergeMap, Observable, of, throwError } from 'rxjs';
 
-import {
-  ClientAppNotificationsService,
-  UNSUPPORTED_READ_BACKEND_TYPE,
-} from './client-app-notifications.service';
+import type { ClientAppNotificationsService } from './client-app-notifications.service';
+import { UNSUPPORTED_READ_BACKEND_TYPE } from './notice-read-errors';
+import { lazyService } from '@order/record/lazy-service';
 
 /** Further pages are asked this many at a time; the first page has the server's own size. */
 export const NOTICES_CHUNK_LIMIT = 10;
@@ -26,7 +25,10 @@ export const NOTICES_CHUNK_LIMIT = 10;
 export class ClientAppNotificationsEffects {
   private readonly actions$ = inject(Actions);
   private readonly store = inject(StoreSnapshotService);
-  private readonly notices = inject(ClientAppNotificationsService);
+  // The requests' code comes with the first of them; a failed fetch fails like the request.
+  private readonly withClientAppNotificationsService = lazyService(inject(Injector), () =>
+    import('./client-app-notifications.service').then((m) => m.ClientAppNotificationsService),
+  );
   private readonly errorMessage = inject(HttpErrorMessageService);
   private readonly errorHandler = inject(ErrorHandler);
 
@@ -34,7 +36,9 @@ export class ClientAppNotificationsEffects {
     this.actions$.pipe(
       ofType(NotificationsActionTypes.GetNotifications),
       mergeMap(() =>
-        this.notices.getNotifications({ bookformId: this.bookformId(), page: 1 }).pipe(
+        this.notices((service) =>
+          service.getNotifications({ bookformId: this.bookformId(), page: 1 }),
+        ).pipe(
           map(
             (answer): Action =>
               new NotificationsLoaded({ meta: answer.meta, notifications: answer.data }),
@@ -51,12 +55,16 @@ export class ClientAppNotificationsEffects {
       mergeMap(() => {
         const page =
           this.store.selectSnapshot(AppStateSelectors.notifications.getMeta).pagesLoadedCount + 1;
-        return this.notices
-          .getNotifications({ bookformId: this.bookformId(), page, limit: NOTICES_CHUNK_LIMIT })
-          .pipe(
-            map((answer): Action => new NotificationsChunkLoaded(answer)),
-            catchError((error: unknown) => this.failed(error)),
-          );
+        return this.notices((service) =>
+          service.getNotifications({
+            bookformId: this.bookformId(),
+            page,
+            limit: NOTICES_CHUNK_LIMIT,
+          }),
+        ).pipe(
+          map((answer): Action => new NotificationsChunkLoaded(answer)),
+          catchError((error: unknown) => this.failed(error)),
+        );
       }),
     ),
   );
@@ -65,7 +73,9 @@ export class ClientAppNotificationsEffects {
     this.actions$.pipe(
       ofType<NotificationsRead>(NotificationsActionTypes.NotificationsRead),
       mergeMap(({ payload }) =>
-        this.notices.updateReadStatus(payload.notificationId, payload.backendType).pipe(
+        this.notices((service) =>
+          service.updateReadStatus(payload.notificationId, payload.backendType),
+        ).pipe(
           map((answer): Action => new NotificationsReadSuccess({ notification: answer.data })),
           catchError((error: unknown) => {
             // A backend type the app does not know is a programming error, not a failed request.
@@ -86,5 +96,11 @@ export class ClientAppNotificationsEffects {
 
   private failed(error: unknown): Observable<Action> {
     return of(new NotificationsLoadFailed({ message: this.errorMessage.getErrorMessage(error) }));
+  }
+
+  private notices<R>(
+    run: (service: ClientAppNotificationsService) => Observable<R>,
+  ): Observable<R> {
+    return this.withClientAppNotificationsService(run, (error) => throwError(() => error));
   }
 }

@@ -9,7 +9,9 @@ import type {
 } from '@store/notifications/client-notice';
 import { Observable, throwError } from 'rxjs';
 
-export const UNSUPPORTED_READ_BACKEND_TYPE = 'unsupported notification read backend type';
+import { UNSUPPORTED_READ_BACKEND_TYPE } from './notice-read-errors';
+
+export { UNSUPPORTED_READ_BACKEND_TYPE };
 
 export interface ClientNoticesAnswer {
   data: ClientNotice[];
