@@ -125,6 +125,18 @@ const RU: Dictionary = {
       skip: 'Пропустить',
     },
   },
+  'user-data-form': {
+    checkbox: {
+      agreement_full:
+        'Я даю {{personal_data_agreement}}, принимаю {{privacy_policy}} и {{user_agreement}}',
+      'personal-data-agreement': 'согласие на обработку персональных данных',
+      'privacy-policy': 'политику конфиденциальности',
+      'user-agreement': 'пользовательское соглашение',
+    },
+    'checkbox-error-message': 'Нужно ваше согласие',
+    'payment-time-reminder-dynamic': 'Запись нужно оплатить в течение {{minutes}} мин',
+  },
+  'data-processing': 'Обработка персональных данных',
 };
 
 const EN: Dictionary = {
@@ -251,6 +263,18 @@ const EN: Dictionary = {
       skip: 'Skip',
     },
   },
+  'user-data-form': {
+    checkbox: {
+      agreement_full:
+        'I give my {{personal_data_agreement}} and accept the {{privacy_policy}} and the {{user_agreement}}',
+      'personal-data-agreement': 'consent to the processing of personal data',
+      'privacy-policy': 'privacy policy',
+      'user-agreement': 'user agreement',
+    },
+    'checkbox-error-message': 'Your consent is needed',
+    'payment-time-reminder-dynamic': 'The booking has to be paid within {{minutes}} min',
+  },
+  'data-processing': 'Processing of personal data',
 };
 
 export function dictionaryFor(code: string): Dictionary {

@@ -27,6 +27,7 @@ import { SvgIconComponent } from '../svg-icon/svg-icon.component';
         class="native"
         data-locator="checkbox-input"
         [attr.id]="id() || null"
+        [attr.aria-labelledby]="labelledBy() || null"
         [formControl]="control()"
       />
       @if (checked()) {
@@ -47,6 +48,8 @@ export class CheckboxComponent implements OnInit {
   private readonly changes = new ControlChanges();
 
   readonly id = input<string>();
+  /** The id of the text that names the box, when that text is not its label. */
+  readonly labelledBy = input<string>();
 
   protected readonly control = signal<FormControl>(this.helper.formControl);
   protected readonly checked = computed(() => {
