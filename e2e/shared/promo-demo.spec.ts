@@ -1,6 +1,6 @@
 import { expect, test } from '../fixtures';
 
-const DEMO = '/promo-demo';
+const DEMO = '/shared-demo';
 
 test.describe('promo banners and the marketplace promotion', () => {
   for (const width of [360, 1280]) {

@@ -10,14 +10,22 @@ import { requiredValidator } from '@ui-kit/forms/validators';
 import { FormInputComponent } from '@ui-kit/input/form-input.component';
 
 import { PhoneNumberValidatorModule } from '../phone-number-validator/phone-number-validator.module';
+import { PromoDemoComponent } from './promo-demo.component';
 
 /**
  * Shared booking components on one page, for looking at and for browser tests: a phone field
- * that leads to the code screen. Built only into development and test builds.
+ * that leads to the code screen, and the promo banners. Built only into development and test
+ * builds.
  */
 @Component({
   selector: 'app-shared-demo-page',
-  imports: [ReactiveFormsModule, FormInputComponent, ButtonComponent, PhoneNumberValidatorModule],
+  imports: [
+    ReactiveFormsModule,
+    FormInputComponent,
+    ButtonComponent,
+    PhoneNumberValidatorModule,
+    PromoDemoComponent,
+  ],
   template: `
     <h1 class="title">Shared components</h1>
     @if (companyReady()) {
@@ -34,6 +42,7 @@ import { PhoneNumberValidatorModule } from '../phone-number-validator/phone-numb
         <ui-kit-button title="Get a code" dataLocator="demo_get_code" (click)="askForCode()" />
       </form>
     }
+    <app-promo-demo />
   `,
   styles: `
     :host {

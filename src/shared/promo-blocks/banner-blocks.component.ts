@@ -1,5 +1,5 @@
-import { ChangeDetectionStrategy, Component, computed, inject, input } from '@angular/core';
-import { toObservable, toSignal } from '@angular/core/rxjs-interop';
+import { ChangeDetectionStrategy, Component, computed, inject, Input } from '@angular/core';
+import { toSignal } from '@angular/core/rxjs-interop';
 import { TranslatePipe } from '@ngx-translate/core';
 import { BridgeService } from '@app/bridge/bridge.service';
 import { ExternalLinksService } from '@device/external-links/external-links.service';
@@ -18,7 +18,7 @@ import { ModalType } from '@ui-kit/modal/modal-types';
 import type { HorizontalScrollReport } from '@ui-kit/scroll/horizontal-scroll-check.directive';
 import { ScrollDirectivesModule } from '@ui-kit/scroll/scroll-directives.module';
 import { SvgIconComponent } from '@ui-kit/svg-icon/svg-icon.component';
-import { combineLatest, filter, map, of, switchMap } from 'rxjs';
+import { BehaviorSubject, combineLatest, filter, map, of, switchMap } from 'rxjs';
 
 import {
   bannerBlocksView,
@@ -44,7 +44,14 @@ import { BannerBlocksSettings, promoPageName } from './promo-place';
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class BannerBlocksComponent {
-  readonly bannerBlocksSettings = input<BannerBlocksSettings | null | undefined>();
+  // A plain input feeding a subject: the row's streams follow it without the signal-to-stream
+  // bridge, which would otherwise come with the start-up bundle.
+  @Input() set bannerBlocksSettings(settings: BannerBlocksSettings | null | undefined) {
+    this.settings$.next(settings ?? null);
+  }
+  get bannerBlocksSettings(): BannerBlocksSettings | null {
+    return this.settings$.value;
+  }
 
   private readonly store = inject(StoreSnapshotService);
   private readonly tracking = inject(TrackingService);
@@ -55,7 +62,7 @@ export class BannerBlocksComponent {
   private readonly bannerFollowsLink = isAppleMobileDevice(inject(UI_KIT_USER_AGENT));
   private trackedSalesLink = '';
 
-  private readonly settings$ = toObservable(this.bannerBlocksSettings);
+  private readonly settings$ = new BehaviorSubject<BannerBlocksSettings | null>(null);
 
   private readonly blocks$ = this.settings$.pipe(
     switchMap((settings) =>
@@ -98,7 +105,7 @@ export class BannerBlocksComponent {
   );
 
   get pageName(): string {
-    return promoPageName(this.bannerBlocksSettings()?.promoPlace);
+    return promoPageName(this.settings$.value?.promoPlace);
   }
 
   promoClickable(block: PromoBlock): boolean {

@@ -1,9 +1,4 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { AppStateSelectors } from '@store/app-state.selectors';
-import { SetCurrentCompanyById } from '@store/current-company/current-company.actions';
-import { StoreSnapshotService } from '@store/store-snapshot.service';
-import { filter, take } from 'rxjs';
 
 import { LumentaPromoService } from '../lumenta-promo/lumenta-promo.service';
 import { PromoBlocksModule } from '../promo-blocks/promo-blocks.module';
@@ -28,14 +23,14 @@ const PLACES: readonly DemoPlace[] = [
 ];
 
 /**
- * The promo banners of the bookform's company by page and the marketplace promotion, for
- * looking at and for browser tests. Built only into development and test builds.
+ * The promo banners of the current company by page and the marketplace promotion: a section
+ * of the shared-components demo page, which makes the bookform's company current.
  */
 @Component({
-  selector: 'app-promo-demo-page',
+  selector: 'app-promo-demo',
   imports: [PromoBlocksModule],
   template: `
-    <h1 class="title">Promo blocks</h1>
+    <h2 class="title">Promo blocks</h2>
     <div class="places" role="group" aria-label="Page">
       @for (place of places; track place.label) {
         <button
@@ -48,7 +43,7 @@ const PLACES: readonly DemoPlace[] = [
         </button>
       }
     </div>
-    <app-banner-blocks class="row" [bannerBlocksSettings]="current().settings" />
+    <app-banner-blocks [bannerBlocksSettings]="current().settings" />
 
     <h2 class="title">Marketplace promotion</h2>
     <div class="places">
@@ -67,44 +62,29 @@ const PLACES: readonly DemoPlace[] = [
   styles: `
     :host {
       display: block;
+      margin-top: 24px;
       padding-bottom: 120px;
     }
     .title {
       margin: 0;
-      padding: 16px;
+      padding: 16px 0;
       font-size: 20px;
     }
     .places {
       display: flex;
       flex-wrap: wrap;
       gap: 8px;
-      padding: 0 16px 16px;
+      padding-bottom: 16px;
     }
     .places button[aria-pressed='true'] {
       font-weight: 700;
     }
-    .row {
-      padding: 0 16px;
-    }
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class PromoDemoPage {
+export class PromoDemoComponent {
   protected readonly lumenta = inject(LumentaPromoService);
-  private readonly store = inject(StoreSnapshotService);
 
   protected readonly places = PLACES;
   protected readonly current = signal(PLACES[2]);
-
-  constructor() {
-    // The banners belong to a company: the bookform's own.
-    this.store
-      .select(AppStateSelectors.bookform.getBookformCompanyId)
-      .pipe(
-        filter((companyId) => companyId !== ''),
-        take(1),
-        takeUntilDestroyed(),
-      )
-      .subscribe((companyId) => this.store.dispatch(new SetCurrentCompanyById(Number(companyId))));
-  }
 }
