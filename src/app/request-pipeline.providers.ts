@@ -10,7 +10,7 @@ import { HttpErrorNotifier } from '@api/http/http-error-notifier';
 import { HttpLibModule } from '@api/http/http-lib.module';
 import { HTTP_ERROR_HANDLERS, RECAPTCHA_V3_KEY, USER_AUTH_TOKEN } from '@api/http/http-lib.tokens';
 import { UnauthorizedErrorHandler } from '@api/http/unauthorized-error.handler';
-import { SecurityInterceptor } from '@api/security/security.interceptor';
+import { LazySecurityInterceptor } from '@api/security/lazy-security.interceptor';
 import { StoreEnvironmentModule } from '@api/store-environment.module';
 import { environment } from '@environments/environment';
 import { AppStateSelectors } from '@store/app-state.selectors';
@@ -49,7 +49,7 @@ export function provideRequestPipeline(): (Provider | EnvironmentProviders)[] {
       LocalizationRequestsModule.forRoot(() => inject(APP_ENVIRONMENT)),
       NotificationModule.forRoot(ERROR_TOAST_IGNORE_LIST),
     ),
-    { provide: HTTP_INTERCEPTORS, useClass: SecurityInterceptor, multi: true },
+    { provide: HTTP_INTERCEPTORS, useClass: LazySecurityInterceptor, multi: true },
     { provide: HTTP_INTERCEPTORS, useClass: AppHeadersInterceptor, multi: true },
     { provide: HTTP_ERROR_HANDLERS, useClass: HttpErrorNotifier, multi: true },
     { provide: HTTP_ERROR_HANDLERS, useClass: UnauthorizedErrorHandler, multi: true },

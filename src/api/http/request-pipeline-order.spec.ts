@@ -6,7 +6,7 @@ import { provideRequestPipeline } from '@app/request-pipeline.providers';
 import { AcceptLanguageInterceptor } from '@app/localization/accept-language.interceptor';
 import { environment } from '@environments/environment';
 import { HttpErrorReportingHandler } from '../error-reporting/http-error-reporting.handler';
-import { SecurityInterceptor } from '../security/security.interceptor';
+import { LazySecurityInterceptor } from '../security/lazy-security.interceptor';
 import { AppHeadersInterceptor } from './app-headers.interceptor';
 import { AuthHeaderInterceptor } from './auth-header.interceptor';
 import { HttpErrorInterceptor } from './http-error.interceptor';
@@ -29,7 +29,7 @@ describe('the app request pipeline', () => {
       AuthHeaderInterceptor,
       HttpErrorInterceptor,
       AcceptLanguageInterceptor,
-      SecurityInterceptor,
+      LazySecurityInterceptor,
       AppHeadersInterceptor,
     ]);
   });

@@ -15,6 +15,7 @@ import { environment } from '@environments/environment';
 import { BehaviorSubject, firstValueFrom, Subject } from 'rxjs';
 
 import { CaptchaFrameService } from './captcha-frame.service';
+import { LazySecurityInterceptor } from './lazy-security.interceptor';
 import { SecurityInterceptor } from './security.interceptor';
 
 const API = 'https://api.test.example/api/v1';
@@ -31,7 +32,11 @@ function failure412(level: object): [object, { status: number; statusText: strin
   ];
 }
 
-describe('SecurityInterceptor', () => {
+// The app registers the interceptor that fetches this one with the first platform request.
+describe.each([
+  ['SecurityInterceptor', SecurityInterceptor],
+  ['LazySecurityInterceptor', LazySecurityInterceptor],
+])('%s', (_name, interceptor) => {
   let http: HttpClient;
   let backend: HttpTestingController;
   let storeKey: BehaviorSubject<string | undefined>;
@@ -78,7 +83,7 @@ describe('SecurityInterceptor', () => {
         { provide: RECAPTCHA_V3_KEY, useValue: storeKey },
         { provide: CaptchaFrameService, useValue: frame },
         { provide: BridgeService, useValue: bridge },
-        { provide: HTTP_INTERCEPTORS, useClass: SecurityInterceptor, multi: true },
+        { provide: HTTP_INTERCEPTORS, useClass: interceptor, multi: true },
         provideHttpClient(withInterceptorsFromDi()),
         provideHttpClientTesting(),
       ],

@@ -57,7 +57,7 @@ interface SecurityValues {
  * on a 412 runs the user confirmation or one reCAPTCHA resend. Its state is shared by every
  * request of the page.
  */
-@Injectable()
+@Injectable({ providedIn: 'root' })
 export class SecurityInterceptor implements HttpInterceptor {
   private readonly document = inject(DOCUMENT);
   private readonly environment = inject(APP_ENVIRONMENT);

@@ -1,0 +1,34 @@
+import { HttpEvent, HttpHandler, HttpInterceptor, HttpRequest } from '@angular/common/http';
+import { Injectable, Injector, inject } from '@angular/core';
+import { APP_ENVIRONMENT } from '@api/environment-tokens';
+import { isPlatformApiAddress } from '@api/http/api-address';
+import { lazyInstance } from '@order/record/lazy-service';
+import { from, Observable, switchMap } from 'rxjs';
+
+import type { SecurityInterceptor } from './security.interceptor';
+
+/**
+ * Gives platform requests to the security interceptor, whose code (signing, reCAPTCHA, the user
+ * confirmation) is fetched as the first request passes; other requests go straight on.
+ */
+@Injectable()
+export class LazySecurityInterceptor implements HttpInterceptor {
+  private readonly apiUrl = inject(APP_ENVIRONMENT).apiUrl;
+  private readonly interceptor = lazyInstance<SecurityInterceptor>(inject(Injector), () =>
+    import('./security.interceptor').then((m) => m.SecurityInterceptor),
+  );
+
+  constructor() {
+    // The chain is built for the first request of the page, usually not a platform one.
+    this.interceptor().catch(() => undefined);
+  }
+
+  intercept(request: HttpRequest<unknown>, next: HttpHandler): Observable<HttpEvent<unknown>> {
+    if (!isPlatformApiAddress(request.url, this.apiUrl)) {
+      return next.handle(request);
+    }
+    return from(this.interceptor()).pipe(
+      switchMap((interceptor) => interceptor.intercept(request, next)),
+    );
+  }
+}
