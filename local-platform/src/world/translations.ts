@@ -137,6 +137,25 @@ const RU: Dictionary = {
     'payment-time-reminder-dynamic': 'Запись нужно оплатить в течение {{minutes}} мин',
   },
   'data-processing': 'Обработка персональных данных',
+  '404': {
+    'page-not-found': 'Страница не найдена',
+  },
+  online_order_unavailable: {
+    title: 'Онлайн-запись недоступна',
+    text: 'Запишитесь по телефону или свяжитесь с администратором',
+  },
+  cloudflare: {
+    overload: {
+      title: 'Сервис {{value}} перегружен',
+      subtitle: 'Слишком много запросов, мы уже разбираемся',
+      timer_info: 'Попробуйте обновить страницу <b>через несколько минут</b>',
+    },
+    error: {
+      title: 'Сервис {{value}} недоступен',
+      subtitle: 'На сервере произошла ошибка, мы уже её исправляем',
+      timer_info: 'Попробуйте обновить страницу <b>через несколько минут</b>',
+    },
+  },
 };
 
 const EN: Dictionary = {
@@ -275,6 +294,25 @@ const EN: Dictionary = {
     'payment-time-reminder-dynamic': 'The booking has to be paid within {{minutes}} min',
   },
   'data-processing': 'Processing of personal data',
+  '404': {
+    'page-not-found': 'Page not found',
+  },
+  online_order_unavailable: {
+    title: 'Online booking is not available',
+    text: 'Book by phone or contact the administrator',
+  },
+  cloudflare: {
+    overload: {
+      title: '{{value}} is overloaded',
+      subtitle: 'Too many requests at once; we are on it',
+      timer_info: 'Try reloading the page <b>in a few minutes</b>',
+    },
+    error: {
+      title: '{{value}} is unavailable',
+      subtitle: 'The server has failed; we are fixing it',
+      timer_info: 'Try reloading the page <b>in a few minutes</b>',
+    },
+  },
 };
 
 export function dictionaryFor(code: string): Dictionary {

@@ -1,9 +1,14 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
-import { placeholderRoute } from '@shared/feature-placeholder/placeholder-route';
+import { OrderUnavailableComponent } from '@location/order-unavailable/order-unavailable.component';
+import { SharedComponentsModule } from '@shared/shared-components.module';
+import { SharedPageModule } from '@shared/shared-page.module';
 
-// The not-found and unavailable-booking screen.
-const routes: Routes = [placeholderRoute('', 'Page not found')];
+// The route data of the mount (not found, or booking unavailable) reach the screen by inheritance.
+const routes: Routes = [{ path: '', pathMatch: 'full', component: OrderUnavailableComponent }];
 
-@NgModule({ imports: [RouterModule.forChild(routes)] })
+@NgModule({ imports: [RouterModule.forChild(routes)], exports: [RouterModule] })
+export class PageNotFoundRoute {}
+
+@NgModule({ imports: [PageNotFoundRoute, SharedComponentsModule, SharedPageModule] })
 export class PageNotFoundModule {}

@@ -72,7 +72,7 @@ describe('the main route table', () => {
     ['/company/5/new-move-record/master-info/5/8', '/company/5/new-move-record/master-info/5/8'],
     ['/company/5/success-order/901/abc/about', '/company/5/success-order/901/abc/about'],
     ['/e/abc', '/e/abc'],
-    ['/e/abc/more', '/e/abc/more'],
+    ['/e/abc/more', '/e/404'],
     ['/select-city/801/select-branch', '/select-city/801/select-branch'],
     ['/page-not-found', '/page-not-found'],
   ])('%s ends on %s', async (address, target) => {
