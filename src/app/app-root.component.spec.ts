@@ -207,30 +207,32 @@ describe('AppRootComponent', () => {
     router.resetConfig([{ path: '**', children: [] }]);
     await router.navigateByUrl('/company:42?time=10:30');
     await fixture.whenStable();
-    await new Promise((resolve) => setTimeout(resolve));
-    expect(router.url).toBe('/company/42?time=10%2F30');
+    await vi.waitFor(() => expect(router.url).toBe('/company/42?time=10%2F30'));
   });
   it('keeps the landscape notice off the tips pages only', async () => {
     const { fixture } = await createApp();
     const { Router } = await import('@angular/router');
     const router = TestBed.inject(Router);
     router.resetConfig([{ path: '**', children: [] }]);
-    const notice = async () => {
-      await new Promise((resolve) => setTimeout(resolve));
-      await fixture.whenStable();
-      return (fixture.nativeElement as HTMLElement).querySelector('app-lock-landscape');
-    };
+    const notice = () => (fixture.nativeElement as HTMLElement).querySelector('app-lock-landscape');
+    // The notice's code is fetched on demand: wait for it rather than for a fixed tick.
+    const noticeShown = () =>
+      vi.waitFor(async () => {
+        await fixture.whenStable();
+        expect(notice()).not.toBeNull();
+      });
     await router.navigateByUrl('/company/1');
-    expect(await notice()).not.toBeNull();
+    await noticeShown();
     await router.navigateByUrl('/e/abc');
-    expect(await notice()).toBeNull();
+    await fixture.whenStable();
+    expect(notice()).toBeNull();
     await router.navigateByUrl('/company/1');
-    expect(await notice()).not.toBeNull();
+    await noticeShown();
   });
 
   it('starts the tracking duties at once and the counters when the bookform arrives', async () => {
     const { rootTracking } = await createApp();
-    await new Promise((resolve) => setTimeout(resolve));
+    await vi.waitFor(() => expect(rootTracking.trackWidgetOpen).toHaveBeenCalled());
     for (const duty of [
       'configureTracking',
       'addBookformLabel',
@@ -246,8 +248,7 @@ describe('AppRootComponent', () => {
     const bookform = { id: 1, lang: 'en' };
     store.overrideSelector(AppStateSelectors.bookform.getBookform, bookform as never);
     store.refreshState();
-    await new Promise((resolve) => setTimeout(resolve));
-    expect(rootTracking.initMetrikaService).toHaveBeenCalledWith(bookform);
+    await vi.waitFor(() => expect(rootTracking.initMetrikaService).toHaveBeenCalledWith(bookform));
     expect(rootTracking.hideSplashScreen).toHaveBeenCalledTimes(1);
   });
 });
