@@ -111,24 +111,26 @@ describe('MastersEffects', () => {
   });
 
   describe('dictionary', () => {
-    it('asks every master without seances and keeps the bookform’s display mode', () => {
+    it('asks every master without seances and keeps the bookform’s display mode', async () => {
       const results = collect(TestBed.inject(MastersEffects).getMastersDict$);
       actions.next(new GetMastersDict());
-      backend
-        .expectOne(`${TEST_API}/book_staff/5101?datetime=&without_seances=1`)
-        .flush([{ id: 103, name: 'Kim' }]);
+      const request = await vi.waitFor(() =>
+        backend.expectOne(`${TEST_API}/book_staff/5101?datetime=&without_seances=1`),
+      );
+      request.flush([{ id: 103, name: 'Kim' }]);
       expect(results).toEqual([new MastersDictLoaded([{ id: 103, name: 'Kim' }] as never, 2)]);
     });
 
-    it('lets the latest request win and goes on after a failure', () => {
+    it('lets the latest request win and goes on after a failure', async () => {
       const results = collect(TestBed.inject(MastersEffects).getMastersDict$);
       actions.next(new GetMastersDict());
+      const first = await vi.waitFor(() => backend.expectOne(() => true));
       actions.next(new GetMastersDict());
-      const [first, second] = backend.match(() => true);
+      const second = await vi.waitFor(() => backend.expectOne(() => true));
       expect(first.cancelled).toBe(true);
       second.flush(null, SERVER_FAILURE);
       actions.next(new GetMastersDict());
-      backend.expectOne(() => true).flush([]);
+      (await vi.waitFor(() => backend.expectOne(() => true))).flush([]);
       expect(results).toEqual([new MastersDictLoadedFailure(), new MastersDictLoaded([], 2)]);
     });
 

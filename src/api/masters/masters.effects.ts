@@ -1,4 +1,4 @@
-import { Injectable, inject } from '@angular/core';
+import { Injectable, Injector, inject } from '@angular/core';
 import { TriggerType } from '@api/declarations/trigger-type';
 import { HttpErrorMessageService } from '@api/http/http-error-message.service';
 import {
@@ -10,6 +10,7 @@ import {
 } from '@api/selection/selection-triggers';
 import { WidgetApiHelperService } from '@api/widget-api/widget-api-helper.service';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
+import { lazyService } from '@order/record/lazy-service';
 import { Action } from '@ngrx/store';
 import { AppStateSelectors } from '@store/app-state.selectors';
 import {
@@ -38,11 +39,13 @@ import {
   of,
   switchMap,
   take,
+  Observable,
+  throwError,
   withLatestFrom,
 } from 'rxjs';
 
 import { groupCompositeMasters } from './group-composite-masters';
-import { MastersService } from './masters.service';
+import type { MastersService } from './masters.service';
 
 const { bookform, currentCompany, order } = AppStateSelectors;
 
@@ -50,7 +53,10 @@ const { bookform, currentCompany, order } = AppStateSelectors;
 export class MastersEffects {
   private readonly actions$ = inject(Actions);
   private readonly store = inject(StoreSnapshotService);
-  private readonly masters = inject(MastersService);
+  // The requests' code comes with the first of them; a failed fetch fails like the request.
+  private readonly withMastersService = lazyService(inject(Injector), () =>
+    import('./masters.service').then((m) => m.MastersService),
+  );
   private readonly widgetApi = inject(WidgetApiHelperService);
   private readonly errorMessage = inject(HttpErrorMessageService);
 
@@ -62,7 +68,7 @@ export class MastersEffects {
         this.store.select(bookform.getBookform),
       ),
       switchMap(([, companyId, loadedBookform]) =>
-        this.masters.getMastersDict(companyId ?? 0).pipe(
+        this.mastersData((service) => service.getMastersDict(companyId ?? 0)).pipe(
           map(
             (list): Action =>
               new MastersDictLoaded(list, loadedBookform?.specialization_display_mode ?? null),
@@ -94,25 +100,25 @@ export class MastersEffects {
         this.store.select(order.getSelectedIndividualRecordInfo),
       ),
       switchMap(([, composite, companyId, info]) =>
-        this.masters
-          .getMasters(
+        this.mastersData((service) =>
+          service.getMasters(
             composite,
             companyId ?? 0,
             buildFilterRecords(info, true),
             info.selectedDateTime,
-          )
-          .pipe(
-            map((list): Action => {
-              const ignored = this.widgetApi.ignoredMasters;
-              const shown = list.filter(
-                (master) => !ignored.includes(parseInt(String(master.id), 10)),
-              );
-              return new MastersLoaded(shown as BookableMaster[]);
-            }),
-            catchError((error: unknown) =>
-              of(new MastersLoadedFailure({ message: this.errorMessage.getErrorMessage(error) })),
-            ),
           ),
+        ).pipe(
+          map((list): Action => {
+            const ignored = this.widgetApi.ignoredMasters;
+            const shown = list.filter(
+              (master) => !ignored.includes(parseInt(String(master.id), 10)),
+            );
+            return new MastersLoaded(shown as BookableMaster[]);
+          }),
+          catchError((error: unknown) =>
+            of(new MastersLoadedFailure({ message: this.errorMessage.getErrorMessage(error) })),
+          ),
+        ),
       ),
     ),
   );
@@ -149,29 +155,29 @@ export class MastersEffects {
         const compositeIds = info.selectedServicesInfo
           .filter(isCompositeServiceInfo)
           .map((service) => service.serviceId);
-        return this.masters
-          .getCompositeMasters(
+        return this.mastersData((service) =>
+          service.getCompositeMasters(
             companyId ?? 0,
             info.selectedDateTime,
             compositeIds,
             buildFilterRecords(info, ignoredSelectedMasterInfo),
-          )
-          .pipe(
-            map((entries): Action => {
-              const ignored = this.widgetApi.ignoredMasters;
-              const shown = entries.filter(
-                (entry) => !ignored.includes(parseInt(String(entry.staff_id), 10)),
-              );
-              return new CompositeMastersLoaded(groupCompositeMasters(shown));
-            }),
-            catchError((error: unknown) =>
-              of(
-                new CompositeMastersLoadedFailure({
-                  message: this.errorMessage.getErrorMessage(error),
-                }),
-              ),
+          ),
+        ).pipe(
+          map((entries): Action => {
+            const ignored = this.widgetApi.ignoredMasters;
+            const shown = entries.filter(
+              (entry) => !ignored.includes(parseInt(String(entry.staff_id), 10)),
+            );
+            return new CompositeMastersLoaded(groupCompositeMasters(shown));
+          }),
+          catchError((error: unknown) =>
+            of(
+              new CompositeMastersLoadedFailure({
+                message: this.errorMessage.getErrorMessage(error),
+              }),
             ),
-          );
+          ),
+        );
       }),
     ),
   );
@@ -193,4 +199,8 @@ export class MastersEffects {
       map(() => new GetCompositeMasters()),
     ),
   );
+
+  private mastersData<R>(run: (service: MastersService) => Observable<R>): Observable<R> {
+    return this.withMastersService(run, (error) => throwError(() => error));
+  }
 }

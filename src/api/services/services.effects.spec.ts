@@ -112,15 +112,14 @@ describe('ServicesEffects', () => {
     it.each([
       [false, [PLAIN]],
       [true, [PLAIN, COMPOSITE]],
-    ])('with composites %s keeps %j and measures the request', (composite, kept) => {
+    ])('with composites %s keeps %j and measures the request', async (composite, kept) => {
       setState(CHOSEN, composite);
       const results = collect(TestBed.inject(ServicesEffects).getServicesDict$);
       actions.next(new GetServicesDictionary());
+      const request = await vi.waitFor(() => backend.expectOne(`${TEST_API}/book_services/5101`));
       expect(benchmark.start).toHaveBeenCalledWith('booking_request_services');
       expect(trackBenchmark).not.toHaveBeenCalled();
-      backend
-        .expectOne(`${TEST_API}/book_services/5101`)
-        .flush({ services: [PLAIN, COMPOSITE], category: [{ id: 101, title: 'Hair' }] });
+      request.flush({ services: [PLAIN, COMPOSITE], category: [{ id: 101, title: 'Hair' }] });
       expect(results).toEqual([new ServicesDictionaryLoaded(kept, [{ id: 101, title: 'Hair' }])]);
       expect(trackBenchmark).toHaveBeenCalledWith({
         name: 'booking_request_services',
@@ -128,12 +127,14 @@ describe('ServicesEffects', () => {
       });
     });
 
-    it('fails without the list, measured too, and serves the next request', () => {
+    it('fails without the list, measured too, and serves the next request', async () => {
       const results = collect(TestBed.inject(ServicesEffects).getServicesDict$);
+      const answer = async (body: object | null, failure?: typeof SERVER_FAILURE) =>
+        (await vi.waitFor(() => backend.expectOne(() => true))).flush(body, failure);
       actions.next(new GetServicesDictionary());
-      backend.expectOne(() => true).flush(null, SERVER_FAILURE);
+      await answer(null, SERVER_FAILURE);
       actions.next(new GetServicesDictionary());
-      backend.expectOne(() => true).flush({ services: [], category: [] });
+      await answer({ services: [], category: [] });
       expect(results).toEqual([
         new ServicesDictionaryFailed(),
         new ServicesDictionaryLoaded([], []),

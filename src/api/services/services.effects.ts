@@ -1,4 +1,4 @@
-import { Injectable, inject } from '@angular/core';
+import { Injectable, Injector, inject } from '@angular/core';
 import { TriggerType } from '@api/declarations/trigger-type';
 import {
   appliedWith,
@@ -7,6 +7,7 @@ import {
   whileSelectionOpen,
 } from '@api/selection/selection-triggers';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
+import { lazyService } from '@order/record/lazy-service';
 import { Action } from '@ngrx/store';
 import { OrderDefaultsService } from '@order/order-defaults.service';
 import { AppStateSelectors } from '@store/app-state.selectors';
@@ -44,10 +45,11 @@ import {
   pairwise,
   switchMap,
   take,
+  throwError,
   withLatestFrom,
 } from 'rxjs';
 
-import { ServicesDataService } from './services-data.service';
+import type { ServicesDataService } from './services-data.service';
 
 const { bookform, currentCompany, order } = AppStateSelectors;
 
@@ -55,7 +57,10 @@ const { bookform, currentCompany, order } = AppStateSelectors;
 export class ServicesEffects {
   private readonly actions$ = inject(Actions);
   private readonly store = inject(StoreSnapshotService);
-  private readonly services = inject(ServicesDataService);
+  // The requests' code comes with the first of them; a failed fetch fails like the request.
+  private readonly withServicesDataService = lazyService(inject(Injector), () =>
+    import('./services-data.service').then((m) => m.ServicesDataService),
+  );
   private readonly orderDefaults = inject(OrderDefaultsService);
 
   /** Without the composite feature a composite service never reaches the dictionary. */
@@ -67,7 +72,7 @@ export class ServicesEffects {
         this.store.select(bookform.getIsCompositeServicesFeatureEnabled),
       ),
       switchMap(([, companyId, composite]) =>
-        this.services.getServicesDict(companyId ?? 0).pipe(
+        this.servicesData((service) => service.getServicesDict(companyId ?? 0)).pipe(
           map((answer): Action => {
             const list = answer?.services ?? [];
             const services = composite
@@ -128,20 +133,25 @@ export class ServicesEffects {
         this.store.select(order.getSelectedIndividualRecordInfo),
       ),
       switchMap(([, composite, companyId, info]) =>
-        this.services
-          .getServices(composite, companyId ?? 0, buildFilterRecords(info), info.selectedDateTime)
-          .pipe(
-            mergeMap((answer): Action[] => {
-              const entries = answer.map((entry) => ({ ...entry, id: Number(entry.id) }));
-              const bookable = new Set(entries.filter((e) => e.is_bookable).map((e) => e.id));
-              const lost = info.selectedServicesInfo.some(
-                ({ serviceId }) => !bookable.has(serviceId),
-              );
-              const loaded = new AvailableServicesLoaded(entries as AvailableService[]);
-              return lost ? [loaded, new DeselectLastSelectedService()] : [loaded];
-            }),
-            catchError(() => this.availabilityFailed()),
+        this.servicesData((service) =>
+          service.getServices(
+            composite,
+            companyId ?? 0,
+            buildFilterRecords(info),
+            info.selectedDateTime,
           ),
+        ).pipe(
+          mergeMap((answer): Action[] => {
+            const entries = answer.map((entry) => ({ ...entry, id: Number(entry.id) }));
+            const bookable = new Set(entries.filter((e) => e.is_bookable).map((e) => e.id));
+            const lost = info.selectedServicesInfo.some(
+              ({ serviceId }) => !bookable.has(serviceId),
+            );
+            const loaded = new AvailableServicesLoaded(entries as AvailableService[]);
+            return lost ? [loaded, new DeselectLastSelectedService()] : [loaded];
+          }),
+          catchError(() => this.availabilityFailed()),
+        ),
       ),
     ),
   );
@@ -192,5 +202,9 @@ export class ServicesEffects {
       actions.push(new MasterSelected(null));
     }
     return of(...actions);
+  }
+
+  private servicesData<R>(run: (service: ServicesDataService) => Observable<R>): Observable<R> {
+    return this.withServicesDataService(run, (error) => throwError(() => error));
   }
 }
