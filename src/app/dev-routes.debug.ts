@@ -29,4 +29,9 @@ export const DEV_ROUTES: Routes = [
     path: 'shared-demo/staff',
     loadComponent: () => import('@shared/demo/staff-demo.page').then((m) => m.StaffDemoPage),
   },
+  {
+    path: 'shared-demo/agreements',
+    loadComponent: () =>
+      import('@shared/demo/agreements-demo.page').then((m) => m.AgreementsDemoPage),
+  },
 ];

@@ -37,7 +37,7 @@ export const PAYMENT_TIME_REMINDER_KEY = 'user-data-form.payment-time-reminder-d
       font-size: 13px;
       line-height: 18px;
       text-align: center;
-      color: var(--vortalis-ui-kit-color-color_grey_dark);
+      color: var(--vortalis-ui-kit-color-color_grey_11);
     }
     .lumenta-record-page-footer {
       // The marketplace app's bottom edge covers the page; buttons stay clear of it.

@@ -49,7 +49,7 @@ import { SafeHtmlPipe } from '@ui-kit/safe-html/safe-html.pipe';
       color: var(--vortalis-ui-kit-color-color_red_accent);
     }
     .text-highlight {
-      color: var(--vortalis-ui-kit-color-color_grey_dark);
+      color: var(--vortalis-ui-kit-color-color_grey_11);
       text-decoration: underline;
       cursor: pointer;
     }
