@@ -23,4 +23,12 @@ export class RecordTypeService {
       ),
       shareReplay({ bufferSize: 1, refCount: false }),
     );
+
+  /** The same rule, read now. */
+  isMixedRecordType(): boolean {
+    return isMixedRecordType(
+      this.store.selectSnapshot(bookformSelectors.getBookform),
+      this.store.selectSnapshot(currentCompanySelectors.getCurrentCompany),
+    );
+  }
 }

@@ -16,6 +16,16 @@ export const DEV_ROUTES: Routes = [
     loadComponent: () => import('@shared/demo/shared-demo.page').then((m) => m.SharedDemoPage),
   },
   {
+    // Counts as the first step of a flow, as the activity list does: the big header.
+    path: 'shared-demo/header',
+    data: { step: 'select' },
+    loadComponent: () => import('@shared/demo/header-demo.page').then((m) => m.HeaderDemoPage),
+  },
+  {
+    path: 'shared-demo/header/small',
+    loadComponent: () => import('@shared/demo/header-demo.page').then((m) => m.HeaderDemoPage),
+  },
+  {
     // The code screen's channel is asked for before it opens, as on the sign-in page.
     path: 'shared-demo/code',
     resolve: { authChannel: authChannelResolver },

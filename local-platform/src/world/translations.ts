@@ -33,7 +33,12 @@ const RU: Dictionary = {
   },
   button: { continue: 'Продолжить', more_reviews: 'Ещё отзывы' },
   notices: { ok: 'Понятно' },
-  header: { order_rescheduled: 'Запись перенесена' },
+  header: {
+    order_rescheduled: 'Запись перенесена',
+    back_button: 'Назад',
+    profile_button: 'Профиль',
+  },
+  branch: { about: 'О филиале', all: 'Все филиалы' },
   confirm: {
     dontSend: 'Не напоминать',
     untilVisit: { prefix: 'За' },
@@ -190,7 +195,12 @@ const EN: Dictionary = {
   },
   button: { continue: 'Continue', more_reviews: 'More reviews' },
   notices: { ok: 'Got it' },
-  header: { order_rescheduled: 'The appointment has been rescheduled' },
+  header: {
+    order_rescheduled: 'The appointment has been rescheduled',
+    back_button: 'Back',
+    profile_button: 'Profile',
+  },
+  branch: { about: 'About the branch', all: 'All branches' },
   confirm: {
     dontSend: 'No reminder',
     untilVisit: { prefix: 'Before the visit:' },
