@@ -9,10 +9,7 @@ import {
   viewChild,
 } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
-import { RouterLink } from '@angular/router';
-import { ROUTE_PATHS, RouteName } from '@order/routing/route-names';
 
-import { SkipNavigationDirective } from '../skip-navigation.directive';
 import { HeaderBase } from './header-base';
 import { HeaderButtonComponent } from './header-button.component';
 import { HEADER_DATA_LOCATORS } from './header-constants';
@@ -21,13 +18,7 @@ import { HeaderTitleComponent } from './header-title.component';
 /** The 64 px bar fixed to the top of the window: back, close, logo, title and profile. */
 @Component({
   selector: 'app-header-small',
-  imports: [
-    HeaderButtonComponent,
-    HeaderTitleComponent,
-    RouterLink,
-    SkipNavigationDirective,
-    TranslatePipe,
-  ],
+  imports: [HeaderButtonComponent, HeaderTitleComponent, TranslatePipe],
   templateUrl: './header-small.component.html',
   styleUrl: './header-small.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -44,7 +35,6 @@ export class HeaderSmallComponent extends HeaderBase {
   readonly logoClick = output<void>();
 
   protected readonly locators = HEADER_DATA_LOCATORS.smallHeader;
-  protected readonly profilePath = `/${ROUTE_PATHS[RouteName.profile]}`;
   private readonly bgLayer = viewChild.required<ElementRef<HTMLElement>>('bgLayer');
   private frame = 0;
 

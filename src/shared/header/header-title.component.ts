@@ -1,10 +1,10 @@
 import {
   afterNextRender,
-  afterRenderEffect,
   booleanAttribute,
   ChangeDetectionStrategy,
   Component,
   computed,
+  effect,
   ElementRef,
   inject,
   input,
@@ -65,15 +65,18 @@ export class HeaderTitleComponent {
         }
       },
     });
-    afterRenderEffect({
-      read: () => {
-        this.parts();
-        this.maxHeight();
-        const text = this.text()?.nativeElement;
-        if (text) {
-          this.overflows.set(text.scrollHeight > text.clientHeight + 1);
-        }
-      },
+    // After each new title or clamp height is drawn, the next frame tells whether it overflows.
+    effect((onCleanup) => {
+      this.parts();
+      this.maxHeight();
+      const text = this.text()?.nativeElement;
+      if (!text) {
+        return;
+      }
+      const frame = requestAnimationFrame(() =>
+        this.overflows.set(text.scrollHeight > text.clientHeight + 1),
+      );
+      onCleanup(() => cancelAnimationFrame(frame));
     });
   }
 

@@ -14,7 +14,7 @@ import {
   viewChild,
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { ActivatedRoute, Router, RouterLink } from '@angular/router';
+import { ActivatedRoute, Router } from '@angular/router';
 import { ActivityNavigationService } from '@activities/activity-navigation.service';
 import { RecordTypeService } from '@activities/record-type.service';
 import { Benchmark } from '@device/benchmark';
@@ -32,7 +32,6 @@ import { ModalType } from '@ui-kit/modal/modal-types';
 import { filter, fromEvent, map, merge, Observable, take } from 'rxjs';
 
 import { LumentaPromoService } from '../lumenta-promo/lumenta-promo.service';
-import { SkipNavigationDirective } from '../skip-navigation.directive';
 import { ensureBranchList } from './ensure-branch-list';
 import { HeaderBase } from './header-base';
 import { HeaderBigComponent } from './header-big.component';
@@ -53,7 +52,7 @@ import { HeaderHeightChangesService, HeaderScrollChangesService } from './header
  */
 @Component({
   selector: 'app-header',
-  imports: [HeaderBigComponent, HeaderSmallComponent, RouterLink, SkipNavigationDirective],
+  imports: [HeaderBigComponent, HeaderSmallComponent],
   templateUrl: './header.component.html',
   styleUrl: './header.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

@@ -3,7 +3,6 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { ButtonModule } from '@ui-kit/button/button.module';
 import { SvgIconModule } from '@ui-kit/svg-icon/svg-icon.module';
 
-import { LinkPreloadModule } from '../shared-components.module';
 import { HeaderAdditionComponent } from './header-addition.component';
 import { HeaderBigComponent } from './header-big.component';
 import { HeaderButtonComponent } from './header-button.component';
@@ -23,7 +22,6 @@ import { ProgressiveImageComponent } from './progressive-image.component';
     ButtonModule,
     SvgIconModule,
     TranslatePipe,
-    LinkPreloadModule,
     HeaderComponent,
     HeaderBigComponent,
     HeaderSmallComponent,
