@@ -36,12 +36,12 @@ describe('ApplicationsEffects', () => {
   const path = (company: string) =>
     `${ROOT_TEST_API}/booking/locations/${company}/applications/available`;
 
-  it("maps the resources of the bookform's company to applications with their ids", () => {
+  it("maps the resources of the bookform's company to applications with their ids", async () => {
     TestBed.inject(StoreSnapshotService).dispatch(
       new BookformLoaded({ id: 3, company_id: 17 } as unknown as Bookform),
     );
     actions.next(getApplications());
-    http.expectOne(path('17')).flush({
+    (await vi.waitFor(() => http.expectOne(path('17')))).flush({
       data: [
         { id: 1, type: 'booking_location_applications', attributes: { slug: 'client_app' } },
         { id: '2', attributes: { slug: 'lumenta', one_link: 'https://l.example/get' } },
@@ -57,13 +57,13 @@ describe('ApplicationsEffects', () => {
     ]);
   });
 
-  it('without a bookform company the company segment is empty; a failure is reported', () => {
+  it('without a bookform company the company segment is empty; a failure is reported', async () => {
     actions.next(getApplications());
-    http.expectOne(path('')).flush(null, SERVER_DOWN);
+    (await vi.waitFor(() => http.expectOne(path('')))).flush(null, SERVER_DOWN);
     expect(results).toEqual([getApplicationsFailure()]);
 
     actions.next(getApplications());
-    http.expectOne(path('')).flush({ data: [] });
+    (await vi.waitFor(() => http.expectOne(path('')))).flush({ data: [] });
     expect(results[1]).toEqual(getApplicationsSuccess({ payload: [] }));
   });
 });

@@ -1,4 +1,5 @@
-import { Injectable, inject } from '@angular/core';
+import { Injectable, inject, Injector } from '@angular/core';
+import { lazyService } from '@order/record/lazy-service';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
 import { Action } from '@ngrx/store';
 import {
@@ -8,15 +9,18 @@ import {
 } from '@store/applications/applications.actions';
 import { AppStateSelectors } from '@store/app-state.selectors';
 import { StoreSnapshotService } from '@store/store-snapshot.service';
-import { catchError, map, mergeMap, of } from 'rxjs';
+import { catchError, map, mergeMap, of, Observable, throwError } from 'rxjs';
 
-import { ApplicationsService } from './applications.service';
+import type { ApplicationsService } from './applications.service';
 
 @Injectable()
 export class ApplicationsEffects {
   private readonly actions$ = inject(Actions);
   private readonly store = inject(StoreSnapshotService);
-  private readonly applications = inject(ApplicationsService);
+  // The requests' code comes with the first of them; a failed fetch fails like the request.
+  private readonly withApplicationsService = lazyService(inject(Injector), () =>
+    import('./applications.service').then((m) => m.ApplicationsService),
+  );
 
   readonly getApplicationsEffect$ = createEffect(() =>
     this.actions$.pipe(
@@ -25,11 +29,15 @@ export class ApplicationsEffects {
         const companyId = this.store.selectSnapshot(
           AppStateSelectors.bookform.getBookformCompanyId,
         );
-        return this.applications.getApplications({ companyId }).pipe(
+        return this.applicationsData((service) => service.getApplications({ companyId })).pipe(
           map((payload): Action => getApplicationsSuccess({ payload })),
           catchError(() => of(getApplicationsFailure())),
         );
       }),
     ),
   );
+
+  private applicationsData<R>(run: (service: ApplicationsService) => Observable<R>): Observable<R> {
+    return this.withApplicationsService(run, (error) => throwError(() => error));
+  }
 }

@@ -1,4 +1,5 @@
-import { Injectable, inject } from '@angular/core';
+import { Injectable, inject, Injector } from '@angular/core';
+import { lazyService } from '@order/record/lazy-service';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
 import { Action } from '@ngrx/store';
 import { AppStateSelectors } from '@store/app-state.selectors';
@@ -10,15 +11,18 @@ import {
 } from '@store/cities/cities.actions';
 import { CompaniesLoaded } from '@store/companies/companies.actions';
 import { StoreSnapshotService } from '@store/store-snapshot.service';
-import { catchError, map, of, switchMap, take } from 'rxjs';
+import { catchError, map, of, switchMap, take, Observable, throwError } from 'rxjs';
 
-import { CompaniesDataService } from './companies-data.service';
+import type { CompaniesDataService } from './companies-data.service';
 
 @Injectable()
 export class CitiesEffects {
   private readonly actions$ = inject(Actions);
   private readonly store = inject(StoreSnapshotService);
-  private readonly companies = inject(CompaniesDataService);
+  // The requests' code comes with the first of them; a failed fetch fails like the request.
+  private readonly withCompaniesDataService = lazyService(inject(Injector), () =>
+    import('./companies-data.service').then((m) => m.CompaniesDataService),
+  );
 
   /** Cities come from the branches; stored branches spare the request. A newer ask replaces one still pending. */
   readonly getCities$ = createEffect(() =>
@@ -30,7 +34,7 @@ export class CitiesEffects {
           switchMap((stored) =>
             stored.length > 0 || !groupId
               ? of(new CitiesLoaded(stored))
-              : this.companies.getCompaniesShort({ groupId }).pipe(
+              : this.companiesData((service) => service.getCompaniesShort({ groupId })).pipe(
                   map((branches): Action => new CitiesLoaded(branches)),
                   catchError(() => of(new CitiesLoadFailed())),
                 ),
@@ -47,4 +51,8 @@ export class CitiesEffects {
       map(({ cities }) => new CompaniesLoaded(cities, null)),
     ),
   );
+
+  private companiesData<R>(run: (service: CompaniesDataService) => Observable<R>): Observable<R> {
+    return this.withCompaniesDataService(run, (error) => throwError(() => error));
+  }
 }

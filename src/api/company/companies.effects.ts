@@ -1,4 +1,5 @@
-import { Injectable, inject } from '@angular/core';
+import { Injectable, inject, Injector } from '@angular/core';
+import { lazyService } from '@order/record/lazy-service';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
 import { Action } from '@ngrx/store';
 import { AppStateSelectors } from '@store/app-state.selectors';
@@ -10,21 +11,34 @@ import {
 } from '@store/companies/companies.actions';
 import { OrderActionTypes } from '@store/order/order-action-types';
 import { StoreSnapshotService } from '@store/store-snapshot.service';
-import { catchError, filter, map, mergeMap, of, switchMap, take } from 'rxjs';
+import {
+  catchError,
+  filter,
+  map,
+  mergeMap,
+  of,
+  switchMap,
+  take,
+  Observable,
+  throwError,
+} from 'rxjs';
 
-import { CompaniesDataService } from './companies-data.service';
+import type { CompaniesDataService } from './companies-data.service';
 
 @Injectable()
 export class CompaniesEffects {
   private readonly actions$ = inject(Actions);
   private readonly store = inject(StoreSnapshotService);
-  private readonly companies = inject(CompaniesDataService);
+  // The requests' code comes with the first of them; a failed fetch fails like the request.
+  private readonly withCompaniesDataService = lazyService(inject(Injector), () =>
+    import('./companies-data.service').then((m) => m.CompaniesDataService),
+  );
 
   readonly getCompanies$ = createEffect(() =>
     this.actions$.pipe(
       ofType<GetCompanies>(CompaniesActionTypes.GetCompanies),
       mergeMap(({ request }) =>
-        this.companies.getCompaniesShort(request).pipe(
+        this.companiesData((service) => service.getCompaniesShort(request)).pipe(
           map((branches): Action => new CompaniesLoaded(branches, request.groupId)),
           catchError(() => of(new CompaniesLoadFailed())),
         ),
@@ -45,4 +59,8 @@ export class CompaniesEffects {
       map((groupId) => new GetCompanies({ groupId })),
     ),
   );
+
+  private companiesData<R>(run: (service: CompaniesDataService) => Observable<R>): Observable<R> {
+    return this.withCompaniesDataService(run, (error) => throwError(() => error));
+  }
 }

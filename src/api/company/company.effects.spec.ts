@@ -65,21 +65,23 @@ describe('CompanyEffects', () => {
   afterEach(() => backend.verify());
 
   describe('a company for whoever asks', () => {
-    it('asks without the booking settings and keeps the answer’s own title', () => {
+    it('asks without the booking settings and keeps the answer’s own title', async () => {
       branchName = 'Our branch';
       const results = collect(TestBed.inject(CompanyEffects).getCompanyById$);
       actions.next(new GetCompanyById(5201));
-      const request = backend.expectOne(`${TEST_API}/company/5201?include=has_cashback`);
+      const request = await vi.waitFor(() =>
+        backend.expectOne(`${TEST_API}/company/5201?include=has_cashback`),
+      );
       request.flush(company(5201, 'Harbor'));
       expect(results).toEqual([new CompanyLoaded(company(5201, 'Harbor'))]);
     });
 
-    it('turns a failure into its message and serves the next ask', () => {
+    it('turns a failure into its message and serves the next ask', async () => {
       const results = collect(TestBed.inject(CompanyEffects).getCompanyById$);
       actions.next(new GetCompanyById(1));
-      backend.expectOne(() => true).flush(null, SERVER_FAILURE);
+      (await vi.waitFor(() => backend.expectOne(() => true))).flush(null, SERVER_FAILURE);
       actions.next(new GetCompanyById(2));
-      backend.expectOne(() => true).flush(company(2));
+      (await vi.waitFor(() => backend.expectOne(() => true))).flush(company(2));
       expect(results).toEqual([
         new CompanyLoadFailure({ message: FAILURE_TEXT }),
         new CompanyLoaded(company(2)),
@@ -111,7 +113,7 @@ describe('CompanyEffects', () => {
       expect(results).toEqual([new CurrentCompanyLoaded(company(5101))]);
     });
 
-    it('loads a company still loading or unknown with the bookform, titled by the branch name', () => {
+    it('loads a company still loading or unknown with the bookform, titled by the branch name', async () => {
       branchName = 'Our branch';
       setState({
         currentCompany: {
@@ -124,16 +126,23 @@ describe('CompanyEffects', () => {
       const results = collect(TestBed.inject(CompanyEffects).setCurrentCompanyById);
       actions.next(new SetCurrentCompanyById(5201));
       expect(results).toEqual([new LoadCurrentCompany(5201)]);
-      backend
-        .expectOne(`${TEST_API}/company/5201?forBooking=1&bookform_id=1411876&include=has_cashback`)
-        .flush(company(5201, 'Harbor'));
+      (
+        await vi.waitFor(() =>
+          backend.expectOne(
+            `${TEST_API}/company/5201?forBooking=1&bookform_id=1411876&include=has_cashback`,
+          ),
+        )
+      ).flush(company(5201, 'Harbor'));
       expect(results[1]).toEqual(new CurrentCompanyLoaded(company(5201, 'Our branch')));
     });
 
-    it('ends a failed load with its message', () => {
+    it('ends a failed load with its message', async () => {
       const results = collect(TestBed.inject(CompanyEffects).setCurrentCompanyById);
       actions.next(new SetCurrentCompanyById(5202));
-      backend.expectOne(() => true).flush({ meta: { message: 'x' } }, SERVER_FAILURE);
+      (await vi.waitFor(() => backend.expectOne(() => true))).flush(
+        { meta: { message: 'x' } },
+        SERVER_FAILURE,
+      );
       expect(results).toEqual([
         new LoadCurrentCompany(5202),
         new CurrentCompanyLoadFailure({ message: FAILURE_TEXT }),
@@ -165,7 +174,11 @@ describe('CompanyEffects', () => {
       const results = collect(TestBed.inject(CompanyEffects).getPrivacyPolicy$);
       actions.next(new GetPrivacyPolicy(5101));
       await settle();
-      backend.expectOne(`${TEST_API}/booking/locations/5101/privacy_policy`).flush({
+      (
+        await vi.waitFor(() =>
+          backend.expectOne(`${TEST_API}/booking/locations/5101/privacy_policy`),
+        )
+      ).flush({
         data: {
           id: '5101',
           type: 'booking_privacy_policy',

@@ -1,6 +1,7 @@
-import { Injectable, inject } from '@angular/core';
+import { Injectable, inject, Injector } from '@angular/core';
 import { HttpErrorMessageService } from '@api/http/http-error-message.service';
 import { WidgetApiHelperService } from '@api/widget-api/widget-api-helper.service';
+import { lazyService } from '@order/record/lazy-service';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
 import { Action } from '@ngrx/store';
 import { AppStateSelectors } from '@store/app-state.selectors';
@@ -31,9 +32,10 @@ import {
   of,
   take,
   withLatestFrom,
+  throwError,
 } from 'rxjs';
 
-import { CompanyService } from './company.service';
+import type { CompanyService } from './company.service';
 
 const { currentCompany, bookform, localization } = AppStateSelectors;
 
@@ -41,7 +43,10 @@ const { currentCompany, bookform, localization } = AppStateSelectors;
 export class CompanyEffects {
   private readonly actions$ = inject(Actions);
   private readonly store = inject(StoreSnapshotService);
-  private readonly companies = inject(CompanyService);
+  // The requests' code comes with the first of them; a failed fetch fails like the request.
+  private readonly withCompanyService = lazyService(inject(Injector), () =>
+    import('./company.service').then((m) => m.CompanyService),
+  );
   private readonly widgetApi = inject(WidgetApiHelperService);
   private readonly errorMessage = inject(HttpErrorMessageService);
 
@@ -50,7 +55,7 @@ export class CompanyEffects {
     this.actions$.pipe(
       ofType<GetCompanyById>(CompanyActionTypes.GetCompanyById),
       mergeMap(({ companyId }) =>
-        this.companies.getCompanyById(companyId, false).pipe(
+        this.companyData((service) => service.getCompanyById(companyId, false)).pipe(
           map((company): Action => new CompanyLoaded(company)),
           catchError((error: unknown) => of(new CompanyLoadFailure(this.failure(error)))),
         ),
@@ -81,7 +86,7 @@ export class CompanyEffects {
     this.actions$.pipe(
       ofType<GetPrivacyPolicy>(CompanyActionTypes.GetPrivacyPolicy),
       mergeMap(({ companyId }) =>
-        this.companies.getPrivacyPolicy(companyId).pipe(
+        this.companyData((service) => service.getPrivacyPolicy(companyId)).pipe(
           map((policy): Action => new PrivacyPolicyLoaded(policy)),
           catchError((error: unknown) => of(new PrivacyPolicyLoadedFailure(this.failure(error)))),
         ),
@@ -104,7 +109,9 @@ export class CompanyEffects {
   private loadCurrent(companyId: number): Observable<Action> {
     return this.store.select(bookform.getBookformId).pipe(
       take(1),
-      mergeMap((bookformId) => this.companies.getCompanyById(companyId, true, bookformId)),
+      mergeMap((bookformId) =>
+        this.companyData((service) => service.getCompanyById(companyId, true, bookformId)),
+      ),
       map((company): Action => {
         const branchName = this.widgetApi.filialName;
         return new CurrentCompanyLoaded(branchName ? { ...company, title: branchName } : company);
@@ -115,5 +122,9 @@ export class CompanyEffects {
 
   private failure(error: unknown): { message: string } {
     return { message: this.errorMessage.getErrorMessage(error) };
+  }
+
+  private companyData<R>(run: (service: CompanyService) => Observable<R>): Observable<R> {
+    return this.withCompanyService(run, (error) => throwError(() => error));
   }
 }

@@ -34,32 +34,37 @@ describe('CountriesEffects', () => {
     results = collect(TestBed.inject(CountriesEffects).getCountries$);
   });
 
-  it('loads the list once; a later request with countries stored sends nothing', () => {
+  it('loads the list once; a later request with countries stored sends nothing', async () => {
     actions.next(new GetCountries());
-    http.expectOne(`${ROOT_TEST_API}/countries`).flush([RUSSIA]);
+    (await vi.waitFor(() => http.expectOne(`${ROOT_TEST_API}/countries`))).flush([RUSSIA]);
     expect(results).toEqual([new CountriesLoaded([RUSSIA])]);
 
     TestBed.inject(StoreSnapshotService).dispatch(results[0] as CountriesLoaded);
     actions.next(new GetCountries());
+    // A request would follow the fetch of its code.
+    await new Promise((resolve) => setTimeout(resolve));
     http.expectNone(`${ROOT_TEST_API}/countries`);
     expect(results).toHaveLength(1);
   });
 
-  it('a failure gives its message and the effect serves the next request', () => {
+  it('a failure gives its message and the effect serves the next request', async () => {
     actions.next(new GetCountries());
-    http.expectOne(`${ROOT_TEST_API}/countries`).flush(null, SERVER_DOWN);
+    (await vi.waitFor(() => http.expectOne(`${ROOT_TEST_API}/countries`))).flush(null, SERVER_DOWN);
     expect(results).toEqual([new CountriesLoadedFailure({ message: ROOT_FAILURE_TEXT })]);
 
     actions.next(new GetCountries());
-    http.expectOne(`${ROOT_TEST_API}/countries`).flush([RUSSIA]);
+    (await vi.waitFor(() => http.expectOne(`${ROOT_TEST_API}/countries`))).flush([RUSSIA]);
     expect(results[1]).toEqual(new CountriesLoaded([RUSSIA]));
   });
 
-  it('two requests before the answer are both sent and both answered', () => {
+  it('two requests before the answer are both sent and both answered', async () => {
     actions.next(new GetCountries());
     actions.next(new GetCountries());
-    const pending = http.match(`${ROOT_TEST_API}/countries`);
-    expect(pending).toHaveLength(2);
+    const pending = await vi.waitFor(() => {
+      const sent = http.match(`${ROOT_TEST_API}/countries`);
+      expect(sent).toHaveLength(2);
+      return sent;
+    });
     pending.forEach((request) => request.flush([RUSSIA]));
     expect(results).toHaveLength(2);
   });

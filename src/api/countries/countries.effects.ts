@@ -1,5 +1,6 @@
-import { Injectable, inject } from '@angular/core';
+import { Injectable, inject, Injector } from '@angular/core';
 import { HttpErrorMessageService } from '@api/http/http-error-message.service';
+import { lazyService } from '@order/record/lazy-service';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
 import { Action } from '@ngrx/store';
 import { AppStateSelectors } from '@store/app-state.selectors';
@@ -9,15 +10,18 @@ import {
   CountriesLoadedFailure,
 } from '@store/countries/countries.actions';
 import { StoreSnapshotService } from '@store/store-snapshot.service';
-import { catchError, filter, map, mergeMap, of } from 'rxjs';
+import { catchError, filter, map, mergeMap, of, Observable, throwError } from 'rxjs';
 
-import { CountriesService } from './countries.service';
+import type { CountriesService } from './countries.service';
 
 @Injectable()
 export class CountriesEffects {
   private readonly actions$ = inject(Actions);
   private readonly store = inject(StoreSnapshotService);
-  private readonly countries = inject(CountriesService);
+  // The requests' code comes with the first of them; a failed fetch fails like the request.
+  private readonly withCountriesService = lazyService(inject(Injector), () =>
+    import('./countries.service').then((m) => m.CountriesService),
+  );
   private readonly errorMessage = inject(HttpErrorMessageService);
 
   /** The list never changes while the app runs: it is asked only while none is stored. */
@@ -26,7 +30,7 @@ export class CountriesEffects {
       ofType(CountriesActionTypes.GetCountries),
       filter(() => !this.store.selectSnapshot(AppStateSelectors.countries.getCountries)?.length),
       mergeMap(() =>
-        this.countries.getCountries().pipe(
+        this.countriesData((service) => service.getCountries()).pipe(
           map((list): Action => new CountriesLoaded(list)),
           catchError((error: unknown) =>
             of(new CountriesLoadedFailure({ message: this.errorMessage.getErrorMessage(error) })),
@@ -35,4 +39,8 @@ export class CountriesEffects {
       ),
     ),
   );
+
+  private countriesData<R>(run: (service: CountriesService) => Observable<R>): Observable<R> {
+    return this.withCountriesService(run, (error) => throwError(() => error));
+  }
 }

@@ -1,20 +1,24 @@
-import { Injectable, inject } from '@angular/core';
+import { Injectable, inject, Injector } from '@angular/core';
 import { HttpErrorMessageService } from '@api/http/http-error-message.service';
 import { ReferrerService } from '@api/referrer.service';
+import { lazyService } from '@order/record/lazy-service';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
 import {
   getSecurityConfig,
   securityConfigLoaded,
   securityConfigLoadFailed,
 } from '@store/security-rules/security-rules.actions';
-import { catchError, map, mergeMap, of } from 'rxjs';
+import { catchError, map, mergeMap, of, Observable, throwError } from 'rxjs';
 
-import { SecurityService } from './security.service';
+import type { SecurityService } from './security.service';
 
 @Injectable()
 export class SecurityConfigEffects {
   private readonly actions$ = inject(Actions);
-  private readonly security = inject(SecurityService);
+  // The requests' code comes with the first of them; a failed fetch fails like the request.
+  private readonly withSecurityService = lazyService(inject(Injector), () =>
+    import('./security.service').then((m) => m.SecurityService),
+  );
   private readonly referrer = inject(ReferrerService);
   private readonly errorMessage = inject(HttpErrorMessageService);
 
@@ -23,7 +27,9 @@ export class SecurityConfigEffects {
     this.actions$.pipe(
       ofType(getSecurityConfig),
       mergeMap(({ bookformId }) =>
-        this.security.getSecurityConfig({ bookformId, referrer: this.referrer.getSaved() }).pipe(
+        this.securityData((service) =>
+          service.getSecurityConfig({ bookformId, referrer: this.referrer.getSaved() }),
+        ).pipe(
           map((payload) => securityConfigLoaded({ payload })),
           catchError((error: unknown) =>
             of(securityConfigLoadFailed({ message: this.errorMessage.getErrorMessage(error) })),
@@ -32,4 +38,8 @@ export class SecurityConfigEffects {
       ),
     ),
   );
+
+  private securityData<R>(run: (service: SecurityService) => Observable<R>): Observable<R> {
+    return this.withSecurityService(run, (error) => throwError(() => error));
+  }
 }

@@ -63,7 +63,11 @@ describe('security levels', () => {
     saved = 'https://site.example/';
     actions.next(getSecurityConfig({ bookformId: 77 }));
     actions.next(getSecurityConfig({ bookformId: 78 }));
-    const [first, second] = backend.match(() => true);
+    const [first, second] = await vi.waitFor(() => {
+      const sent = backend.match(() => true);
+      expect(sent).toHaveLength(2);
+      return sent;
+    });
     expect(first.request.params.get('referrer')).toBe('https://site.example/');
     second.flush({ errors: { code: 500 } }, { status: 500, statusText: 'x' });
     first.flush({ data: [{ type: 'recaptcha_v3', params: { key: 'k' } }, 'junk'] });
