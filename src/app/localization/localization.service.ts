@@ -6,7 +6,6 @@ import { SelectLanguage } from '@store/localization/localization.actions';
 import { localizationSelectors } from '@store/localization/localization.selectors';
 import { StoreSnapshotService } from '@store/store-snapshot.service';
 import { combineLatest, from, map, type Observable, switchMap, take } from 'rxjs';
-import { loadDateLocale } from './date-locales';
 import {
   DEFAULT_LANGUAGE,
   LANGUAGES,
@@ -25,6 +24,16 @@ export interface BookformLanguage {
 export interface LanguageBookform {
   lang?: string | null;
   langs?: readonly BookformLanguage[] | null;
+}
+
+/**
+ * The date locale of a language; the table of locales comes in its own file with the first
+ * switch. A failed download leaves dates on English names, as a failed locale does.
+ */
+function loadDateLocale(language: string): Promise<unknown> {
+  return import('./date-locales')
+    .then((locales) => locales.loadDateLocale(language))
+    .catch(() => undefined);
 }
 
 /** The interface language: validated against the bookform, switched with its translations. */
