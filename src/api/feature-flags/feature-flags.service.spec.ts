@@ -5,9 +5,9 @@ import { FEATURE_FLAG_EXISTS_ERROR, FeatureFlagsService } from './feature-flags.
 
 const markers = () => document.querySelectorAll('[data-locator="feature_flags_marker"]');
 
-function start(clientFeatureFlags: string[] = []) {
+async function start(clientFeatureFlags: string[] = []) {
   const router = { navigate: vi.fn(() => Promise.resolve(true)) };
-  FeatureFlagsService.init(
+  await FeatureFlagsService.init(
     TestBed.inject(RendererFactory2),
     router as unknown as Router,
     clientFeatureFlags,
@@ -19,8 +19,8 @@ describe('FeatureFlagsService', () => {
   beforeEach(() => localStorage.clear());
   afterEach(() => FeatureFlagsService.toggleFeatureFlagsMode(false));
 
-  it('counts a stored flag only while the flag mode is on', () => {
-    const { ff } = start();
+  it('counts a stored flag only while the flag mode is on', async () => {
+    const { ff } = await start();
     ff.add('s3');
     expect(FeatureFlagsService.isFeatureEnabled('s3')).toBe(false);
     expect(ff.on()).toBe('featureflags mode on');
@@ -28,8 +28,8 @@ describe('FeatureFlagsService', () => {
     expect(FeatureFlagsService.isFeatureEnabled('native')).toBe(false);
   });
 
-  it('stores names trimmed and in lower case, and refuses a flag that is already there', () => {
-    const { ff } = start();
+  it('stores names trimmed and in lower case, and refuses a flag that is already there', async () => {
+    const { ff } = await start();
     expect(ff.add('  S3 ')).toBe('added');
     expect(FeatureFlagsService.getStoredFlags()).toEqual(['s3']);
     expect(() => ff.add('s3')).toThrow(FEATURE_FLAG_EXISTS_ERROR);
@@ -52,23 +52,23 @@ describe('FeatureFlagsService', () => {
     expect(FeatureFlagsService.isFeatureEnabled('s3')).toBe(false);
   });
 
-  it('switches the mode on and adds the known environment flags at start', () => {
-    start(['native', 'foo', 'NATIVE']);
+  it('switches the mode on and adds the known environment flags at start', async () => {
+    await start(['native', 'foo', 'NATIVE']);
     expect(FeatureFlagsService.isFeatureFlagsEnabled()).toBe(true);
     expect(FeatureFlagsService.getStoredFlags()).toEqual(['native']);
     // A second start must not fail on the flag it added before.
-    expect(() => start(['native'])).not.toThrow();
+    await expect(start(['native'])).resolves.toBeDefined();
   });
 
-  it('leaves the environment flags out when told to ignore them', () => {
+  it('leaves the environment flags out when told to ignore them', async () => {
     FeatureFlagsService.toggleFeatureFlagsIgnoreEnv(true);
-    start(['native']);
+    await start(['native']);
     expect(FeatureFlagsService.isFeatureFlagsEnabled()).toBe(false);
     expect(FeatureFlagsService.getStoredFlags()).toBeUndefined();
   });
 
-  it('shows one marker however often the mode goes on, and removes it when it goes off', () => {
-    const { ff, router } = start();
+  it('shows one marker however often the mode goes on, and removes it when it goes off', async () => {
+    const { ff, router } = await start();
     ff.on();
     ff.on();
     expect(markers()).toHaveLength(1);
@@ -80,14 +80,14 @@ describe('FeatureFlagsService', () => {
     expect(markers()).toHaveLength(0);
   });
 
-  it('shows the marker at start when the mode was left on', () => {
+  it('shows the marker at start when the mode was left on', async () => {
     localStorage.setItem(FeatureFlagsService.storeStatus, 'true');
-    start();
+    await start();
     expect(markers()).toHaveLength(1);
   });
 
-  it('hides, shows and fades the marker, and does nothing without one', () => {
-    const { ff } = start();
+  it('hides, shows and fades the marker, and does nothing without one', async () => {
+    const { ff } = await start();
     expect(() => (ff.hide(), ff.show(), ff.opacity(0.5))).not.toThrow();
     ff.on();
     const marker = markers()[0] as HTMLElement;

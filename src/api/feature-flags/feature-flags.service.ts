@@ -4,7 +4,6 @@ import type { Renderer2, RendererFactory2 } from '@angular/core';
 import type { Router } from '@angular/router';
 import { environment } from '@environments/environment';
 import { isFeatureFlagName } from './feature-flag';
-import { FEATURE_FLAGS_ROUTE, createFeatureFlagsMarker } from './feature-flags-marker';
 
 export const FEATURE_FLAG_EXISTS_ERROR = 'Featureflag already exist';
 
@@ -63,13 +62,17 @@ export class FeatureFlagsService {
   private static renderer: Renderer2 | null = null;
   private static router: Router | null = null;
   private static marker: HTMLElement | null = null;
+  private static markers: typeof import('./feature-flags-marker') | null = null;
 
-  /** Called once at start-up, after the language is set. */
+  /**
+   * Called once at start-up, after the language is set. The flags are set at once; the marker's
+   * code follows in its own file, and the promise settles once it is in place.
+   */
   static init(
     rendererFactory: RendererFactory2,
     router: Router,
     clientFeatureFlags: readonly string[] = environment.clientFeatureFlags,
-  ): void {
+  ): Promise<void> {
     this.renderer = rendererFactory.createRenderer(null, null);
     this.router = router;
     this.installConsole();
@@ -80,6 +83,13 @@ export class FeatureFlagsService {
         .filter((name) => isFeatureFlagName(name) && !this.isFeatureEnabled(name))
         .forEach((name) => this.addFlag(name));
     }
+    return import('./feature-flags-marker').then(
+      (markers) => {
+        this.markers = markers;
+        this.updateMarker(this.isFeatureFlagsEnabled());
+      },
+      (error: unknown) => console.warn('The feature flags marker could not be fetched', error),
+    );
   }
 
   static isFeatureEnabled(name: string): boolean {
@@ -148,9 +158,12 @@ export class FeatureFlagsService {
   /** At most one marker: shown while the mode is on, removed when it goes off. */
   private static updateMarker(on: boolean): void {
     const renderer = this.renderer;
-    if (on && !this.marker && renderer) {
-      this.marker = createFeatureFlagsMarker(renderer, document.body, () => {
-        void this.router?.navigate([FEATURE_FLAGS_ROUTE], { queryParamsHandling: 'preserve' });
+    const markers = this.markers;
+    if (on && !this.marker && renderer && markers) {
+      this.marker = markers.createFeatureFlagsMarker(renderer, document.body, () => {
+        void this.router?.navigate([markers.FEATURE_FLAGS_ROUTE], {
+          queryParamsHandling: 'preserve',
+        });
       });
     } else if (!on && this.marker) {
       this.marker.remove();

@@ -66,7 +66,8 @@ export function provideStartupSteps(): Provider[] {
     provideStartupStep('feature-flags', () => {
       const rendererFactory = inject(RendererFactory2);
       const router = inject(Router);
-      return () => FeatureFlagsService.init(rendererFactory, router);
+      // The start does not wait for the marker's code.
+      return () => void FeatureFlagsService.init(rendererFactory, router);
     }),
     provideStartupStep('order-url-reflection', () => {
       const reflector = inject(OrderUrlReflector);
