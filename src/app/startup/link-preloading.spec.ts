@@ -62,4 +62,37 @@ describe('fetching features ahead of time', () => {
     strategy.preload(profileRoute, load).subscribe();
     expect(load).toHaveBeenCalledOnce();
   });
+
+  it('reports a same-origin link already on screen once the watcher has come, and no other', async () => {
+    let report: IntersectionObserverCallback = () => undefined;
+    const observed: Element[] = [];
+    vi.stubGlobal(
+      'IntersectionObserver',
+      class {
+        constructor(callback: IntersectionObserverCallback) {
+          report = callback;
+        }
+        observe = (link: Element) => observed.push(link);
+        unobserve = vi.fn();
+        disconnect = vi.fn();
+      },
+    );
+    document.body.innerHTML =
+      '<a href="/company/5/personal/menu">in</a><a href="https://other.example/profile">out</a>';
+    TestBed.configureTestingModule({
+      providers: [provideRouter(routes, withPreloading(OnScreenLinksPreloadingStrategy))],
+    });
+    const strategy = TestBed.inject(OnScreenLinksPreloadingStrategy);
+    const shown = vi.spyOn(strategy, 'linkShown');
+    strategy.preload(personal, () => of(true)).subscribe();
+
+    await vi.waitFor(() => expect(observed).toHaveLength(2));
+    report(
+      observed.map((target) => ({ target, isIntersecting: true })) as IntersectionObserverEntry[],
+      {} as IntersectionObserver,
+    );
+    expect(shown.mock.calls).toEqual([['/company/5/personal/menu']]);
+    vi.unstubAllGlobals();
+    document.body.innerHTML = '';
+  });
 });

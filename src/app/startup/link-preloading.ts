@@ -2,6 +2,8 @@ import { DOCUMENT, Injectable, Injector, inject, type OnDestroy } from '@angular
 import { type PreloadingStrategy, type Route, Router, RouterPreloader } from '@angular/router';
 import { EMPTY, type Observable } from 'rxjs';
 
+import type { OnScreenLinkWatcher } from './on-screen-link-watcher';
+
 interface NetworkInformationLike {
   saveData?: boolean;
   effectiveType?: string;
@@ -64,9 +66,14 @@ export class OnScreenLinksPreloadingStrategy implements PreloadingStrategy, OnDe
   private readonly injector = inject(Injector);
   private readonly seen = new Set<string>();
   private watcher: OnScreenLinkWatcher | null = null;
+  private watching = false;
+  private destroyed = false;
 
   preload(route: Route, load: () => Observable<unknown>): Observable<unknown> {
-    this.watcher ??= this.startWatching();
+    if (!this.watching) {
+      this.watching = true;
+      void this.startWatching();
+    }
     const pattern = findRoutePattern(this.router.config, route);
     if (!pattern || isSlowConnection(this.connection())) {
       return EMPTY;
@@ -83,6 +90,7 @@ export class OnScreenLinksPreloadingStrategy implements PreloadingStrategy, OnDe
   }
 
   ngOnDestroy(): void {
+    this.destroyed = true;
     this.watcher?.stop();
   }
 
@@ -97,64 +105,15 @@ export class OnScreenLinksPreloadingStrategy implements PreloadingStrategy, OnDe
     return this.injector.get(RouterPreloader, null);
   }
 
-  private startWatching(): OnScreenLinkWatcher {
-    return new OnScreenLinkWatcher(this.document, (path) => this.linkShown(path));
-  }
-}
-
-/** Watches the page's same-origin links and reports each one that comes into view. */
-class OnScreenLinkWatcher {
-  private intersections?: IntersectionObserver;
-  private mutations?: MutationObserver;
-  private readonly watched = new WeakSet<Element>();
-
-  constructor(
-    private readonly document: Document,
-    private readonly shown: (path: string) => void,
-  ) {
-    const view = document.defaultView;
+  /** The watcher's code comes in its own file; its first scan finds the links already shown. */
+  private async startWatching(): Promise<void> {
     try {
-      this.intersections = view
-        ? new view.IntersectionObserver((entries) => this.seen(entries))
-        : undefined;
-      this.mutations = view ? new view.MutationObserver(() => this.scan()) : undefined;
+      const { OnScreenLinkWatcher } = await import('./on-screen-link-watcher');
+      if (!this.destroyed) {
+        this.watcher = new OnScreenLinkWatcher(this.document, (path) => this.linkShown(path));
+      }
     } catch {
-      // Without the observers nothing is fetched ahead; links still work when followed.
-      this.stop();
-      this.intersections = this.mutations = undefined;
-      return;
-    }
-    this.mutations?.observe(document.body, { childList: true, subtree: true });
-    this.scan();
-  }
-
-  stop(): void {
-    this.intersections?.disconnect();
-    this.mutations?.disconnect();
-  }
-
-  private seen(entries: IntersectionObserverEntry[]): void {
-    for (const entry of entries) {
-      if (entry.isIntersecting) {
-        this.report(entry.target as HTMLAnchorElement);
-        this.intersections?.unobserve(entry.target);
-      }
-    }
-  }
-
-  private scan(): void {
-    for (const link of Array.from(this.document.querySelectorAll('a[href]'))) {
-      if (!this.watched.has(link)) {
-        this.watched.add(link);
-        this.intersections?.observe(link);
-      }
-    }
-  }
-
-  private report(link: HTMLAnchorElement): void {
-    const origin = this.document.location.origin;
-    if (link.origin === origin) {
-      this.shown(link.pathname);
+      // Nothing is fetched ahead; links still work when followed.
     }
   }
 }
