@@ -7,12 +7,14 @@ import {
   combineLatest,
   distinctUntilChanged,
   firstValueFrom,
+  from,
   map,
   merge,
   Observable,
   SchedulerLike,
   shareReplay,
   Subject,
+  switchMap,
   take,
   throttleTime,
 } from 'rxjs';
@@ -42,7 +44,6 @@ import { NavigationStateFlag } from './navigation-state';
 import { NavigationService } from './navigation/navigation.service';
 import { Order, OrderValues } from './order';
 import { OrderDefaultsService } from './order-defaults.service';
-import { rebuildOrder$ } from './order-rebuild';
 import { identifyOrderPaymentStatus } from './payment/payment-rules';
 import {
   describeCancelDelay,
@@ -60,6 +61,19 @@ import {
   NEW_MOVE_RECORD_PATH,
   REPEAT_RECORD_PATH,
 } from './routing/route-names';
+
+let orderRebuild: Promise<typeof import('./order-rebuild')> | null = null;
+
+/** The rebuild's module, fetched once; a failed fetch is tried again on the next call. */
+function loadOrderRebuild(): Promise<typeof import('./order-rebuild')> {
+  const pending = (orderRebuild ??= import('./order-rebuild'));
+  pending.catch(() => {
+    if (orderRebuild === pending) {
+      orderRebuild = null;
+    }
+  });
+  return pending;
+}
 
 /** The failure of a rebuild that a later one (or the end of the app) cancelled. */
 export const ORDER_REBUILD_CANCELLED = 'destroyed';
@@ -116,6 +130,7 @@ export class OrderManagerService {
   );
 
   constructor() {
+    void loadOrderRebuild().catch(() => undefined);
     inject(DestroyRef).onDestroy(() => this.cancelInitOrder());
   }
 
@@ -226,20 +241,25 @@ export class OrderManagerService {
     const order = Order.fromValues(values);
     this.cancelInitOrder();
     this.clearOrder();
-    const rebuilt$ = rebuildOrder$(order, {
-      store: this.store,
-      actions$: this.actions$,
-      scheduler: this.scheduler,
-      fillMasters: (info, keepEmpty) =>
-        this.applyInitialMasterIfNeeded(
-          info,
-          this.store.selectSnapshot(AppStateSelectors.masters.getExtendedMastersForComposites),
-          this.store.selectSnapshot(AppStateSelectors.masters.getMasters),
-          null,
-          keepEmpty,
-        ),
-      finish: () => this.finishInitOrder(),
-    });
+    // The rebuild's code comes in its own file, asked for as the service starts.
+    const rebuilt$ = from(loadOrderRebuild()).pipe(
+      switchMap(({ rebuildOrder$ }) =>
+        rebuildOrder$(order, {
+          store: this.store,
+          actions$: this.actions$,
+          scheduler: this.scheduler,
+          fillMasters: (info, keepEmpty) =>
+            this.applyInitialMasterIfNeeded(
+              info,
+              this.store.selectSnapshot(AppStateSelectors.masters.getExtendedMastersForComposites),
+              this.store.selectSnapshot(AppStateSelectors.masters.getMasters),
+              null,
+              keepEmpty,
+            ),
+          finish: () => this.finishInitOrder(),
+        }),
+      ),
+    );
     return firstValueFrom(merge(rebuilt$, this.cancelToken).pipe(take(1)));
   }
 
