@@ -37,7 +37,7 @@ const refusal = (code: number) =>
 describe('BookformEffects', () => {
   let actions: Subject<Action>;
   let service: { getBookform: ReturnType<typeof vi.fn>; sendFeedback: ReturnType<typeof vi.fn> };
-  let location: { href: string; pathname: string };
+  let location: { href: string; pathname: string; search: string };
   let navigate: ReturnType<typeof vi.fn>;
   let setLanguage: ReturnType<typeof vi.fn>;
   let resolveDomain: ReturnType<typeof vi.fn>;
@@ -50,7 +50,11 @@ describe('BookformEffects', () => {
   beforeEach(() => {
     actions = new Subject();
     service = { getBookform: vi.fn(), sendFeedback: vi.fn() };
-    location = { href: 'https://b1.vortalis.example/company/1', pathname: '/company/1' };
+    location = {
+      href: 'https://b1.vortalis.example/company/1',
+      pathname: '/company/1',
+      search: '',
+    };
     navigate = vi.fn().mockResolvedValue(true);
     setLanguage = vi.fn();
     resolveDomain = vi.fn();
@@ -116,9 +120,7 @@ describe('BookformEffects', () => {
     expect(setLanguage).toHaveBeenCalledWith(language);
     expect(navigate).toHaveBeenCalledTimes(navigates ? 1 : 0);
     if (navigates) {
-      expect(navigate).toHaveBeenCalledWith(['page-not-found'], {
-        queryParamsHandling: 'preserve',
-      });
+      expect(navigate).toHaveBeenCalledWith(['page-not-found'], { queryParams: {} });
     }
     expect(results.map((action) => action.type)).toEqual([
       BookformActionTypes.BookformLoaded,
@@ -137,6 +139,21 @@ describe('BookformEffects', () => {
     ]);
     expect(bookform.bookform.langs).toHaveLength(30);
     expect(company.payload.id).toBe(FALLBACK_COMPANY_ID);
+  });
+
+  it('a missing bookform leads to the not-found page with the address query, lists kept', async () => {
+    Object.assign(location, {
+      href: 'https://b1.vortalis.example/?o=m1s2&utm_source=mail%20list&tag=a&tag=b',
+      pathname: '/',
+      search: '?o=m1s2&utm_source=mail%20list&tag=a&tag=b',
+    });
+    service.getBookform.mockReturnValue(throwError(() => refusal(404)));
+    actions.next(new GetBookform(4040404));
+    await vi.dynamicImportSettled();
+    await vi.waitFor(() => expect(results).toHaveLength(2));
+    expect(navigate).toHaveBeenCalledWith(['page-not-found'], {
+      queryParams: { o: 'm1s2', utm_source: 'mail list', tag: ['a', 'b'] },
+    });
   });
 
   it('a bookform of the international brand moves there and reports the failure', () => {

@@ -1,6 +1,6 @@
 import { HttpErrorResponse } from '@angular/common/http';
 import { DOCUMENT, ErrorHandler, Injectable, inject } from '@angular/core';
-import { Router } from '@angular/router';
+import { DefaultUrlSerializer, Router } from '@angular/router';
 import { BrandService } from '@app/localization/brand.service';
 import { LocalizationService } from '@app/localization/localization.service';
 import { HttpErrorCodes } from '@api/declarations/http-error-codes';
@@ -115,13 +115,14 @@ export class BookformEffects {
   private onMissingBookform(): Observable<Action> {
     return from(Promise.all([import('./fallback-bookform'), import('./fallback-company')])).pipe(
       mergeMap(([{ createFallbackBookform }, { FallbackCompany }]) => {
-        const { href, pathname } = this.document.location;
+        const { href, pathname, search } = this.document.location;
         const domain = this.environment.internationalDomain;
         const international = !!domain && href.includes(domain);
         this.localization.setLanguage(international ? INTERNATIONAL_LANGUAGE : MAIN_LANGUAGE);
         if (!pathname.startsWith(TIPS_PATH_PREFIX)) {
+          // Start-up has not navigated yet, so the router knows no query: take the address's own.
           void this.router.navigate([ROUTE_PATHS[RouteName.notFound]], {
-            queryParamsHandling: 'preserve',
+            queryParams: new DefaultUrlSerializer().parse(`/${search ?? ''}`).queryParams,
           });
         }
         return of(
