@@ -17,9 +17,10 @@ test.describe('the not-found page', () => {
       await expect(page).toHaveURL(/\/page-not-found/);
       const title = page.getByRole('heading', { level: 1 });
       await expect(title).toHaveText(/Page not found|Страница не найдена/);
-      await expect(page.locator('[data-locator="order_unavailable_text"]')).not.toBeEmpty();
-      // The not-found case has no brand footer: there is no company to speak for.
+      await expect(page.locator('[data-locator="auth_unavailable_info_details"]')).not.toBeEmpty();
+      // The not-found case has no brand footer and no contact button: no company to speak for.
       await expect(page.locator('app-brand-link')).toHaveCount(0);
+      await expect(page.locator('[data-locator="contacts_btn"]')).toHaveCount(0);
       const box = await title.boundingBox();
       expect(box!.x).toBeGreaterThanOrEqual(0);
       expect(box!.x + box!.width).toBeLessThanOrEqual(width);

@@ -33,6 +33,7 @@ import {
 } from './small/index';
 import { SkipNavigationDirective } from './skip-navigation.directive';
 import { BrandLinkComponent } from './brand-link/brand-link.component';
+import { CompanyFallbackTileComponent } from './company-fallback-tile/company-fallback-tile.component';
 import { QuestionAndConfirmationComponent } from './question-and-confirmation/question-and-confirmation.component';
 import { ReviewsComponent } from './reviews/reviews.component';
 import { StaffTileComponent } from './staff-tile/staff-tile.component';
@@ -47,6 +48,7 @@ const COMPONENTS = [
   ServiceImageDirective,
   QuestionAndConfirmationComponent,
   BrandLinkComponent,
+  CompanyFallbackTileComponent,
   ReviewsComponent,
   StaffTileComponent,
   SubstrateComponent,

@@ -3,7 +3,11 @@ export type Dictionary = { [key: string]: string | Dictionary };
 
 const RU: Dictionary = {
   staff: 'Специалист',
-  common: { remove: 'Удалить' },
+  common: {
+    remove: 'Удалить',
+    download_app: 'Скачать приложение',
+    contact_admin: 'Связаться с администратором',
+  },
   prepaid: { prepaid: 'Предоплата', prepaid_lowercase: 'предоплата', discount: 'Скидка' },
   group_booking: {
     spots_count: { nominative: 'место', genitive: 'места', 'plural-genitive': 'мест' },
@@ -30,6 +34,10 @@ const RU: Dictionary = {
     request_new: 'Позвонить ещё раз',
     we_call_on: 'Звоним на номер',
     change_phone_num: 'Изменить номер',
+    errors: {
+      login_unavailable_message_lumenta:
+        'Войдите в приложение Lumenta, чтобы увидеть свои записи и записаться снова',
+    },
   },
   button: { continue: 'Продолжить', more_reviews: 'Ещё отзывы' },
   notices: { ok: 'Понятно' },
@@ -165,7 +173,11 @@ const RU: Dictionary = {
 
 const EN: Dictionary = {
   staff: 'Specialist',
-  common: { remove: 'Remove' },
+  common: {
+    remove: 'Remove',
+    download_app: 'Download the app',
+    contact_admin: 'Contact the administrator',
+  },
   prepaid: { prepaid: 'Prepayment', prepaid_lowercase: 'prepayment', discount: 'Discount' },
   group_booking: {
     spots_count: { nominative: 'seat', genitive: 'seats', 'plural-genitive': 'seats' },
@@ -192,6 +204,10 @@ const EN: Dictionary = {
     request_new: 'Call me again',
     we_call_on: 'We are calling',
     change_phone_num: 'Change the number',
+    errors: {
+      login_unavailable_message_lumenta:
+        'Sign in to the Lumenta app to see your appointments and book again',
+    },
   },
   button: { continue: 'Continue', more_reviews: 'More reviews' },
   notices: { ok: 'Got it' },

@@ -4,6 +4,9 @@ import { provideRouter, Router } from '@angular/router';
 import { RouterTestingHarness } from '@angular/router/testing';
 import { MockStore, provideMockStore } from '@ngrx/store/testing';
 import { provideTranslateService } from '@ngx-translate/core';
+import { ExternalLinksService } from '@device/external-links/external-links.service';
+import { TrackingService } from '@device/tracking.service';
+import { AppStateSelectors } from '@store/app-state.selectors';
 import { BrandLinkComponent } from '@shared/brand-link/brand-link.component';
 import { NEVER } from 'rxjs';
 import { ICON_DOCUMENT_REQUEST } from '@ui-kit/svg-icon/icon-document-request';
@@ -12,15 +15,21 @@ import { OrderUnavailableComponent } from './order-unavailable.component';
 
 describe('the not-found and unavailable-booking screen', () => {
   let store: MockStore;
+  let track: ReturnType<typeof vi.fn>;
 
   @Component({ selector: 'app-brand-link', template: 'brand' })
   class BrandLinkStub {}
 
   async function open(url: string) {
+    track = vi.fn();
     TestBed.configureTestingModule({
       providers: [
+        { provide: TrackingService, useValue: { track } },
+        { provide: ExternalLinksService, useValue: { open: vi.fn() } },
         provideTranslateService(),
-        provideMockStore(),
+        provideMockStore({
+          selectors: [{ selector: AppStateSelectors.bookform.getBookformId, value: 4040404 }],
+        }),
         { provide: ICON_DOCUMENT_REQUEST, useValue: () => NEVER },
         provideRouter([
           {
@@ -56,16 +65,25 @@ describe('the not-found and unavailable-booking screen', () => {
     ['/page-not-found', '404.page-not-found', false],
     ['/company/5101/page-not-found', 'online_order_unavailable.title', true],
   ])(
-    '%s shows the title %j; the brand footer only for a company: %s',
-    async (url, title, footer) => {
+    '%s shows the plug titled %j; the brand footer and the contact button only for a company: %s',
+    async (url, title, forCompany) => {
       const element = await open(url);
+      const tile = element.querySelector('app-company-fallback-tile')!;
       expect(
-        element.querySelector('[data-locator="order_unavailable_title"]')!.textContent!.trim(),
+        tile.querySelector('[data-locator="auth_unavailable_info_title"]')!.textContent!.trim(),
       ).toBe(title);
       expect(
-        element.querySelector('[data-locator="order_unavailable_text"]')!.textContent!.trim(),
+        tile.querySelector('[data-locator="auth_unavailable_info_details"]')!.textContent!.trim(),
       ).toBe('online_order_unavailable.text');
-      expect(!!element.querySelector('app-brand-link')).toBe(footer);
+      expect(!!tile.querySelector('[data-locator="contacts_btn"]')).toBe(forCompany);
+      expect(!!element.querySelector('app-brand-link')).toBe(forCompany);
+      expect(track).toHaveBeenCalledWith(
+        expect.objectContaining({
+          type: 'view',
+          name: 'widget_temporarily_unavailable',
+          bookform_widget_id: 4040404,
+        }),
+      );
     },
   );
 });

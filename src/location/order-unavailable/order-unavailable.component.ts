@@ -3,7 +3,9 @@ import { toSignal } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
 import { TranslatePipe } from '@ngx-translate/core';
 import { BrandLinkComponent } from '@shared/brand-link/brand-link.component';
+import { CompanyFallbackTileComponent } from '@shared/company-fallback-tile/company-fallback-tile.component';
 import { SharedPageModule } from '@shared/shared-page.module';
+import { COMPANY_ID_PARAM } from '@order/routing/route-names';
 import { map } from 'rxjs';
 
 /**
@@ -11,16 +13,17 @@ import { map } from 'rxjs';
  * the route data of its mount tell which.
  */
 @Component({
-  imports: [SharedPageModule, TranslatePipe, BrandLinkComponent],
+  imports: [SharedPageModule, TranslatePipe, BrandLinkComponent, CompanyFallbackTileComponent],
   template: `
-    <section class="plug" aria-labelledby="order-unavailable-title">
-      <h1 id="order-unavailable-title" class="plug__title" data-locator="order_unavailable_title">
-        {{ titleText() | translate }}
-      </h1>
-      <p class="plug__text" data-locator="order_unavailable_text">
-        {{ 'online_order_unavailable.text' | translate }}
-      </p>
-    </section>
+    <div class="plug">
+      <app-company-fallback-tile
+        iconName="block"
+        trackEventName="orderUnavailable"
+        [title]="titleText() | translate"
+        [text]="'online_order_unavailable.text' | translate"
+        [companyId]="companyId()"
+      />
+    </div>
     @if (!pageNotFound()) {
       <app-brand-link class="footer" />
     }
@@ -38,20 +41,7 @@ import { map } from 'rxjs';
       flex: 1;
       flex-direction: column;
       justify-content: center;
-      padding: 24px 16px;
-      text-align: center;
-    }
-    .plug__title {
-      margin: 0 0 8px;
-      font-size: 20px;
-      line-height: 26px;
-      color: var(--vortalis-ui-kit-color-color_text_black);
-    }
-    .plug__text {
-      margin: 0;
-      font-size: 15px;
-      line-height: 20px;
-      color: var(--vortalis-ui-kit-color-color_grey_dark);
+      padding: 16px 8px;
     }
     .footer {
       position: sticky;
@@ -70,6 +60,11 @@ export class OrderUnavailableComponent {
       map((data) => data[OrderUnavailableComponent.PAGE_NOT_FOUND_KEY] === true),
     ),
     { initialValue: false },
+  );
+  /** Inherited from the company route; the top-level mount has none, so no contact button. */
+  readonly companyId = toSignal(
+    this.route.paramMap.pipe(map((params) => params.get(COMPANY_ID_PARAM))),
+    { initialValue: null },
   );
   readonly titleText = computed(() =>
     this.pageNotFound() ? '404.page-not-found' : 'online_order_unavailable.title',

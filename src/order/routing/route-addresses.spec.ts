@@ -8,6 +8,7 @@ import {
   getRecordInfoUrl,
   getRecordsUrl,
   getRecordTypeUrl,
+  getAboutCompanyUrl,
   getSelectBranchUrl,
   getSuccessOrderUrl,
 } from './route-addresses';
@@ -54,6 +55,7 @@ describe('route addresses', () => {
     ['auth', () => getAuthUrl(), '/profile/auth'],
     ['code verification', () => getCodeVerificationUrl(), '/profile/auth/code-verification'],
     ['record type', () => getRecordTypeUrl(7), '/company/7/record-type'],
+    ['about company', () => getAboutCompanyUrl(7), '/company/7/about'],
     ['branch list of a city', () => getSelectBranchUrl(3), 'select-city/3/select-branch'],
   ])('%s', (_name, build, expected) => {
     expect(build()).toBe(expected);

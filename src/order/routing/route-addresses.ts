@@ -31,6 +31,10 @@ function companyPath(companyId: RouteParamValue): string {
   return fillRoutePath(ROUTE_PATHS[RouteName.company], { companyId });
 }
 
+export function getAboutCompanyUrl(companyId: RouteParamValue): string {
+  return `/${companyPath(companyId)}/${ROUTE_PATHS[RouteName.aboutCompany]}`;
+}
+
 /** Relative: opened from the current page. */
 export function getMasterInfoPath(id: RouteParamValue, masterId: RouteParamValue): string {
   return fillRoutePath(ROUTE_PATHS[RouteName.masterInfo], { id, masterId });
