@@ -80,7 +80,7 @@ test.describe('the start page', () => {
     await injectFault(request, { path: '/api/v1/company/5101', status: 500, scope });
     await page.goto('/?seq=serial');
     await expect(page).toHaveURL(/\/page-not-found\?seq=serial/);
-    await expect(page.locator('[data-locator="order_unavailable_title"]')).toHaveText(
+    await expect(page.locator('[data-locator="auth_unavailable_info_title"]')).toHaveText(
       /Page not found|Страница не найдена/,
     );
     // Only the refused request itself is logged.
