@@ -1,5 +1,5 @@
 import { Injectable, inject, Injector } from '@angular/core';
-import { lazyService } from '@order/record/lazy-service';
+import { lazyDataService } from '@order/record/lazy-service';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
 import { Action } from '@ngrx/store';
 import {
@@ -9,16 +9,14 @@ import {
 } from '@store/applications/applications.actions';
 import { AppStateSelectors } from '@store/app-state.selectors';
 import { StoreSnapshotService } from '@store/store-snapshot.service';
-import { catchError, map, mergeMap, of, Observable, throwError } from 'rxjs';
-
-import type { ApplicationsService } from './applications.service';
+import { catchError, map, mergeMap, of } from 'rxjs';
 
 @Injectable()
 export class ApplicationsEffects {
   private readonly actions$ = inject(Actions);
   private readonly store = inject(StoreSnapshotService);
   // The requests' code comes with the first of them; a failed fetch fails like the request.
-  private readonly withApplicationsService = lazyService(inject(Injector), () =>
+  private readonly applicationsData = lazyDataService(inject(Injector), () =>
     import('./applications.service').then((m) => m.ApplicationsService),
   );
 
@@ -36,8 +34,4 @@ export class ApplicationsEffects {
       }),
     ),
   );
-
-  private applicationsData<R>(run: (service: ApplicationsService) => Observable<R>): Observable<R> {
-    return this.withApplicationsService(run, (error) => throwError(() => error));
-  }
 }

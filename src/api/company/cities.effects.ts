@@ -1,5 +1,5 @@
 import { Injectable, inject, Injector } from '@angular/core';
-import { lazyService } from '@order/record/lazy-service';
+import { lazyDataService } from '@order/record/lazy-service';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
 import { Action } from '@ngrx/store';
 import { AppStateSelectors } from '@store/app-state.selectors';
@@ -11,16 +11,14 @@ import {
 } from '@store/cities/cities.actions';
 import { CompaniesLoaded } from '@store/companies/companies.actions';
 import { StoreSnapshotService } from '@store/store-snapshot.service';
-import { catchError, map, of, switchMap, take, Observable, throwError } from 'rxjs';
-
-import type { CompaniesDataService } from './companies-data.service';
+import { catchError, map, of, switchMap, take } from 'rxjs';
 
 @Injectable()
 export class CitiesEffects {
   private readonly actions$ = inject(Actions);
   private readonly store = inject(StoreSnapshotService);
   // The requests' code comes with the first of them; a failed fetch fails like the request.
-  private readonly withCompaniesDataService = lazyService(inject(Injector), () =>
+  private readonly companiesData = lazyDataService(inject(Injector), () =>
     import('./companies-data.service').then((m) => m.CompaniesDataService),
   );
 
@@ -51,8 +49,4 @@ export class CitiesEffects {
       map(({ cities }) => new CompaniesLoaded(cities, null)),
     ),
   );
-
-  private companiesData<R>(run: (service: CompaniesDataService) => Observable<R>): Observable<R> {
-    return this.withCompaniesDataService(run, (error) => throwError(() => error));
-  }
 }

@@ -1,5 +1,5 @@
 import { Injectable, inject, Injector } from '@angular/core';
-import { lazyService } from '@order/record/lazy-service';
+import { lazyDataService } from '@order/record/lazy-service';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
 import { Action } from '@ngrx/store';
 import { AppStateSelectors } from '@store/app-state.selectors';
@@ -11,26 +11,14 @@ import {
 } from '@store/companies/companies.actions';
 import { OrderActionTypes } from '@store/order/order-action-types';
 import { StoreSnapshotService } from '@store/store-snapshot.service';
-import {
-  catchError,
-  filter,
-  map,
-  mergeMap,
-  of,
-  switchMap,
-  take,
-  Observable,
-  throwError,
-} from 'rxjs';
-
-import type { CompaniesDataService } from './companies-data.service';
+import { catchError, filter, map, mergeMap, of, switchMap, take } from 'rxjs';
 
 @Injectable()
 export class CompaniesEffects {
   private readonly actions$ = inject(Actions);
   private readonly store = inject(StoreSnapshotService);
   // The requests' code comes with the first of them; a failed fetch fails like the request.
-  private readonly withCompaniesDataService = lazyService(inject(Injector), () =>
+  private readonly companiesData = lazyDataService(inject(Injector), () =>
     import('./companies-data.service').then((m) => m.CompaniesDataService),
   );
 
@@ -59,8 +47,4 @@ export class CompaniesEffects {
       map((groupId) => new GetCompanies({ groupId })),
     ),
   );
-
-  private companiesData<R>(run: (service: CompaniesDataService) => Observable<R>): Observable<R> {
-    return this.withCompaniesDataService(run, (error) => throwError(() => error));
-  }
 }

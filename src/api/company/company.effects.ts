@@ -1,7 +1,7 @@
 import { Injectable, inject, Injector } from '@angular/core';
 import { HttpErrorMessageService } from '@api/http/http-error-message.service';
 import { WidgetApiHelperService } from '@api/widget-api/widget-api-helper.service';
-import { lazyService } from '@order/record/lazy-service';
+import { lazyDataService } from '@order/record/lazy-service';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
 import { Action } from '@ngrx/store';
 import { AppStateSelectors } from '@store/app-state.selectors';
@@ -32,10 +32,7 @@ import {
   of,
   take,
   withLatestFrom,
-  throwError,
 } from 'rxjs';
-
-import type { CompanyService } from './company.service';
 
 const { currentCompany, bookform, localization } = AppStateSelectors;
 
@@ -44,7 +41,7 @@ export class CompanyEffects {
   private readonly actions$ = inject(Actions);
   private readonly store = inject(StoreSnapshotService);
   // The requests' code comes with the first of them; a failed fetch fails like the request.
-  private readonly withCompanyService = lazyService(inject(Injector), () =>
+  private readonly companyData = lazyDataService(inject(Injector), () =>
     import('./company.service').then((m) => m.CompanyService),
   );
   private readonly widgetApi = inject(WidgetApiHelperService);
@@ -122,9 +119,5 @@ export class CompanyEffects {
 
   private failure(error: unknown): { message: string } {
     return { message: this.errorMessage.getErrorMessage(error) };
-  }
-
-  private companyData<R>(run: (service: CompanyService) => Observable<R>): Observable<R> {
-    return this.withCompanyService(run, (error) => throwError(() => error));
   }
 }

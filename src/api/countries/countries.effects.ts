@@ -1,6 +1,6 @@
 import { Injectable, inject, Injector } from '@angular/core';
 import { HttpErrorMessageService } from '@api/http/http-error-message.service';
-import { lazyService } from '@order/record/lazy-service';
+import { lazyDataService } from '@order/record/lazy-service';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
 import { Action } from '@ngrx/store';
 import { AppStateSelectors } from '@store/app-state.selectors';
@@ -10,16 +10,14 @@ import {
   CountriesLoadedFailure,
 } from '@store/countries/countries.actions';
 import { StoreSnapshotService } from '@store/store-snapshot.service';
-import { catchError, filter, map, mergeMap, of, Observable, throwError } from 'rxjs';
-
-import type { CountriesService } from './countries.service';
+import { catchError, filter, map, mergeMap, of } from 'rxjs';
 
 @Injectable()
 export class CountriesEffects {
   private readonly actions$ = inject(Actions);
   private readonly store = inject(StoreSnapshotService);
   // The requests' code comes with the first of them; a failed fetch fails like the request.
-  private readonly withCountriesService = lazyService(inject(Injector), () =>
+  private readonly countriesData = lazyDataService(inject(Injector), () =>
     import('./countries.service').then((m) => m.CountriesService),
   );
   private readonly errorMessage = inject(HttpErrorMessageService);
@@ -39,8 +37,4 @@ export class CountriesEffects {
       ),
     ),
   );
-
-  private countriesData<R>(run: (service: CountriesService) => Observable<R>): Observable<R> {
-    return this.withCountriesService(run, (error) => throwError(() => error));
-  }
 }

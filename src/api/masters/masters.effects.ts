@@ -10,7 +10,7 @@ import {
 } from '@api/selection/selection-triggers';
 import { WidgetApiHelperService } from '@api/widget-api/widget-api-helper.service';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
-import { lazyService } from '@order/record/lazy-service';
+import { lazyDataService } from '@order/record/lazy-service';
 import { Action } from '@ngrx/store';
 import { AppStateSelectors } from '@store/app-state.selectors';
 import {
@@ -39,13 +39,10 @@ import {
   of,
   switchMap,
   take,
-  Observable,
-  throwError,
   withLatestFrom,
 } from 'rxjs';
 
 import { groupCompositeMasters } from './group-composite-masters';
-import type { MastersService } from './masters.service';
 
 const { bookform, currentCompany, order } = AppStateSelectors;
 
@@ -54,7 +51,7 @@ export class MastersEffects {
   private readonly actions$ = inject(Actions);
   private readonly store = inject(StoreSnapshotService);
   // The requests' code comes with the first of them; a failed fetch fails like the request.
-  private readonly withMastersService = lazyService(inject(Injector), () =>
+  private readonly mastersData = lazyDataService(inject(Injector), () =>
     import('./masters.service').then((m) => m.MastersService),
   );
   private readonly widgetApi = inject(WidgetApiHelperService);
@@ -199,8 +196,4 @@ export class MastersEffects {
       map(() => new GetCompositeMasters()),
     ),
   );
-
-  private mastersData<R>(run: (service: MastersService) => Observable<R>): Observable<R> {
-    return this.withMastersService(run, (error) => throwError(() => error));
-  }
 }

@@ -1,22 +1,20 @@
 import { Injectable, inject, Injector } from '@angular/core';
 import { HttpErrorMessageService } from '@api/http/http-error-message.service';
 import { ReferrerService } from '@api/referrer.service';
-import { lazyService } from '@order/record/lazy-service';
+import { lazyDataService } from '@order/record/lazy-service';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
 import {
   getSecurityConfig,
   securityConfigLoaded,
   securityConfigLoadFailed,
 } from '@store/security-rules/security-rules.actions';
-import { catchError, map, mergeMap, of, Observable, throwError } from 'rxjs';
-
-import type { SecurityService } from './security.service';
+import { catchError, map, mergeMap, of } from 'rxjs';
 
 @Injectable()
 export class SecurityConfigEffects {
   private readonly actions$ = inject(Actions);
   // The requests' code comes with the first of them; a failed fetch fails like the request.
-  private readonly withSecurityService = lazyService(inject(Injector), () =>
+  private readonly securityData = lazyDataService(inject(Injector), () =>
     import('./security.service').then((m) => m.SecurityService),
   );
   private readonly referrer = inject(ReferrerService);
@@ -38,8 +36,4 @@ export class SecurityConfigEffects {
       ),
     ),
   );
-
-  private securityData<R>(run: (service: SecurityService) => Observable<R>): Observable<R> {
-    return this.withSecurityService(run, (error) => throwError(() => error));
-  }
 }

@@ -7,7 +7,7 @@ import {
   whileSelectionOpen,
 } from '@api/selection/selection-triggers';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
-import { lazyService } from '@order/record/lazy-service';
+import { lazyDataService } from '@order/record/lazy-service';
 import { Action } from '@ngrx/store';
 import { OrderDefaultsService } from '@order/order-defaults.service';
 import { AppStateSelectors } from '@store/app-state.selectors';
@@ -45,11 +45,8 @@ import {
   pairwise,
   switchMap,
   take,
-  throwError,
   withLatestFrom,
 } from 'rxjs';
-
-import type { ServicesDataService } from './services-data.service';
 
 const { bookform, currentCompany, order } = AppStateSelectors;
 
@@ -58,7 +55,7 @@ export class ServicesEffects {
   private readonly actions$ = inject(Actions);
   private readonly store = inject(StoreSnapshotService);
   // The requests' code comes with the first of them; a failed fetch fails like the request.
-  private readonly withServicesDataService = lazyService(inject(Injector), () =>
+  private readonly servicesData = lazyDataService(inject(Injector), () =>
     import('./services-data.service').then((m) => m.ServicesDataService),
   );
   private readonly orderDefaults = inject(OrderDefaultsService);
@@ -202,9 +199,5 @@ export class ServicesEffects {
       actions.push(new MasterSelected(null));
     }
     return of(...actions);
-  }
-
-  private servicesData<R>(run: (service: ServicesDataService) => Observable<R>): Observable<R> {
-    return this.withServicesDataService(run, (error) => throwError(() => error));
   }
 }

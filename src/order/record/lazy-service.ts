@@ -1,5 +1,5 @@
 import type { Injector, ProviderToken } from '@angular/core';
-import { EMPTY, from, mergeMap, type Observable } from 'rxjs';
+import { EMPTY, from, mergeMap, throwError, type Observable } from 'rxjs';
 
 /** Runs with the service; a failed fetch of its code ends in `onLoadFailure` (nothing by default). */
 export type WithService<T> = <R>(
@@ -50,4 +50,16 @@ export function lazyService<T>(
       ),
     );
   };
+}
+
+/**
+ * A data service fetched with its code on first use: a failed fetch of the code fails the
+ * stream, as a failed request would, so callers handle both in one place.
+ */
+export function lazyDataService<T>(
+  injector: Injector,
+  load: () => Promise<ProviderToken<T>>,
+): <R>(run: (service: T) => Observable<R>) => Observable<R> {
+  const withService = lazyService(injector, load);
+  return (run) => withService(run, (error) => throwError(() => error));
 }
