@@ -11,6 +11,7 @@ import {
 import { WidgetApiHelperService } from '@api/widget-api/widget-api-helper.service';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
 import { lazyDataService } from '@order/record/lazy-service';
+import { currentCompanyChanges } from '@api/company/current-company-changes';
 import { Action } from '@ngrx/store';
 import { AppStateSelectors } from '@store/app-state.selectors';
 import {
@@ -38,7 +39,6 @@ import {
   merge,
   of,
   switchMap,
-  take,
   withLatestFrom,
 } from 'rxjs';
 
@@ -78,14 +78,7 @@ export class MastersEffects {
 
   /** Once the bookform is there, every company made current gets its masters dictionary. */
   readonly getMastersDictTrigger$ = createEffect(() =>
-    this.store.select(bookform.getBookform).pipe(
-      filter((loaded) => !!loaded),
-      take(1),
-      switchMap(() => this.store.select(currentCompany.getCurrentCompanyId)),
-      distinctUntilChanged(),
-      filter((companyId) => !!companyId),
-      map(() => new GetMastersDict()),
-    ),
+    currentCompanyChanges(this.store).pipe(map(() => new GetMastersDict())),
   );
 
   readonly getMasters$ = createEffect(() =>

@@ -8,6 +8,7 @@ import {
 } from '@api/selection/selection-triggers';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
 import { lazyDataService } from '@order/record/lazy-service';
+import { currentCompanyChanges } from '@api/company/current-company-changes';
 import { Action } from '@ngrx/store';
 import { OrderDefaultsService } from '@order/order-defaults.service';
 import { AppStateSelectors } from '@store/app-state.selectors';
@@ -44,7 +45,6 @@ import {
   of,
   pairwise,
   switchMap,
-  take,
   withLatestFrom,
 } from 'rxjs';
 
@@ -85,14 +85,7 @@ export class ServicesEffects {
 
   /** Once the bookform is there, every company made current gets its services dictionary. */
   readonly getServicesDictTrigger$ = createEffect(() =>
-    this.store.select(bookform.getBookform).pipe(
-      filter((loaded) => !!loaded),
-      take(1),
-      switchMap(() => this.store.select(currentCompany.getCurrentCompanyId)),
-      distinctUntilChanged(),
-      filter((companyId) => !!companyId),
-      map(() => new GetServicesDictionary()),
-    ),
+    currentCompanyChanges(this.store).pipe(map(() => new GetServicesDictionary())),
   );
 
   readonly getAvailableServicesTrigger$ = createEffect(() =>
