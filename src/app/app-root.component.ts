@@ -35,6 +35,7 @@ import type { Bookform } from '@store/bookform/bookform.model';
 import { OrderActionTypes } from '@store/order/order-action-types';
 import type { RecordCreationSuccess } from '@store/order/order-record.actions';
 import { StoreSnapshotService } from '@store/store-snapshot.service';
+import { isPlainObject } from '@store/utils/is-plain-object';
 import type { User } from '@store/user/user';
 import { AuthByToken, GetAuthFromOldWidget, Logout } from '@store/user/user.actions';
 import { SetWidgetSettings } from '@store/widget-settings/widget-settings.actions';
@@ -53,9 +54,6 @@ import { rewriteOldWidgetLink } from './root/old-widget-link';
 import type { RootTrackingService } from './root/root-tracking.service';
 import { CurrentRouteNameService } from './routing/current-route-name.service';
 import { MetaService } from './window/meta.service';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** Pages whose address begins so are the tips page: never locked to portrait. */
 const TIPS_PAGE_PREFIX = '/e/';
@@ -298,7 +296,7 @@ export class AppRootComponent implements OnInit {
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe((utm) =>
         this.tracking.setUtm({
-          source: isRecord(utm) ? utm['source'] : undefined,
+          source: isPlainObject(utm) ? utm['source'] : undefined,
           medium: '',
           term: '',
           content: '',
@@ -308,7 +306,7 @@ export class AppRootComponent implements OnInit {
       .onWidgetSettingsInit$()
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe((settings) => {
-        if (isRecord(settings)) {
+        if (isPlainObject(settings)) {
           this.store.dispatch(new SetWidgetSettings(settings as Partial<WidgetSettingsState>));
         }
       });

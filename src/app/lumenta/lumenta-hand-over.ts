@@ -1,5 +1,6 @@
 import type { BookRecordAnswer } from '@store/record-model/book-record.mapper';
 import type { User } from '@store/user/user';
+import { isPlainObject } from '@store/utils/is-plain-object';
 
 // What the marketplace app leaves in local storage before it opens the app on "lumenta".
 // Both entries are outside input: nothing of them is used before its shape was checked.
@@ -30,10 +31,6 @@ export interface LumentaRecordReference {
 // A token goes into a request header: visible ASCII only, no blank or comma.
 const TOKEN_SHAPE = /^[\x21-\x2b\x2d-\x7e]+$/;
 
-function isObject(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 function isPositiveInteger(value: unknown): value is number {
   return typeof value === 'number' && Number.isSafeInteger(value) && value > 0;
 }
@@ -53,7 +50,7 @@ export function parseLumentaUser(text: string | null | undefined): User | null {
     return null;
   }
   const value: unknown = JSON.parse(text);
-  if (!isObject(value)) {
+  if (!isPlainObject(value)) {
     return null;
   }
   const token = value['user_token'];
@@ -75,7 +72,7 @@ export function parseLumentaRecordData(text: string | null | undefined): Lumenta
     return null;
   }
   const value: unknown = JSON.parse(text);
-  if (!isObject(value) || (value['type'] !== 'repeat' && value['type'] !== 'move')) {
+  if (!isPlainObject(value) || (value['type'] !== 'repeat' && value['type'] !== 'move')) {
     return null;
   }
   return { type: value['type'], record: value['record'] };
@@ -90,7 +87,7 @@ export function handsOverReference(version: unknown): boolean {
 
 /** The ids of a referenced record; null unless both are positive integers. */
 export function parseRecordReference(record: unknown): LumentaRecordReference | null {
-  if (!isObject(record)) {
+  if (!isPlainObject(record)) {
     return null;
   }
   const companyId = positiveId(record['companyId']);
@@ -103,20 +100,20 @@ export function parseRecordReference(record: unknown): LumentaRecordReference | 
  * company's id, its master and a list of services with ids.
  */
 export function isBookRecord(record: unknown): record is BookRecordAnswer {
-  if (!isObject(record) || !isPositiveInteger(record['id'])) {
+  if (!isPlainObject(record) || !isPositiveInteger(record['id'])) {
     return false;
   }
   const { company, staff, services } = record;
-  if (!isObject(company) || !isPositiveInteger(company['id'])) {
+  if (!isPlainObject(company) || !isPositiveInteger(company['id'])) {
     return false;
   }
-  if (!isObject(staff) || typeof staff['id'] !== 'number') {
+  if (!isPlainObject(staff) || typeof staff['id'] !== 'number') {
     return false;
   }
   return (
     services === undefined ||
     services === null ||
     (Array.isArray(services) &&
-      services.every((service) => isObject(service) && isPositiveInteger(service['id'])))
+      services.every((service) => isPlainObject(service) && isPositiveInteger(service['id'])))
   );
 }
