@@ -1,11 +1,11 @@
 import { ChangeDetectionStrategy, Component, computed, inject, input } from '@angular/core';
-import { toSignal } from '@angular/core/rxjs-interop';
 import { TranslateService } from '@ngx-translate/core';
 
 import { getNoticeIconName } from '@api/declarations/notice-icons';
 import { currentDateLocale } from '@app/formatting/formatting-language';
 import { NoticeCardComponent as UiKitNoticeCardComponent } from '@ui-kit/notice/notice-card.component';
 
+import { translationChanges } from '../translation-changes';
 import { noticeDateLabel } from './notice-date-label';
 
 /** One entry of the notices list: the kit card with the send time and type turned into texts. */
@@ -22,8 +22,8 @@ import { noticeDateLabel } from './notice-date-label';
 })
 export class NoticeCardComponent {
   private readonly translate = inject(TranslateService);
-  // A language switch relabels the card.
-  private readonly language = toSignal(this.translate.onLangChange);
+  // A language switch, or texts arriving late, relabel the card.
+  private readonly translations = translationChanges(this.translate);
 
   /** As the platform sends it. */
   readonly sendDate = input<string | null | undefined>(undefined);
@@ -33,7 +33,7 @@ export class NoticeCardComponent {
 
   protected readonly iconName = computed(() => getNoticeIconName(this.typeId()));
   protected readonly dateTimeLabel = computed(() => {
-    this.language();
+    this.translations();
     return noticeDateLabel(
       this.sendDate(),
       String(this.translate.instant('today')),
