@@ -1,9 +1,16 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
-import { placeholderRoute } from '@shared/feature-placeholder/placeholder-route';
+import { routeBenchmarksGuard } from '@app/window/route-benchmarks.guard';
 
-// The date-and-time step; also mounted for moving and repeating a record.
-const routes: Routes = [placeholderRoute('', 'Date and time')];
+import { SelectDateTimePageComponent } from './date-time/select-date-time-page.component';
 
-@NgModule({ imports: [RouterModule.forChild(routes)] })
+/** The date-and-time step; also mounted for moving and repeating a record. */
+export const dateTimeRoute: Routes = [
+  { path: '', canActivate: [routeBenchmarksGuard], component: SelectDateTimePageComponent },
+];
+
+@NgModule({ imports: [RouterModule.forChild(dateTimeRoute)], exports: [RouterModule] })
+export class DateTimeRoute {}
+
+@NgModule({ imports: [DateTimeRoute] })
 export class DateTimeModule {}

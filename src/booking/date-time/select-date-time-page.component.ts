@@ -1,0 +1,440 @@
+import {
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  DOCUMENT,
+  computed,
+  inject,
+  signal,
+} from '@angular/core';
+import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
+import { ActivatedRoute, NavigationStart, Router } from '@angular/router';
+import { WidgetApiHelperService } from '@api/widget-api/widget-api-helper.service';
+import { BENCHMARK } from '@device/benchmark';
+import { ExternalLinksService } from '@device/external-links/external-links.service';
+import { MetrikaService } from '@device/goals/metrika.service';
+import { LoadingBenchmarksDirective } from '@device/loading-benchmarks.directive';
+import { TrackingService } from '@device/tracking.service';
+import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { AppNavigationService } from '@order/app-navigation.service';
+import { RouteStorageKey } from '@order/declarations/route-storage-key';
+import type { IndividualRecordInfo } from '@order/individual-record-info';
+import { NavigationService } from '@order/navigation/navigation.service';
+import { NavigationQueryKey } from '@order/routing/route-names';
+import { BrandLinkComponent } from '@shared/brand-link/brand-link.component';
+import { HeaderModule } from '@shared/header/header.module';
+import { AppStateSelectors } from '@store/app-state.selectors';
+import { companyToday } from '@store/date/company-today';
+import { GetTimes } from '@store/date-time/date-time.actions';
+import { DateSelected, EmitTimeSelected } from '@store/order/order.actions';
+import { StoreSnapshotService } from '@store/store-snapshot.service';
+import { BannerComponent } from '@ui-kit/banner/banner.component';
+import { ButtonModule } from '@ui-kit/button/button.module';
+import { CalendarComponent } from '@ui-kit/calendar/calendar.component';
+import { CalendarMode, CalendarTransactionType } from '@ui-kit/calendar/calendar-mode';
+import { DatetimeBlockSkeletonComponent } from '@ui-kit/skeletons/index';
+import { SvgIconComponent } from '@ui-kit/svg-icon/svg-icon.component';
+import { WINDOW_SCROLL } from '@ui-kit/window-scroll/window-scroll.token';
+import {
+  combineLatest,
+  debounceTime,
+  filter,
+  firstValueFrom,
+  ReplaySubject,
+  take,
+} from 'rxjs';
+
+import { CalendarScrollFolding } from './calendar-scroll-folding';
+import {
+  activeDatesOf,
+  hiddenDateTitle,
+  injectionsMap,
+  isDateChangeIgnored,
+  isLeftArrowDisabled,
+  MONTH_NAME_KEYS,
+  nextAvailableDate,
+  restoreActions,
+  selectedMasterIdsOf,
+  timeslotsModeOf,
+  TimeslotsMode,
+  type VisiblePeriod,
+  WEEK_NAME_KEYS,
+} from './date-time-rules';
+import {
+  CHECKOUT_EDIT_DATETIME_PAGE,
+  DATETIME_PAGE,
+  DATETIME_SELECTED_BENCHMARK,
+  DateTimeStepKind,
+  DateTimeStepNavigator,
+  type DateTimeStepContext,
+} from './date-time-step.navigator';
+import { NoAvailableDatesComponent } from './time-lists/no-available-dates.component';
+import { TimeListComponent } from './time-lists/time-list.component';
+import { timeSlotPickEvent, type TimeSlotPick } from './time-lists/time-slot-pick';
+
+export const SELECT_TIME_PAGE_OPEN_BENCHMARKS = [
+  'booking_select_time_page_open_cold',
+  'booking_select_time_page_open',
+];
+export const PAGE_PASS_BENCHMARK = 'booking_page_pass_datetime';
+
+interface DateTimePageStorage {
+  initialIndividualState?: IndividualRecordInfo;
+  [field: string]: unknown;
+}
+
+const { bookform, currentCompany, dateTime, masters, order } = AppStateSelectors;
+
+/** The date-time step: a calendar and the free slots of the chosen date; also moves and repeats. */
+@Component({
+  selector: 'app-select-date-time-page',
+  imports: [
+    HeaderModule,
+    CalendarComponent,
+    BannerComponent,
+    SvgIconComponent,
+    DatetimeBlockSkeletonComponent,
+    TimeListComponent,
+    NoAvailableDatesComponent,
+    BrandLinkComponent,
+    ButtonModule,
+    TranslatePipe,
+  ],
+  templateUrl: './select-date-time-page.component.html',
+  styleUrl: './select-date-time-page.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  hostDirectives: [LoadingBenchmarksDirective],
+  providers: [DateTimeStepNavigator],
+  host: { '(click)': 'componentClick()' },
+})
+export class SelectDateTimePageComponent {
+  private readonly store = inject(StoreSnapshotService);
+  private readonly route = inject(ActivatedRoute);
+  private readonly router = inject(Router);
+  private readonly document = inject(DOCUMENT);
+  private readonly translate = inject(TranslateService);
+  private readonly navigation = inject(NavigationService);
+  private readonly appNavigation = inject(AppNavigationService);
+  private readonly stepNavigator = inject(DateTimeStepNavigator);
+  private readonly tracking = inject(TrackingService);
+  private readonly benchmark = inject(BENCHMARK);
+  private readonly widgetApi = inject(WidgetApiHelperService);
+  private readonly metrika = inject(MetrikaService);
+  private readonly externalLinks = inject(ExternalLinksService);
+  private readonly windowScroll = inject(WINDOW_SCROLL, { optional: true });
+  private readonly destroyRef = inject(DestroyRef);
+
+  /** Days count on the company's wall clock, whatever the device's zone. */
+  protected readonly today = companyToday(
+    this.store.selectSnapshot(currentCompany.getCurrentCompany)?.timezone,
+  );
+  private readonly currentMonth = Number(this.today.slice(5, 7));
+
+  private readonly data = this.route.snapshot.data;
+  protected readonly kind: DateTimeStepKind = this.data['moveRecord']
+    ? DateTimeStepKind.move
+    : this.data['repeatRecord']
+      ? DateTimeStepKind.repeat
+      : DateTimeStepKind.normal;
+  protected readonly isRecordAction = this.kind !== DateTimeStepKind.normal;
+  private readonly previousStepUrl =
+    this.route.snapshot.queryParamMap.get(NavigationQueryKey.previousStepUrl) ?? '';
+  private readonly hash = this.route.snapshot.queryParamMap.get('hash');
+  private isFromCheckout = false;
+  private needCleanComponentData = false;
+  private initialIndividualRecordInfo: IndividualRecordInfo | null = null;
+  /** This page shows no master tabs, so the all-masters tab is never in force. */
+  private readonly masterTabsShown: boolean = false;
+
+  protected readonly calendarMode = signal(CalendarMode.month);
+  protected readonly transactionType = CalendarTransactionType.monthWeek;
+  protected readonly visiblePeriod = signal<VisiblePeriod>({ from: this.today, to: this.today });
+  protected readonly calendarMonth = signal(this.currentMonth);
+  protected readonly monthNames = signal<string[]>([]);
+  protected readonly weekNames = signal<string[]>([]);
+  private readonly scrollFolding = new CalendarScrollFolding();
+
+  private readonly isReady$ = new ReplaySubject<true>(1);
+
+  protected readonly selectedDate = toSignal(this.store.select(order.getIndividualSelectedDate));
+  protected readonly selectedDateTime = toSignal(this.store.select(order.getSelectedDateTime));
+  private readonly bookDates = toSignal(this.store.select(dateTime.getBookDates));
+  protected readonly bookTimes = toSignal(this.store.select(dateTime.getBookTimes));
+  protected readonly isLoading = toSignal(this.store.select(dateTime.isBookTimesLoading), {
+    initialValue: true,
+  });
+
+  /** Built once, at the first need: the embedding page's non-working dates for this order. */
+  private readonly injections = computed(() => {
+    const master = this.store.selectSnapshot(order.getSelectedMaster);
+    return injectionsMap(
+      this.widgetApi.getNotWorkingDatesRanges({
+        servicesIds: this.store.selectSnapshot(order.getSelectedServices).map((s) => s.id),
+        mastersIds: master ? [master.id] : [],
+      }),
+    );
+  });
+  protected readonly activeDates = computed(() => activeDatesOf(this.bookDates(), this.injections()));
+  protected readonly nextDate = computed(() =>
+    nextAvailableDate(this.activeDates(), this.visiblePeriod().from),
+  );
+  protected readonly hiddenTitle = computed(() =>
+    hiddenDateTitle(this.injections(), this.selectedDate()),
+  );
+  protected readonly leftArrowDisabled = computed(() =>
+    isLeftArrowDisabled(this.visiblePeriod(), this.today, this.calendarMonth()),
+  );
+  protected readonly mode = computed(() =>
+    this.bookDates() === null || this.bookDates() === undefined
+      ? TimeslotsMode.NO_THIS_DATE
+      : timeslotsModeOf({
+          selectedDate: this.selectedDate(),
+          slots: this.bookTimes(),
+          nextDate: this.nextDate(),
+          injections: this.injections(),
+        }),
+  );
+  protected readonly modes = TimeslotsMode;
+
+  protected readonly headerTitle = signal<string | null>(null);
+  private readonly nextStepLabelKey = toSignal(this.navigation.nextStepLabelToken$, {
+    initialValue: '',
+  });
+  protected readonly continueTitle = computed(() =>
+    this.isRecordAction ? 'button.continue' : this.nextStepLabelKey() || 'button.continue',
+  );
+  protected readonly nextStepHref = signal<string | null>(null);
+
+  protected readonly onlineSaleLink = this.isOnlineSaleShown()
+    ? toSignal(
+        this.store.select(
+          bookform.getBookformOnlineSaleLinkForCompany(
+            this.store.selectSnapshot(currentCompany.getCurrentCompanyId) ?? 0,
+          ),
+        ),
+      )
+    : signal(null);
+
+  constructor() {
+    const loading = inject(LoadingBenchmarksDirective, { self: true });
+    loading.appLoadingBenchmarks = SELECT_TIME_PAGE_OPEN_BENCHMARKS;
+    loading.dataSource = this.isReady$;
+    this.waitForSettledOrder();
+    this.buildCalendarNames();
+    this.startScrollHandling();
+    this.initDateTimes();
+    this.initHeaderTitle();
+    this.onFirstBookDates();
+    this.restoreOnLeaving();
+    setTimeout(() => void this.computeNextStepHref());
+    this.destroyRef.onDestroy(() => {
+      this.scrollFolding.dispose();
+      this.document.body.scrollTop = 0;
+      this.tracking.trackBenchmark(this.benchmark.end(PAGE_PASS_BENCHMARK));
+    });
+  }
+
+  handleDateChange(date: string): void {
+    if (isDateChangeIgnored(date, this.selectedDate(), this.today)) {
+      return;
+    }
+    this.store.dispatch(new EmitTimeSelected(null));
+    this.store.dispatch(new DateSelected(date));
+    this.fetchDateTimes();
+    this.scrollFolding.ignore();
+  }
+
+  handlePeriodChange(period: VisiblePeriod): void {
+    this.visiblePeriod.set(period);
+  }
+
+  handleGoToNearestDate(date: string): void {
+    this.calendarMonth.set(Number(date.slice(5, 7)));
+    this.handleDateChange(date);
+  }
+
+  handleMonthChange(month: number): void {
+    this.calendarMonth.set(month);
+  }
+
+  handleCalendarModeChange(mode: CalendarMode): void {
+    this.calendarMode.set(mode);
+    this.scrollFolding.ignore();
+  }
+
+  selectTime(pick: TimeSlotPick): void {
+    this.tracking.track(timeSlotPickEvent(pick));
+    this.store.dispatch(new EmitTimeSelected(pick.slot.datetime));
+  }
+
+  navigateToNextStep(): void {
+    void this.stepNavigator.continue(this.context());
+  }
+
+  navigateBack(): void {
+    this.needCleanComponentData = true;
+    void this.stepNavigator.back(this.context());
+  }
+
+  onProfileClick(): void {
+    void this.router.navigate(['/profile'], { queryParamsHandling: 'preserve' });
+  }
+
+  openLinkOnNewTab(link: string): void {
+    this.tracking.track({
+      type: 'click',
+      page: { name: DATETIME_PAGE },
+      element_type: 'button',
+      element_name: 'datetime_online_sale',
+    });
+    const company = this.store.selectSnapshot(currentCompany.getCurrentCompany);
+    this.metrika.reachGoal('clicked_sale_btn_datetime', {
+      companyId: company?.id,
+      companyName: company?.title,
+    });
+    this.externalLinks.open(link);
+  }
+
+  /** Any press on the page: the master tabs' tooltip counts as seen (no tabs on this page yet). */
+  componentClick(): void {
+    // Nothing to mark while the page shows no master tabs.
+  }
+
+  private context(): DateTimeStepContext {
+    const info = this.store.selectSnapshot(order.getSelectedIndividualRecordInfo);
+    return {
+      kind: this.kind,
+      fromCheckout: this.isFromCheckout,
+      allMastersTab: this.masterTabsShown && selectedMasterIdsOf(info).length === 0,
+      hash: this.hash,
+    };
+  }
+
+  private fetchDateTimes(): void {
+    this.store.dispatch(new GetTimes());
+  }
+
+  /** Once no loading it depends on is pending: the order it started from, kept in the entry. */
+  private waitForSettledOrder(): void {
+    combineLatest([
+      this.store.select(dateTime.isBookTimesLoading),
+      this.store.select(dateTime.isBookDatesLoading),
+      this.store.select(masters.getMastersLoading),
+    ])
+      .pipe(
+        debounceTime(0),
+        filter((flags) => flags.every((flag) => !flag)),
+        take(1),
+        takeUntilDestroyed(this.destroyRef),
+      )
+      .subscribe(() => {
+        const info = this.store.selectSnapshot(order.getSelectedIndividualRecordInfo);
+        const stored =
+          this.appNavigation.getRouteStorage<DateTimePageStorage>(
+            RouteStorageKey.selectDateTimePage,
+          ) ?? {};
+        this.initialIndividualRecordInfo = stored.initialIndividualState ?? info;
+        this.appNavigation.setRouteStorage(RouteStorageKey.selectDateTimePage, {
+          ...stored,
+          initialIndividualState: this.initialIndividualRecordInfo,
+        });
+        setTimeout(() => requestAnimationFrame(() => this.isReady$.next(true)));
+      });
+  }
+
+  private buildCalendarNames(): void {
+    this.monthNames.set(MONTH_NAME_KEYS.map((key) => this.translate.instant(key)));
+    this.weekNames.set(WEEK_NAME_KEYS.map((key) => this.translate.instant(key)));
+  }
+
+  private startScrollHandling(): void {
+    this.scrollFolding.ignore();
+    this.windowScroll?.windowScroller$
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe((position) => {
+        const next = this.scrollFolding.modeFor(position, this.calendarMode());
+        if (next) {
+          this.handleCalendarModeChange(next);
+        }
+      });
+  }
+
+  private initDateTimes(): void {
+    this.store
+      .select(dateTime.getBookDates)
+      .pipe(
+        filter((dates) => !!dates),
+        take(1),
+        takeUntilDestroyed(this.destroyRef),
+      )
+      .subscribe(() => this.fetchDateTimes());
+  }
+
+  private initHeaderTitle(): void {
+    if (this.kind === DateTimeStepKind.move) {
+      this.headerTitle.set(this.translate.instant('header.change_record'));
+    } else if (this.kind === DateTimeStepKind.repeat) {
+      void firstValueFrom(this.store.select(bookform.getDatetimeStepTitle)).then((title) =>
+        this.headerTitle.set(title ? this.translate.instant(title) : null),
+      );
+    }
+  }
+
+  private onFirstBookDates(): void {
+    this.store
+      .select(dateTime.getBookDates)
+      .pipe(
+        filter((dates) => !!dates),
+        take(1),
+        takeUntilDestroyed(this.destroyRef),
+      )
+      .subscribe(() => {
+        this.benchmark.start(DATETIME_SELECTED_BENCHMARK);
+        this.isFromCheckout = this.previousStepUrl.includes('create-record');
+        if (this.isFromCheckout) {
+          this.tracking.pageView(CHECKOUT_EDIT_DATETIME_PAGE);
+          this.tracking.track({ type: 'page_view', page: { name: CHECKOUT_EDIT_DATETIME_PAGE } });
+        } else {
+          this.tracking.pageView(DATETIME_PAGE);
+        }
+      });
+  }
+
+  /** The navigation that leaves the page; by history (back, forward) it counts as going back. */
+  private restoreOnLeaving(): void {
+    this.router.events
+      .pipe(
+        filter((event): event is NavigationStart => event instanceof NavigationStart),
+        take(1),
+        takeUntilDestroyed(this.destroyRef),
+      )
+      .subscribe((event) => {
+        if (event.navigationTrigger === 'popstate') {
+          this.needCleanComponentData = true;
+        }
+        this.restoreOrderState();
+      });
+  }
+
+  private restoreOrderState(): void {
+    const initial = this.initialIndividualRecordInfo;
+    if (!this.needCleanComponentData || !initial) {
+      return;
+    }
+    for (const action of restoreActions(initial, this.isFromCheckout)) {
+      this.store.dispatch(action);
+    }
+  }
+
+  private async computeNextStepHref(): Promise<void> {
+    const link = await this.stepNavigator.nextStepLink(this.context());
+    if (link) {
+      const tree = this.router.createUrlTree(link.url, link.extras);
+      this.nextStepHref.set(this.router.serializeUrl(tree));
+    }
+  }
+
+  private isOnlineSaleShown(): boolean {
+    return this.navigation.isOnOrderFirstStep(this.route.snapshot);
+  }
+}
