@@ -8,7 +8,7 @@ import { Action } from '@ngrx/store';
 import type { IndividualRecordInfo } from '@order/individual-record-info';
 import { AppStateSelectors } from '@store/app-state.selectors';
 import { MAX_DATE } from '@store/date/date-constants';
-import { DateTime } from '@store/date/date-time';
+import { companyToday } from '@store/date/company-today';
 import type { BookDates } from '@store/date-time/book-dates';
 import {
   BookDateTimeActionTypes,
@@ -157,7 +157,8 @@ export class DateTimeEffects {
               companyId,
               buildFilterRecords(info),
               null,
-              DateTime.now().toISODate(),
+              // Bookable days count from the company's today, not the device's.
+              companyToday(this.store.selectSnapshot(currentCompany.getCurrentCompany)?.timezone),
               MAX_DATE,
             ),
           ),
