@@ -112,12 +112,26 @@ describe('masters chosen in the order', () => {
     ...partial,
   });
   it.each([
-    [info({ selectedServicesInfo: [{ serviceId: 1, selectedMasterId: 7 }, { serviceId: 2, selectedMasterId: 7 }] }), [7]],
+    [
+      info({
+        selectedServicesInfo: [
+          { serviceId: 1, selectedMasterId: 7 },
+          { serviceId: 2, selectedMasterId: 7 },
+        ],
+      }),
+      [7],
+    ],
     [
       info({
         selectedServicesInfo: [
           { serviceId: 1, selectedMasterId: 9 },
-          { serviceId: 2, subServicesInfo: [{ serviceLinkId: 3, selectedMasterId: 4 }, { serviceLinkId: 5, selectedMasterId: null }] },
+          {
+            serviceId: 2,
+            subServicesInfo: [
+              { serviceLinkId: 3, selectedMasterId: 4 },
+              { serviceLinkId: 5, selectedMasterId: null },
+            ],
+          },
         ],
       }),
       [9, 4],
@@ -140,7 +154,12 @@ describe('leaving backwards', () => {
 
   it('puts back the master and drops the date and time', () => {
     expect(restoreActions(initial, false).map((action) => ({ ...action }))).toEqual([
-      { type: '[Order] master selected', masterId: 7, serviceId: undefined, subServiceLinkId: undefined },
+      {
+        type: '[Order] master selected',
+        masterId: 7,
+        serviceId: undefined,
+        subServiceLinkId: undefined,
+      },
       { type: '[Order] date selected', payload: null },
       { type: '[Order] Emit time selected', dateTime: null },
     ]);
@@ -148,7 +167,12 @@ describe('leaving backwards', () => {
 
   it('opened from the contact step, puts back the date and time from before the edit', () => {
     expect(restoreActions(initial, true).map((action) => ({ ...action }))).toEqual([
-      { type: '[Order] master selected', masterId: 7, serviceId: undefined, subServiceLinkId: undefined },
+      {
+        type: '[Order] master selected',
+        masterId: 7,
+        serviceId: undefined,
+        subServiceLinkId: undefined,
+      },
       { type: '[Order] date selected', payload: '2027-01-12' },
       { type: '[Order] Emit time selected', dateTime: '2027-01-12T10:00:00+03:00' },
     ]);

@@ -136,7 +136,11 @@ describe('continue from the date-time step', () => {
 
 describe('back from the date-time step', () => {
   it.each([
-    ['a repeat goes back, or to the start', context({ kind: DateTimeStepKind.repeat }), 'back or /'],
+    [
+      'a repeat goes back, or to the start',
+      context({ kind: DateTimeStepKind.repeat }),
+      'back or /',
+    ],
     [
       "a move goes back, or to the record's address",
       context({ kind: DateTimeStepKind.move, hash: 'h1' }),

@@ -28,7 +28,11 @@ export interface DateTimeStepContext {
   hash: string | null;
 }
 
-const button = (page: string, name: string, extra: Record<string, unknown> = {}): TrackingEvent => ({
+const button = (
+  page: string,
+  name: string,
+  extra: Record<string, unknown> = {},
+): TrackingEvent => ({
   type: 'click',
   page: { name: page },
   element: { type: 'button', name },
@@ -86,7 +90,9 @@ export class DateTimeStepNavigator {
         this.appNavigation.goBack({ url: '/' });
         return;
       case DateTimeStepKind.move:
-        this.appNavigation.goBack({ url: await this.moveRecord.getBackUrl(context.hash ?? undefined) });
+        this.appNavigation.goBack({
+          url: await this.moveRecord.getBackUrl(context.hash ?? undefined),
+        });
         return;
       default:
         this.navigation.navigateBack();

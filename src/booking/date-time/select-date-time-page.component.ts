@@ -35,14 +35,7 @@ import { CalendarMode, CalendarTransactionType } from '@ui-kit/calendar/calendar
 import { DatetimeBlockSkeletonComponent } from '@ui-kit/skeletons/index';
 import { SvgIconComponent } from '@ui-kit/svg-icon/svg-icon.component';
 import { WINDOW_SCROLL } from '@ui-kit/window-scroll/window-scroll.token';
-import {
-  combineLatest,
-  debounceTime,
-  filter,
-  firstValueFrom,
-  ReplaySubject,
-  take,
-} from 'rxjs';
+import { combineLatest, debounceTime, filter, firstValueFrom, ReplaySubject, take } from 'rxjs';
 
 import { CalendarScrollFolding } from './calendar-scroll-folding';
 import {
@@ -174,7 +167,9 @@ export class SelectDateTimePageComponent {
       }),
     );
   });
-  protected readonly activeDates = computed(() => activeDatesOf(this.bookDates(), this.injections()));
+  protected readonly activeDates = computed(() =>
+    activeDatesOf(this.bookDates(), this.injections()),
+  );
   protected readonly nextDate = computed(() =>
     nextAvailableDate(this.activeDates(), this.visiblePeriod().from),
   );

@@ -19,7 +19,12 @@ import type { TimeSlotPick } from './time-slot-pick';
 /** One part of the day: a foldable block with a chip per free slot. */
 @Component({
   selector: 'app-collapsed-time-intervals',
-  imports: [ExpansionBlockComponent, ChipsComponent, TimeIntervalPipe, LoadingBenchmarksDataDirective],
+  imports: [
+    ExpansionBlockComponent,
+    ChipsComponent,
+    TimeIntervalPipe,
+    LoadingBenchmarksDataDirective,
+  ],
   template: `
     <ui-kit-expansion-block
       [title]="dayTime()"

@@ -50,7 +50,10 @@ describe('parts of the day', () => {
 describe('a time chip press as tracked', () => {
   it('names the written time and the UTC day of the slot', () => {
     expect(
-      timeSlotPickEvent({ slot: { datetime: '2024-05-02T01:30:00+03:00', seance_length: 1800 }, position: 2 }),
+      timeSlotPickEvent({
+        slot: { datetime: '2024-05-02T01:30:00+03:00', seance_length: 1800 },
+        position: 2,
+      }),
     ).toEqual({
       type: 'click',
       name: 'select_time',

@@ -7,7 +7,11 @@ export enum DayPart {
   evening = 'evening',
 }
 
-export const dayPartsOrder: readonly DayPart[] = [DayPart.morning, DayPart.afternoon, DayPart.evening];
+export const dayPartsOrder: readonly DayPart[] = [
+  DayPart.morning,
+  DayPart.afternoon,
+  DayPart.evening,
+];
 
 const LABELS: Record<DayPart, string> = {
   [DayPart.morning]: 'time.the_part_of_day.morning',

@@ -49,15 +49,20 @@ async function renderList(bookTimes: BookTime[] | null, selectedDateTime: string
       ),
     }));
   const active = () =>
-    Array.from(host.querySelectorAll('[data-locator="timeslot"][aria-pressed="true"]')).map((chip) =>
-      chip.textContent?.trim(),
+    Array.from(host.querySelectorAll('[data-locator="timeslot"][aria-pressed="true"]')).map(
+      (chip) => chip.textContent?.trim(),
     );
   return { fixture, host, picks, blocks, active };
 }
 
 describe('the time list', () => {
   it('shows a block per part of the day that has slots, hours without a leading zero', async () => {
-    const { blocks } = await renderList([slot('09:30'), slot('12:00'), slot('11:59'), slot('17:59')]);
+    const { blocks } = await renderList([
+      slot('09:30'),
+      slot('12:00'),
+      slot('11:59'),
+      slot('17:59'),
+    ]);
     expect(blocks()).toEqual([
       { title: 'Morning', chips: ['9:30', '11:59'] },
       { title: 'Afternoon', chips: ['12:00', '17:59'] },
@@ -127,7 +132,8 @@ describe('the empty state', () => {
     fixture.componentInstance.goToAvailableDate.subscribe((date) => jumps.push(date));
     await fixture.whenStable();
     const host = fixture.nativeElement as HTMLElement;
-    const find = (locator: string) => host.querySelector<HTMLElement>(`[data-locator="${locator}"]`);
+    const find = (locator: string) =>
+      host.querySelector<HTMLElement>(`[data-locator="${locator}"]`);
     return { host, find, jumps };
   }
 
