@@ -1,4 +1,6 @@
 // The interface texts the platform serves per language: Russian for "ru-RU", English otherwise.
+import { DATE_TIME_EN, DATE_TIME_RU, mergeDictionaries } from './date-time-translations.js';
+
 export type Dictionary = { [key: string]: string | Dictionary };
 
 const RU: Dictionary = {
@@ -341,6 +343,11 @@ const EN: Dictionary = {
   },
 };
 
+const WITH_DATE_TIME = {
+  ru: mergeDictionaries(RU, DATE_TIME_RU),
+  en: mergeDictionaries(EN, DATE_TIME_EN),
+};
+
 export function dictionaryFor(code: string): Dictionary {
-  return code === 'ru-RU' ? RU : EN;
+  return code === 'ru-RU' ? WITH_DATE_TIME.ru : WITH_DATE_TIME.en;
 }
