@@ -62,7 +62,8 @@ function bookingFlow(
 const companyChildren: Routes = [
   {
     path: ROUTE_PATHS[RouteName.recordType],
-    loadChildren: () => import('@booking/record-type/record-type.module').then((m) => m.RecordTypeModule),
+    loadChildren: () =>
+      import('@booking/record-type/record-type.module').then((m) => m.RecordTypeModule),
   },
   bookingFlow(ROUTE_PATHS[RouteName.activity], { orderType: 'activity' }, () =>
     import('@activities/activity-flow.module').then((m) => m.ActivityFlowModule),
