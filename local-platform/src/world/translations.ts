@@ -1,4 +1,6 @@
 // The interface texts the platform serves per language: Russian for "ru-RU", English otherwise.
+import { MASTER_STEP_EN, MASTER_STEP_RU } from './translations-master-step.js';
+
 export type Dictionary = { [key: string]: string | Dictionary };
 
 const RU: Dictionary = {
@@ -341,6 +343,20 @@ const EN: Dictionary = {
   },
 };
 
+/** The base texts with the texts of one screen laid over them, branch by branch. */
+function withTexts(base: Dictionary, extra: Dictionary): Dictionary {
+  const merged: Dictionary = { ...base };
+  for (const [key, value] of Object.entries(extra)) {
+    const current = merged[key];
+    merged[key] =
+      typeof value === 'object' && typeof current === 'object' ? withTexts(current, value) : value;
+  }
+  return merged;
+}
+
+const RU_ALL = withTexts(RU, MASTER_STEP_RU);
+const EN_ALL = withTexts(EN, MASTER_STEP_EN);
+
 export function dictionaryFor(code: string): Dictionary {
-  return code === 'ru-RU' ? RU : EN;
+  return code === 'ru-RU' ? RU_ALL : EN_ALL;
 }
