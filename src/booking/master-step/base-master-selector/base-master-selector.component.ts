@@ -17,7 +17,7 @@ import { PromoBlocksModule } from '@shared/promo-blocks/promo-blocks.module';
 import { PromoPlace } from '@shared/promo-blocks/promo-place';
 import { AppStateSelectors } from '@store/app-state.selectors';
 import { LoadingType } from '@store/loader/loading-families';
-import type { Service } from '@store/services/service';
+import type { SelectedService } from '@store/order/selected-service';
 import { StoreSnapshotService } from '@store/store-snapshot.service';
 import { ContinueButtonComponent } from '@ui-kit/continue-button/continue-button.component';
 import { PromoSkeletonComponent } from '@ui-kit/skeletons/promo-skeleton.component';
@@ -47,7 +47,7 @@ export class BaseMasterSelectorComponent {
   readonly headerTitle = input('');
   readonly isMastersSelected = input(false);
   readonly nextStepLabel = input('');
-  readonly selectedServices = input<readonly Service[]>([]);
+  readonly selectedServices = input<readonly SelectedService[]>([]);
 
   readonly backClick = output<void>();
   readonly goToNextStep = output<void>();
