@@ -66,16 +66,3 @@ export const DATE_TIME_RU: Dictionary = {
   activity: { go_to_available_date: 'Перейти к этому дню' },
   header: { change_record: 'Перенос записи' },
 };
-
-/** `extra` merged into `base`, key by key; a text of `extra` wins. */
-export function mergeDictionaries(base: Dictionary, extra: Dictionary): Dictionary {
-  const merged: Dictionary = { ...base };
-  for (const [key, value] of Object.entries(extra)) {
-    const current = merged[key];
-    merged[key] =
-      typeof value === 'object' && typeof current === 'object'
-        ? mergeDictionaries(current, value)
-        : value;
-  }
-  return merged;
-}

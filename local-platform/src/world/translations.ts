@@ -1,5 +1,6 @@
 // The interface texts the platform serves per language: Russian for "ru-RU", English otherwise.
-import { DATE_TIME_EN, DATE_TIME_RU, mergeDictionaries } from './date-time-translations.js';
+import { DATE_TIME_EN, DATE_TIME_RU } from './date-time-translations.js';
+import { MASTER_STEP_EN, MASTER_STEP_RU } from './translations-master-step.js';
 
 export type Dictionary = { [key: string]: string | Dictionary };
 
@@ -343,11 +344,20 @@ const EN: Dictionary = {
   },
 };
 
-const WITH_DATE_TIME = {
-  ru: mergeDictionaries(RU, DATE_TIME_RU),
-  en: mergeDictionaries(EN, DATE_TIME_EN),
-};
+/** The base texts with the texts of one screen laid over them, branch by branch. */
+function withTexts(base: Dictionary, extra: Dictionary): Dictionary {
+  const merged: Dictionary = { ...base };
+  for (const [key, value] of Object.entries(extra)) {
+    const current = merged[key];
+    merged[key] =
+      typeof value === 'object' && typeof current === 'object' ? withTexts(current, value) : value;
+  }
+  return merged;
+}
+
+const RU_ALL = withTexts(withTexts(RU, MASTER_STEP_RU), DATE_TIME_RU);
+const EN_ALL = withTexts(withTexts(EN, MASTER_STEP_EN), DATE_TIME_EN);
 
 export function dictionaryFor(code: string): Dictionary {
-  return code === 'ru-RU' ? WITH_DATE_TIME.ru : WITH_DATE_TIME.en;
+  return code === 'ru-RU' ? RU_ALL : EN_ALL;
 }

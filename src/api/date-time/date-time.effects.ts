@@ -158,7 +158,10 @@ export class DateTimeEffects {
               buildFilterRecords(info),
               null,
               // Bookable days count from the company's today, not the device's.
-              companyToday(this.store.selectSnapshot(currentCompany.getCurrentCompany)?.timezone),
+              companyToday(
+                Date.now(),
+                this.store.selectSnapshot(currentCompany.getCurrentCompany)?.timezone,
+              ),
               MAX_DATE,
             ),
           ),

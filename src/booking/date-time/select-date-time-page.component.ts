@@ -119,6 +119,7 @@ export class SelectDateTimePageComponent {
 
   /** Days count on the company's wall clock, whatever the device's zone. */
   protected readonly today = companyToday(
+    Date.now(),
     this.store.selectSnapshot(currentCompany.getCurrentCompany)?.timezone,
   );
   private readonly currentMonth = Number(this.today.slice(5, 7));

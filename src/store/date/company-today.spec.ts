@@ -1,32 +1,38 @@
-import { companyToday, timezoneOffsetMinutes } from './company-today';
+import { companyToday } from './company-today';
 
-describe('company wall-clock today', () => {
+describe('companyToday', () => {
+  // 2026-12-31T22:30:00Z
+  const lateOnNewYearsEve = Date.UTC(2026, 11, 31, 22, 30);
+
   it.each([
-    [3, 180],
-    [5.3, 330],
-    [5.45, 345],
-    [-5, -300],
-    [0, 0],
-    [null, null],
-    [undefined, null],
-  ])('timezone %s is %s minutes from UTC', (hours, minutes) => {
-    expect(timezoneOffsetMinutes(hours)).toBe(minutes);
+    [0, '2026-12-31'],
+    [1, '2026-12-31'],
+    [1.3, '2027-01-01'],
+    [3, '2027-01-01'],
+    [-5, '2026-12-31'],
+    [-23, '2026-12-30'],
+  ])('reads the company day at offset %s as %s', (timezone, expected) => {
+    expect(companyToday(lateOnNewYearsEve, timezone)).toBe(expected);
   });
 
   it.each([
-    // 22:30 UTC on 31 December is already 1 January at +03:00 and still 31 December at -05:00.
-    ['2026-12-31T22:30:00Z', 3, '2027-01-01'],
-    ['2026-12-31T22:30:00Z', -5, '2026-12-31'],
     ['2027-01-01T04:59:00Z', -5, '2026-12-31'],
     ['2027-01-01T05:00:00Z', -5, '2027-01-01'],
     ['2026-12-31T18:29:00Z', 5.3, '2026-12-31'],
     ['2026-12-31T18:30:00Z', 5.3, '2027-01-01'],
-  ])('at %s the company at %s is on %s', (instant, hours, date) => {
-    expect(companyToday(hours, Date.parse(instant))).toBe(date);
+    ['2026-12-31T18:14:00Z', 5.45, '2026-12-31'],
+    ['2026-12-31T18:15:00Z', 5.45, '2027-01-01'],
+  ])('at %s the company at %s is on %s', (instant, timezone, expected) => {
+    expect(companyToday(Date.parse(instant), timezone)).toBe(expected);
   });
 
-  it('falls back to the device date without a zone', () => {
-    const now = new Date(2027, 0, 15, 12).getTime();
-    expect(companyToday(undefined, now)).toBe('2027-01-15');
+  it('falls back to the device day without an offset', () => {
+    const local = new Date(lateOnNewYearsEve);
+    const expected = [
+      local.getFullYear(),
+      String(local.getMonth() + 1).padStart(2, '0'),
+      String(local.getDate()).padStart(2, '0'),
+    ].join('-');
+    expect(companyToday(lateOnNewYearsEve, null)).toBe(expected);
   });
 });
