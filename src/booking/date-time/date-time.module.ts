@@ -2,7 +2,7 @@ import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 import { routeBenchmarksGuard } from '@app/window/route-benchmarks.guard';
 
-import { SelectDateTimePageComponent } from './date-time/select-date-time-page.component';
+import { SelectDateTimePageComponent } from './select-date-time-page.component';
 
 /** The date-and-time step; also mounted for moving and repeating a record. */
 export const dateTimeRoute: Routes = [
