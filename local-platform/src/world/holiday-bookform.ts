@@ -8,7 +8,7 @@ export const HOLIDAY_BOOKFORM_ID = 1411877;
 /** The notice carries a link, and a picture whose handler must never run. */
 export const HOLIDAY_NOTICE =
   'Closed for the spring cleaning. <a href="https://example.com/opening-hours">Opening hours</a>' +
-  '<img src="x" onerror="window.__holidayHacked = true">';
+  '<img src="x" alt="" onerror="window.__holidayHacked = true">';
 
 export interface NotWorkingRange {
   startDate: string;
