@@ -19,11 +19,17 @@ import { BENCHMARK } from '@device/benchmark';
 import { ExternalLinksService } from '@device/external-links/external-links.service';
 import { MetrikaService } from '@device/goals/metrika.service';
 import { TrackingService } from '@device/tracking.service';
+import { provideEffects } from '@ngrx/effects';
 import { Action, ActionReducer } from '@ngrx/store';
 import { TranslatePipe, TranslateService, provideTranslateService } from '@ngx-translate/core';
 import { AppNavigationService } from '@order/app-navigation.service';
 import { NavigationService } from '@order/navigation/navigation.service';
-import { BookDatesLoaded, TimesLoaded } from '@store/date-time/date-time.actions';
+import {
+  BookDatesLoaded,
+  BookDatesLoadedFailure,
+  TimesLoaded,
+} from '@store/date-time/date-time.actions';
+import { RecordMovedFailure } from '@store/user/user.actions';
 import { DateSelected, MasterSelected, TimeSelected } from '@store/order/order.actions';
 import { StoreSnapshotService } from '@store/store-snapshot.service';
 import { provideAppStore } from '@store/testing/provide-app-store';
@@ -102,6 +108,7 @@ async function setUp(
   TestBed.configureTestingModule({
     providers: [
       provideAppStore([record as never]),
+      provideEffects(),
       provideRouter([]),
       provideTranslateService(),
       {
@@ -298,12 +305,39 @@ describe('the date-time step page', () => {
     });
   });
 
-  it('on the move route continues through the move', async () => {
-    const { page, navigator, settle } = await setUp({ data: { moveRecord: true } });
+  it('shows the skeleton until the dates come, and an empty state when they fail', async () => {
+    const { find, store, settle } = await setUp();
+    await settle();
+    expect(find('datetime_skeleton')).not.toBeNull();
+    store.dispatch(new BookDatesLoadedFailure({ message: 'Something went wrong' }));
+    await settle();
+    expect(find('datetime_skeleton')).toBeNull();
+    expect(find('no_dates_this_date')).not.toBeNull();
+  });
+
+  it('sends a double press of continue once', async () => {
+    const { page, navigator, settle } = await setUp();
+    await settle();
+    page.navigateToNextStep();
+    page.navigateToNextStep();
+    expect(navigator.continue).toHaveBeenCalledTimes(1);
+    await settle();
+    page.navigateToNextStep();
+    expect(navigator.continue).toHaveBeenCalledTimes(2);
+  });
+
+  it('on the move route moves once, and again only after the platform refused', async () => {
+    const { page, store, navigator, settle } = await setUp({ data: { moveRecord: true } });
     await settle();
     page.navigateToNextStep();
     expect(navigator.continue).toHaveBeenCalledWith(
       expect.objectContaining({ kind: 'move', fromCheckout: false, hash: null }),
     );
+    await settle();
+    page.navigateToNextStep();
+    expect(navigator.continue).toHaveBeenCalledTimes(1);
+    store.dispatch(new RecordMovedFailure({ message: 'The time is taken' } as never));
+    page.navigateToNextStep();
+    expect(navigator.continue).toHaveBeenCalledTimes(2);
   });
 });

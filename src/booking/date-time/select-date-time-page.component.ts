@@ -15,6 +15,7 @@ import { ExternalLinksService } from '@device/external-links/external-links.serv
 import { MetrikaService } from '@device/goals/metrika.service';
 import { LoadingBenchmarksDirective } from '@device/loading-benchmarks.directive';
 import { TrackingService } from '@device/tracking.service';
+import { Actions, ofType } from '@ngrx/effects';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { AppNavigationService } from '@order/app-navigation.service';
 import { RouteStorageKey } from '@order/declarations/route-storage-key';
@@ -25,9 +26,10 @@ import { BrandLinkComponent } from '@shared/brand-link/brand-link.component';
 import { HeaderModule } from '@shared/header/header.module';
 import { AppStateSelectors } from '@store/app-state.selectors';
 import { companyToday } from '@store/date/company-today';
-import { GetTimes } from '@store/date-time/date-time.actions';
+import { BookDateTimeActionTypes, GetTimes } from '@store/date-time/date-time.actions';
 import { DateSelected, EmitTimeSelected } from '@store/order/order.actions';
 import { StoreSnapshotService } from '@store/store-snapshot.service';
+import { UserActionTypes } from '@store/user/user.actions';
 import { BannerComponent } from '@ui-kit/banner/banner.component';
 import { ButtonModule } from '@ui-kit/button/button.module';
 import { CalendarComponent } from '@ui-kit/calendar/calendar.component';
@@ -98,7 +100,6 @@ const { bookform, currentCompany, dateTime, masters, order } = AppStateSelectors
   changeDetection: ChangeDetectionStrategy.OnPush,
   hostDirectives: [LoadingBenchmarksDirective],
   providers: [DateTimeStepNavigator],
-  host: { '(click)': 'componentClick()' },
 })
 export class SelectDateTimePageComponent {
   private readonly store = inject(StoreSnapshotService);
@@ -154,9 +155,19 @@ export class SelectDateTimePageComponent {
   protected readonly selectedDateTime = toSignal(this.store.select(order.getSelectedDateTime));
   private readonly bookDates = toSignal(this.store.select(dateTime.getBookDates));
   protected readonly bookTimes = toSignal(this.store.select(dateTime.getBookTimes));
-  protected readonly isLoading = toSignal(this.store.select(dateTime.isBookTimesLoading), {
+  private readonly timesLoading = toSignal(this.store.select(dateTime.isBookTimesLoading), {
     initialValue: true,
   });
+  private readonly datesLoading = toSignal(this.store.select(dateTime.isBookDatesLoading), {
+    initialValue: true,
+  });
+  private readonly datesFailed = signal(false);
+  /** The skeleton until the dates have come (or failed) and while the slots of the date load. */
+  protected readonly isLoading = computed(
+    () => this.timesLoading() || this.datesLoading() || (!this.bookDates() && !this.datesFailed()),
+  );
+  /** A continue press is under way: a second one sends nothing. */
+  private continuing = false;
 
   /** Built once, at the first need: the embedding page's non-working dates for this order. */
   private readonly injections = computed(() => {
@@ -222,6 +233,13 @@ export class SelectDateTimePageComponent {
     this.initHeaderTitle();
     this.onFirstBookDates();
     this.restoreOnLeaving();
+    const actions = inject(Actions).pipe(takeUntilDestroyed(this.destroyRef));
+    actions
+      .pipe(ofType(UserActionTypes.RecordMovedFailure))
+      .subscribe(() => (this.continuing = false));
+    actions
+      .pipe(ofType(BookDateTimeActionTypes.BookDatesLoadedFailure))
+      .subscribe(() => this.datesFailed.set(true));
     setTimeout(() => void this.computeNextStepHref());
     this.destroyRef.onDestroy(() => {
       this.scrollFolding.dispose();
@@ -264,7 +282,17 @@ export class SelectDateTimePageComponent {
   }
 
   navigateToNextStep(): void {
-    void this.stepNavigator.continue(this.context());
+    if (this.continuing) {
+      return;
+    }
+    this.continuing = true;
+    const context = this.context();
+    void this.stepNavigator.continue(context).finally(() => {
+      // A move is under way until the platform answers; only a refusal allows another press.
+      if (context.kind !== DateTimeStepKind.move) {
+        this.continuing = false;
+      }
+    });
   }
 
   navigateBack(): void {
@@ -289,11 +317,6 @@ export class SelectDateTimePageComponent {
       companyName: company?.title,
     });
     this.externalLinks.open(link);
-  }
-
-  /** Any press on the page: the master tabs' tooltip counts as seen (no tabs on this page yet). */
-  componentClick(): void {
-    // Nothing to mark while the page shows no master tabs.
   }
 
   private context(): DateTimeStepContext {
