@@ -50,7 +50,7 @@ export function bookformAnswer(
     steps: bookform.steps.map((type, i) => step(type, i + 1)),
     sequence_type: 'steps',
     features: {
-      composite_services: feature(false),
+      composite_services: feature(bookform.compositeServices ?? false),
       showing_lumenta_widget: feature(false),
       booking_csi: feature(false),
       booking_flocktory_ab_test: feature(false),

@@ -18,6 +18,8 @@ export interface Bookform {
   onlineSalesCompanyIds: number[];
   /** The company's own page code (`injection.content`) for the world's "today". */
   injection?: (today: string) => string;
+  /** Composite services reach the client. */
+  compositeServices?: boolean;
 }
 
 const INDIVIDUAL_STEPS: BookformStepType[] = [
@@ -48,6 +50,17 @@ const NETWORK: Omit<Bookform, 'id'> = {
   onlineSalesCompanyIds: [COMPANY_IDS.central, COMPANY_IDS.eastport],
 };
 
+const LARGE: Omit<Bookform, 'id'> = {
+  companyId: COMPANY_IDS.large,
+  groupId: 0,
+  title: 'Grand Wellness Centre',
+  steps: INDIVIDUAL_STEPS,
+  mainColor: '#7a4fd0',
+  headerImages: false,
+  onlineSalesCompanyIds: [],
+  compositeServices: true,
+};
+
 export function buildBookforms(): Map<number, Bookform> {
   return new Map(
     [
@@ -56,6 +69,8 @@ export function buildBookforms(): Map<number, Bookform> {
       { id: BOOKFORM_IDS.network, ...NETWORK },
       { id: BOOKFORM_IDS.networkAlias, ...NETWORK },
       { id: HOLIDAY_BOOKFORM_ID, ...SINGLE, injection: holidayInjection },
+      { id: BOOKFORM_IDS.large, ...LARGE },
+      { id: BOOKFORM_IDS.largeAlias, ...LARGE },
     ].map((b) => [b.id, b]),
   );
 }

@@ -1,6 +1,7 @@
 // The interface texts the platform serves per language: Russian for "ru-RU", English otherwise.
 import { DATE_TIME_EN, DATE_TIME_RU } from './date-time-translations.js';
 import { MASTER_STEP_EN, MASTER_STEP_RU } from './translations-master-step.js';
+import { BOOKING_STEPS_EN, BOOKING_STEPS_RU } from './translations-booking-steps.js';
 
 export type Dictionary = { [key: string]: string | Dictionary };
 
@@ -355,8 +356,8 @@ function withTexts(base: Dictionary, extra: Dictionary): Dictionary {
   return merged;
 }
 
-const RU_ALL = withTexts(withTexts(RU, MASTER_STEP_RU), DATE_TIME_RU);
-const EN_ALL = withTexts(withTexts(EN, MASTER_STEP_EN), DATE_TIME_EN);
+const RU_ALL = withTexts(withTexts(withTexts(RU, BOOKING_STEPS_RU), MASTER_STEP_RU), DATE_TIME_RU);
+const EN_ALL = withTexts(withTexts(withTexts(EN, BOOKING_STEPS_EN), MASTER_STEP_EN), DATE_TIME_EN);
 
 export function dictionaryFor(code: string): Dictionary {
   return code === 'ru-RU' ? RU_ALL : EN_ALL;
