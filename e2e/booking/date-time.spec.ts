@@ -7,7 +7,7 @@ import { PLATFORM_URL } from '../platform';
 const COMPANY = 5101;
 const SERVICE = 1001;
 const MASTER = 102;
-const HOLIDAY_APP = 'http://b1411877.localhost:4300';
+const HOLIDAY_APP = 'http://b1411879.localhost:4300';
 // Far east of the company: the device's clock and day are not the company's.
 test.use({ timezoneId: 'Pacific/Kiritimati' });
 
@@ -41,9 +41,12 @@ const chips = (page: Page) => page.locator('[data-locator="timeslot"]');
 const dayButton = (page: Page, date: string) =>
   page.locator(`ui-kit-calendar [data-locator-date="${date}"] [data-locator="working_day_number"]`);
 
-/** From the master step, the step before: a master, then continue. */
+/** Through the screens: a service, continue, a master, continue. */
 async function openDateTimeStep(page: Page, app = ''): Promise<void> {
-  await page.goto(`${app}/company/${COMPANY}/personal/select-master?o=s${SERVICE}`);
+  await page.goto(`${app}/company/${COMPANY}/personal/select-services`);
+  await page.locator(`[data-locator="service_v2_${SERVICE}"]`).click();
+  await continueButton(page).click();
+  await expect(page).toHaveURL(/\/personal\/select-master\?/);
   await page.locator(`[data-locator="master_container_${MASTER}"] app-staff-tile`).click();
   await continueButton(page).click();
   await expect(page).toHaveURL(/\/personal\/select-time\?/);

@@ -2,8 +2,8 @@
 // embedding page's settings: two days with a notice, one more without (simply not bookable).
 import { addDays } from './clock.js';
 
-/** Served on hosts such as "b1411877.localhost". */
-export const HOLIDAY_BOOKFORM_ID = 1411877;
+/** Served on hosts such as "b1411879.localhost". */
+export const HOLIDAY_BOOKFORM_ID = 1411879;
 
 /** The notice carries a link, and a picture whose handler must never run. */
 export const HOLIDAY_NOTICE =
