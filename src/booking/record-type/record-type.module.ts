@@ -1,9 +1,27 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
-import { placeholderRoute } from '@shared/feature-placeholder/placeholder-route';
+import { routeBenchmarksGuard } from '@app/window/route-benchmarks.guard';
+import { BookformStepType } from '@store/bookform/bookform-step';
 
-// The choice between an individual and a group booking.
-const routes: Routes = [placeholderRoute('', 'Booking type', { data: { step: 'recordType' } })];
+import { RecordTypePageComponent } from './record-type-page.component';
+import { recordTypeGuard } from './record-type.guard';
 
-@NgModule({ imports: [RouterModule.forChild(routes)] })
+const routes: Routes = [
+  {
+    path: '',
+    pathMatch: 'full',
+    canActivate: [recordTypeGuard, routeBenchmarksGuard],
+    data: {
+      step: BookformStepType.RecordType,
+      benchmarks: ['booking_record_type_page_open'],
+    },
+    component: RecordTypePageComponent,
+  },
+];
+
+@NgModule({ imports: [RouterModule.forChild(routes)], exports: [RouterModule] })
+export class RecordTypeRoutingModule {}
+
+/** The choice between an individual and a group booking. */
+@NgModule({ imports: [RecordTypeRoutingModule] })
 export class RecordTypeModule {}
