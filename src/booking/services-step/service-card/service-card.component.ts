@@ -1,3 +1,4 @@
+import { translatorOf } from '@ui-kit/formatting/translator';
 import { ChangeDetectionStrategy, Component, OnInit, inject, input, output } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 import { TagType } from '@api/declarations/tag-type';
@@ -101,5 +102,5 @@ export class ServiceCardComponent implements OnInit {
     this.serviceToggle.emit(!this.selected());
   }
 
-  private readonly t = (key: string): string => String(this.translate.instant(key));
+  private readonly t = translatorOf(this.translate);
 }

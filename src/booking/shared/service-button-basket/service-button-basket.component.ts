@@ -1,3 +1,4 @@
+import { translatorOf } from '@ui-kit/formatting/translator';
 import {
   ChangeDetectionStrategy,
   Component,
@@ -100,5 +101,5 @@ export class ServiceButtonBasketComponent implements OnDestroy {
     });
   }
 
-  private readonly t = (key: string): string => String(this.translate.instant(key));
+  private readonly t = translatorOf(this.translate);
 }

@@ -1,3 +1,4 @@
+import { translatorOf } from '@ui-kit/formatting/translator';
 import {
   ChangeDetectionStrategy,
   Component,
@@ -129,5 +130,5 @@ export class ServicesBasketModalComponent extends ModalRef {
     this.modalService.closeModal();
   }
 
-  private readonly t = (key: string): string => String(this.translate.instant(key));
+  private readonly t = translatorOf(this.translate);
 }

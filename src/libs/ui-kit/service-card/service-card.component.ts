@@ -1,3 +1,4 @@
+import { fixedTranslator } from '../formatting/translator';
 import {
   ChangeDetectionStrategy,
   Component,
@@ -73,7 +74,12 @@ export class ServiceCardComponent {
   protected readonly links = computed(() => this.service().composite_details?.links ?? null);
   protected readonly linksWordKey = computed(() => {
     const count = this.links()?.length ?? 0;
-    return wordNumeralCase((key) => key, LINKS_PLURAL_KEY, count, LINKS_PLURAL_FORMS);
+    return wordNumeralCase(
+      fixedTranslator((key) => key, undefined),
+      LINKS_PLURAL_KEY,
+      count,
+      LINKS_PLURAL_FORMS,
+    );
   });
   protected readonly hasComment = computed(() => !!this.service().comment);
   protected readonly divider = computed(
