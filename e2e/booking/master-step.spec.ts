@@ -107,7 +107,7 @@ for (const { width, touch } of [
       await expect.poll(() => order(page)).toContain(`m${MASTER}`);
 
       // Back to the services: the master chosen here is undone.
-      await page.getByRole('button', { name: 'Back' }).click();
+      await page.getByRole('button', { name: 'Back', exact: true }).click();
       await expect(page).toHaveURL(/\/personal\/select-services/);
       await expect.poll(() => order(page)).not.toContain(`m${MASTER}`);
 
@@ -156,7 +156,13 @@ for (const { width, touch } of [
       await expect.poll(() => order(page)).toContain(`m${MASTER}`);
       await expect.poll(() => order(page)).toContain(dateToken(first.datetime));
 
-      // A reload before continuing drops the unconfirmed time.
+      // A reload before continuing drops the unconfirmed time. Step links carry only the order,
+      // so the address gets the flow back first, as a menu-flow bookform would give it anyway.
+      await page.evaluate(() => {
+        const url = new URL(location.href);
+        url.searchParams.set('seq', 'menu');
+        history.replaceState(history.state, '', url);
+      });
       await page.reload();
       await expect(row.getByRole('radio')).toBeVisible();
       await expect(row.locator('[aria-pressed="true"]')).toHaveCount(0);
