@@ -1,7 +1,7 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { APIRequestContext, Page } from '@playwright/test';
 import { expect, test } from '../fixtures';
-import { PLATFORM_URL } from '../platform';
+import { injectFault, PLATFORM_URL, scopeFaults } from '../platform';
 
 // The single company (+03:00) and a hair service that masters 101 and 102 do.
 const COMPANY = 5101;
@@ -181,3 +181,23 @@ for (const { width, touch } of [
     });
   });
 }
+
+test('a master whose nearest times fail shows none; the others still show theirs', async ({
+  page,
+  request,
+}) => {
+  const scope = await scopeFaults(page);
+  await injectFault(request, {
+    path: `/api/v1/book_staff_seances/${COMPANY}/${MASTER}*`,
+    status: 500,
+    scope,
+  });
+  await page.goto(`/company/${COMPANY}/personal/select-services?seq=menu`);
+  await chooseService(page);
+  await expect(master(page, 101).locator('[data-locator^="timeslot_"]').first()).toBeVisible();
+  await expect(master(page, MASTER).locator('ui-kit-datetime-block-skeleton')).toHaveCount(0);
+  await expect(master(page, MASTER).locator('app-staff-seances')).toHaveCount(0);
+  // The master itself can still be chosen.
+  await master(page, MASTER).locator('app-staff-tile').click();
+  await expect(page.locator('[data-locator="continue_btn"]')).toBeVisible();
+});
