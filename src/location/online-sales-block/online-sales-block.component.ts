@@ -59,7 +59,7 @@ import { SvgIconComponent } from '@ui-kit/svg-icon/svg-icon.component';
       font-weight: 600;
     }
     .subtitle {
-      color: var(--vortalis-ui-kit-color-secondary-text, #5f6368);
+      color: var(--vortalis-ui-kit-color-color_grey_dark, #71757f);
       font-size: 14px;
     }
     .arrow {
