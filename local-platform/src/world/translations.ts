@@ -1,7 +1,11 @@
 // The interface texts the platform serves per language: Russian for "ru-RU", English otherwise.
-import { DATE_TIME_EN, DATE_TIME_RU } from './date-time-translations.js';
+import {
+  BOOKING_STEPS_EN,
+  BOOKING_STEPS_RU,
+  mergeDictionaries,
+} from './translations-booking-steps.js';
 import { MASTER_STEP_EN, MASTER_STEP_RU } from './translations-master-step.js';
-import { BOOKING_STEPS_EN, BOOKING_STEPS_RU } from './translations-booking-steps.js';
+import { DATE_TIME_EN, DATE_TIME_RU } from './date-time-translations.js';
 
 export type Dictionary = { [key: string]: string | Dictionary };
 
@@ -345,19 +349,14 @@ const EN: Dictionary = {
   },
 };
 
-/** The base texts with the texts of one screen laid over them, branch by branch. */
-function withTexts(base: Dictionary, extra: Dictionary): Dictionary {
-  const merged: Dictionary = { ...base };
-  for (const [key, value] of Object.entries(extra)) {
-    const current = merged[key];
-    merged[key] =
-      typeof value === 'object' && typeof current === 'object' ? withTexts(current, value) : value;
-  }
-  return merged;
-}
-
-const RU_ALL = withTexts(withTexts(withTexts(RU, BOOKING_STEPS_RU), MASTER_STEP_RU), DATE_TIME_RU);
-const EN_ALL = withTexts(withTexts(withTexts(EN, BOOKING_STEPS_EN), MASTER_STEP_EN), DATE_TIME_EN);
+const RU_ALL = mergeDictionaries(
+  mergeDictionaries(mergeDictionaries(RU, BOOKING_STEPS_RU), MASTER_STEP_RU),
+  DATE_TIME_RU,
+);
+const EN_ALL = mergeDictionaries(
+  mergeDictionaries(mergeDictionaries(EN, BOOKING_STEPS_EN), MASTER_STEP_EN),
+  DATE_TIME_EN,
+);
 
 export function dictionaryFor(code: string): Dictionary {
   return code === 'ru-RU' ? RU_ALL : EN_ALL;

@@ -10,7 +10,9 @@ import {
 } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
+import { filter, map, take } from 'rxjs';
 import { NavigationService } from '@order/navigation/navigation.service';
+import { ServiceButtonBasketComponent } from '@booking/shared/service-button-basket/service-button-basket.component';
 import { BrandLinkComponent } from '@shared/brand-link/brand-link.component';
 import { HeaderModule } from '@shared/header/header.module';
 import { PromoBlocksModule } from '@shared/promo-blocks/promo-blocks.module';
@@ -24,7 +26,7 @@ import { PromoSkeletonComponent } from '@ui-kit/skeletons/promo-skeleton.compone
 
 /**
  * The frame of the master step: header and title, promo banners, the variant's content, the
- * brand footer and, once a master is chosen, the continue control.
+ * brand footer and, once a master is chosen, the basket bar with the continue control.
  */
 @Component({
   selector: 'app-base-master-selector',
@@ -34,6 +36,7 @@ import { PromoSkeletonComponent } from '@ui-kit/skeletons/promo-skeleton.compone
     HeaderModule,
     PromoBlocksModule,
     PromoSkeletonComponent,
+    ServiceButtonBasketComponent,
   ],
   templateUrl: './base-master-selector.component.html',
   styleUrl: './base-master-selector.component.scss',
@@ -59,6 +62,14 @@ export class BaseMasterSelectorComponent {
   private readonly loadingActions = toSignal(
     this.store.select(AppStateSelectors.loader.getLoadingActions),
     { initialValue: [] as string[] },
+  );
+  protected readonly currencyShortTitle = toSignal(
+    this.store.select(AppStateSelectors.currentCompany.getCurrentCompany).pipe(
+      map((company) => company?.currency_short_title),
+      filter((currency) => !!currency),
+      take(1),
+    ),
+    { initialValue: null },
   );
   protected readonly promoLoading = computed(() =>
     this.loadingActions().includes(LoadingType.GetPromoBlocks),

@@ -59,9 +59,12 @@ export type IndexedStaffSeance = StaffSeance & { seanceIndex: number };
     :host {
       display: block;
       min-width: 0;
+      /* The chips size themselves to the row, so a whole number of them shows at rest. */
+      container-type: inline-size;
     }
     .date {
-      margin: 0 0 8px;
+      margin: 0 0 4px;
+      padding: 0 4px;
       font-size: 14px;
       line-height: 20px;
       color: var(--vortalis-ui-kit-color-color_text_grey, #5f6368);
@@ -70,8 +73,22 @@ export type IndexedStaffSeance = StaffSeance & { seanceIndex: number };
       color: var(--vortalis-ui-kit-color-color_text_black, #2b3134);
       font-weight: 500;
     }
+    .times {
+      --seances-visible: 4;
+      padding: 4px;
+      scroll-snap-type: x mandatory;
+      scroll-padding: 4px;
+    }
+    @container (min-width: 400px) {
+      .times {
+        --seances-visible: 6;
+      }
+    }
     .times ui-kit-chips {
-      flex: 0 0 auto;
+      flex: 0 0 calc((100cqi - 8px - (var(--seances-visible) - 1) * 8px) / var(--seances-visible));
+      min-width: 0;
+      padding: 8px 4px;
+      scroll-snap-align: start;
     }
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,
