@@ -23,6 +23,7 @@ import { provideEffects } from '@ngrx/effects';
 import { Action, ActionReducer } from '@ngrx/store';
 import { TranslatePipe, TranslateService, provideTranslateService } from '@ngx-translate/core';
 import { AppNavigationService } from '@order/app-navigation.service';
+import { CurrentCompanyService } from '@order/current-company.service';
 import { NavigationService } from '@order/navigation/navigation.service';
 import {
   BookDatesLoaded,
@@ -42,6 +43,7 @@ import { SvgIconRegistry } from '@ui-kit/svg-icon/svg-icon-registry';
 import { of, Subject } from 'rxjs';
 
 import { DateTimeStepNavigator } from './date-time-step.navigator';
+import { DateTimeStepReports } from './date-time-step.reports';
 import { SelectDateTimePageComponent } from './select-date-time-page.component';
 import { NoAvailableDatesComponent } from './time-lists/no-available-dates.component';
 import { TimeListComponent } from './time-lists/time-list.component';
@@ -145,6 +147,7 @@ async function setUp(
       },
       { provide: MetrikaService, useValue: { reachGoal: vi.fn() } },
       { provide: ExternalLinksService, useValue: { open: vi.fn() } },
+      { provide: CurrentCompanyService, useValue: { getCurrentCompany: () => null } },
       { provide: SvgIconRegistry, useValue: { resolve: () => of(document.createElement('svg')) } },
     ],
   });
@@ -164,7 +167,7 @@ async function setUp(
         ButtonModule,
         TranslatePipe,
       ],
-      providers: [{ provide: DateTimeStepNavigator, useValue: navigator }],
+      providers: [{ provide: DateTimeStepNavigator, useValue: navigator }, DateTimeStepReports],
       // The kit button of the fixed area is not resolved in a recompiled page; it is a plain tag here.
       schemas: [CUSTOM_ELEMENTS_SCHEMA],
     },

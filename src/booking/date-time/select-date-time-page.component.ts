@@ -8,11 +8,9 @@ import {
   signal,
 } from '@angular/core';
 import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
-import { ActivatedRoute, NavigationStart, Router } from '@angular/router';
+import { ActivatedRoute, Router } from '@angular/router';
+import { leavingNavigation } from '@booking/shared/leaving-navigation';
 import { WidgetApiHelperService } from '@api/widget-api/widget-api-helper.service';
-import { BENCHMARK } from '@device/benchmark';
-import { ExternalLinksService } from '@device/external-links/external-links.service';
-import { MetrikaService } from '@device/goals/metrika.service';
 import { LoadingBenchmarksDirective } from '@device/loading-benchmarks.directive';
 import { TrackingService } from '@device/tracking.service';
 import { Actions, ofType } from '@ngrx/effects';
@@ -33,32 +31,25 @@ import { UserActionTypes } from '@store/user/user.actions';
 import { BannerComponent } from '@ui-kit/banner/banner.component';
 import { ButtonModule } from '@ui-kit/button/button.module';
 import { CalendarComponent } from '@ui-kit/calendar/calendar.component';
-import { CalendarMode, CalendarTransactionType } from '@ui-kit/calendar/calendar-mode';
 import { DatetimeBlockSkeletonComponent } from '@ui-kit/skeletons/index';
 import { SvgIconComponent } from '@ui-kit/svg-icon/svg-icon.component';
 import { WINDOW_SCROLL } from '@ui-kit/window-scroll/window-scroll.token';
 import { combineLatest, debounceTime, filter, firstValueFrom, ReplaySubject, take } from 'rxjs';
 
-import { CalendarScrollFolding } from './calendar-scroll-folding';
+import { DateTimeCalendar } from './date-time-calendar';
 import {
   activeDatesOf,
   hiddenDateTitle,
   injectionsMap,
   isDateChangeIgnored,
-  isLeftArrowDisabled,
-  MONTH_NAME_KEYS,
   nextAvailableDate,
   restoreActions,
   selectedMasterIdsOf,
   timeslotsModeOf,
   TimeslotsMode,
-  type VisiblePeriod,
-  WEEK_NAME_KEYS,
 } from './date-time-rules';
+import { DateTimeStepReports } from './date-time-step.reports';
 import {
-  CHECKOUT_EDIT_DATETIME_PAGE,
-  DATETIME_PAGE,
-  DATETIME_SELECTED_BENCHMARK,
   DateTimeStepKind,
   DateTimeStepNavigator,
   type DateTimeStepContext,
@@ -71,7 +62,6 @@ export const SELECT_TIME_PAGE_OPEN_BENCHMARKS = [
   'booking_select_time_page_open_cold',
   'booking_select_time_page_open',
 ];
-export const PAGE_PASS_BENCHMARK = 'booking_page_pass_datetime';
 
 interface DateTimePageStorage {
   initialIndividualState?: IndividualRecordInfo;
@@ -99,7 +89,7 @@ const { bookform, currentCompany, dateTime, masters, order } = AppStateSelectors
   styleUrl: './select-date-time-page.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
   hostDirectives: [LoadingBenchmarksDirective],
-  providers: [DateTimeStepNavigator],
+  providers: [DateTimeStepNavigator, DateTimeStepReports],
 })
 export class SelectDateTimePageComponent {
   private readonly store = inject(StoreSnapshotService);
@@ -110,11 +100,9 @@ export class SelectDateTimePageComponent {
   private readonly navigation = inject(NavigationService);
   private readonly appNavigation = inject(AppNavigationService);
   private readonly stepNavigator = inject(DateTimeStepNavigator);
+  private readonly reports = inject(DateTimeStepReports);
   private readonly tracking = inject(TrackingService);
-  private readonly benchmark = inject(BENCHMARK);
   private readonly widgetApi = inject(WidgetApiHelperService);
-  private readonly metrika = inject(MetrikaService);
-  private readonly externalLinks = inject(ExternalLinksService);
   private readonly windowScroll = inject(WINDOW_SCROLL, { optional: true });
   private readonly destroyRef = inject(DestroyRef);
 
@@ -123,7 +111,6 @@ export class SelectDateTimePageComponent {
     Date.now(),
     this.store.selectSnapshot(currentCompany.getCurrentCompany)?.timezone,
   );
-  private readonly currentMonth = Number(this.today.slice(5, 7));
 
   private readonly data = this.route.snapshot.data;
   protected readonly kind: DateTimeStepKind = this.data['moveRecord']
@@ -141,13 +128,7 @@ export class SelectDateTimePageComponent {
   /** This page shows no master tabs, so the all-masters tab is never in force. */
   private readonly masterTabsShown: boolean = false;
 
-  protected readonly calendarMode = signal(CalendarMode.month);
-  protected readonly transactionType = CalendarTransactionType.monthWeek;
-  protected readonly visiblePeriod = signal<VisiblePeriod>({ from: this.today, to: this.today });
-  protected readonly calendarMonth = signal(this.currentMonth);
-  protected readonly monthNames = signal<string[]>([]);
-  protected readonly weekNames = signal<string[]>([]);
-  private readonly scrollFolding = new CalendarScrollFolding();
+  protected readonly calendar = new DateTimeCalendar(this.today, this.translate);
 
   private readonly isReady$ = new ReplaySubject<true>(1);
 
@@ -183,13 +164,10 @@ export class SelectDateTimePageComponent {
     activeDatesOf(this.bookDates(), this.injections()),
   );
   protected readonly nextDate = computed(() =>
-    nextAvailableDate(this.activeDates(), this.visiblePeriod().from),
+    nextAvailableDate(this.activeDates(), this.calendar.visiblePeriod().from),
   );
   protected readonly hiddenTitle = computed(() =>
     hiddenDateTitle(this.injections(), this.selectedDate()),
-  );
-  protected readonly leftArrowDisabled = computed(() =>
-    isLeftArrowDisabled(this.visiblePeriod(), this.today, this.calendarMonth()),
   );
   protected readonly mode = computed(() =>
     this.bookDates() === null || this.bookDates() === undefined
@@ -227,8 +205,10 @@ export class SelectDateTimePageComponent {
     loading.appLoadingBenchmarks = SELECT_TIME_PAGE_OPEN_BENCHMARKS;
     loading.dataSource = this.isReady$;
     this.waitForSettledOrder();
-    this.buildCalendarNames();
-    this.startScrollHandling();
+    if (this.windowScroll) {
+      const scrolls = this.calendar.followScroll(this.windowScroll.windowScroller$);
+      this.destroyRef.onDestroy(() => scrolls.unsubscribe());
+    }
     this.initDateTimes();
     this.initHeaderTitle();
     this.onFirstBookDates();
@@ -242,9 +222,9 @@ export class SelectDateTimePageComponent {
       .subscribe(() => this.datesFailed.set(true));
     setTimeout(() => void this.computeNextStepHref());
     this.destroyRef.onDestroy(() => {
-      this.scrollFolding.dispose();
+      this.calendar.dispose();
       this.document.body.scrollTop = 0;
-      this.tracking.trackBenchmark(this.benchmark.end(PAGE_PASS_BENCHMARK));
+      this.reports.left();
     });
   }
 
@@ -255,25 +235,12 @@ export class SelectDateTimePageComponent {
     this.store.dispatch(new EmitTimeSelected(null));
     this.store.dispatch(new DateSelected(date));
     this.fetchDateTimes();
-    this.scrollFolding.ignore();
-  }
-
-  handlePeriodChange(period: VisiblePeriod): void {
-    this.visiblePeriod.set(period);
+    this.calendar.ignoreScroll();
   }
 
   handleGoToNearestDate(date: string): void {
-    this.calendarMonth.set(Number(date.slice(5, 7)));
+    this.calendar.month.set(Number(date.slice(5, 7)));
     this.handleDateChange(date);
-  }
-
-  handleMonthChange(month: number): void {
-    this.calendarMonth.set(month);
-  }
-
-  handleCalendarModeChange(mode: CalendarMode): void {
-    this.calendarMode.set(mode);
-    this.scrollFolding.ignore();
   }
 
   selectTime(pick: TimeSlotPick): void {
@@ -305,18 +272,7 @@ export class SelectDateTimePageComponent {
   }
 
   openLinkOnNewTab(link: string): void {
-    this.tracking.track({
-      type: 'click',
-      page: { name: DATETIME_PAGE },
-      element_type: 'button',
-      element_name: 'datetime_online_sale',
-    });
-    const company = this.store.selectSnapshot(currentCompany.getCurrentCompany);
-    this.metrika.reachGoal('clicked_sale_btn_datetime', {
-      companyId: company?.id,
-      companyName: company?.title,
-    });
-    this.externalLinks.open(link);
+    this.reports.openOnlineSale(link);
   }
 
   private context(): DateTimeStepContext {
@@ -361,23 +317,6 @@ export class SelectDateTimePageComponent {
       });
   }
 
-  private buildCalendarNames(): void {
-    this.monthNames.set(MONTH_NAME_KEYS.map((key) => this.translate.instant(key)));
-    this.weekNames.set(WEEK_NAME_KEYS.map((key) => this.translate.instant(key)));
-  }
-
-  private startScrollHandling(): void {
-    this.scrollFolding.ignore();
-    this.windowScroll?.windowScroller$
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe((position) => {
-        const next = this.scrollFolding.modeFor(position, this.calendarMode());
-        if (next) {
-          this.handleCalendarModeChange(next);
-        }
-      });
-  }
-
   private initDateTimes(): void {
     this.store
       .select(dateTime.getBookDates)
@@ -408,27 +347,17 @@ export class SelectDateTimePageComponent {
         takeUntilDestroyed(this.destroyRef),
       )
       .subscribe(() => {
-        this.benchmark.start(DATETIME_SELECTED_BENCHMARK);
         this.isFromCheckout = this.previousStepUrl.includes('create-record');
-        if (this.isFromCheckout) {
-          this.tracking.pageView(CHECKOUT_EDIT_DATETIME_PAGE);
-          this.tracking.track({ type: 'page_view', page: { name: CHECKOUT_EDIT_DATETIME_PAGE } });
-        } else {
-          this.tracking.pageView(DATETIME_PAGE);
-        }
+        this.reports.opened(this.isFromCheckout);
       });
   }
 
   /** The navigation that leaves the page; by history (back, forward) it counts as going back. */
   private restoreOnLeaving(): void {
-    this.router.events
-      .pipe(
-        filter((event): event is NavigationStart => event instanceof NavigationStart),
-        take(1),
-        takeUntilDestroyed(this.destroyRef),
-      )
-      .subscribe((event) => {
-        if (event.navigationTrigger === 'popstate') {
+    leavingNavigation(this.router)
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe(({ byHistory }) => {
+        if (byHistory) {
           this.needCleanComponentData = true;
         }
         this.restoreOrderState();
