@@ -1,6 +1,6 @@
 // Starting the error-reporting client: fetched and started once, and only when reporting is on.
 // The entry script may start it before the app exists; the service then shares the same client.
-import type { ErrorReportingConfig } from '../app-environment';
+import type { ErrorReportingConfig } from '@environments/app-environment';
 import type { ReportingClientModule } from './error-reporting.tokens';
 import { buildReportingOptions, isReportingOn } from './reporting-options';
 
