@@ -1,6 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { BENCHMARK } from '@device/benchmark';
-import { TrackingService, type TrackingEvent } from '@device/tracking.service';
+import { TrackingService } from '@device/tracking.service';
+import type { TrackingEvent } from '@tracking/event-tracker';
 import { AppNavigationService } from '@order/app-navigation.service';
 import { MoveRecordService } from '@order/move-record.service';
 import { NavigationService, type NextStepLink } from '@order/navigation/navigation.service';

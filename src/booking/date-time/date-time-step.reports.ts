@@ -3,7 +3,7 @@ import { BENCHMARK } from '@device/benchmark';
 import { ExternalLinksService } from '@device/external-links/external-links.service';
 import { MetrikaService } from '@device/goals/metrika.service';
 import { TrackingService } from '@device/tracking.service';
-import { CurrentCompanyService } from '@order/current-company.service';
+import { CurrentCompanyService } from '@api/company/current-company.service';
 
 import {
   CHECKOUT_EDIT_DATETIME_PAGE,

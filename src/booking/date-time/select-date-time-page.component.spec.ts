@@ -13,8 +13,8 @@ import {
   provideRouter,
   Router,
 } from '@angular/router';
-import { WidgetApiHelperService } from '@api/widget-api/widget-api-helper.service';
-import { toNotWorkingDatesEntry } from '@api/widget-api/not-working-dates';
+import { WidgetApiHelperService } from '@device/widget-api/widget-api-helper.service';
+import { toNotWorkingDatesEntry } from '@device/widget-api/not-working-dates';
 import { BENCHMARK } from '@device/benchmark';
 import { ExternalLinksService } from '@device/external-links/external-links.service';
 import { MetrikaService } from '@device/goals/metrika.service';
@@ -23,7 +23,7 @@ import { provideEffects } from '@ngrx/effects';
 import { Action, ActionReducer } from '@ngrx/store';
 import { TranslatePipe, TranslateService, provideTranslateService } from '@ngx-translate/core';
 import { AppNavigationService } from '@order/app-navigation.service';
-import { CurrentCompanyService } from '@order/current-company.service';
+import { CurrentCompanyService } from '@api/company/current-company.service';
 import { NavigationService } from '@order/navigation/navigation.service';
 import {
   BookDatesLoaded,

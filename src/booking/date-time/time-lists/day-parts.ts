@@ -1,4 +1,4 @@
-import { getTimePart, isDayHour, isMorningHour } from '@store/date';
+import { getTimePart, isDayHour, isMorningHour } from '@date-time/index';
 import type { BookTime } from '@store/date-time/book-dates';
 
 export enum DayPart {

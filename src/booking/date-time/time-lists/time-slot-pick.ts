@@ -1,5 +1,5 @@
-import type { TrackingEvent } from '@device/tracking.service';
-import { getTimePart, toIsoDate } from '@store/date';
+import type { TrackingEvent } from '@tracking/event-tracker';
+import { getTimePart, toIsoDate } from '@date-time/index';
 import type { BookTime } from '@store/date-time/book-dates';
 
 /** A press on a time chip: the slot and the chip's 0-based place in its row. */
