@@ -1,3 +1,4 @@
+import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 import { expect, test } from '../fixtures';
 
@@ -105,6 +106,13 @@ test.describe('the code field in a real browser', () => {
   }) => {
     const codes = signInCodes(page);
     const code = await openCodeScreen(page);
+    // The waiting text is in the theme palette's grey, checked where the palette is built.
+    const axe = await new AxeBuilder({ page })
+      .withTags(['wcag2a', 'wcag2aa'])
+      .include('app-code-verification')
+      .disableRules(['color-contrast'])
+      .analyze();
+    expect(axe.violations.map((v) => v.id)).toEqual([]);
     await page.keyboard.type('0000');
     await expect(loc(page, 'confirm_sms_validation_text')).toHaveCount(1);
     await page.keyboard.type('5');
