@@ -126,3 +126,32 @@ test.describe('the code field in a real browser', () => {
     expect(codes).toEqual(['0000', '0000', '1234']);
   });
 });
+
+test.describe('the code field on a phone', () => {
+  test.use({
+    viewport: { width: 360, height: 740 },
+    hasTouch: true,
+    isMobile: true,
+    userAgent:
+      'Mozilla/5.0 (Linux; Android 14; Pixel 8) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/124.0 Mobile Safari/537.36',
+  });
+
+  test('waits for a tap on the blocks before it takes the digits', async ({ page }) => {
+    await page.goto(DEMO);
+    await loc(page, 'demo_phone_input').tap();
+    await page.keyboard.type('9990003344');
+    await loc(page, 'demo_get_code').tap();
+    const code = loc(page, 'sms_code_input');
+    await expect(loc(page, 'sms_code_item_0')).toBeVisible();
+    // No keyboard pops up by itself on a phone.
+    await expect(code).not.toBeFocused();
+    // A tap where the third block is drawn, whichever layer takes it.
+    const block = (await loc(page, 'sms_code_item_2').boundingBox())!;
+    await page.touchscreen.tap(block.x + block.width / 2, block.y + block.height / 2);
+    await expect(code).toBeFocused();
+    await page.keyboard.type('1234');
+    await expect(loc(page, 'demo_signed_in')).toBeVisible();
+    const box = (await loc(page, 'sms_code_item_3').boundingBox())!;
+    expect(box.x + box.width).toBeLessThanOrEqual(360);
+  });
+});
