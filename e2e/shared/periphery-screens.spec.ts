@@ -195,7 +195,7 @@ for (const screen of SCREENS) {
 for (const width of [360, 1280]) {
   test(`the booking-unavailable screen shows its page header at ${width} px`, async ({ page }) => {
     await page.setViewportSize({ width, height: 800 });
-    await page.goto('/company/5101/page-not-found');
+    await page.goto('/company/5101/page-not-found?utm_source=mail');
     const header = page.locator('app-header');
     await expect(header).toBeVisible();
     await expect(page.locator('[data-locator="auth_unavailable_info_title"]')).toBeVisible();
@@ -207,6 +207,8 @@ for (const width of [360, 1280]) {
     expect(top!.y + top!.height).toBeLessThanOrEqual(plug!.y);
     expect(await horizontalOverflow(page)).toBeLessThanOrEqual(0);
     expect(await axeViolations(page, 'body', true)).toEqual([]);
+    await header.locator('[data-locator="header_small_profile_button"]').click();
+    await expect(page).toHaveURL(/\/profile[^?]*\?utm_source=mail/);
   });
 }
 
