@@ -51,6 +51,8 @@ import { NoDatesHeaderComponent } from './no-dates-header.component';
     }
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,
+  // Screen readers hear the empty state when a chosen day has no free time.
+  host: { role: 'status' },
 })
 export class NoAvailableDatesComponent {
   readonly title = input<string | null | undefined>('');
