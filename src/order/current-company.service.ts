@@ -21,6 +21,8 @@ export class CurrentCompanyService {
 
   currentCompanyId: number | null = null;
   currentCompany: Company | null = null;
+  /** The company whose last load failed, until a load of it succeeds. */
+  private failedCompanyId: number | null = null;
 
   readonly currentCompanyId$: Observable<number | null> = this.store.select(
     AppStateSelectors.currentCompany.getCurrentCompanyId,
@@ -46,6 +48,11 @@ export class CurrentCompanyService {
     this.currentCompany$
       .pipe(takeUntilDestroyed(destroyRef))
       .subscribe((company) => (this.currentCompany = company));
+  }
+
+  /** The last load of company `id` (by default the current one) failed. */
+  hasFailedToLoad(id: number | null = this.currentCompanyId): boolean {
+    return id !== null && this.failedCompanyId === id;
   }
 
   hasCurrentCompanyId(): boolean {
@@ -96,7 +103,15 @@ export class CurrentCompanyService {
       }),
     );
     const loaded = this.isCurrentCompanyLoaded$.pipe(filter(Boolean), take(1));
-    const settled = firstValueFrom(race(loaded, failed)).then(() => undefined);
+    const settled = firstValueFrom(race(loaded, failed)).then(
+      () => {
+        this.failedCompanyId = null;
+      },
+      (error: unknown) => {
+        this.failedCompanyId = id;
+        throw error;
+      },
+    );
     this.store.dispatch(new SetCurrentCompanyById(id));
     return settled;
   }
