@@ -4,6 +4,7 @@ import { ActivatedRoute } from '@angular/router';
 import { TranslatePipe } from '@ngx-translate/core';
 import { BrandLinkComponent } from '@shared/brand-link/brand-link.component';
 import { CompanyFallbackTileComponent } from '@shared/company-fallback-tile/company-fallback-tile.component';
+import { HeaderModule } from '@shared/header/header.module';
 import { SharedPageModule } from '@shared/shared-page.module';
 import { COMPANY_ID_PARAM } from '@order/routing/route-names';
 import { map } from 'rxjs';
@@ -13,8 +14,23 @@ import { map } from 'rxjs';
  * the route data of its mount tell which.
  */
 @Component({
-  imports: [SharedPageModule, TranslatePipe, BrandLinkComponent, CompanyFallbackTileComponent],
+  imports: [
+    HeaderModule,
+    SharedPageModule,
+    TranslatePipe,
+    BrandLinkComponent,
+    CompanyFallbackTileComponent,
+  ],
   template: `
+    @if (!pageNotFound()) {
+      <!-- The header's profile button leads to the profile itself, keeping the query. -->
+      <app-header
+        contentType="companyInfo"
+        theme="primary"
+        [isBackButton]="false"
+        [isProfileButton]="true"
+      />
+    }
     <div class="plug">
       <app-company-fallback-tile
         iconName="block"
