@@ -104,7 +104,7 @@ test.describe('values from outside that no header can carry', () => {
     expect(stored).not.toContain('токен');
     expect(stored).not.toContain('Сайт салона');
     await expect(app.getByRole('heading').first()).toBeVisible();
-    expectNoRequestStorm(watch);
+    expectNoRequestStorm(watch, /\/company\//);
     expect(consoleErrors.filter((text) => !text.startsWith('Failed to load'))).toEqual([]);
   });
 

@@ -8,7 +8,7 @@ import { ModalHarness } from './modal.harness';
 import { ModalHostComponent } from './modal-host.component';
 import { ModalRef } from './modal-ref';
 import { ModalService } from './modal.service';
-import { OPENING_CLICK_GRACE_MS } from './modal-sheet.component';
+import { pastOpeningClick } from '../testing/past-opening-click';
 import { ModalType, ModalWrapperParams } from './modal-types';
 
 const log: string[] = [];
@@ -76,16 +76,6 @@ describe('global modal', () => {
   }
 
   const flush = () => new Promise((resolve) => setTimeout(resolve));
-  /** Acts once the opening double click is long past. */
-  async function later(act: () => Promise<void>): Promise<void> {
-    const now = performance.now();
-    const clock = vi.spyOn(performance, 'now').mockReturnValue(now + OPENING_CLICK_GRACE_MS);
-    try {
-      await act();
-    } finally {
-      clock.mockRestore();
-    }
-  }
   // The sheet carries the state classes; the host only fetches and draws it.
   const host = () => fixture.nativeElement.querySelector('ui-kit-modal-sheet') as HTMLElement;
 
@@ -121,7 +111,7 @@ describe('global modal', () => {
     ],
     [
       'a backdrop click',
-      (m) => later(() => m.clickBackdrop()),
+      (m) => pastOpeningClick(() => m.clickBackdrop()),
       ['manual', 'outside', 'destroyed:Anna', 'modalClose', 'result:undefined'],
     ],
     [
@@ -157,7 +147,7 @@ describe('global modal', () => {
   it('a backdrop click with ignoreOutsideClick runs onManualClose only', async () => {
     open('Anna', tracked({ ignoreOutsideClick: true }));
     log.length = 0;
-    await later(() => modal.clickBackdrop());
+    await pastOpeningClick(() => modal.clickBackdrop());
     await flush();
     expect(log).toEqual(['manual']);
     expect(await modal.isOpen()).toBe(true);
