@@ -8,7 +8,7 @@ import { HttpTestingController, provideHttpClientTesting } from '@angular/common
 import { TestBed } from '@angular/core/testing';
 import { BookformService } from '@api/bookform/bookform.service';
 import { CompanyService } from '@api/company/company.service';
-import { APP_ENVIRONMENT } from '@api/environment-tokens';
+import { APP_ENVIRONMENT } from '@environments/environment-tokens';
 import { MastersService } from '@api/masters/masters.service';
 import { TEST_API } from '@api/testing/data-effects-testing';
 import { environment } from '@environments/environment';

@@ -1,5 +1,5 @@
 import { isHeaderSafeText } from '@store/utils/header-safe-text';
-import type { AppEnvironment } from '../app-environment';
+import type { AppEnvironment } from '@environments/app-environment';
 
 /**
  * The pipeline's settings: the environment, with the partner token taken from the page query

@@ -7,8 +7,8 @@ import {
   type RouterStateSnapshot,
   type UrlTree,
 } from '@angular/router';
-import { getCompanyNotFoundUrl } from '@order/routing/route-addresses';
-import { CurrentCompanyService } from '@order/current-company.service';
+import { getCompanyNotFoundUrl } from '@store/routing/route-addresses';
+import { CurrentCompanyService } from '@api/company/current-company.service';
 
 import { getCompanyIdFromSnapshot } from '../window/route-company-id';
 

@@ -1,7 +1,7 @@
 import { Location } from '@angular/common';
 import { DestroyRef, Injectable, inject } from '@angular/core';
 import { NavigationEnd, Router } from '@angular/router';
-import { CurrentCompanyService } from '@order/current-company.service';
+import { CurrentCompanyService } from '@api/company/current-company.service';
 import type { Order } from '@order/order';
 import { OrderDefaultsService } from '@order/order-defaults.service';
 import { OrderManagerService } from '@order/order-manager.service';
