@@ -1,5 +1,6 @@
 import { ChangeDetectionStrategy, Component, OnInit, inject, input, output } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
+import { translatorOf } from '@ui-kit/formatting/translator';
 import { TagType } from '@api/declarations/tag-type';
 import { PricePipe } from '@app/formatting/price.pipe';
 import { PaymentService } from '@order/payment/payment.service';
@@ -101,5 +102,5 @@ export class ServiceCardComponent implements OnInit {
     this.serviceToggle.emit(!this.selected());
   }
 
-  private readonly t = (key: string): string => String(this.translate.instant(key));
+  private readonly t = translatorOf(this.translate);
 }

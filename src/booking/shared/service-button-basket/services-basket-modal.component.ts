@@ -11,6 +11,7 @@ import {
 import { NgTemplateOutlet } from '@angular/common';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { TranslateService } from '@ngx-translate/core';
+import { translatorOf } from '@ui-kit/formatting/translator';
 import { PricePipe } from '@app/formatting/price.pipe';
 import { TrackingService } from '@device/tracking.service';
 import { PaymentService } from '@order/payment/payment.service';
@@ -129,5 +130,5 @@ export class ServicesBasketModalComponent extends ModalRef {
     this.modalService.closeModal();
   }
 
-  private readonly t = (key: string): string => String(this.translate.instant(key));
+  private readonly t = translatorOf(this.translate);
 }
