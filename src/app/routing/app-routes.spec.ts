@@ -1,8 +1,8 @@
 import { TestBed } from '@angular/core/testing';
 import { provideRouter, Router, withRouterConfig } from '@angular/router';
 
-import { DefaultSelectedDateResolver } from '@booking/booking-flow/default-selected-date.resolver';
-import { RecordTypeGuard } from '@booking/record-type/record-type.guard';
+import { DefaultSelectedDateResolver } from '@order/guards/default-selected-date.resolver';
+import { RecordTypeGuard } from '@order/guards/record-type.guard';
 import { HiddenStepGuard } from '@order/guards/hidden-step.guard';
 import { OrderAvailabilityGuard } from '@order/guards/order-availability.guard';
 import { OrderInitResolver } from '@order/guards/order-init.resolver';

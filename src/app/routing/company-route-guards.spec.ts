@@ -112,7 +112,8 @@ describe('the company route guards', () => {
     const { router, company, log } = setUp();
     company.holdNextLoad = true;
     const navigation = router.navigateByUrl('/company/1/personal/select-services?o=s12');
-    await vi.waitFor(() => expect(log).toEqual(['load 1']));
+    // Matching the address first fetches the services step's code, which takes a while cold.
+    await vi.waitFor(() => expect(log).toEqual(['load 1']), { timeout: 5000 });
     await new Promise((resolve) => setTimeout(resolve, 20));
     expect(log).toEqual(['load 1']);
 
