@@ -1,6 +1,6 @@
-import { translatorOf } from '@ui-kit/formatting/translator';
 import { ChangeDetectionStrategy, Component, OnInit, inject, input, output } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
+import { translatorOf } from '@ui-kit/formatting/translator';
 import { TagType } from '@ui-kit/tag/tag-type';
 import { PricePipe } from '@order/price/price.pipe';
 import { PaymentService } from '@order/payment/payment.service';
