@@ -1,6 +1,6 @@
-import { translatorOf } from '@ui-kit/formatting/translator';
 import { ChangeDetectionStrategy, Component, OnInit, inject, input, output } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
+import { translatorOf } from '@ui-kit/formatting/translator';
 import { TagType } from '@api/declarations/tag-type';
 import { PricePipe } from '@app/formatting/price.pipe';
 import { PaymentService } from '@order/payment/payment.service';

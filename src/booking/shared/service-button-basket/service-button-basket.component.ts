@@ -1,4 +1,3 @@
-import { translatorOf } from '@ui-kit/formatting/translator';
 import {
   ChangeDetectionStrategy,
   Component,
@@ -11,6 +10,7 @@ import {
 } from '@angular/core';
 import { NgTemplateOutlet } from '@angular/common';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { translatorOf } from '@ui-kit/formatting/translator';
 import { PricePipe } from '@app/formatting/price.pipe';
 import { TrackingService } from '@device/tracking.service';
 import { PaymentService } from '@order/payment/payment.service';

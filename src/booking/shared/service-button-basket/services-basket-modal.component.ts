@@ -1,4 +1,3 @@
-import { translatorOf } from '@ui-kit/formatting/translator';
 import {
   ChangeDetectionStrategy,
   Component,
@@ -12,6 +11,7 @@ import {
 import { NgTemplateOutlet } from '@angular/common';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { TranslateService } from '@ngx-translate/core';
+import { translatorOf } from '@ui-kit/formatting/translator';
 import { PricePipe } from '@app/formatting/price.pipe';
 import { TrackingService } from '@device/tracking.service';
 import { PaymentService } from '@order/payment/payment.service';

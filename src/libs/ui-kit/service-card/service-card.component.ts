@@ -1,4 +1,3 @@
-import { fixedTranslator } from '../formatting/translator';
 import {
   ChangeDetectionStrategy,
   Component,
@@ -13,8 +12,9 @@ import {
   viewChild,
 } from '@angular/core';
 import { NgTemplateOutlet } from '@angular/common';
-import { TranslatePipe } from '@ngx-translate/core';
+import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 
+import { fixedTranslator } from '../formatting/translator';
 import { wordNumeralCase } from '../formatting/word-numeral-case';
 import { SimpleCellComponent } from '../simple-cell/simple-cell.component';
 import { SvgIconComponent } from '../svg-icon/svg-icon.component';
@@ -72,14 +72,12 @@ export class ServiceCardComponent {
 
   protected readonly duration = computed(() => (this.seanseLength() ?? '').replace(/\./g, ''));
   protected readonly links = computed(() => this.service().composite_details?.links ?? null);
+  private readonly translate = inject(TranslateService);
+  /** The key of the form the count asks for; the template translates it. */
   protected readonly linksWordKey = computed(() => {
     const count = this.links()?.length ?? 0;
-    return wordNumeralCase(
-      fixedTranslator((key) => key, undefined),
-      LINKS_PLURAL_KEY,
-      count,
-      LINKS_PLURAL_FORMS,
-    );
+    const keys = fixedTranslator((key) => key, this.translate.getCurrentLang() || undefined);
+    return wordNumeralCase(keys, LINKS_PLURAL_KEY, count, LINKS_PLURAL_FORMS);
   });
   protected readonly hasComment = computed(() => !!this.service().comment);
   protected readonly divider = computed(

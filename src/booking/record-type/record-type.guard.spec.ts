@@ -1,0 +1,72 @@
+import { TestBed } from '@angular/core/testing';
+import { ActivatedRouteSnapshot, RedirectCommand, Router } from '@angular/router';
+import { ActivityNavigationService } from '@activities/activity-navigation.service';
+import { RecordTypeService } from '@activities/record-type.service';
+import { NavigationService } from '@order/navigation/navigation.service';
+import { NavigationStepUrlResolver } from '@order/navigation/navigation-step-url-resolver';
+
+import { RecordTypeGuard } from './record-type.guard';
+
+interface Setup {
+  mixed?: boolean;
+  activity?: boolean;
+  replaceUrl?: boolean;
+}
+
+function guardWith({ mixed = false, activity = false, replaceUrl }: Setup) {
+  const createUrlTree = vi.fn((commands: unknown[], extras: unknown) => ({ commands, extras }));
+  TestBed.configureTestingModule({
+    providers: [
+      {
+        provide: Router,
+        useValue: {
+          currentNavigation: () => ({ extras: replaceUrl === undefined ? {} : { replaceUrl } }),
+          routerState: { snapshot: { root: { queryParams: { seq: 'serial', o: 'old' } } } },
+          createUrlTree,
+        },
+      },
+      {
+        provide: RecordTypeService,
+        useValue: { isMixedRecordType: () => mixed, isActivityRecordType: () => activity },
+      },
+      { provide: NavigationService, useValue: { resolveFirstOrderStep: () => 'service' } },
+      {
+        provide: NavigationStepUrlResolver,
+        useValue: { resolveStepUrl: (step: string) => `/company/5/personal/select-${step}s` },
+      },
+      {
+        provide: ActivityNavigationService,
+        useValue: { getFirstStepUrl: () => '/company/5/activity/select/' },
+      },
+    ],
+  });
+  const route = { queryParams: { o: 's1' } } as unknown as ActivatedRouteSnapshot;
+  return TestBed.inject(RecordTypeGuard).canActivate(route);
+}
+
+describe('record type guard', () => {
+  it('lets a mixed company see the choice', () => {
+    expect(guardWith({ mixed: true })).toBe(true);
+  });
+
+  it.each([
+    ['group activities only', true, '/company/5/activity/select/'],
+    ['individual bookings only', false, '/company/5/personal/select-services'],
+  ])('sends a company of %s to its first step, the query kept', (_name, activity, url) => {
+    const result = guardWith({ activity }) as RedirectCommand;
+    expect(result).toBeInstanceOf(RedirectCommand);
+    expect(result.redirectTo).toEqual({
+      commands: [url],
+      extras: { queryParams: { seq: 'serial', o: 's1' } },
+    });
+  });
+
+  it.each([
+    [undefined, true],
+    [true, true],
+    [false, false],
+  ])('with replaceUrl %s asked, replaces the history entry: %s', (asked, replace) => {
+    const result = guardWith({ replaceUrl: asked }) as RedirectCommand;
+    expect(result.navigationBehaviorOptions).toEqual({ replaceUrl: replace });
+  });
+});
