@@ -4,7 +4,7 @@ import { RouterModule, Routes } from '@angular/router';
 import { routeBenchmarksGuard } from '@app/window/route-benchmarks.guard';
 import { hiddenStepGuard } from '@order/guards/hidden-step.guard';
 import { orderInitResolver } from '@order/guards/order-init.resolver';
-import { ROUTE_PATHS, RouteName } from '@order/routing/route-names';
+import { ROUTE_PATHS, RouteName } from '@store/routing/route-names';
 import { BookformStepType } from '@store/bookform/bookform-step';
 
 import { defaultSelectedDateResolver } from './default-selected-date.resolver';

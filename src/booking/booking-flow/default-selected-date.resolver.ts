@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import type { ResolveFn } from '@angular/router';
 import { AppStateSelectors } from '@store/app-state.selectors';
-import { companyToday } from '@store/date/company-today';
+import { companyToday } from '@date-time/company-today';
 import { currentCompanySelectors } from '@store/current-company/current-company.selectors';
 import { DateSelected } from '@store/order/order.actions';
 import { StoreSnapshotService } from '@store/store-snapshot.service';

@@ -1,4 +1,4 @@
-import type { IndividualRecordInfo } from '@order/individual-record-info';
+import type { IndividualRecordInfo } from '@store/order/individual-record-info';
 import type { Master } from '@store/masters/master';
 import { sortMasters } from '@store/masters/masters-helper';
 import { ANY_MASTER } from '@store/models/any-master';

@@ -1,5 +1,5 @@
 import type { Action } from '@ngrx/store';
-import type { IndividualRecordInfo } from '@order/individual-record-info';
+import type { IndividualRecordInfo } from '@store/order/individual-record-info';
 import type { Master } from '@store/masters/master';
 import { DateSelected, EmitTimeSelected, MasterSelected } from '@store/order/order.actions';
 import { getSeanceDate, getStaffSeancesKey } from '@store/staff-seances/staff-seances-key';

@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
-import { FeaturePlaceholderPage } from '@shared/feature-placeholder/feature-placeholder.page';
+import { FeaturePlaceholderPage } from '@app/feature-placeholder/feature-placeholder.page';
 import { AppStateSelectors } from '@store/app-state.selectors';
 import { StoreSnapshotService } from '@store/store-snapshot.service';
 

@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRouteSnapshot, RedirectCommand, Router } from '@angular/router';
-import { ActivityNavigationService } from '@activities/activity-navigation.service';
-import { RecordTypeService } from '@activities/record-type.service';
+import { ActivityNavigationService } from '@shared/header/activity-navigation.service';
+import { RecordTypeService } from '@order/record-type/record-type.service';
 import { NavigationService } from '@order/navigation/navigation.service';
 import { NavigationStepUrlResolver } from '@order/navigation/navigation-step-url-resolver';
 

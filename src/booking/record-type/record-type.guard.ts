@@ -6,8 +6,8 @@ import {
   RedirectCommand,
   Router,
 } from '@angular/router';
-import { ActivityNavigationService } from '@activities/activity-navigation.service';
-import { RecordTypeService } from '@activities/record-type.service';
+import { ActivityNavigationService } from '@shared/header/activity-navigation.service';
+import { RecordTypeService } from '@order/record-type/record-type.service';
 import { NavigationService } from '@order/navigation/navigation.service';
 import { NavigationStepUrlResolver } from '@order/navigation/navigation-step-url-resolver';
 

@@ -1,4 +1,4 @@
-import type { SelectedServiceInfo } from '@order/individual-record-info';
+import type { SelectedServiceInfo } from '@store/order/individual-record-info';
 import { ClearSelectedServices, EmitSelectServices } from '@store/order/order.actions';
 import { isCompositeServiceInfo } from '@store/utils/composite-service-info';
 

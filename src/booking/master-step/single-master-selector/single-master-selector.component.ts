@@ -10,22 +10,22 @@ import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, NavigationStart, Router } from '@angular/router';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { VDatePipe } from '@app/formatting/v-date.pipe';
-import { PricePipe } from '@app/formatting/price.pipe';
-import { TriggerType } from '@api/declarations/trigger-type';
-import { WidgetApiHelperService } from '@api/widget-api/widget-api-helper.service';
+import { PricePipe } from '@order/price/price.pipe';
+import { TriggerType } from '@store/order/trigger-type';
+import { WidgetApiHelperService } from '@device/widget-api/widget-api-helper.service';
 import { BENCHMARK } from '@device/benchmark';
 import { MetrikaService } from '@device/goals/metrika.service';
 import { LoadingBenchmarksDirective } from '@device/loading-benchmarks.directive';
 import { TrackingService } from '@device/tracking.service';
 import { AppNavigationService } from '@order/app-navigation.service';
-import { CurrentCompanyService } from '@order/current-company.service';
+import { CurrentCompanyService } from '@api/company/current-company.service';
 import { RouteStorageKey } from '@order/declarations/route-storage-key';
-import type { IndividualRecordInfo } from '@order/individual-record-info';
+import type { IndividualRecordInfo } from '@store/order/individual-record-info';
 import { NavigationService } from '@order/navigation/navigation.service';
 import { OrderManagerService } from '@order/order-manager.service';
 import { PaymentService } from '@order/payment/payment.service';
-import { getMasterInfoPath } from '@order/routing/route-addresses';
-import { NavigationQueryKey } from '@order/routing/route-names';
+import { getMasterInfoPath } from '@store/routing/route-addresses';
+import { NavigationQueryKey } from '@store/routing/route-names';
 import {
   type ListedMaster,
   MastersListComponent,

@@ -1,6 +1,6 @@
-import type { NotWorkingDatesRange } from '@api/widget-api/widget-api';
+import type { NotWorkingDatesRange } from '@device/widget-api/widget-api';
 import type { BookTime } from '@store/date-time/book-dates';
-import { getDateRange } from '@store/date/date-helpers';
+import { getDateRange } from '@date-time/date-helpers';
 import type { Master } from '@store/masters/master';
 import { ANY_MASTER_ID } from '@store/models/any-master';
 import { getSeanceDate } from '@store/staff-seances/staff-seances-key';

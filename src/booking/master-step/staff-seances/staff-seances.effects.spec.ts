@@ -9,8 +9,8 @@ import {
   settle,
   TEST_API,
 } from '@api/testing/data-effects-testing';
-import { WidgetApiHelperService } from '@api/widget-api/widget-api-helper.service';
-import type { NotWorkingDatesRange } from '@api/widget-api/widget-api';
+import { WidgetApiHelperService } from '@device/widget-api/widget-api-helper.service';
+import type { NotWorkingDatesRange } from '@device/widget-api/widget-api';
 import { Action } from '@ngrx/store';
 import { MockStore } from '@ngrx/store/testing';
 import { AppStateSelectors } from '@store/app-state.selectors';

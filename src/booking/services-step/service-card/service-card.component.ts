@@ -1,8 +1,8 @@
 import { ChangeDetectionStrategy, Component, OnInit, inject, input, output } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 import { translatorOf } from '@ui-kit/formatting/translator';
-import { TagType } from '@api/declarations/tag-type';
-import { PricePipe } from '@app/formatting/price.pipe';
+import { TagType } from '@ui-kit/tag/tag-type';
+import { PricePipe } from '@order/price/price.pipe';
 import { PaymentService } from '@order/payment/payment.service';
 import type { PaymentTag } from '@order/payment/payment-types';
 import { secondsToTimeText } from '@shared/pipes/duration-texts';

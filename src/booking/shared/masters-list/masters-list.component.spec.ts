@@ -6,7 +6,7 @@ import { provideTranslateService, TranslateService } from '@ngx-translate/core';
 import { MetrikaService } from '@device/goals/metrika.service';
 import { TrackingService } from '@device/tracking.service';
 import { PaymentService } from '@order/payment/payment.service';
-import { useTimeZone } from '@store/date/testing/use-time-zone';
+import { useTimeZone } from '@date-time/testing/use-time-zone';
 import type { Master } from '@store/masters/master';
 import { ANY_MASTER } from '@store/models/any-master';
 import type { StaffSeancesState } from '@store/staff-seances/staff-seances.state';

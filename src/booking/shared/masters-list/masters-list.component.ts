@@ -3,7 +3,7 @@ import { MetrikaService } from '@device/goals/metrika.service';
 import { TrackingService } from '@device/tracking.service';
 import { StaffTileComponent } from '@shared/staff-tile/staff-tile.component';
 import type { Company } from '@store/current-company/company.model';
-import { companyToday } from '@store/date/company-today';
+import { companyToday } from '@date-time/company-today';
 import type { Master } from '@store/masters/master';
 import { findLoadedStaffSeances } from '@store/staff-seances/staff-seances-key';
 import type { StaffSeancesState } from '@store/staff-seances/staff-seances.state';

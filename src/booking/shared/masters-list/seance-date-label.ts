@@ -1,4 +1,4 @@
-import { DateTime } from '@store/date/date-time';
+import { DateTime } from '@date-time/date-time';
 
 export type SeanceDay = 'today' | 'tomorrow' | 'other';
 

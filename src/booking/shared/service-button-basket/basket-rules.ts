@@ -1,4 +1,4 @@
-import type { SelectedServiceInfo } from '@order/individual-record-info';
+import type { SelectedServiceInfo } from '@store/order/individual-record-info';
 import type { TranslatePaths } from '@app/formatting/word-numeral-case';
 import { ANY_MASTER, ANY_MASTER_ID } from '@store/models/any-master';
 import type { Master } from '@store/masters/master';

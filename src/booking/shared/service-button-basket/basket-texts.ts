@@ -1,4 +1,4 @@
-import type { PriceBearing } from '@app/formatting/price';
+import type { PriceBearing } from '@order/price/price';
 import { wordNumeralCase } from '@app/formatting/word-numeral-case';
 import type { Translate } from '@shared/pipes/duration-texts';
 

@@ -11,7 +11,7 @@ import {
 import { NgTemplateOutlet } from '@angular/common';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { translatorOf } from '@ui-kit/formatting/translator';
-import { PricePipe } from '@app/formatting/price.pipe';
+import { PricePipe } from '@order/price/price.pipe';
 import { TrackingService } from '@device/tracking.service';
 import { PaymentService } from '@order/payment/payment.service';
 import { servicesLengthText } from '@shared/pipes/duration-texts';

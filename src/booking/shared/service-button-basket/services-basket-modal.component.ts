@@ -12,7 +12,7 @@ import { NgTemplateOutlet } from '@angular/common';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { TranslateService } from '@ngx-translate/core';
 import { translatorOf } from '@ui-kit/formatting/translator';
-import { PricePipe } from '@app/formatting/price.pipe';
+import { PricePipe } from '@order/price/price.pipe';
 import { TrackingService } from '@device/tracking.service';
 import { PaymentService } from '@order/payment/payment.service';
 import { secondsToTimeText } from '@shared/pipes/duration-texts';

@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { ActivatedRouteSnapshot } from '@angular/router';
-import { fillRoutePath } from '@order/routing/route-addresses';
-import { ROUTE_PATHS, RouteName } from '@order/routing/route-names';
+import { fillRoutePath } from '@store/routing/route-addresses';
+import { ROUTE_PATHS, RouteName } from '@store/routing/route-names';
 import { currentCompanySelectors } from '@store/current-company/current-company.selectors';
 import { StoreSnapshotService } from '@store/store-snapshot.service';
 
