@@ -102,6 +102,17 @@ for (const { width, touch } of [
       await disabled.click();
       await expect(page.locator('[data-locator="continue_btn"]')).toHaveCount(0);
 
+      // The info button opens the master's page below the step, without choosing the master.
+      await master(page, MASTER).locator('[data-locator="master_icon_info"]').click();
+      await expect(page).toHaveURL(
+        new RegExp(`/select-master/master-info/${COMPANY}/${MASTER}\\?`),
+      );
+      await page.goBack();
+      await expect(master(page, MASTER).getByRole('radio')).toHaveAttribute(
+        'aria-checked',
+        'false',
+      );
+
       await master(page, MASTER).locator('app-staff-tile').click();
       await expect(master(page, MASTER).getByRole('radio')).toHaveAttribute('aria-checked', 'true');
       await expect.poll(() => order(page)).toContain(`m${MASTER}`);
