@@ -1,7 +1,7 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { APIRequestContext, Page } from '@playwright/test';
 import { expect, test } from '../fixtures';
-import { PLATFORM_URL } from '../platform';
+import { injectFault, PLATFORM_URL, scopeFaults } from '../platform';
 
 // The single company (+03:00), a hair service and a master who does it.
 const COMPANY = 5101;
@@ -219,4 +219,31 @@ test("the embedding page's closed days: its notice, cleaned, and a day simply no
   await pickDate(page, addDays(today, 5));
   await expect(page.locator('[data-locator="no_dates_this_date"]')).toBeVisible();
   expect(dates.length).toBeGreaterThan(0);
+});
+
+test('slots that fail to load end on a message and a day that can be changed', async ({
+  page,
+  request,
+}) => {
+  const dates = await platformDates(request);
+  const scope = await scopeFaults(page);
+  await openDateTimeStep(page);
+  await injectFault(request, {
+    path: `/api/v1/book_times/${COMPANY}/${MASTER}/${dates[1]}*`,
+    status: 500,
+    message: 'The schedule is not available',
+    times: 1,
+    scope,
+  });
+  // The first day may be the one the step opens on; the next one is asked for now.
+  await pickDate(page, dates[1]);
+  await expect(page.locator('[data-locator="notification"]')).toBeVisible();
+  await expect(page.locator('[data-locator="datetime_skeleton"]')).toHaveCount(0);
+  // No slot of the day shown before stands in for the failed ones.
+  await expect(chips(page)).toHaveCount(0);
+  await expect(page.locator('[data-locator="no_dates_this_date"]')).toBeVisible();
+  await expect(continueButton(page)).toHaveCount(0);
+  // The calendar still works: another day loads its slots.
+  await pickDate(page, dates[2]);
+  await expect(chips(page).first()).toBeVisible();
 });

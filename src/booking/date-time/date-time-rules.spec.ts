@@ -11,6 +11,7 @@ import {
   nextAvailableDate,
   restoreActions,
   selectedMasterIdsOf,
+  slotsOfDate,
   timeslotsModeOf,
   TimeslotsMode,
 } from './date-time-rules';
@@ -83,6 +84,20 @@ describe('what the content area shows', () => {
     ['2027-01-11', [], null, TimeslotsMode.NO_AT_ALL],
   ])('date %s with slots %j and next date %s: %s', (selectedDate, slots, nextDate, mode) => {
     expect(timeslotsModeOf({ selectedDate, slots, nextDate, injections })).toBe(mode);
+  });
+});
+
+describe('the slots shown', () => {
+  it('are those of the chosen day only, read from the written date', () => {
+    const slots = [
+      { datetime: '2027-01-13T23:30:00+03:00', seance_length: 1800 },
+      { datetime: '2027-01-14T00:30:00+03:00', seance_length: 1800 },
+    ];
+    expect(slotsOfDate(slots, '2027-01-14').map((s) => s.datetime)).toEqual([
+      '2027-01-14T00:30:00+03:00',
+    ]);
+    expect(slotsOfDate(slots, null)).toEqual([]);
+    expect(slotsOfDate(null, '2027-01-14')).toEqual([]);
   });
 });
 

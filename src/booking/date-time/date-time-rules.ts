@@ -55,6 +55,17 @@ export function nextAvailableDate(
   return activeDates?.find((date) => date >= from) ?? null;
 }
 
+/**
+ * The slots of the chosen day only. A failed load keeps the earlier answer in the store, which
+ * may belong to another day; a slot's day is the company's date written before "T".
+ */
+export function slotsOfDate(
+  slots: readonly BookTime[] | null | undefined,
+  date: string | null | undefined,
+): BookTime[] {
+  return date ? (slots ?? []).filter((slot) => slot.datetime.slice(0, 10) === date) : [];
+}
+
 export function timeslotsModeOf(state: {
   selectedDate: string | null | undefined;
   slots: readonly BookTime[] | null | undefined;

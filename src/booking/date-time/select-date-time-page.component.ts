@@ -45,6 +45,7 @@ import {
   nextAvailableDate,
   restoreActions,
   selectedMasterIdsOf,
+  slotsOfDate,
   timeslotsModeOf,
   TimeslotsMode,
 } from './date-time-rules';
@@ -135,7 +136,8 @@ export class SelectDateTimePageComponent {
   protected readonly selectedDate = toSignal(this.store.select(order.getIndividualSelectedDate));
   protected readonly selectedDateTime = toSignal(this.store.select(order.getSelectedDateTime));
   private readonly bookDates = toSignal(this.store.select(dateTime.getBookDates));
-  protected readonly bookTimes = toSignal(this.store.select(dateTime.getBookTimes));
+  private readonly bookTimes = toSignal(this.store.select(dateTime.getBookTimes));
+  protected readonly daySlots = computed(() => slotsOfDate(this.bookTimes(), this.selectedDate()));
   private readonly timesLoading = toSignal(this.store.select(dateTime.isBookTimesLoading), {
     initialValue: true,
   });
@@ -174,7 +176,7 @@ export class SelectDateTimePageComponent {
       ? TimeslotsMode.NO_THIS_DATE
       : timeslotsModeOf({
           selectedDate: this.selectedDate(),
-          slots: this.bookTimes(),
+          slots: this.daySlots(),
           nextDate: this.nextDate(),
           injections: this.injections(),
         }),
