@@ -152,7 +152,16 @@ for (const { width, touch } of [
   });
 }
 
-test('by keyboard: a day, a slot and continue', async ({ page, request }) => {
+test('by keyboard: a day, a slot and continue; the step reports its view and its opening', async ({
+  page,
+  request,
+}) => {
+  const sent: { type: string; name: string }[] = [];
+  page.on('request', (req) => {
+    if (req.url().endsWith('/tracks/api/v1/track') && req.method() === 'POST') {
+      sent.push(...(JSON.parse(req.postData() ?? '[]') as { type: string; name: string }[]));
+    }
+  });
   const [first] = await platformDates(request);
   await openDateTimeStep(page);
   for (let turns = 0; turns < 3 && (await dayButton(page, first).count()) === 0; turns++) {
@@ -168,9 +177,15 @@ test('by keyboard: a day, a slot and continue', async ({ page, request }) => {
   await expect(
     page.getByRole('group', { name: /Morning|Afternoon|Evening/ }).first(),
   ).toBeVisible();
+  await expect
+    .poll(() => sent.filter((e) => e.type === 'open').map((e) => e.name))
+    .toContain('booking_select_time_page_open');
   await continueButton(page).focus();
   await page.keyboard.press('Enter');
   await expect(page).not.toHaveURL(/select-time/);
+  await expect
+    .poll(() => sent.filter((e) => e.type === 'open').map((e) => e.name))
+    .toContain('booking_datetime_selected');
 });
 
 test('scrolling down folds the month to its week once the page has settled', async ({

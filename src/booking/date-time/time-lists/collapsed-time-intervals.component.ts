@@ -11,6 +11,7 @@ import { TimeIntervalPipe } from '@shared/pipes/time-interval';
 import type { BookTime } from '@store/date-time/book-dates';
 import { ChipsComponent } from '@ui-kit/chips/chips.component';
 import { ExpansionBlockComponent } from '@ui-kit/expansion-block/expansion-block.component';
+import { expansionDurations } from '@ui-kit/expansion-block/expansion-durations';
 import { ReplaySubject } from 'rxjs';
 
 import { LoadingBenchmarksDataDirective } from './loading-benchmarks-data.directive';
@@ -72,7 +73,13 @@ export class CollapsedTimeIntervalsComponent {
   protected readonly opened = new ReplaySubject<true>(1);
 
   constructor() {
-    inject(DestroyRef).onDestroy(() => this.markOpened());
+    // A block drawn with the page opens without an enter animation: it counts as opened once
+    // the opening would have ended.
+    const timer = setTimeout(() => this.markOpened(), expansionDurations(undefined).expandMs);
+    inject(DestroyRef).onDestroy(() => {
+      clearTimeout(timer);
+      this.markOpened();
+    });
   }
 
   protected onAnimationDone(): void {

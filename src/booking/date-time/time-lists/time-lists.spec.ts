@@ -4,7 +4,8 @@ import { TestBed } from '@angular/core/testing';
 import { TranslateService, provideTranslateService } from '@ngx-translate/core';
 import type { BookTime } from '@store/date-time/book-dates';
 import { SvgIconRegistry } from '@ui-kit/svg-icon/svg-icon-registry';
-import { of } from 'rxjs';
+import { LoadingBenchmarksDirective } from '@device/loading-benchmarks.directive';
+import { Observable, of } from 'rxjs';
 
 import { NoAvailableDatesComponent } from './no-available-dates.component';
 import { TimeListComponent } from './time-list.component';
@@ -15,9 +16,17 @@ const slot = (time: string): BookTime => ({
   seance_length: 3600,
 });
 
+let pushed: Observable<unknown>[] = [];
+
 function setUp() {
+  pushed = [];
   TestBed.configureTestingModule({
     providers: [
+      // The page's page-open measurement, which each block makes wait for its first opening.
+      {
+        provide: LoadingBenchmarksDirective,
+        useValue: { pushDataSourceExternal: (source: Observable<unknown>) => pushed.push(source) },
+      },
       provideTranslateService(),
       provideHttpClient(),
       provideHttpClientTesting(),
@@ -105,6 +114,15 @@ describe('the time list', () => {
     header.click();
     await fixture.whenStable();
     expect(active()).toEqual(['9:00']);
+  });
+
+  it('makes the page-open measurement wait for each block until its opening has ended', async () => {
+    await renderList([slot('09:00'), slot('19:00')]);
+    expect(pushed).toHaveLength(2);
+    const opened: unknown[] = [];
+    pushed.forEach((source) => source.subscribe((value) => opened.push(value)));
+    await new Promise((done) => setTimeout(done, 300));
+    expect(opened).toEqual([true, true]);
   });
 
   it('keeps a folded block folded while its part keeps slots in a new list', async () => {
