@@ -7,7 +7,7 @@ import { orderInitResolver } from '@order/guards/order-init.resolver';
 import { ROUTE_PATHS, RouteName } from '@store/routing/route-names';
 import { BookformStepType } from '@store/bookform/bookform-step';
 
-import { defaultSelectedDateResolver } from './default-selected-date.resolver';
+import { defaultSelectedDateResolver } from '@order/guards/default-selected-date.resolver';
 
 /**
  * The steps of an individual order, one lazily loaded module each. A step's own guards and

@@ -8,7 +8,7 @@ import { DateSelected } from '@store/order/order.actions';
 import { createRootState } from '@store/testing/root-state';
 
 import { BOOKING_FLOW_ROUTES } from './booking-flow.module';
-import { DefaultSelectedDateResolver } from './default-selected-date.resolver';
+import { DefaultSelectedDateResolver } from '@order/guards/default-selected-date.resolver';
 
 function child(path: string): Route {
   const found = BOOKING_FLOW_ROUTES[0].children?.find((route) => route.path === path);

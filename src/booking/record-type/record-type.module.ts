@@ -4,7 +4,7 @@ import { routeBenchmarksGuard } from '@app/window/route-benchmarks.guard';
 import { BookformStepType } from '@store/bookform/bookform-step';
 
 import { RecordTypePageComponent } from './record-type-page.component';
-import { recordTypeGuard } from './record-type.guard';
+import { recordTypeGuard } from '@order/guards/record-type.guard';
 
 const routes: Routes = [
   {

@@ -1,7 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { ActivatedRouteSnapshot } from '@angular/router';
-import { fillRoutePath } from '@store/routing/route-addresses';
-import { ROUTE_PATHS, RouteName } from '@store/routing/route-names';
+import { getActivityListUrl } from '@store/routing/route-addresses';
 import { currentCompanySelectors } from '@store/current-company/current-company.selectors';
 import { StoreSnapshotService } from '@store/store-snapshot.service';
 
@@ -15,9 +14,9 @@ export class ActivityNavigationService {
 
   /** The activity list of the current company. */
   getFirstStepUrl(): string {
-    const companyId = this.store.selectSnapshot(currentCompanySelectors.getCurrentCompanyId);
-    const company = fillRoutePath(ROUTE_PATHS[RouteName.company], { companyId });
-    return `/${company}/${ROUTE_PATHS[RouteName.activity]}/${ACTIVITY_STEPS[0]}/`;
+    return getActivityListUrl(
+      this.store.selectSnapshot(currentCompanySelectors.getCurrentCompanyId),
+    );
   }
 
   /** The activity list is the flow's first step. */

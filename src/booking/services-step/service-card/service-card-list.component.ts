@@ -32,6 +32,14 @@ import type { ServiceCardsContext, ServiceToggle } from './service-toggle';
       flex-direction: column;
       gap: 8px;
     }
+    app-service-card {
+      display: block;
+      content-visibility: auto;
+      contain-intrinsic-size: auto 320px;
+    }
+    app-service-card[hidden] {
+      display: none;
+    }
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })

@@ -1,9 +1,12 @@
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRouteSnapshot, RedirectCommand, Router } from '@angular/router';
-import { ActivityNavigationService } from '@shared/header/activity-navigation.service';
-import { RecordTypeService } from '@order/record-type/record-type.service';
-import { NavigationService } from '@order/navigation/navigation.service';
-import { NavigationStepUrlResolver } from '@order/navigation/navigation-step-url-resolver';
+import { provideMockStore } from '@ngrx/store/testing';
+import { currentCompanySelectors } from '@store/current-company/current-company.selectors';
+import { createRootState } from '@store/testing/root-state';
+
+import { NavigationService } from '../navigation/navigation.service';
+import { NavigationStepUrlResolver } from '../navigation/navigation-step-url-resolver';
+import { RecordTypeService } from '../record-type/record-type.service';
 
 import { RecordTypeGuard } from './record-type.guard';
 
@@ -34,10 +37,10 @@ function guardWith({ mixed = false, activity = false, replaceUrl }: Setup) {
         provide: NavigationStepUrlResolver,
         useValue: { resolveStepUrl: (step: string) => `/company/5/personal/select-${step}s` },
       },
-      {
-        provide: ActivityNavigationService,
-        useValue: { getFirstStepUrl: () => '/company/5/activity/select/' },
-      },
+      provideMockStore({
+        initialState: createRootState(),
+        selectors: [{ selector: currentCompanySelectors.getCurrentCompanyId, value: 5 }],
+      }),
     ],
   });
   const route = { queryParams: { o: 's1' } } as unknown as ActivatedRouteSnapshot;

@@ -6,10 +6,13 @@ import {
   RedirectCommand,
   Router,
 } from '@angular/router';
-import { ActivityNavigationService } from '@shared/header/activity-navigation.service';
-import { RecordTypeService } from '@order/record-type/record-type.service';
-import { NavigationService } from '@order/navigation/navigation.service';
-import { NavigationStepUrlResolver } from '@order/navigation/navigation-step-url-resolver';
+import { currentCompanySelectors } from '@store/current-company/current-company.selectors';
+import { getActivityListUrl } from '@store/routing/route-addresses';
+import { StoreSnapshotService } from '@store/store-snapshot.service';
+
+import { NavigationService } from '../navigation/navigation.service';
+import { NavigationStepUrlResolver } from '../navigation/navigation-step-url-resolver';
+import { RecordTypeService } from '../record-type/record-type.service';
 
 /**
  * The record type page is shown only to a company that takes both individual and group
@@ -20,7 +23,7 @@ export class RecordTypeGuard {
   private readonly router = inject(Router);
   private readonly recordType = inject(RecordTypeService);
   private readonly navigation = inject(NavigationService);
-  private readonly activityNavigation = inject(ActivityNavigationService);
+  private readonly store = inject(StoreSnapshotService);
   private readonly stepUrlResolver = inject(NavigationStepUrlResolver);
 
   canActivate(route: ActivatedRouteSnapshot): true | RedirectCommand {
@@ -30,7 +33,7 @@ export class RecordTypeGuard {
       return true;
     }
     const url = this.recordType.isActivityRecordType()
-      ? this.activityNavigation.getFirstStepUrl()
+      ? getActivityListUrl(this.store.selectSnapshot(currentCompanySelectors.getCurrentCompanyId))
       : this.stepUrlResolver.resolveStepUrl(this.navigation.resolveFirstOrderStep());
     const queryParams: Params = {
       ...this.router.routerState.snapshot.root.queryParams,
