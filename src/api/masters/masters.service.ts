@@ -3,7 +3,7 @@ import { Injectable, inject } from '@angular/core';
 import { BaseApiService } from '@api/base-api.service';
 import { APP_ENVIRONMENT } from '@environments/environment-tokens';
 import { apiPath } from '@api/http/api-path';
-import { searchDateTime } from '@api/declarations/search-date-time';
+import { searchDateTime } from '@api/date-time/search-date-time';
 import type { StaffEntity } from '@booking-api/index';
 import type { BookableMaster } from '@store/masters/bookable-master';
 import type { CompositeStaffEntry } from '@store/masters/composite-staff';

@@ -2,7 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import type { ActivatedRouteSnapshot, CanActivateChildFn, CanActivateFn } from '@angular/router';
 import { CurrentCompanyService } from '@api/company/current-company.service';
 
-import { getCompanyIdFromSnapshot } from '../window/route-company-id';
+import { getCompanyIdFromSnapshot } from './route-company-id';
 
 /**
  * Makes the route's company current, forcing a load each time the route or one of its child
