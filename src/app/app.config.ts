@@ -13,12 +13,12 @@ import { provideTranslateLoader, provideTranslateService } from '@ngx-translate/
 
 import { ApplicationsEffects } from '@api/applications/applications.effects';
 import { AnalyticsGoalsEffects } from '@api/goals/analytics-goals.effects';
-import { BookformEffects } from '@api/bookform/bookform.effects';
+import { BookformEffects } from '@app/startup/bookform.effects';
 import { CountriesEffects } from '@api/countries/countries.effects';
 import { CustomFieldsEffects } from '@api/custom-fields/custom-fields.effects';
 import { ClientAppNotificationsEffects } from '@api/notices/client-app-notifications.effects';
-import { DATA_EFFECTS } from '@api/data-effects';
-import { RecordAndLogoutEffects } from '@api/user/record-and-logout.effects';
+import { DATA_EFFECTS } from '@app/startup/data-effects';
+import { RecordAndLogoutEffects } from '@order/record-and-logout.effects';
 import { RecordCancelledNoticeEffects } from '@api/user/record-cancelled-notice.effects';
 import { SecurityConfigEffects } from '@api/security/security-config.effects';
 import { TrackingModule } from '@device/tracking.module';
@@ -26,17 +26,17 @@ import { environment } from '@environments/environment';
 import { provideNavigation } from '@order/navigation/provide-navigation';
 import { RecordEffects } from '@order/record/record.effects';
 import { provideSigner } from '@order/signer/provide-signer';
-import { AddToCalendarModule } from '@shared/add-to-calendar/add-to-calendar.module';
-import { CalendarType } from '@shared/add-to-calendar/calendar-type';
+import { AddToCalendarModule } from '@app/add-to-calendar/add-to-calendar.module';
+import { CalendarType } from '@app/add-to-calendar/calendar-type';
 import { appReducers } from '@store/app-state';
 import { rootStoreConfig } from '@store/store-config';
 import { ModalService } from '@ui-kit/modal/modal.service';
 import { WINDOW_SCROLL } from '@ui-kit/window-scroll/window-scroll.token';
 
 import { routes } from './app.routes';
-import { BridgeModule } from './bridge/bridge.module';
-import { BridgeService } from './bridge/bridge.service';
-import { LastOrderPostMessageEffects } from './bridge/last-order-post-message.effects';
+import { BridgeModule } from '@device/bridge/bridge.module';
+import { BridgeService } from '@device/bridge/bridge.service';
+import { LastOrderPostMessageEffects } from '@device/bridge/last-order-post-message.effects';
 import { provideRequestPipeline } from './request-pipeline.providers';
 import { BrandService } from './localization/brand.service';
 import { TranslationLoader } from './localization/translation-loader';

@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import type { ActivatedRouteSnapshot, CanActivateChildFn, CanActivateFn } from '@angular/router';
-import { CurrentCompanyService } from '@order/current-company.service';
+import { CurrentCompanyService } from '@api/company/current-company.service';
 
 import { getCompanyIdFromSnapshot } from '../window/route-company-id';
 

@@ -1,6 +1,6 @@
 import { BookingStatus } from '@api/declarations/booking-status';
-import { getLocalizedPrice, resolveCurrency } from '@app/formatting/price';
-import { DateTime } from '@store/date/date-time';
+import { getLocalizedPrice, resolveCurrency } from '@order/price/price';
+import { DateTime } from '@date-time/date-time';
 import { MasterPrepaidType, ServicePrepaidType } from '@store/models/prepaid-type';
 
 import type {
