@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, computed, inject } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
-import { ActivatedRoute } from '@angular/router';
+import { ActivatedRoute, Router } from '@angular/router';
 import { TranslatePipe } from '@ngx-translate/core';
 import { BrandLinkComponent } from '@shared/brand-link/brand-link.component';
 import { CompanyFallbackTileComponent } from '@shared/company-fallback-tile/company-fallback-tile.component';
@@ -23,12 +23,12 @@ import { map } from 'rxjs';
   ],
   template: `
     @if (!pageNotFound()) {
-      <!-- The header's profile button leads to the profile itself, keeping the query. -->
       <app-header
         contentType="companyInfo"
         theme="primary"
         [isBackButton]="false"
         [isProfileButton]="true"
+        (profileClick)="onProfileClick()"
       />
     }
     <div class="plug">
@@ -70,6 +70,7 @@ export class OrderUnavailableComponent {
   static readonly PAGE_NOT_FOUND_KEY = 'pageNotFound';
 
   private readonly route = inject(ActivatedRoute);
+  private readonly router = inject(Router);
 
   readonly pageNotFound = toSignal(
     this.route.data.pipe(
@@ -85,4 +86,9 @@ export class OrderUnavailableComponent {
   readonly titleText = computed(() =>
     this.pageNotFound() ? '404.page-not-found' : 'online_order_unavailable.title',
   );
+
+  /** The header's bar leaves its profile button to the page. */
+  onProfileClick(): void {
+    void this.router.navigate(['/profile'], { queryParamsHandling: 'preserve' });
+  }
 }
