@@ -16,7 +16,7 @@ import { TrackingService } from '@device/tracking.service';
 import { Actions, ofType } from '@ngrx/effects';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { AppNavigationService } from '@order/app-navigation.service';
-import { RouteStorageKey } from '@order/declarations/route-storage-key';
+import { RouteStorageKey } from '@order/navigation/route-storage-key';
 import type { IndividualRecordInfo } from '@store/order/individual-record-info';
 import { NavigationService } from '@order/navigation/navigation.service';
 import { NavigationQueryKey } from '@store/routing/route-names';
