@@ -2,6 +2,7 @@ import { HttpClient } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { BaseApiService } from '@api/base-api.service';
 import { APP_ENVIRONMENT } from '@environments/environment-tokens';
+import { expectAnswer, isBookformAnswer } from '@api/http/answer-shape';
 import { FeatureFlag } from '@api/feature-flags/feature-flag';
 import { FeatureFlagsService } from '@api/feature-flags/feature-flags.service';
 import type { Bookform } from '@store/bookform/bookform.model';
@@ -23,10 +24,13 @@ export class BookformService {
 
   getBookform(id: number): Observable<Bookform> {
     if (id === TEST_BOOKFORM_ID && FeatureFlagsService.isFeatureEnabled(FeatureFlag.s3)) {
-      return this.http.get<Bookform>(this.environment.testBookformUrl);
+      return this.http.get<Bookform>(this.environment.testBookformUrl, {
+        context: expectAnswer(isBookformAnswer),
+      });
     }
     return this.http.get<Bookform>(
       `${this.environment.apiUrl}/bookform/${encodeURIComponent(String(id))}/`,
+      { context: expectAnswer(isBookformAnswer) },
     );
   }
 
