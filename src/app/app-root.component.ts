@@ -21,7 +21,18 @@ import {
   RouterOutlet,
 } from '@angular/router';
 import { Actions, ofType } from '@ngrx/effects';
-import { Subject, combineLatest, filter, map, shareReplay, startWith, take, takeUntil } from 'rxjs';
+import {
+  Subject,
+  combineLatest,
+  defer,
+  filter,
+  map,
+  of,
+  shareReplay,
+  startWith,
+  take,
+  takeUntil,
+} from 'rxjs';
 
 import { firstContent } from '@api/first-content/first-content';
 import { CaptchaFrameService } from '@api/security/captcha-frame.service';
@@ -37,7 +48,7 @@ import type { Bookform } from '@store/bookform/bookform.model';
 import { OrderActionTypes } from '@store/order/order-action-types';
 import type { RecordCreationSuccess } from '@store/order/order-record.actions';
 import { StoreSnapshotService } from '@store/store-snapshot.service';
-import { isPlainObject } from '@store/utils/is-plain-object';
+import { isPlainObject } from '@objects/is-plain-object';
 import type { User } from '@store/user/user';
 import { AuthByToken, GetAuthFromOldWidget, Logout } from '@store/user/user.actions';
 import { SetWidgetSettings } from '@store/widget-settings/widget-settings.actions';
@@ -55,7 +66,7 @@ import { loaderSettled } from './root/loader-settled';
 import { rewriteOldWidgetLink } from './root/old-widget-link';
 import type { RootTrackingService } from './root/root-tracking.service';
 import { CurrentRouteNameService } from '@api/http/current-route-name.service';
-import { MetaService } from './window/meta.service';
+import { MetaService } from './theme/meta.service';
 
 /** Pages whose address begins so are the tips page: never locked to portrait. */
 const TIPS_PAGE_PREFIX = '/e/';
@@ -122,16 +133,21 @@ export class AppRootComponent implements OnInit {
     this.globalLoader.isLoading$,
     this.navigation.currentStep$(),
     // A first navigation that fails or is cancelled also ends the wait: the loader never hangs.
-    this.router.events.pipe(
-      filter(
-        (event) =>
-          event instanceof NavigationEnd ||
-          event instanceof NavigationCancel ||
-          event instanceof NavigationError,
-      ),
-      take(1),
-      map(() => true),
-      startWith(false),
+    // One that ended before the root screen was drawn (start-up itself navigated) counts too.
+    defer(() =>
+      this.router.navigated
+        ? of(true)
+        : this.router.events.pipe(
+            filter(
+              (event) =>
+                event instanceof NavigationEnd ||
+                event instanceof NavigationCancel ||
+                event instanceof NavigationError,
+            ),
+            take(1),
+            map(() => true),
+            startWith(false),
+          ),
     ),
   ]).pipe(
     map(([pendingTypes, pending, forced, stepType, navigated]) =>
