@@ -1,6 +1,6 @@
 import type { SelectedServiceInfo } from '@store/order/individual-record-info';
 import { ClearSelectedServices, EmitSelectServices } from '@store/order/order.actions';
-import { isCompositeServiceInfo } from '@store/utils/composite-service-info';
+import { isCompositeServiceInfo } from '@store/services/composite-service-info';
 
 /** A chosen service as the restore gives it back: its id and, for a composite, its links. */
 function restoredInfo(info: SelectedServiceInfo): SelectedServiceInfo {
