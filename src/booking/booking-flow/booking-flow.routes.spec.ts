@@ -84,7 +84,11 @@ describe('DefaultSelectedDateResolver', () => {
     return dispatch;
   }
 
-  afterEach(() => vi.useRealTimers());
+  afterEach(() => {
+    vi.useRealTimers();
+    // Overridden selectors are shared with every other test of the run.
+    store.resetSelectors();
+  });
 
   it('sets the company day when no slot is chosen', () => {
     vi.useFakeTimers({ now: Date.UTC(2026, 11, 31, 22, 30), toFake: ['Date'] });

@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRouteSnapshot, RedirectCommand, Router } from '@angular/router';
-import { provideMockStore } from '@ngrx/store/testing';
+import { MockStore, provideMockStore } from '@ngrx/store/testing';
 import { currentCompanySelectors } from '@store/current-company/current-company.selectors';
 import { createRootState } from '@store/testing/root-state';
 
@@ -48,6 +48,9 @@ function guardWith({ mixed = false, activity = false, replaceUrl }: Setup) {
 }
 
 describe('record type guard', () => {
+  // Overridden selectors are shared with every other test of the run.
+  afterEach(() => TestBed.inject(MockStore).resetSelectors());
+
   it('lets a mixed company see the choice', () => {
     expect(guardWith({ mixed: true })).toBe(true);
   });
