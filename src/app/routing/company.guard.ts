@@ -10,7 +10,7 @@ import {
 import { getCompanyNotFoundUrl } from '@store/routing/route-addresses';
 import { CurrentCompanyService } from '@api/company/current-company.service';
 
-import { getCompanyIdFromSnapshot } from '../window/route-company-id';
+import { getCompanyIdFromSnapshot } from './route-company-id';
 
 /**
  * Makes the route's company current, forcing a load each time the route or one of its child
