@@ -7,7 +7,7 @@ import { HiddenStepGuard } from '@order/guards/hidden-step.guard';
 import { OrderAvailabilityGuard } from '@order/guards/order-availability.guard';
 import { OrderInitResolver } from '@order/guards/order-init.resolver';
 
-import { RouteBenchmarksGuard } from '../window/route-benchmarks.guard';
+import { RouteBenchmarksGuard } from './route-benchmarks.guard';
 
 import { APP_ROUTES } from './app-routes';
 import { ClearOrderResolver } from './clear-order.resolver';

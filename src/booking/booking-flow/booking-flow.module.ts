@@ -1,7 +1,7 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
-import { routeBenchmarksGuard } from '@app/window/route-benchmarks.guard';
+import { routeBenchmarksGuard } from '@app/routing/route-benchmarks.guard';
 import { hiddenStepGuard } from '@order/guards/hidden-step.guard';
 import { orderInitResolver } from '@order/guards/order-init.resolver';
 import { ROUTE_PATHS, RouteName } from '@store/routing/route-names';

@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import type { ResolveFn } from '@angular/router';
 import { AppNavigationService } from '@order/app-navigation.service';
-import { RouteStorageKey } from '@order/declarations/route-storage-key';
+import { RouteStorageKey } from '@order/navigation/route-storage-key';
 import { ClearOrderDateAndTime } from '@store/order/order.actions';
 import { StoreSnapshotService } from '@store/store-snapshot.service';
 

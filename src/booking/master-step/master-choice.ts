@@ -4,7 +4,7 @@ import type { Master } from '@store/masters/master';
 import { DateSelected, EmitTimeSelected, MasterSelected } from '@store/order/order.actions';
 import { getSeanceDate, getStaffSeancesKey } from '@store/staff-seances/staff-seances-key';
 import type { StaffSeance, StaffSeancesState } from '@store/staff-seances/staff-seances.state';
-import { isCompositeServiceInfo } from '@store/utils/composite-service-info';
+import { isCompositeServiceInfo } from '@store/services/composite-service-info';
 
 /** What the master step keeps in its history entry. */
 export interface MasterStepHistory {

@@ -18,7 +18,7 @@ import { BannerBlocksSettings, PromoPlace } from '@shared/promo-blocks/promo-pla
 import { AppStateSelectors } from '@store/app-state.selectors';
 import type { Company } from '@store/current-company/company.model';
 import { StoreSnapshotService } from '@store/store-snapshot.service';
-import { filterNil } from '@store/utils/filter-nil';
+import { filterNil } from '@store/streams/filter-nil';
 import { NgInitDirective } from '@ui-kit/scroll/ng-init.directive';
 import { SvgIconComponent } from '@ui-kit/svg-icon/svg-icon.component';
 import { distinctUntilChanged, map, switchMap, take } from 'rxjs';

@@ -1,6 +1,6 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
-import { routeBenchmarksGuard } from '@app/window/route-benchmarks.guard';
+import { routeBenchmarksGuard } from '@app/routing/route-benchmarks.guard';
 import { BookformStepType } from '@store/bookform/bookform-step';
 
 import { RecordTypePageComponent } from './record-type-page.component';

@@ -1,6 +1,6 @@
 import type { SelectedServiceInfo } from '@store/order/individual-record-info';
 import { ClearSelectedServices, EmitSelectServices } from '@store/order/order.actions';
-import { isCompositeServiceInfo } from '@store/utils/composite-service-info';
+import { isCompositeServiceInfo } from '@store/services/composite-service-info';
 
 /**
  * What a move through the browser's history does to the selection while the services step is

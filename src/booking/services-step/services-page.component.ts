@@ -29,7 +29,7 @@ import { DeselectService, EmitSelectService, OrderActionTypes } from '@store/ord
 import type { ServiceListItem } from '@store/services/service-list-item';
 import { StoreSnapshotService } from '@store/store-snapshot.service';
 import { ToggleServiceEvent } from '@store/tracking/tracking.actions';
-import { filterNil } from '@store/utils/filter-nil';
+import { filterNil } from '@store/streams/filter-nil';
 import { ButtonComponent } from '@ui-kit/button/button.component';
 import { ModalService } from '@ui-kit/modal/modal.service';
 import { ModalType } from '@ui-kit/modal/modal-types';

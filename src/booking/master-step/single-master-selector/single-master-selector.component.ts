@@ -19,7 +19,7 @@ import { LoadingBenchmarksDirective } from '@device/loading-benchmarks.directive
 import { TrackingService } from '@device/tracking.service';
 import { AppNavigationService } from '@order/app-navigation.service';
 import { CurrentCompanyService } from '@api/company/current-company.service';
-import { RouteStorageKey } from '@order/declarations/route-storage-key';
+import { RouteStorageKey } from '@order/navigation/route-storage-key';
 import type { IndividualRecordInfo } from '@store/order/individual-record-info';
 import { NavigationService } from '@order/navigation/navigation.service';
 import { OrderManagerService } from '@order/order-manager.service';

@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component, computed, inject, input, output } f
 import { TranslatePipe } from '@ngx-translate/core';
 import { isPhoneUserAgent } from '@app/root/phone-device';
 import { VDatePipe } from '@app/formatting/v-date.pipe';
-import { CapitalizePipe } from '@order/declarations/capitalize';
+import { CapitalizePipe } from '@ui-kit/formatting/capitalize';
 import { TimeIntervalPipe } from '@shared/pipes/time-interval';
 import type { StaffSeance, StaffSeancesEntry } from '@store/staff-seances/staff-seances.state';
 import { UI_KIT_USER_AGENT } from '@ui-kit/banner/apple-device';

@@ -2,7 +2,7 @@ import type { SelectedServiceInfo } from '@store/order/individual-record-info';
 import type { TranslatePaths } from '@app/formatting/word-numeral-case';
 import { ANY_MASTER, ANY_MASTER_ID } from '@store/models/any-master';
 import type { Master } from '@store/masters/master';
-import { isCompositeServiceInfo } from '@store/utils/composite-service-info';
+import { isCompositeServiceInfo } from '@store/services/composite-service-info';
 
 /** The key and forms of the counted word "services". */
 export const SERVICES_PLURAL_KEY = 'service.more_plural';

@@ -22,7 +22,7 @@ import { AppStateSelectors } from '@store/app-state.selectors';
 import { DeselectService } from '@store/order/order.actions';
 import type { Company } from '@store/current-company/company.model';
 import { StoreSnapshotService } from '@store/store-snapshot.service';
-import { filterNil } from '@store/utils/filter-nil';
+import { filterNil } from '@store/streams/filter-nil';
 import { ModalRef } from '@ui-kit/modal/modal-ref';
 import { take } from 'rxjs';
 
