@@ -6,6 +6,7 @@ import { LocalizationService } from '../localization/localization.service';
 import { HttpErrorCodes } from '@api/http/http-error-codes';
 import { APP_ENVIRONMENT } from '@environments/environment-tokens';
 import { HttpErrorMessageService } from '@api/http/http-error-message.service';
+import { isWrongAnswerShape } from '@api/http/answer-shape';
 import { TrackingService } from '@device/tracking.service';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
 import { Action } from '@ngrx/store';
@@ -23,7 +24,7 @@ import type { Bookform } from '@store/bookform/bookform.model';
 import { CompanyLoaded } from '@store/current-company/current-company.actions';
 import { StoreSnapshotService } from '@store/store-snapshot.service';
 import { NotificationService } from '@ui-kit/notification/index';
-import { catchError, EMPTY, from, map, mergeMap, Observable, of, tap } from 'rxjs';
+import { catchError, concat, EMPTY, from, map, mergeMap, Observable, of, tap } from 'rxjs';
 
 import { BookformService } from '@api/bookform/bookform.service';
 
@@ -98,6 +99,14 @@ export class BookformEffects {
   );
 
   private onFailure(error: unknown): Observable<Action> {
+    // A bookform the app cannot read is no bookform: its failure, then the road of a missing
+    // one, so start-up goes on to a screen instead of stopping on a blank page.
+    if (isWrongAnswerShape(error)) {
+      const failure = new BookformLoadedFailure({
+        message: this.errorMessage.getErrorMessage(error),
+      });
+      return concat(of(failure), this.onMissingBookform());
+    }
     const code = applicationCode(error);
     if (code === HttpErrorCodes.NOT_FOUND) {
       return this.onMissingBookform();
