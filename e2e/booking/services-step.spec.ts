@@ -97,7 +97,9 @@ for (const view of [
 
       await expect(page).toHaveURL(/\/company\/5101\/personal\/select-master\?/);
       expect(new URL(page.url()).searchParams.get('o')).toMatch(/s\d+/);
-      await expect(page.locator('[data-locator="feature_placeholder_title"]')).toHaveText('Master');
+      await expect(page.locator('app-select-master-page [data-locator="page_title"]')).toHaveText(
+        'Choose a specialist',
+      );
       expect(consoleErrors).toEqual([]);
     });
   });
