@@ -153,6 +153,8 @@ test.describe('a company with many services', () => {
   test('a chip takes the list to its category', async ({ page }) => {
     await page.goto(LARGE_APP);
     const chip = page.locator('[data-locator="service_caterogy_510_btn"]');
+    // The list jumps only once its categories are drawn.
+    await expect(cards(page).first()).toBeVisible();
     await chip.click();
     await expect(chip).toHaveAttribute('data-locator-chips-active', 'true');
     await expect(page.locator('#category510')).toBeInViewport();
