@@ -44,4 +44,9 @@ export const DEV_ROUTES: Routes = [
     loadComponent: () =>
       import('@shared/demo/agreements-demo.page').then((m) => m.AgreementsDemoPage),
   },
+  {
+    path: 'location-demo/company-contacts',
+    loadComponent: () =>
+      import('@location/demo/company-contact-demo.page').then((m) => m.CompanyContactDemoPage),
+  },
 ];
