@@ -85,6 +85,9 @@ describe('RecordSettingsActionSheetComponent', () => {
     return { fixture, sheet: fixture.componentInstance, dispatch };
   }
 
+  // Overridden selectors are shared by every spec of the run: give them back.
+  afterEach(() => TestBed.inject(MockStore).resetSelectors());
+
   const items = (host: HTMLElement) =>
     [...host.querySelectorAll('ui-kit-actionsheet-item')]
       .map((item) => item.getAttribute('data-locator'))
