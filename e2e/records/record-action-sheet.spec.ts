@@ -60,6 +60,8 @@ for (const [width, hasTouch] of [
       const sheet = page.getByRole('dialog');
       await expect(sheet.locator('[data-locator="book_again_btn"]')).toBeVisible();
       await expect(sheet.locator('[data-locator="add_to_google_cal_btn"]')).toBeVisible();
+      // Axe reads colours blended by the opening fade: wait until the sheet is fully shown.
+      await expect(sheet).toHaveCSS('opacity', '1');
       await page.screenshot({ path: testInfo.outputPath(`sheet-${width}.png`) });
       const axe = await new AxeBuilder({ page })
         .withTags(['wcag2a', 'wcag2aa'])
