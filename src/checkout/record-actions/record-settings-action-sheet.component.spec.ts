@@ -85,7 +85,7 @@ describe('RecordSettingsActionSheetComponent', () => {
     return { fixture, sheet: fixture.componentInstance, dispatch };
   }
 
-  // Overridden selectors are shared by every spec of the run: give them back.
+  // Overridden selectors are shared by every test file of the run: give them back.
   afterEach(() => TestBed.inject(MockStore).resetSelectors());
 
   const items = (host: HTMLElement) =>
