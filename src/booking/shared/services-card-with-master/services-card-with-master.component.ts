@@ -15,6 +15,7 @@ import type { Master } from '@store/masters/master';
 import { GetCompositeMasters } from '@store/masters/masters.actions';
 import type { ServiceShortInfo } from '@store/models/service-short-info';
 import type { IgnoredCompositeLinkMaster } from '@store/record-model/filter-record';
+import type { RecordMaster } from '@store/record-model/record-model.types';
 import { StoreSnapshotService } from '@store/store-snapshot.service';
 import { translatorOf } from '@ui-kit/formatting/translator';
 import { ModalType } from '@ui-kit/modal/modal-types';
@@ -31,6 +32,9 @@ import { NoStaffTileComponent } from './no-staff-tile.component';
 export interface MasterInfoRequest {
   masterId: number;
 }
+
+/** A master of the store, or of a booked record shown read-only. */
+export type ServiceStaff = Master | RecordMaster;
 
 /** The wait after the link masters have reloaded, so the host's new list has reached the card. */
 const AFTER_RELOAD_MS = 10;
@@ -58,7 +62,7 @@ export class ServicesCardWithMasterComponent {
   readonly services = input<readonly ServiceShortInfo[]>([]);
   readonly availableMasters = input<readonly Master[] | null | undefined>([]);
   readonly titleMarginBottom = input(0);
-  readonly serviceStaff = input<Master | null | undefined>(null);
+  readonly serviceStaff = input<ServiceStaff | null | undefined>(null);
   readonly mayChangeMaster = input(true);
   readonly tempSubInfo = input<IgnoredCompositeLinkMaster | null | undefined>(null);
   readonly masterInfoViewDisabled = input(false);
@@ -104,7 +108,7 @@ export class ServicesCardWithMasterComponent {
     }
   }
 
-  protected requestMasterInfo(master: Master): void {
+  protected requestMasterInfo(master: ServiceStaff): void {
     this.openMasterInfo.emit({ masterId: master.id });
   }
 
