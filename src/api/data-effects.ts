@@ -9,14 +9,15 @@ import { ReviewsEffects } from './reviews/reviews.effects';
 import { ServicesEffects } from './services/services.effects';
 import { UserEffects } from './user/user.effects';
 
+/** In the order the start-up registers them, after the bookform effects. */
 export const DATA_EFFECTS = [
   CompanyEffects,
   CompaniesEffects,
   CitiesEffects,
   MastersEffects,
   DateTimeEffects,
-  ServicesEffects,
   ReviewsEffects,
+  ServicesEffects,
   AuthConfirmEffects,
   UserEffects,
 ];

@@ -11,6 +11,7 @@ import { provideEffects } from '@ngrx/effects';
 import { provideStore } from '@ngrx/store';
 import { provideTranslateLoader, provideTranslateService } from '@ngx-translate/core';
 
+import { ActivitiesEffects } from '@api/activities/activities.effects';
 import { ApplicationsEffects } from '@api/applications/applications.effects';
 import { AnalyticsGoalsEffects } from '@api/goals/analytics-goals.effects';
 import { BookformEffects } from '@api/bookform/bookform.effects';
@@ -18,6 +19,7 @@ import { CountriesEffects } from '@api/countries/countries.effects';
 import { CustomFieldsEffects } from '@api/custom-fields/custom-fields.effects';
 import { ClientAppNotificationsEffects } from '@api/notices/client-app-notifications.effects';
 import { DATA_EFFECTS } from '@api/data-effects';
+import { CommentReportEffects } from '@api/reviews/comment-report.effects';
 import { RecordAndLogoutEffects } from '@api/user/record-and-logout.effects';
 import { RecordCancelledNoticeEffects } from '@api/user/record-cancelled-notice.effects';
 import { SecurityConfigEffects } from '@api/security/security-config.effects';
@@ -59,20 +61,23 @@ export const appConfig: ApplicationConfig = {
       withPreloading(OnScreenLinksPreloadingStrategy),
     ),
     provideStore(appReducers, rootStoreConfig),
+    // The root effects in their start-up order: effects of one action run in this order.
     provideEffects(
-      SecurityConfigEffects,
       BookformEffects,
-      LastOrderPostMessageEffects,
+      ...DATA_EFFECTS,
+      CommentReportEffects,
       CountriesEffects,
-      RecordAndLogoutEffects,
-      ApplicationsEffects,
-      CustomFieldsEffects,
+      RecordEffects,
       RecordCancelledNoticeEffects,
       AnalyticsGoalsEffects,
+      RecordAndLogoutEffects,
+      LastOrderPostMessageEffects,
+      ActivitiesEffects,
       ClientAppNotificationsEffects,
-      RecordEffects,
+      ApplicationsEffects,
+      SecurityConfigEffects,
+      CustomFieldsEffects,
     ),
-    provideEffects(DATA_EFFECTS),
     provideTranslateService({ loader: provideTranslateLoader(TranslationLoader) }),
     importProvidersFrom(
       TrackingModule.forRoot(() => trackingConfigFor(environment, inject(Location).path())),

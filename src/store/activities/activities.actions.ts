@@ -8,6 +8,7 @@ export enum ActivitiesActionTypes {
   GetActivities = '[ACTIVITIES] get activities',
   GetActivitiesFinished = '[ACTIVITIES] get activities finished',
   ActivityLoaded = '[ACTIVITIES] activity loaded',
+  ActivitiesLoadedFailure = '[ACTIVITIES] activities loaded failure',
   GetAvailableDates = '[ACTIVITIES] GetActivitiesAvailableDatesAction',
   AvailableDatesLoaded = '[ACTIVITIES] ActivitiesAvailableDatesLoadedAction',
   AvailableDatesLoadedFailed = '[ACTIVITIES] ActivitiesAvailableDatesLoadedFailedAction',
@@ -64,6 +65,11 @@ export class ActivityLoadedAction implements Action {
     readonly payload: Activity,
     readonly specializationDisplayMode?: number | null,
   ) {}
+}
+
+/** A batch of activities ended on a failed request; nothing was set in the order. */
+export class ActivitiesLoadedFailureAction implements Action {
+  readonly type = ActivitiesActionTypes.ActivitiesLoadedFailure;
 }
 
 export class GetActivitiesAvailableDatesAction implements Action {
@@ -196,6 +202,7 @@ export type ActivitiesActions =
   | GetActivitiesAction
   | GetActivitiesFinishedAction
   | ActivityLoadedAction
+  | ActivitiesLoadedFailureAction
   | GetActivitiesAvailableDatesAction
   | ActivitiesAvailableDatesLoadedAction
   | ActivitiesAvailableDatesLoadedFailedAction

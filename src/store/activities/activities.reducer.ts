@@ -30,6 +30,7 @@ export function activitiesReducer(
     case ActivitiesActionTypes.GetActivities:
       return { ...state, loading: true };
     case ActivitiesActionTypes.GetActivitiesFinished:
+    case ActivitiesActionTypes.ActivitiesLoadedFailure:
       return { ...state, loading: false };
     case ActivitiesActionTypes.ActivityLoaded:
       return {

@@ -275,9 +275,9 @@ describe('order selectors: activities', () => {
       { isActivity: true, selectedActivityRecordsInfo: [chosen[0], { activityId: 4, count: 1 }] },
       { activitiesDict: { ...dict, 4: noStaff } },
     );
-    expect(s.getSelectedActivityRecordsInfo(withNoStaff).map((entry) => entry.activityId)).toEqual(
-      [1, 4],
-    );
+    expect(s.getSelectedActivityRecordsInfo(withNoStaff).map((entry) => entry.activityId)).toEqual([
+      1, 4,
+    ]);
   });
 
   it("books an activity at its own price, not at the individual booking's calculated one", () => {
