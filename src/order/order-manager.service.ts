@@ -36,6 +36,7 @@ import type { RecordModel } from '@store/record-model/record-model';
 import { setDefaultServiceId } from '@store/services/services.actions';
 import { StoreSnapshotService } from '@store/store-snapshot.service';
 import { SetActiveRecord } from '@store/user/user.actions';
+import { translatorOf } from '@ui-kit/formatting/translator';
 import { wordNumeralCase } from '@ui-kit/formatting/word-numeral-case';
 
 import type { IndividualRecordInfo } from './individual-record-info';
@@ -288,7 +289,7 @@ export class OrderManagerService {
   }
 
   getOrderCancelInfo(record: RecordModel): OrderCancelInfo {
-    const translate = (key: string): string => this.translate.instant(key);
+    const translate = translatorOf(this.translate);
     return getOrderCancelInfo(record, {
       paymentStatus: this.paymentStatusOf(record),
       describeDelay: (seconds) =>

@@ -30,6 +30,12 @@ export class PricePipe implements PipeTransform {
       from: t('service.price_from'),
       to: t('service.price_to'),
       notAvailable: t('service.price_not_available'),
+      language: this.language(),
     });
+  }
+
+  /** The interface language, whose number format every price on the page takes. */
+  language(): string | undefined {
+    return this.translate.getCurrentLang() || this.translate.getFallbackLang() || undefined;
   }
 }

@@ -1,7 +1,13 @@
-import { type CurrencyArgument, type PriceBearing, formatPrice, getLocalizedPrice } from './price';
+import {
+  type CurrencyArgument,
+  type PriceBearing,
+  formatPrice,
+  getLocalizedPrice,
+  getPriceWithoutCurrency,
+} from './price';
 
-const TEXTS = { from: 'from', to: 'up to', notAvailable: 'n/a' };
-const n = (amount: number) => new Intl.NumberFormat().format(amount);
+const TEXTS = { from: 'from', to: 'up to', notAvailable: 'n/a', language: 'ru-RU' };
+const n = (amount: number) => new Intl.NumberFormat('ru-RU').format(amount);
 const NB = '\u00a0';
 
 describe('formatPrice', () => {
@@ -70,5 +76,26 @@ describe('formatPrice', () => {
   it('gives no amount text for 0 unless forced', () => {
     expect(getLocalizedPrice(0, '₽')).toBeUndefined();
     expect(getLocalizedPrice(0, '₽', true)).toBe(`0${NB}₽`);
+  });
+
+  it('writes every amount in the interface language, whatever the runtime uses', () => {
+    const range = [{ price_min: 1500, price_max: 3000 }];
+    expect(formatPrice(range, '₽', false, { ...TEXTS, language: 'en-US' })).toBe(
+      `1,500 – 3,000${NB}₽`,
+    );
+    expect(formatPrice(range, '₽', false, TEXTS)).toBe(`1${NB}500 – 3${NB}000${NB}₽`);
+    expect(getLocalizedPrice(1500, '$', false, 'en-US')).toBe(`$${NB}1,500`);
+  });
+
+  it.each(['ru-RU', 'fr-FR', 'cs-CZ', 'et-EE', 'de-CH', 'pl-PL', 'uk-UA'])(
+    'never lets %s break a number between its digit groups',
+    (language) => {
+      expect(getPriceWithoutCurrency(1234567.5, language)).not.toMatch(/[ \u2000-\u200a]/);
+    },
+  );
+
+  it('takes the default language for no language or a text that is no language tag', () => {
+    expect(getPriceWithoutCurrency(1500, undefined)).toBe(`1${NB}500`);
+    expect(getPriceWithoutCurrency(1500, 'not a tag!')).toBe(`1${NB}500`);
   });
 });

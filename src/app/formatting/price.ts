@@ -13,9 +13,37 @@ export const DEFAULT_CURRENCY = '₽';
 const NBSP = '\u00a0';
 const RANGE = ' \u2013 ';
 
-/** The amount in the runtime's own number format (not the interface language's). */
-export function getPriceWithoutCurrency(amount: number): string {
-  return new Intl.NumberFormat().format(amount);
+/** The language amounts are written in when the caller names none: the app's default one. */
+export const DEFAULT_PRICE_LANGUAGE = 'ru-RU';
+
+const formatsByLanguage = new Map<string, Intl.NumberFormat>();
+
+function numberFormat(language: string | null | undefined): Intl.NumberFormat {
+  const key = (language || DEFAULT_PRICE_LANGUAGE).replace(/_/g, '-');
+  let format = formatsByLanguage.get(key);
+  if (!format) {
+    try {
+      format = new Intl.NumberFormat(key);
+    } catch {
+      format = new Intl.NumberFormat(DEFAULT_PRICE_LANGUAGE);
+    }
+    formatsByLanguage.set(key, format);
+  }
+  return format;
+}
+
+/**
+ * The amount in the number format of the interface language, so that every price on a page
+ * reads alike; any blank inside it (a group separator) is a no-break one, so that a number
+ * never wraps between its digit groups.
+ */
+export function getPriceWithoutCurrency(
+  amount: number,
+  language: string | null | undefined = DEFAULT_PRICE_LANGUAGE,
+): string {
+  return numberFormat(language)
+    .format(amount)
+    .replace(/[ \u2000-\u200a]/g, NBSP);
 }
 
 /** The amount with its currency, "$" in front and every other currency behind. */
@@ -23,11 +51,12 @@ export function getLocalizedPrice(
   amount: number | null | undefined,
   currency: string,
   force = false,
+  language: string | null | undefined = DEFAULT_PRICE_LANGUAGE,
 ): string | undefined {
   if (!amount && !force) {
     return undefined;
   }
-  const text = getPriceWithoutCurrency(amount ?? 0);
+  const text = getPriceWithoutCurrency(amount ?? 0, language);
   return currency === '$' ? `$${NBSP}${text}` : `${text}${NBSP}${currency}`;
 }
 
@@ -52,6 +81,8 @@ export interface PriceTexts {
   from: string;
   to: string;
   notAvailable: string;
+  /** The interface language, whose number format the amounts take. */
+  language: string | null | undefined;
 }
 
 /**
@@ -70,23 +101,26 @@ export function formatPrice(
       ? [items as PriceBearing]
       : [];
   const currency = resolveCurrency(currencyArgument);
+  const amount = (value: number) => getPriceWithoutCurrency(value, texts.language);
+  const withCurrency = (value: number) =>
+    getLocalizedPrice(value, currency, false, texts.language) ?? '';
   const min = list.reduce((sum, item) => sum + (item.price_min || 0), 0);
   const max = list.reduce((sum, item) => sum + (item.price_max || Infinity), 0);
   const maxOpen = max === 0 || max === Infinity;
   if (min > 0 && maxOpen) {
-    return fromPriceAndPrefix(getLocalizedPrice(min, currency) ?? '', texts.from);
+    return fromPriceAndPrefix(withCurrency(min), texts.from);
   }
   if (!maxOpen && max > 0 && min === 0) {
-    return fromPriceAndPrefix(getLocalizedPrice(max, currency) ?? '', texts.to);
+    return fromPriceAndPrefix(withCurrency(max), texts.to);
   }
   if (maxOpen && min === 0 && emptyText) {
     return '';
   }
   if (min > 0 && min === max) {
-    return getLocalizedPrice(min, currency) ?? '';
+    return withCurrency(min);
   }
   if (min > 0 && max > 0) {
-    return intervalPrice(getPriceWithoutCurrency(min), getPriceWithoutCurrency(max), currency);
+    return intervalPrice(amount(min), amount(max), currency);
   }
   return texts.notAvailable;
 }

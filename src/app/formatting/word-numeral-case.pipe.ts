@@ -1,10 +1,11 @@
 import { Pipe, type PipeTransform, inject } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
+import { translatorOf } from '@ui-kit/formatting/translator';
 import { type TranslatePaths, wordNumeralCase } from './word-numeral-case';
 
 @Pipe({ name: 'wordNumeralCase' })
 export class WordNumeralCasePipe implements PipeTransform {
-  private readonly translate = inject(TranslateService);
+  private readonly t = translatorOf(inject(TranslateService));
 
   transform(
     keyPrefix: string | null | undefined,
@@ -12,12 +13,6 @@ export class WordNumeralCasePipe implements PipeTransform {
     translatePaths?: TranslatePaths,
     accusative = false,
   ): string {
-    return wordNumeralCase(
-      (key) => String(this.translate.instant(key)),
-      keyPrefix,
-      count,
-      translatePaths,
-      accusative,
-    );
+    return wordNumeralCase(this.t, keyPrefix, count, translatePaths, accusative);
   }
 }

@@ -1,4 +1,5 @@
-import { wordNumeralCase } from './word-numeral-case';
+import { fixedTranslator } from '@ui-kit/formatting/translator';
+import { pluralForm, wordNumeralCase } from './word-numeral-case';
 
 const DICTIONARY: Record<string, string> = {
   'master.reviews.nominative': 'отзыв',
@@ -11,7 +12,7 @@ const DICTIONARY: Record<string, string> = {
   'x.few': 'few',
   'x.many': 'many',
 };
-const translate = (key: string) => DICTIONARY[key] ?? key;
+const translate = fixedTranslator((key) => DICTIONARY[key] ?? key, 'ru-RU');
 
 describe('wordNumeralCase', () => {
   it.each([
@@ -62,5 +63,59 @@ describe('wordNumeralCase', () => {
 
   it('shows the key when there is no translation', () => {
     expect(wordNumeralCase(translate, 'missing', 2)).toBe('missing.genitive');
+  });
+
+  it('takes the English rule in English: 21 is plural', () => {
+    const english = fixedTranslator((key) => key, 'en-US');
+    expect([1, 2, 21, 101].map((n) => wordNumeralCase(english, 'x', n))).toEqual([
+      'x.nominative',
+      'x.plural-genitive',
+      'x.plural-genitive',
+      'x.plural-genitive',
+    ]);
+  });
+});
+
+// The rule the Russian texts were written for: 1, 21 nominative; 2-4, 22-24 genitive; the rest
+// (11-14 among them, and any fraction) plural genitive.
+function slavicForm(count: number): string {
+  const lastTwo = Number(String(count).slice(-2));
+  if (count % 10 === 1 && lastTwo !== 11) {
+    return 'nominative';
+  }
+  const hundred = count % 100;
+  return [2, 3, 4].includes(count % 10) && !(hundred >= 12 && hundred <= 14)
+    ? 'genitive'
+    : 'pluralGenitive';
+}
+
+describe('pluralForm', () => {
+  it('gives Russian counts exactly the Slavic forms, whole and fractional', () => {
+    const counts = [...Array.from({ length: 2001 }, (_, i) => i + 1), 1.5, 2.5, 21.5, 0.1, 100001];
+    const differing = counts.filter((n) => pluralForm(n, 'ru-RU') !== slavicForm(n));
+    expect(differing).toEqual([]);
+  });
+
+  it.each<[string, number, string]>([
+    ['en-US', 1, 'nominative'],
+    ['en-US', 21, 'pluralGenitive'],
+    ['en-US', 1.5, 'pluralGenitive'],
+    ['uk-UA', 22, 'genitive'],
+    ['uk-UA', 11, 'pluralGenitive'],
+    ['pl-PL', 21, 'pluralGenitive'],
+    ['pl-PL', 22, 'genitive'],
+    ['he-IL', 2, 'genitive'],
+    ['zh', 1, 'pluralGenitive'],
+    ['fr-FR', 0.5, 'nominative'],
+  ])('%s: %s takes the %s', (language, count, form) => {
+    expect(pluralForm(count, language)).toBe(form);
+  });
+
+  it('takes the Russian rule for no language or a text that is no language tag', () => {
+    expect([undefined, '', 'not a tag!'].map((lang) => pluralForm(21, lang))).toEqual([
+      'nominative',
+      'nominative',
+      'nominative',
+    ]);
   });
 });

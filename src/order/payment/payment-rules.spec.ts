@@ -20,7 +20,7 @@ import {
 import type { PayableService, PaymentCompany, PaymentRecord } from './payment-types';
 
 const NBSP = '\u00a0';
-const n = (amount: number) => new Intl.NumberFormat().format(amount);
+const n = (amount: number) => new Intl.NumberFormat('ru-RU').format(amount);
 const paying: PaymentCompany = {
   is_charge_active: true,
   is_abonement_restriction_enabled: true,

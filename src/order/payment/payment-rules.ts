@@ -165,12 +165,14 @@ function paidStatus(
   prepaid: boolean,
   services: readonly PayableService[],
   company: Company,
+  language: string | undefined,
 ): PaidStatus {
   const full =
     amount === getMinPriceFromServices(services) && amount === getMaxPriceFromServices(services);
   return {
     amount,
-    amountLocalizedString: getLocalizedPrice(amount, resolveCurrency(company)) ?? '',
+    amountLocalizedString:
+      getLocalizedPrice(amount, resolveCurrency(company), false, language) ?? '',
     isRecordPrepaid: prepaid,
     isRecordPrepaidFull: prepaid && full,
     isRecordPrepaidPartly: prepaid && !full,
@@ -178,10 +180,14 @@ function paidStatus(
 }
 
 /** What the client has paid for a booked record, confirmed payments only. */
-export function recordPaidStatus(record: PaymentRecord, company: Company): PaidStatus {
+export function recordPaidStatus(
+  record: PaymentRecord,
+  company: Company,
+  language?: string,
+): PaidStatus {
   const amount = record.prepaid_confirmed ? record.paid_amount || 0 : 0;
   const prepaid = record.prepaid_confirmed && !!record.paid_amount;
-  return paidStatus(amount, prepaid, record.services, company);
+  return paidStatus(amount, prepaid, record.services, company, language);
 }
 
 /** What the order being booked will charge for the given services. */
@@ -189,8 +195,9 @@ export function orderPaidStatus(
   amount: number,
   services: readonly PayableService[],
   company: Company,
+  language?: string,
 ): PaidStatus {
-  return paidStatus(amount, amount !== 0, services, company);
+  return paidStatus(amount, amount !== 0, services, company, language);
 }
 
 /** Paid, still waiting for its payment, or past the company's waiting time. */

@@ -10,7 +10,7 @@ import { PaymentService } from './payment.service';
 import type { PayableMaster, PayableService, PaymentCompany, PaymentRecord } from './payment-types';
 
 const NBSP = '\u00a0';
-const n = (amount: number) => new Intl.NumberFormat().format(amount);
+const n = (amount: number) => new Intl.NumberFormat('ru-RU').format(amount);
 
 const COMPANY: PaymentCompany & { id: number } = {
   id: 5,

@@ -226,10 +226,15 @@ export class PaymentService {
   getPaidStatus(record?: PaymentRecord | null, forced = false): PaidStatus {
     const company = this.captured?.company;
     if (record) {
-      return rules.recordPaidStatus(record, company);
+      return rules.recordPaidStatus(record, company, this.price.language());
     }
     const list = forced ? this.lists.servicesForPossiblePrepaid : this.lists.servicesForPrepaid;
-    return rules.orderPaidStatus(this.getCurrentOrderPrepaidPrice(list), list, company);
+    return rules.orderPaidStatus(
+      this.getCurrentOrderPrepaidPrice(list),
+      list,
+      company,
+      this.price.language(),
+    );
   }
 
   getRecordPrepaidStatus(record: PaymentRecord): string {

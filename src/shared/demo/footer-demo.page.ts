@@ -30,7 +30,7 @@ const RECORD: CalendarEventData = {
     site: 'https://studio.example',
   },
   staff: { name: 'Anna' },
-  price: '1 500 ₽',
+  price: '1\u00a0500\u00a0₽',
   time: { datetime: '2025-03-05T10:00:00+03:00', seance_length: 3600 },
   recordId: '777',
   pageName: 'shared-demo',

@@ -1,4 +1,5 @@
-import { ChangeDetectionStrategy, Component, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import { PricePipe } from '@app/formatting/price.pipe';
 import { ANY_MASTER_ID } from '@store/models/any-master';
 import { DemoSectionComponent } from '@ui-kit/demo/demo-section.component';
 
@@ -18,7 +19,6 @@ const ANNA: StaffTileRecord = {
   rating: 4.6,
   show_rating: 1,
   comments_count: 21,
-  priceRange: '1 500 – 3 000 ₽',
   prepaid: 'required',
 };
 const BOB: StaffTileRecord = { id: 2, name: 'Bob Brown', positionOrSpecialization: 'Barber' };
@@ -125,10 +125,15 @@ const ANY: StaffTileRecord = { id: ANY_MASTER_ID, name: 'master.skip_select_mast
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class StaffDemoPage {
-  protected readonly masters = [ANNA, ANY];
+  // The page formats the range as the booking pages do, so it reads like the rows below.
+  private readonly anna: StaffTileRecord = {
+    ...ANNA,
+    priceRange: inject(PricePipe).transform({ price_min: 1500, price_max: 3000 }, '₽'),
+  };
+  protected readonly masters = [this.anna, ANY];
   protected readonly bob = BOB;
-  protected readonly together = [ANNA, ANY, BOB];
-  protected readonly card = { ...ANNA, avatar_big: '' };
+  protected readonly together = [this.anna, ANY, BOB];
+  protected readonly card = { ...this.anna, avatar_big: '' };
   protected readonly services: ServiceItemService[] = [
     { title: 'Haircut', price_min: 1500, price_max: 2000 },
     {

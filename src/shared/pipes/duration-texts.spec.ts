@@ -1,3 +1,4 @@
+import { fixedTranslator } from '@ui-kit/formatting/translator';
 import {
   formatTimeText,
   orderRemindTimeText,
@@ -18,8 +19,8 @@ const TEXTS: Record<string, string> = {
   'time.hourCased.nominative': 'hour',
   'service.price_from': 'from',
 };
-const t = (key: string) => TEXTS[key] ?? key;
-const dotted = (key: string) => (key === 'h' || key === 'm' ? `${key}.` : t(key));
+const t = fixedTranslator((key) => TEXTS[key] ?? key, 'ru');
+const dotted = fixedTranslator((key) => (key === 'h' || key === 'm' ? `${key}.` : t(key)), 'ru');
 /** Blanks between a number and its unit are no-break spaces. */
 const nb = (text: string) => text.replace(/ /g, '\u00a0');
 

@@ -5,12 +5,13 @@ import {
   SECONDS_IN_MINUTE,
 } from '@store/date/date-constants';
 import { formatSecondsAsTime, timeToSeconds } from '@store/date/time-of-day';
+import type { Translator } from '@ui-kit/formatting/translator';
 import { wordNumeralCase } from '@ui-kit/formatting/word-numeral-case';
 
 import { RemindTimeRange } from './remind-time-range';
 
-/** Gives the key back when there is no text for it. */
-export type Translate = (key: string) => string;
+/** Gives the key back when there is no text for it; its language picks the count words. */
+export type Translate = Translator;
 
 const NBSP = '\u00a0';
 

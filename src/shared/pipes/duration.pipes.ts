@@ -3,6 +3,7 @@ import { TranslateService } from '@ngx-translate/core';
 
 import { currentDateLocale } from '@app/formatting/formatting-language';
 import { formatVDate } from '@app/formatting/v-date';
+import { translatorOf } from '@ui-kit/formatting/translator';
 
 import {
   type ServiceWithLength,
@@ -16,8 +17,7 @@ import {
 } from './duration-texts';
 
 function translator(): Translate {
-  const translate = inject(TranslateService);
-  return (key) => String(translate.instant(key));
+  return translatorOf(inject(TranslateService));
 }
 
 @Pipe({ name: 'orderRemindTime' })

@@ -1,3 +1,4 @@
+import { fixedTranslator } from '@ui-kit/formatting/translator';
 import {
   type ServiceItemService,
   serviceItemCount,
@@ -13,7 +14,7 @@ const FORMS: Record<string, string> = {
   'service.more_plural.few': 'services (few)',
   'service.more_plural.many': 'services',
 };
-const t = (key: string) => FORMS[key] ?? key;
+const t = fixedTranslator((key) => FORMS[key] ?? key, 'ru');
 const links = (n: number) =>
   Array.from({ length: n }, (_, i) => ({ id: i, service_id: i, seance_length: 600, price_min: 0 }));
 

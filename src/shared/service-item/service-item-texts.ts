@@ -1,5 +1,6 @@
 import type { PriceBearing } from '@app/formatting/price';
 import type { PayableService } from '@order/payment/payment-types';
+import type { Translator } from '@ui-kit/formatting/translator';
 import { type TranslatePaths, wordNumeralCase } from '@ui-kit/formatting/word-numeral-case';
 
 /** A chosen service, or a chosen activity shaped like one, as its summary row reads it. */
@@ -8,7 +9,7 @@ export interface ServiceItemService extends PayableService {
   is_composite?: boolean | null;
 }
 
-export type Translate = (key: string) => string;
+export type Translate = Translator;
 
 /** The linked-services count names its forms by these endings. */
 export const MORE_PLURAL_PATHS: TranslatePaths = {

@@ -8,6 +8,7 @@ import type { PaymentTag } from '@order/payment/payment-types';
 import { SimpleCellComponent } from '@ui-kit/simple-cell/simple-cell.component';
 import { SvgIconComponent } from '@ui-kit/svg-icon/svg-icon.component';
 import { TagComponent } from '@ui-kit/tag/tag.component';
+import { translatorOf } from '@ui-kit/formatting/translator';
 
 import { translationChanges } from '../translation-changes';
 import {
@@ -116,5 +117,5 @@ export class ServiceItemComponent {
     this.showInfo.emit();
   }
 
-  private readonly t = (key: string): string => String(this.translate.instant(key));
+  private readonly t = translatorOf(this.translate);
 }

@@ -1,3 +1,5 @@
+import type { Translator } from './translator';
+
 export interface TranslatePaths {
   nominative?: string;
   genitive?: string;
@@ -12,12 +14,51 @@ export const DEFAULT_TRANSLATE_PATHS: Required<TranslatePaths> = {
   accusative: '.accusative',
 };
 
+/** The three forms the translations hold for a counted word. */
+export type PluralForm = 'nominative' | 'genitive' | 'pluralGenitive';
+
+/** The language whose rule applies when none is known: the app's default one. */
+export const DEFAULT_PLURAL_LANGUAGE = 'ru';
+
+// Russian gives one (1, 21, 101), few (2-4, 22-24) and many (0, 5-20, 25-30); languages with
+// a dual count it with "few"; fractions ("other" in Russian) take the plural genitive.
+const FORM_OF_CATEGORY: Readonly<Record<Intl.LDMLPluralRule, PluralForm>> = {
+  zero: 'pluralGenitive',
+  one: 'nominative',
+  two: 'genitive',
+  few: 'genitive',
+  many: 'pluralGenitive',
+  other: 'pluralGenitive',
+};
+
+const rulesByLanguage = new Map<string, Intl.PluralRules>();
+
+function pluralRules(language: string | undefined): Intl.PluralRules {
+  const key = (language || DEFAULT_PLURAL_LANGUAGE).replace(/_/g, '-');
+  let rules = rulesByLanguage.get(key);
+  if (!rules) {
+    try {
+      rules = new Intl.PluralRules(key);
+    } catch {
+      // Not a language tag at all: the default language's rule.
+      rules = new Intl.PluralRules(DEFAULT_PLURAL_LANGUAGE);
+    }
+    rulesByLanguage.set(key, rules);
+  }
+  return rules;
+}
+
+/** The form a count asks for in a language, by that language's own plural rule. */
+export function pluralForm(count: number, language: string | undefined): PluralForm {
+  return FORM_OF_CATEGORY[pluralRules(language).select(count)];
+}
+
 /**
- * The translation of a counted word in the form its count asks for (1, 21 nominative; 2-4,
- * 22-24 genitive; 5-20, 11-14 plural genitive). `translate` gives the key back when it has no text.
+ * The translation of a counted word in the form its count asks for in the translator's
+ * language. `translate` gives the key back when it has no text.
  */
 export function wordNumeralCase(
-  translate: (key: string) => string,
+  translate: Translator,
   keyPrefix: string | null | undefined,
   count: number | null | undefined,
   translatePaths: TranslatePaths = DEFAULT_TRANSLATE_PATHS,
@@ -27,19 +68,11 @@ export function wordNumeralCase(
     return '';
   }
   const ending = (name: keyof TranslatePaths) => `${keyPrefix}${translatePaths[name] ?? ''}`;
-  const lastTwo = Number(String(count).slice(-2));
-  const endsInOne = count % 10 === 1 && lastTwo !== 11;
-  if (accusative && endsInOne) {
+  const form = pluralForm(count, translate.language);
+  if (accusative && form === 'nominative') {
     const key = ending('accusative');
     const text = translate(key);
     return text !== key ? text : translate(ending('nominative'));
   }
-  if (endsInOne) {
-    return translate(ending('nominative'));
-  }
-  const hundred = count % 100;
-  if ([2, 3, 4].includes(count % 10) && !(hundred >= 12 && hundred <= 14)) {
-    return translate(ending('genitive'));
-  }
-  return translate(ending('pluralGenitive'));
+  return translate(ending(form));
 }

@@ -13,6 +13,7 @@ import { toSignal } from '@angular/core/rxjs-interop';
 import { ControlValueAccessor, NG_VALUE_ACCESSOR } from '@angular/forms';
 import { TranslateService } from '@ngx-translate/core';
 import { merge } from 'rxjs';
+import { translatorOf } from '../formatting/translator';
 import { wordNumeralCase } from '../formatting/word-numeral-case';
 import { RatingSize, ratingStars } from './rating-stars';
 
@@ -43,6 +44,7 @@ export class RatingComponent implements ControlValueAccessor {
   protected readonly stars = computed(() => ratingStars(this.value(), this.maxRating()));
 
   private readonly translate = inject(TranslateService);
+  private readonly t = translatorOf(this.translate);
   private readonly translations = toSignal(
     merge(
       this.translate.onLangChange,
@@ -52,11 +54,7 @@ export class RatingComponent implements ControlValueAccessor {
   );
   protected readonly reviewsLabel = computed(() => {
     this.translations();
-    return wordNumeralCase(
-      (key) => String(this.translate.instant(key)),
-      'master.reviews',
-      this.commentsCount(),
-    );
+    return wordNumeralCase(this.t, 'master.reviews', this.commentsCount());
   });
 
   private onChange: (value: number) => void = () => undefined;
