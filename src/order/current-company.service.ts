@@ -13,6 +13,17 @@ import { combineLatest, filter, firstValueFrom, map, Observable, race, take } fr
 
 export const NO_CURRENT_COMPANY_ID = 'no current company id';
 
+/** A company that could not be loaded, with the HTTP status of the answer when there was one. */
+export class CompanyLoadError extends Error {
+  constructor(
+    message: string,
+    readonly status?: number,
+  ) {
+    super(message);
+    this.name = 'CompanyLoadError';
+  }
+}
+
 /** The company the client books with, mirrored from the store, loaded on demand. */
 @Injectable({ providedIn: 'root' })
 export class CurrentCompanyService {
@@ -92,7 +103,7 @@ export class CurrentCompanyService {
       ofType<CurrentCompanyLoadFailure>(CompanyActionTypes.CurrentCompanyLoadFailure),
       take(1),
       map((action) => {
-        throw new Error(action.error.message);
+        throw new CompanyLoadError(action.error.message, action.error.status);
       }),
     );
     const loaded = this.isCurrentCompanyLoaded$.pipe(filter(Boolean), take(1));

@@ -1,9 +1,10 @@
-import { HttpClient } from '@angular/common/http';
+import { HttpClient, HttpContext } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { BaseApiService } from '@api/base-api.service';
 import { APP_ENVIRONMENT } from '@api/environment-tokens';
 import { FeatureFlag } from '@api/feature-flags/feature-flag';
 import { FeatureFlagsService } from '@api/feature-flags/feature-flags.service';
+import { BOOKFORM_REFUSALS, STATUSES_SHOWN_BY_SCREEN } from '@api/http/statuses-shown-by-screen';
 import type { Bookform } from '@store/bookform/bookform.model';
 import { defer, from, Observable } from 'rxjs';
 
@@ -25,8 +26,12 @@ export class BookformService {
     if (id === TEST_BOOKFORM_ID && FeatureFlagsService.isFeatureEnabled(FeatureFlag.s3)) {
       return this.http.get<Bookform>(this.environment.testBookformUrl);
     }
+    // A missing or refused bookform ends on the not-found or unavailable screen: no toast.
     return this.http.get<Bookform>(
       `${this.environment.apiUrl}/bookform/${encodeURIComponent(String(id))}/`,
+      {
+        context: new HttpContext().set(STATUSES_SHOWN_BY_SCREEN, BOOKFORM_REFUSALS),
+      },
     );
   }
 

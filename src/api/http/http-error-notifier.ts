@@ -1,6 +1,7 @@
 import { Location } from '@angular/common';
 import { HttpRequest } from '@angular/common/http';
 import { Injectable, Injector, inject } from '@angular/core';
+import { Router } from '@angular/router';
 import {
   NOTIFICATION_IGNORE_PATHS,
   NotificationService,
@@ -8,8 +9,12 @@ import {
 } from '@ui-kit/notification/index';
 import { HttpErrorMessageService } from './http-error-message.service';
 import type { HttpErrorHandler } from './http-lib.tokens';
+import { STATUSES_SHOWN_BY_SCREEN } from './statuses-shown-by-screen';
 
-/** The error toast of a failed request, unless its address is ignored on the current page. */
+/**
+ * The error toast of a failed request, unless its address is ignored on the current page or the
+ * caller shows that status on a screen of its own.
+ */
 @Injectable()
 export class HttpErrorNotifier implements HttpErrorHandler {
   private readonly injector = inject(Injector);
@@ -17,10 +22,25 @@ export class HttpErrorNotifier implements HttpErrorHandler {
   private readonly messages = inject(HttpErrorMessageService);
 
   handle(error: unknown, request: HttpRequest<unknown>): void {
+    const status = (error as { status?: unknown } | null)?.status;
+    if (
+      typeof status === 'number' &&
+      request.context.get(STATUSES_SHOWN_BY_SCREEN).includes(status)
+    ) {
+      return;
+    }
     const lists = this.injector.get(NOTIFICATION_IGNORE_PATHS, [], { optional: true }) ?? [];
     const url = (error as { url?: unknown } | null)?.url;
-    if (shouldShowErrorToast(lists, { url, method: request.method }, this.location.path())) {
+    if (shouldShowErrorToast(lists, { url, method: request.method }, this.pagePath())) {
       this.injector.get(NotificationService).notifyError(this.messages.getErrorMessage(error));
     }
+  }
+
+  /** The page the client stands on, or the one a navigation under way is taking them to. */
+  private pagePath(): string {
+    const router = this.injector.get(Router, null, { optional: true });
+    const navigation = router?.currentNavigation();
+    const target = navigation?.finalUrl ?? navigation?.extractedUrl;
+    return target && router ? router.serializeUrl(target) : this.location.path();
   }
 }

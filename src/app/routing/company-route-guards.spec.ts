@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { provideRouter, Router, withRouterConfig } from '@angular/router';
 import { provideEffects } from '@ngrx/effects';
 import { Action } from '@ngrx/store';
-import { CurrentCompanyService } from '@order/current-company.service';
+import { CompanyLoadError, CurrentCompanyService } from '@order/current-company.service';
 import { AppStateSelectors } from '@store/app-state.selectors';
 import type { Company } from '@store/current-company/company.model';
 import { CurrentCompanyLoadFailure } from '@store/current-company/current-company.actions';
@@ -24,6 +24,8 @@ class FakeCurrentCompany {
   private readonly loaded = new BehaviorSubject<number | null>(null);
   private held: (() => void) | null = null;
   refused = new Set<number>();
+  /** Companies the platform answers 404 for. */
+  unknown = new Set<number>();
   holdNextLoad = false;
 
   constructor(
@@ -36,6 +38,9 @@ class FakeCurrentCompany {
     if (this.holdNextLoad) {
       this.holdNextLoad = false;
       await new Promise<void>((resolve) => (this.held = resolve));
+    }
+    if (this.unknown.has(id)) {
+      throw new CompanyLoadError('no such company', 404);
     }
     if (this.refused.has(id)) {
       this.store.dispatch(new CurrentCompanyLoadFailure({ message: 'no such company' }));
@@ -158,6 +163,14 @@ describe('the company route guards', () => {
     await expect(router.navigateByUrl(address)).resolves.toBe(false);
     expect(initOrder).not.toHaveBeenCalled();
     expect(router.url).toBe('/');
+  });
+
+  it('send a company the platform does not know to the not-found page, keeping the query', async () => {
+    const { router, company, initOrder } = setUp();
+    company.unknown.add(999999);
+    await router.navigateByUrl('/company/999999/record-type?lang=en&o=m-1');
+    expect(router.url).toBe('/page-not-found?lang=en&o=m-1');
+    expect(initOrder).not.toHaveBeenCalled();
   });
 
   it('refuse the route when the order cannot be rebuilt', async () => {

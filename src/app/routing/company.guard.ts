@@ -1,35 +1,50 @@
+import { HttpStatusCode } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
-import type { ActivatedRouteSnapshot, CanActivateChildFn, CanActivateFn } from '@angular/router';
-import { CurrentCompanyService } from '@order/current-company.service';
+import {
+  type ActivatedRouteSnapshot,
+  type CanActivateChildFn,
+  type CanActivateFn,
+  Router,
+  type UrlTree,
+} from '@angular/router';
+import { CompanyLoadError, CurrentCompanyService } from '@order/current-company.service';
+import { ROUTE_PATHS, RouteName } from '@order/routing/route-names';
 
 import { getCompanyIdFromSnapshot } from '../window/route-company-id';
 
 /**
  * Makes the route's company current, forcing a load each time the route or one of its child
  * routes opens, and passes once it is the loaded current company. A failed load, or an id that
- * is no company id, refuses the route instead of waiting.
+ * is no company id, refuses the route instead of waiting; a company the platform does not know
+ * leads to the not-found page, with the address's query kept.
  */
 @Injectable({ providedIn: 'root' })
 export class CompanyGuard {
   private readonly currentCompany = inject(CurrentCompanyService);
+  private readonly router = inject(Router);
 
-  canActivate(route: ActivatedRouteSnapshot): Promise<boolean> {
+  canActivate(route: ActivatedRouteSnapshot): Promise<boolean | UrlTree> {
     return this.loadCompanyOf(route);
   }
 
-  canActivateChild(route: ActivatedRouteSnapshot): Promise<boolean> {
+  canActivateChild(route: ActivatedRouteSnapshot): Promise<boolean | UrlTree> {
     return this.loadCompanyOf(route);
   }
 
-  private async loadCompanyOf(route: ActivatedRouteSnapshot): Promise<boolean> {
+  private async loadCompanyOf(route: ActivatedRouteSnapshot): Promise<boolean | UrlTree> {
     const id = getCompanyIdFromSnapshot(route);
     if (!Number.isInteger(id) || id <= 0) {
       return false;
     }
     try {
       await this.currentCompany.loadCompany(id, true);
-    } catch {
-      // The failure is the store's to report; the route is refused below.
+    } catch (error: unknown) {
+      if (error instanceof CompanyLoadError && error.status === HttpStatusCode.NotFound) {
+        return this.router.createUrlTree(['/', ROUTE_PATHS[RouteName.notFound]], {
+          queryParams: route.queryParams,
+        });
+      }
+      // Any other failure is the store's to report; the route is refused below.
     }
     return this.currentCompany.isCurrentCompanyLoaded();
   }

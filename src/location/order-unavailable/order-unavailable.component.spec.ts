@@ -77,6 +77,7 @@ describe('the not-found and unavailable-booking screen', () => {
       ).toBe('online_order_unavailable.text');
       expect(!!tile.querySelector('[data-locator="contacts_btn"]')).toBe(forCompany);
       expect(!!element.querySelector('app-brand-link')).toBe(forCompany);
+      expect(!!element.querySelector('[data-locator="start_page_btn"]')).toBe(!forCompany);
       expect(track).toHaveBeenCalledWith(
         expect.objectContaining({
           type: 'view',
@@ -86,4 +87,11 @@ describe('the not-found and unavailable-booking screen', () => {
       );
     },
   );
+
+  it('leads on from the not-found screen to the start page, without the order of that address', async () => {
+    const element = await open('/page-not-found?lang=en&o=m-1');
+    const navigate = vi.spyOn(TestBed.inject(Router), 'navigate').mockResolvedValue(true);
+    element.querySelector<HTMLElement>('[data-locator="start_page_btn"]')!.click();
+    expect(navigate).toHaveBeenCalledWith(['/'], { queryParams: { lang: 'en' } });
+  });
 });

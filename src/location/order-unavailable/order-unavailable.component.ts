@@ -1,11 +1,13 @@
 import { ChangeDetectionStrategy, Component, computed, inject } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
-import { ActivatedRoute } from '@angular/router';
+import { ActivatedRoute, Router } from '@angular/router';
 import { TranslatePipe } from '@ngx-translate/core';
 import { BrandLinkComponent } from '@shared/brand-link/brand-link.component';
 import { CompanyFallbackTileComponent } from '@shared/company-fallback-tile/company-fallback-tile.component';
 import { SharedPageModule } from '@shared/shared-page.module';
 import { COMPANY_ID_PARAM } from '@order/routing/route-names';
+import { ButtonComponent } from '@ui-kit/button/button.component';
+import { ButtonType } from '@ui-kit/button/button-types';
 import { map } from 'rxjs';
 
 /**
@@ -13,7 +15,13 @@ import { map } from 'rxjs';
  * the route data of its mount tell which.
  */
 @Component({
-  imports: [SharedPageModule, TranslatePipe, BrandLinkComponent, CompanyFallbackTileComponent],
+  imports: [
+    SharedPageModule,
+    TranslatePipe,
+    BrandLinkComponent,
+    CompanyFallbackTileComponent,
+    ButtonComponent,
+  ],
   template: `
     <div class="plug">
       <app-company-fallback-tile
@@ -23,6 +31,15 @@ import { map } from 'rxjs';
         [text]="'online_order_unavailable.text' | translate"
         [companyId]="companyId()"
       />
+      @if (pageNotFound()) {
+        <ui-kit-button
+          class="way-on"
+          dataLocator="start_page_btn"
+          [type]="secondary"
+          [title]="'button.continue' | translate"
+          (click)="openStartPage()"
+        />
+      }
     </div>
     @if (!pageNotFound()) {
       <app-brand-link class="footer" />
@@ -43,6 +60,9 @@ import { map } from 'rxjs';
       justify-content: center;
       padding: 16px 8px;
     }
+    .way-on {
+      margin-top: 16px;
+    }
     .footer {
       position: sticky;
       bottom: 0;
@@ -54,6 +74,8 @@ export class OrderUnavailableComponent {
   static readonly PAGE_NOT_FOUND_KEY = 'pageNotFound';
 
   private readonly route = inject(ActivatedRoute);
+  private readonly router = inject(Router);
+  protected readonly secondary = ButtonType.secondary;
 
   readonly pageNotFound = toSignal(
     this.route.data.pipe(
@@ -69,4 +91,13 @@ export class OrderUnavailableComponent {
   readonly titleText = computed(() =>
     this.pageNotFound() ? '404.page-not-found' : 'online_order_unavailable.title',
   );
+
+  /**
+   * The way on from an address that led nowhere: the bookform's start page, with the query but
+   * without the order, which belonged to that address.
+   */
+  openStartPage(): void {
+    const { o: _order, ...query } = this.route.snapshot.queryParams;
+    void this.router.navigate(['/'], { queryParams: query });
+  }
 }
