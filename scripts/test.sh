@@ -5,7 +5,8 @@
 set -uo pipefail
 cd "$(dirname "$0")/.."
 
-export NG_CLI_ANALYTICS=false PLAYWRIGHT_SKIP_BROWSER_DOWNLOAD=1
+# The builder merges the small chunks of the entry into few files (fewer requests at start).
+export NG_CLI_ANALYTICS=false PLAYWRIGHT_SKIP_BROWSER_DOWNLOAD=1 NG_BUILD_OPTIMIZE_CHUNKS=1
 
 chromium_path="${CHROME_PATH:-$(command -v chromium || true)}"
 if [ -z "$chromium_path" ]; then

@@ -68,3 +68,53 @@ test('a short phone shows its error; the code screen goes back to change the pho
   await loc(page, 'change_phone_link').click();
   await expect(page).toHaveURL(/\/shared-demo(\?|$)/);
 });
+
+test.describe('the code field in a real browser', () => {
+  async function openCodeScreen(page: Page) {
+    await askForCode(page, '9990003344');
+    await loc(page, 'demo_get_code').click();
+    const code = loc(page, 'sms_code_input');
+    await expect(code).toBeFocused();
+    return code;
+  }
+
+  /** The codes the screen sent to sign in, in order. */
+  function signInCodes(page: Page): string[] {
+    const codes: string[] = [];
+    page.on('request', (request) => {
+      if (request.method() === 'POST' && /\/user\/auth(\?|$)/.test(request.url())) {
+        codes.push(String((request.postDataJSON() as { code?: unknown }).code));
+      }
+    });
+    return codes;
+  }
+
+  test('a pasted "12-34" fills the four blocks and signs in', async ({ page, context }) => {
+    await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+    const codes = signInCodes(page);
+    const code = await openCodeScreen(page);
+    await page.evaluate(() => navigator.clipboard.writeText('12-34'));
+    await page.keyboard.press('ControlOrMeta+V');
+    await expect(code).toHaveValue('1234');
+    await expect(loc(page, 'demo_signed_in')).toBeVisible();
+    expect(codes).toEqual(['1234']);
+  });
+
+  test('a fifth digit after a wrong code sends the same code again without deleting', async ({
+    page,
+  }) => {
+    const codes = signInCodes(page);
+    const code = await openCodeScreen(page);
+    await page.keyboard.type('0000');
+    await expect(loc(page, 'confirm_sms_validation_text')).toHaveCount(1);
+    await page.keyboard.type('5');
+    await expect(code).toHaveValue('0000');
+    await expect.poll(() => codes).toEqual(['0000', '0000']);
+    // Pasting over the whole wrong code replaces it.
+    await page.keyboard.press('ControlOrMeta+A');
+    await page.keyboard.insertText('12-34');
+    await expect(code).toHaveValue('1234');
+    await expect(loc(page, 'demo_signed_in')).toBeVisible();
+    expect(codes).toEqual(['0000', '0000', '1234']);
+  });
+});

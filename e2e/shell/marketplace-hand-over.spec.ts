@@ -105,3 +105,13 @@ test('a request of another kind signs the client in and ends on the start page',
     .poll(() => app.evaluate(() => localStorage.getItem('client_booking:user')))
     .toContain('demo-user-token-0001');
 });
+
+test('"/lumenta" opened without hand-over data ends on the start page, keeping the query', async ({
+  page,
+  consoleErrors,
+}) => {
+  await page.goto('/lumenta?utm_source=mail');
+  await expect(page).toHaveURL(/\/company\/5101\/record-type\?utm_source=mail/);
+  await expect(page.locator('app-lumenta-redirect-page')).toHaveCount(0);
+  expect(consoleErrors).toEqual([]);
+});

@@ -1,4 +1,4 @@
-// The store effects that load the platform's data; the root registers them together.
+// The store effects that load the platform's data, in the order the root registers them.
 import { AuthConfirmEffects } from './auth/auth-confirm.effects';
 import { CitiesEffects } from './company/cities.effects';
 import { CompaniesEffects } from './company/companies.effects';

@@ -1,4 +1,5 @@
 import {
+  afterRenderEffect,
   ChangeDetectionStrategy,
   Component,
   DOCUMENT,
@@ -22,6 +23,7 @@ import {
 import { Actions, ofType } from '@ngrx/effects';
 import { Subject, combineLatest, filter, map, shareReplay, startWith, take, takeUntil } from 'rxjs';
 
+import { firstContent } from '@api/first-content/first-content';
 import { CaptchaFrameService } from '@api/security/captcha-frame.service';
 import { Benchmark, COLD_START_BENCHMARK } from '@device/benchmark';
 import { TrackingService } from '@device/tracking.service';
@@ -158,6 +160,13 @@ export class AppRootComponent implements OnInit {
   protected readonly lockLandscape = signal<Type<unknown> | null>(null);
   protected readonly companyFavicon = signal<Type<unknown> | null>(null);
   protected readonly unlockLandscape = signal(true);
+  /** The first page is on screen once the outlet is there and the loader has gone. */
+  private readonly firstContentWatch = afterRenderEffect(() => {
+    if (this.localisationLoaded() && !this.showGlobalLoader()) {
+      firstContent.mark();
+      this.firstContentWatch.destroy();
+    }
+  });
 
   constructor() {
     Benchmark.init();

@@ -61,7 +61,7 @@ export const appConfig: ApplicationConfig = {
       withPreloading(OnScreenLinksPreloadingStrategy),
     ),
     provideStore(appReducers, rootStoreConfig),
-    // The root effects in their start-up order: effects of one action run in this order.
+    // The root effects in their fixed order; what they run fetches its code on first need.
     provideEffects(
       BookformEffects,
       ...DATA_EFFECTS,

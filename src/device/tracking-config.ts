@@ -20,6 +20,17 @@ export function loadTrackingSdk(): Promise<AnalyticsApi> {
 }
 
 /**
+ * The entry script's start: the SDK's code and then the strong part of the device fingerprint,
+ * so that both overlap the first requests instead of following the bookform.
+ */
+export function startTrackingSdk(): void {
+  void loadTrackingSdk()
+    .then(() => import('@tracking/index'))
+    .then((sdk) => sdk.prepareFingerprint())
+    .catch(() => undefined);
+}
+
+/**
  * The page's tracking SDK (its public operations). Its code is fetched right away but apart from
  * the first download; calls made meanwhile wait for it.
  */

@@ -120,5 +120,19 @@ describe('CurrentBookformService', () => {
       await service.setAbUserValue();
       expect(abValue()).toBe(expected);
     });
+
+    it('goes on with 0 when the SDK has not answered after 3 s', async () => {
+      vi.useFakeTimers();
+      window.analytics = {
+        getAb: () => new Promise(() => undefined),
+      } as unknown as typeof window.analytics;
+      const set = service.setAbUserValue();
+      await vi.advanceTimersByTimeAsync(2_999);
+      expect(abValue()).toBeUndefined();
+      await vi.advanceTimersByTimeAsync(1);
+      await set;
+      expect(abValue()).toBe(0);
+      vi.useRealTimers();
+    });
   });
 });

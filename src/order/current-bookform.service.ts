@@ -10,6 +10,7 @@ import type { Bookform } from '@store/bookform/bookform.model';
 import { BookformStepType, findBookformStep } from '@store/bookform/bookform-step';
 import { getSecurityConfig } from '@store/security-rules/security-rules.actions';
 import { StoreSnapshotService } from '@store/store-snapshot.service';
+import { LOOKUP_TIMEOUT_MS, withTimeout } from '@tracking/timeout';
 import { filter, firstValueFrom, take } from 'rxjs';
 
 import { resolveWidgetId, TECH_MENU_WIDGET_ID_KEY } from './widget-id';
@@ -82,11 +83,12 @@ export class CurrentBookformService {
     return !!findBookformStep(this.currentBookform?.steps, BookformStepType.Company);
   }
 
-  /** The client's A/B value from the tracking SDK; 0 without one. */
+  /** The client's A/B value from the tracking SDK; 0 without one or after the wait's limit. */
   async setAbUserValue(): Promise<void> {
     let strong: unknown;
+    const group = this.document.defaultView?.analytics?.getAb();
     try {
-      strong = (await this.document.defaultView?.analytics?.getAb())?.strong;
+      strong = group ? (await withTimeout(group, LOOKUP_TIMEOUT_MS))?.strong : undefined;
     } catch {
       strong = undefined;
     }

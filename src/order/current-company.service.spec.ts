@@ -7,6 +7,7 @@ import {
   CurrentCompanyLoaded,
   CurrentCompanyLoadFailure,
   LoadCurrentCompany,
+  SetCurrentCompanyById,
 } from '@store/current-company/current-company.actions';
 import { provideAppStore } from '@store/testing/provide-app-store';
 import { Subject } from 'rxjs';
@@ -53,9 +54,44 @@ describe('CurrentCompanyService', () => {
 
     dispatched = [];
     await service.loadCompany(5);
+    await service.loadCompany(5, true);
     expect(dispatched).toEqual([]);
-    void service.loadCompany(5, true);
+  });
+
+  it('sets a company once while its load is in flight, forced or not', async () => {
+    const first = service.loadCompany(5);
+    const second = service.loadCompany(5, true);
+    const third = service.loadCompany(5, true);
     expect(dispatched.map((a) => a.type)).toEqual([CompanyActionTypes.SetCurrentCompanyById]);
+    answerWith(5);
+    await Promise.all([first, second, third]);
+  });
+
+  it('re-applies, when forced, a current company that another caller set', async () => {
+    store.dispatch(new SetCurrentCompanyById(5));
+    answerWith(5);
+    dispatched = [];
+    void service.loadCompany(5);
+    expect(dispatched).toEqual([]);
+    const forced = service.loadCompany(5, true);
+    expect(dispatched.map((a) => a.type)).toEqual([CompanyActionTypes.SetCurrentCompanyById]);
+    answerWith(5);
+    await forced;
+    dispatched = [];
+    await service.loadCompany(5, true);
+    expect(dispatched).toEqual([]);
+  });
+
+  it('sets the company again after another one was current', async () => {
+    const five = service.loadCompany(5);
+    answerWith(5);
+    await five;
+    answerWith(3);
+    dispatched = [];
+    const again = service.loadCompany(5, true);
+    expect(dispatched.map((a) => a.type)).toEqual([CompanyActionTypes.SetCurrentCompanyById]);
+    answerWith(5);
+    await again;
   });
 
   it('does not count another company in the store as loaded', async () => {
@@ -69,10 +105,13 @@ describe('CurrentCompanyService', () => {
     await vi.waitFor(() => expect(settled).toHaveBeenCalled());
   });
 
-  it('rejects when the load fails, so no caller waits for ever', async () => {
+  it('rejects when the load fails, so no caller waits for ever, and a later call tries again', async () => {
     const loaded = service.loadCompany(5);
     actions.next(new CurrentCompanyLoadFailure({ message: 'Not found' }));
     await expect(loaded).rejects.toThrow('Not found');
+    dispatched = [];
+    void service.loadCompany(5);
+    expect(dispatched.map((a) => a.type)).toEqual([CompanyActionTypes.SetCurrentCompanyById]);
   });
 
   it('has no id before a company is chosen', () => {

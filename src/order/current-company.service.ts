@@ -32,6 +32,9 @@ export class CurrentCompanyService {
 
   currentCompanyId: number | null = null;
   currentCompany: Company | null = null;
+  /** The company this service last made current and saw loaded; cleared when another is set. */
+  private appliedId: number | null = null;
+  private pending: { id: number; settled: Promise<void> } | null = null;
 
   readonly currentCompanyId$: Observable<number | null> = this.store.select(
     AppStateSelectors.currentCompany.getCurrentCompanyId,
@@ -51,9 +54,12 @@ export class CurrentCompanyService {
 
   constructor() {
     const destroyRef = inject(DestroyRef);
-    this.currentCompanyId$
-      .pipe(takeUntilDestroyed(destroyRef))
-      .subscribe((id) => (this.currentCompanyId = id));
+    this.currentCompanyId$.pipe(takeUntilDestroyed(destroyRef)).subscribe((id) => {
+      this.currentCompanyId = id;
+      if (id !== this.appliedId) {
+        this.appliedId = null;
+      }
+    });
     this.currentCompany$
       .pipe(takeUntilDestroyed(destroyRef))
       .subscribe((company) => (this.currentCompany = company));
@@ -93,9 +99,16 @@ export class CurrentCompanyService {
   /**
    * Makes the company current and resolves once it is loaded; a company already loaded is not
    * asked for again unless forced. A failed load rejects, so no caller waits for ever.
+   * On one load the company is set once: a call for the company still being set waits with the
+   * first, and a forced call re-applies only a current company that this service did not set
+   * (the re-application from the store's cache would give the same record).
    */
   loadCompany(id: number, force = false): Promise<void> {
-    if (!force && this.currentCompanyId === id && this.isCurrentCompanyLoaded()) {
+    if (this.pending?.id === id) {
+      return this.pending.settled;
+    }
+    const loaded = this.currentCompanyId === id && this.isCurrentCompanyLoaded();
+    if (loaded && (!force || this.appliedId === id)) {
       return Promise.resolve();
     }
     this.currentCompanyId = id;
@@ -106,9 +119,21 @@ export class CurrentCompanyService {
         throw new CompanyLoadError(action.error.message, action.error.status);
       }),
     );
-    const loaded = this.isCurrentCompanyLoaded$.pipe(filter(Boolean), take(1));
-    const settled = firstValueFrom(race(loaded, failed)).then(() => undefined);
+    const isLoaded = this.isCurrentCompanyLoaded$.pipe(filter(Boolean), take(1));
+    const pending = {
+      id,
+      settled: firstValueFrom(race(isLoaded, failed)).then(() => {
+        this.appliedId = this.currentCompanyId;
+      }),
+    };
+    const done = () => {
+      if (this.pending === pending) {
+        this.pending = null;
+      }
+    };
+    pending.settled.then(done, done);
+    this.pending = pending;
     this.store.dispatch(new SetCurrentCompanyById(id));
-    return settled;
+    return pending.settled;
   }
 }

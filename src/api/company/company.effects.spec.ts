@@ -170,6 +170,44 @@ describe('CompanyEffects', () => {
       ]);
     });
 
+    it.each([
+      {
+        name: 'waits for the first language, then asks once',
+        steps: [
+          [5101, null, true],
+          [5101, 'ru-RU', true],
+          [5101, 'ru-RU', false],
+        ],
+        expected: [5101],
+      },
+      {
+        name: 'goes out without a language once its load has failed',
+        steps: [
+          [5101, null, true],
+          [5101, null, false],
+        ],
+        expected: [5101],
+      },
+      {
+        name: 'asks once when the same company is set again after a clear',
+        steps: [
+          [5101, 'ru-RU', false],
+          [null, 'ru-RU', false],
+          [5101, 'ru-RU', false],
+        ],
+        expected: [5101],
+      },
+    ] as const)('$name', ({ steps, expected }) => {
+      const results = collect(TestBed.inject(CompanyEffects).getPrivacyPolicyTrigger$);
+      for (const [currentCompanyId, currentLanguage, isLoading] of steps) {
+        setState({
+          currentCompany: { currentCompanyId, privacyPolicyInfo: null, companies: {} },
+          localization: { currentLanguage, isLoading, currentLoadedLanguage: null },
+        });
+      }
+      expect(results).toEqual(expected.map((id) => new GetPrivacyPolicy(id)));
+    });
+
     it('loads the policy of the booking API as a plain record', async () => {
       const results = collect(TestBed.inject(CompanyEffects).getPrivacyPolicy$);
       actions.next(new GetPrivacyPolicy(5101));

@@ -92,14 +92,19 @@ export class CompanyEffects {
     ),
   );
 
-  /** The policy texts follow the current company and the interface language. */
+  /**
+   * The policy texts follow the current company and the interface language. While the first
+   * language is still loading the request waits for it, so one company is asked for once per
+   * language; a failed language load lets it go out without one.
+   */
   readonly getPrivacyPolicyTrigger$ = createEffect(() =>
     combineLatest([
       this.store.select(currentCompany.getCurrentCompanyId),
       this.store.select(localization.getCurrentLanguage),
+      this.store.select(localization.getLoadingStatus),
     ]).pipe(
+      filter(([companyId, language, loading]) => !!companyId && (language !== null || !loading)),
       distinctUntilChanged(([idA, langA], [idB, langB]) => idA === idB && langA === langB),
-      filter(([companyId]) => !!companyId),
       map(([companyId]) => new GetPrivacyPolicy(companyId!)),
     ),
   );

@@ -1,12 +1,15 @@
 // Starting the error-reporting client: fetched and started once, and only when reporting is on.
-// The entry script may start it before the app exists; the service then shares the same client.
+// Its code is large and no start-up step needs it, so it is fetched once the first page is on
+// screen; reports made before then wait for it and are sent.
 import type { ErrorReportingConfig } from '../app-environment';
+import { firstContent } from '../first-content/first-content';
 import type { ReportingClientModule } from './error-reporting.tokens';
 import { buildReportingOptions, isReportingOn } from './reporting-options';
 
 export type ReportingClientLoader = () => Promise<ReportingClientModule>;
 
-export const loadReportingClient: ReportingClientLoader = () => import('@sentry/angular');
+export const loadReportingClient: ReportingClientLoader = () =>
+  firstContent.after().then(() => import('@sentry/angular'));
 
 const started = new WeakMap<ReportingClientLoader, Promise<ReportingClientModule | null>>();
 
@@ -33,4 +36,29 @@ export function startErrorReportingClient(
     started.set(load, client);
   }
   return client;
+}
+
+/**
+ * The entry script's start: the page's uncaught errors are kept from now on and sent once the
+ * client runs, when its own handlers take over.
+ */
+export function startErrorReportingAtEntry(
+  config: ErrorReportingConfig,
+  target: Window,
+  load: ReportingClientLoader = loadReportingClient,
+): Promise<ReportingClientModule | null> {
+  const early: unknown[] = [];
+  const onError = (event: ErrorEvent) => early.push(event.error ?? event.message);
+  const onRejection = (event: PromiseRejectionEvent) => early.push(event.reason);
+  target.addEventListener('error', onError);
+  target.addEventListener('unhandledrejection', onRejection);
+  const client = startErrorReportingClient(config, load);
+  return client.then((module) => {
+    target.removeEventListener('error', onError);
+    target.removeEventListener('unhandledrejection', onRejection);
+    for (const error of early.splice(0)) {
+      module?.captureException(error);
+    }
+    return module;
+  });
 }

@@ -4,6 +4,7 @@ import { TestBed } from '@angular/core/testing';
 import { firstValueFrom } from 'rxjs';
 import type { ErrorReportingConfig } from '../app-environment';
 import { HTTP_ERROR_HANDLERS } from '../http/http-lib.tokens';
+import { startErrorReportingAtEntry } from './error-reporting-client';
 import { ErrorReportingModule } from './error-reporting.module';
 import { ErrorReportingService } from './error-reporting.service';
 import {
@@ -163,5 +164,29 @@ describe('keepReportEvent', () => {
     ['without an exception', { message: 'hello' }, true],
   ])('for an event %s', (_name, event, kept) => {
     expect(keepReportEvent(event as never) !== null).toBe(kept);
+  });
+});
+
+describe('startErrorReportingAtEntry', () => {
+  it('keeps the uncaught errors raised before the client runs and sends them once it does', async () => {
+    const client = fakeClient();
+    let arrive!: (module: ReportingClientModule) => void;
+    const load = () => new Promise<ReportingClientModule>((resolve) => (arrive = resolve));
+    const page = new EventTarget() as unknown as Window;
+    const started = startErrorReportingAtEntry(ON, page, load);
+    const boom = new Error('before the first page');
+    page.dispatchEvent(Object.assign(new Event('error'), { error: boom }));
+    const rejection = Object.assign(new Event('unhandledrejection'), { reason: 'lost promise' });
+    page.dispatchEvent(rejection);
+    expect(client.captureException).not.toHaveBeenCalled();
+
+    arrive(client as unknown as ReportingClientModule);
+    await started;
+    expect(client.init).toHaveBeenCalledTimes(1);
+    expect(client.captureException).toHaveBeenNthCalledWith(1, boom);
+    expect(client.captureException).toHaveBeenNthCalledWith(2, 'lost promise');
+    // From here on the client's own handlers catch what the page throws.
+    page.dispatchEvent(Object.assign(new Event('error'), { error: new Error('later') }));
+    expect(client.captureException).toHaveBeenCalledTimes(2);
   });
 });

@@ -155,6 +155,12 @@ describe('app-lumenta-redirect-page', () => {
     expect(orderManager.repeatRecordLumenta).toHaveBeenCalled();
   });
 
+  it('goes to the start page at once when nothing was handed over, announced or not', async () => {
+    const { types, wentToStart } = await open({ source: 'site', user: null });
+    expect(wentToStart()).toBe(true);
+    expect(types()).toEqual([]);
+  });
+
   it('ends its wait when the page is left', async () => {
     const { fixture, setSelector, types, navigate } = await open({ source: 'site' });
     fixture.destroy();

@@ -120,6 +120,12 @@ export class LumentaRedirectPageComponent implements OnInit {
   }
 
   private async handOver(): Promise<void> {
+    // Without a client to sign in nothing can be handed over, whoever opened the page: the
+    // start page at once rather than a loader waiting for a marketplace app that is not there.
+    if (this.readStorage(LUMENTA_USER_DATA_KEY) === null) {
+      this.goToStart();
+      return;
+    }
     const source = await this.waitFor(
       this.store
         .select(AppStateSelectors.widgetSettings.getWidgetSource)

@@ -1,6 +1,7 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 import { OrderUnavailableComponent } from '@location/order-unavailable/order-unavailable.component';
+import { HeaderModule } from '@shared/header/header.module';
 import { SharedComponentsModule } from '@shared/shared-components.module';
 import { SharedPageModule } from '@shared/shared-page.module';
 
@@ -10,5 +11,5 @@ const routes: Routes = [{ path: '', pathMatch: 'full', component: OrderUnavailab
 @NgModule({ imports: [RouterModule.forChild(routes)], exports: [RouterModule] })
 export class PageNotFoundRoute {}
 
-@NgModule({ imports: [PageNotFoundRoute, SharedComponentsModule, SharedPageModule] })
+@NgModule({ imports: [PageNotFoundRoute, HeaderModule, SharedComponentsModule, SharedPageModule] })
 export class PageNotFoundModule {}

@@ -3,6 +3,7 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Observable, asapScheduler, combineLatest, filter, observeOn, take } from 'rxjs';
 
 import { APP_ENVIRONMENT } from '@api/environment-tokens';
+import { firstContent } from '@api/first-content/first-content';
 import type { MetrikaService } from '@device/goals/metrika.service';
 import { NativeSplashScreenAdapter } from '@device/native/native-splash-screen.adapter';
 import { TrackingService } from '@device/tracking.service';
@@ -126,7 +127,9 @@ export class RootTrackingService {
       });
   }
 
+  /** The outside counters start once the first page is on screen, off the start path. */
   async initMetrikaService(bookform: Bookform): Promise<void> {
+    await firstContent.after();
     const [metrika] = await Promise.all([this.metrikaService(), this.tracking.getAb()]);
     metrika.init(bookform, this.environment.metrika ?? null, this.environment.production);
     metrika.reachGoal('widget_loaded');

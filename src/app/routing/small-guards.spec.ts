@@ -45,14 +45,19 @@ describe('NavigatedGuard', () => {
 describe('TestRouteGuard', () => {
   afterEach(() => localStorage.clear());
 
-  it('opens the test page only while the "test_route" flag counts', () => {
+  it('opens the test page only while the "test_route" flag counts, else the start page', () => {
     TestBed.configureTestingModule({});
     const guard = TestBed.inject(TestRouteGuard);
-    expect(guard.canActivate()).toBe(false);
+    const router = TestBed.inject(Router);
+    const answer = () => {
+      const result = guard.canActivate(route({}, { seq: 'menu' }));
+      return typeof result === 'boolean' ? result : router.serializeUrl(result);
+    };
+    expect(answer()).toBe('/?seq=menu');
     localStorage.setItem(FeatureFlagsService.storeName, JSON.stringify(['test_route']));
-    expect(guard.canActivate()).toBe(false);
+    expect(answer()).toBe('/?seq=menu');
     localStorage.setItem(FeatureFlagsService.storeStatus, 'true');
-    expect(guard.canActivate()).toBe(true);
+    expect(answer()).toBe(true);
   });
 });
 

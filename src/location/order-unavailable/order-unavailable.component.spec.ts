@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { Component, input } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideRouter, Router } from '@angular/router';
 import { RouterTestingHarness } from '@angular/router/testing';
@@ -8,6 +8,7 @@ import { ExternalLinksService } from '@device/external-links/external-links.serv
 import { TrackingService } from '@device/tracking.service';
 import { AppStateSelectors } from '@store/app-state.selectors';
 import { BrandLinkComponent } from '@shared/brand-link/brand-link.component';
+import { HeaderModule } from '@shared/header/header.module';
 import { NEVER } from 'rxjs';
 import { ICON_DOCUMENT_REQUEST } from '@ui-kit/svg-icon/icon-document-request';
 
@@ -19,6 +20,14 @@ describe('the not-found and unavailable-booking screen', () => {
 
   @Component({ selector: 'app-brand-link', template: 'brand' })
   class BrandLinkStub {}
+
+  @Component({ selector: 'app-header', template: 'header' })
+  class HeaderStub {
+    readonly contentType = input<string>();
+    readonly theme = input<string>();
+    readonly isBackButton = input<boolean>();
+    readonly isProfileButton = input<boolean>();
+  }
 
   async function open(url: string) {
     track = vi.fn();
@@ -39,6 +48,11 @@ describe('the not-found and unavailable-booking screen', () => {
               import('../../app/pages/page-not-found.module').then((m) => m.PageNotFoundModule),
           },
           {
+            path: 'booking-unavailable',
+            loadChildren: () =>
+              import('../../app/pages/page-not-found.module').then((m) => m.PageNotFoundModule),
+          },
+          {
             path: 'page-not-found',
             data: { pageNotFound: true },
             loadChildren: () =>
@@ -48,8 +62,8 @@ describe('the not-found and unavailable-booking screen', () => {
       ],
     });
     TestBed.overrideComponent(OrderUnavailableComponent, {
-      remove: { imports: [BrandLinkComponent] },
-      add: { imports: [BrandLinkStub] },
+      remove: { imports: [BrandLinkComponent, HeaderModule] },
+      add: { imports: [BrandLinkStub, HeaderStub] },
     });
     store = TestBed.inject(MockStore);
     const harness = await RouterTestingHarness.create();
@@ -65,7 +79,7 @@ describe('the not-found and unavailable-booking screen', () => {
     ['/page-not-found', '404.page-not-found', false],
     ['/company/5101/page-not-found', 'online_order_unavailable.title', true],
   ])(
-    '%s shows the plug titled %j; the brand footer and the contact button only for a company: %s',
+    '%s shows the plug titled %j; header, brand footer and contact button only for a company: %s',
     async (url, title, forCompany) => {
       const element = await open(url);
       const tile = element.querySelector('app-company-fallback-tile')!;
@@ -78,6 +92,7 @@ describe('the not-found and unavailable-booking screen', () => {
       expect(!!tile.querySelector('[data-locator="contacts_btn"]')).toBe(forCompany);
       expect(!!element.querySelector('app-brand-link')).toBe(forCompany);
       expect(!!element.querySelector('[data-locator="start_page_btn"]')).toBe(!forCompany);
+      expect(!!element.querySelector('app-header')).toBe(forCompany);
       expect(track).toHaveBeenCalledWith(
         expect.objectContaining({
           type: 'view',
@@ -93,5 +108,15 @@ describe('the not-found and unavailable-booking screen', () => {
     const navigate = vi.spyOn(TestBed.inject(Router), 'navigate').mockResolvedValue(true);
     element.querySelector<HTMLElement>('[data-locator="start_page_btn"]')!.click();
     expect(navigate).toHaveBeenCalledWith(['/'], { queryParams: { lang: 'en' } });
+  });
+
+  it('without a company the booking-unavailable screen has the brand footer but no company header', async () => {
+    const element = await open('/booking-unavailable');
+    expect(
+      element.querySelector('[data-locator="auth_unavailable_info_title"]')!.textContent!.trim(),
+    ).toBe('online_order_unavailable.title');
+    expect(!!element.querySelector('app-brand-link')).toBe(true);
+    expect(!!element.querySelector('app-header')).toBe(false);
+    expect(!!element.querySelector('[data-locator="contacts_btn"]')).toBe(false);
   });
 });

@@ -4,6 +4,7 @@ import { ActivatedRoute, Router } from '@angular/router';
 import { TranslatePipe } from '@ngx-translate/core';
 import { BrandLinkComponent } from '@shared/brand-link/brand-link.component';
 import { CompanyFallbackTileComponent } from '@shared/company-fallback-tile/company-fallback-tile.component';
+import { HeaderModule } from '@shared/header/header.module';
 import { SharedPageModule } from '@shared/shared-page.module';
 import { COMPANY_ID_PARAM } from '@order/routing/route-names';
 import { ButtonComponent } from '@ui-kit/button/button.component';
@@ -16,6 +17,7 @@ import { map } from 'rxjs';
  */
 @Component({
   imports: [
+    HeaderModule,
     SharedPageModule,
     TranslatePipe,
     BrandLinkComponent,
@@ -23,6 +25,16 @@ import { map } from 'rxjs';
     ButtonComponent,
   ],
   template: `
+    @if (!pageNotFound() && companyId()) {
+      <!-- The header's profile button leads to the profile itself, keeping the query. Without a
+        company (a bookform refused for this brand) there is no company to head the page. -->
+      <app-header
+        contentType="companyInfo"
+        theme="primary"
+        [isBackButton]="false"
+        [isProfileButton]="true"
+      />
+    }
     <div class="plug">
       <app-company-fallback-tile
         iconName="block"

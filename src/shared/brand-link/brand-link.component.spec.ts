@@ -114,10 +114,10 @@ describe('BrandLinkComponent', () => {
     'https://vortalis.test/?utm_source=widget&utm_medium=link&utm_campaign=new_widget_2.0' +
     '&utm_term=My+salon&utm_content=5';
 
-  it('shows the partner row and the feedback opener only when the bookform has them', async () => {
+  it('names the brand in the logo; partner row and feedback opener only when the bookform has them', async () => {
     const plain = (await render({ feedback: false })).element;
     expect(plain.querySelectorAll('button')).toHaveLength(1);
-    expect(plain.querySelector('img')?.getAttribute('alt')).toBe('background-logo');
+    expect(plain.querySelector('img')?.getAttribute('alt')).toBe('vortalis.test');
     TestBed.resetTestingModule();
     const full = (await render({ partner: 'Vortalis' })).element;
     expect([...full.querySelectorAll('button')].map((b) => b.dataset['locator'])).toEqual([
