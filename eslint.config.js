@@ -30,15 +30,17 @@ module.exports = defineConfig([
     },
   },
   {
-    // The kit and the tracking SDK are libraries: they never reach into the app's feature folders.
+    // The libraries know nothing of the app (the import layers check says the same for every
+    // folder; this gives the editor's early warning for the libraries).
     files: ['src/libs/**/*.ts'],
     rules: {
       'no-restricted-imports': [
         'error',
         {
           patterns: [
-            '@app/*', '@booking/*', '@checkout/*', '@location/*', '@account/*',
-            '@records/*', '@activities/*', '@shared/*',
+            '@store/*', '@environments/*', '@device/*', '@api/*', '@order/*', '@app/*',
+            '@shared/*', '@location/*', '@booking/*', '@checkout/*', '@records/*', '@account/*',
+            '@activities/*',
           ],
         },
       ],

@@ -12,6 +12,7 @@ const APP_ALIASES = Object.entries({
   '@environments': 'environments',
   '@booking-api': 'libs/booking-api',
   '@tracking': 'libs/tracking',
+  '@date-time': 'libs/date-time',
   '@ui-kit': 'libs/ui-kit',
 }).map(([alias, folder]) => ({
   find: new RegExp(`^${alias}/`),

@@ -1,5 +1,5 @@
 #!/usr/bin/env bash
-# The whole check: lint, format, type-check, unit tests, production build, browser tests.
+# The whole check: lint, import layers, format, type-check, unit tests, production build, browser tests.
 # Every step runs even when an earlier one failed, so one run shows everything; the exit code
 # is non-zero when any step failed, and the last line is "N passed, N failed".
 set -uo pipefail
@@ -35,6 +35,7 @@ step() {
 
 step signer 120 node signer/build.mjs
 step lint 300 npx ng lint
+step layers 120 npx depcruise src --config .dependency-cruiser.cjs --ignore-known
 step format 120 npx prettier --check "src/**/*.{ts,html,scss}" "e2e/**/*.ts" "local-platform/src/**/*.ts"
 step typecheck 300 bash -c 'npx tsc -p tsconfig.app.json --noEmit && npx tsc -p tsconfig.spec.json --noEmit && npx tsc -p local-platform/tsconfig.json && npx tsc -p e2e/tsconfig.json && npx tsc -p local-platform/src/integration/tsconfig.json'
 # The unit tests run twice: under UTC and under a zone far from every company's, so no rule can

@@ -1,6 +1,6 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
-import { placeholderRoute } from '@shared/feature-placeholder/placeholder-route';
+import { placeholderRoute } from '@app/feature-placeholder/placeholder-route';
 
 // The group-activity booking: the list, an activity, its further dates, the chosen ones.
 const routes: Routes = [

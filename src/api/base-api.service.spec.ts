@@ -2,9 +2,9 @@ import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { BookingApiClient, StaffService } from '@booking-api/index';
-import type { AppEnvironment } from './app-environment';
+import type { AppEnvironment } from '@environments/app-environment';
 import { BaseApiService, bookingApiBaseUrl } from './base-api.service';
-import { APP_ENVIRONMENT } from './environment-tokens';
+import { APP_ENVIRONMENT } from '@environments/environment-tokens';
 
 describe('bookingApiBaseUrl', () => {
   it.each([

@@ -3,7 +3,7 @@ import { Injectable, inject } from '@angular/core';
 import type * as BookingApiModule from '@booking-api/index';
 import type { ExternalAppApi } from '@booking-api/index';
 import { firstValueFrom } from 'rxjs';
-import { APP_ENVIRONMENT } from './environment-tokens';
+import { APP_ENVIRONMENT } from '@environments/environment-tokens';
 
 /** The library base: `apiUrl` with "https://" in front when it has neither a scheme nor a "/". */
 export function bookingApiBaseUrl(apiUrl: string): string {

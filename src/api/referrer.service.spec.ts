@@ -1,7 +1,7 @@
 import { DOCUMENT } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import type { AppEnvironment } from './app-environment';
-import { APP_ENVIRONMENT } from './environment-tokens';
+import type { AppEnvironment } from '@environments/app-environment';
+import { APP_ENVIRONMENT } from '@environments/environment-tokens';
 import { REFERRER_LIFETIME_MS, ReferrerService } from './referrer.service';
 
 const NOW = 1_800_000_000_000;

@@ -1,5 +1,5 @@
 import { DOCUMENT, Injectable, inject } from '@angular/core';
-import { APP_ENVIRONMENT } from './environment-tokens';
+import { APP_ENVIRONMENT } from '@environments/environment-tokens';
 
 export const REFERRER_KEY = 'referrer';
 export const REFERRER_UPDATED_KEY = 'lastReferrerUpdated';

@@ -1,7 +1,7 @@
 // Hands the environment to the REST services and record creation, which read `apiUrl` from it.
 import { ModuleWithProviders, NgModule } from '@angular/core';
-import type { AppEnvironment } from './app-environment';
-import { STORE_ENVIRONMENT } from './environment-tokens';
+import type { AppEnvironment } from '@environments/app-environment';
+import { STORE_ENVIRONMENT } from '@environments/environment-tokens';
 
 @NgModule({})
 export class StoreEnvironmentModule {

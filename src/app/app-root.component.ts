@@ -27,7 +27,7 @@ import { firstContent } from '@api/first-content/first-content';
 import { CaptchaFrameService } from '@api/security/captcha-frame.service';
 import { Benchmark, COLD_START_BENCHMARK } from '@device/benchmark';
 import { TrackingService } from '@device/tracking.service';
-import { BridgeEventType, BridgeMessage } from '@order/declarations/bridge-message';
+import { BridgeEventType, BridgeMessage } from '@device/bridge/bridge-message';
 import { AppNavigationService } from '@order/app-navigation.service';
 import { NavigationService } from '@order/navigation/navigation.service';
 import { OrderDefaultsService } from '@order/order-defaults.service';
@@ -46,7 +46,7 @@ import { GlobalLoaderComponent } from '@ui-kit/loader/global-loader.component';
 import { GlobalLoaderService } from '@ui-kit/loader/global-loader.service';
 import { ModalHostComponent } from '@ui-kit/modal/modal-host.component';
 
-import { BridgeService } from './bridge/bridge.service';
+import { BridgeService } from '@device/bridge/bridge.service';
 import { LocalizationHostComponent } from './localization/localization-host.component';
 import { LocalizationService } from './localization/localization.service';
 import { DisabledComponent } from './root/disabled.component';
@@ -54,7 +54,7 @@ import { shouldShowGlobalLoader } from './root/global-loader-rule';
 import { loaderSettled } from './root/loader-settled';
 import { rewriteOldWidgetLink } from './root/old-widget-link';
 import type { RootTrackingService } from './root/root-tracking.service';
-import { CurrentRouteNameService } from './routing/current-route-name.service';
+import { CurrentRouteNameService } from '@api/http/current-route-name.service';
 import { MetaService } from './window/meta.service';
 
 /** Pages whose address begins so are the tips page: never locked to portrait. */

@@ -1,7 +1,7 @@
 import { HTTP_INTERCEPTORS, provideHttpClient, withInterceptorsFromDi } from '@angular/common/http';
 import { EnvironmentProviders, Provider, importProvidersFrom, inject } from '@angular/core';
 
-import { APP_ENVIRONMENT } from '@api/environment-tokens';
+import { APP_ENVIRONMENT } from '@environments/environment-tokens';
 import { ErrorReportingModule } from '@api/error-reporting/error-reporting.module';
 import { AppHeadersInterceptor } from '@api/http/app-headers.interceptor';
 import { withApiKeyOverride } from '@api/http/api-key-override';

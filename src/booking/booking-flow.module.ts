@@ -1,6 +1,6 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
-import { placeholderRoute } from '@shared/feature-placeholder/placeholder-route';
+import { placeholderRoute } from '@app/feature-placeholder/placeholder-route';
 
 // The steps of an individual order: the one-page booking, the menu hub and the three steps.
 const routes: Routes = [

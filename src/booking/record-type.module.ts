@@ -1,6 +1,6 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
-import { placeholderRoute } from '@shared/feature-placeholder/placeholder-route';
+import { placeholderRoute } from '@app/feature-placeholder/placeholder-route';
 
 // The choice between an individual and a group booking.
 const routes: Routes = [placeholderRoute('', 'Booking type', { data: { step: 'recordType' } })];

@@ -1,6 +1,6 @@
 import { inject, InjectionToken } from '@angular/core';
-import type { AppEnvironment } from '@api/app-environment';
-import { APP_ENVIRONMENT } from '@api/environment-tokens';
+import type { AppEnvironment } from '@environments/app-environment';
+import { APP_ENVIRONMENT } from '@environments/environment-tokens';
 import { SDK_VERSION } from '@tracking/config';
 import type { AnalyticsApi } from '@tracking/index';
 import { createLazyAnalytics, publishProvisionalAnalytics } from '@tracking/lazy-analytics';

@@ -1,4 +1,4 @@
-import type { AppEnvironment } from '@api/app-environment';
+import type { AppEnvironment } from '@environments/app-environment';
 import { TRACKING_CONFIG } from './tracking-config';
 import { TrackingModule } from './tracking.module';
 

@@ -1,7 +1,9 @@
 import { type FactoryProvider, type ModuleWithProviders, NgModule } from '@angular/core';
-import type { AppEnvironment } from '@api/app-environment';
+import { EventTracker } from '@tracking/event-tracker';
+import type { AppEnvironment } from '@environments/app-environment';
 import { CookieService } from './cookie.service';
 import { TRACKING_CONFIG } from './tracking-config';
+import { TrackingService } from './tracking.service';
 
 export type TrackingConfigSource = (() => AppEnvironment) | FactoryProvider;
 
@@ -26,6 +28,9 @@ export class TrackingModule {
     } else {
       throw new Error('you must define tracking config');
     }
-    return { ngModule: TrackingModule, providers: [provider, CookieService] };
+    return {
+      ngModule: TrackingModule,
+      providers: [provider, CookieService, { provide: EventTracker, useExisting: TrackingService }],
+    };
   }
 }

@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import type { AppEnvironment } from '@api/app-environment';
+import type { AppEnvironment } from '@environments/app-environment';
 import type { AnalyticsApi } from '@tracking/index';
 import { firstValueFrom } from 'rxjs';
 import type { BenchmarkResult } from './benchmark';

@@ -1,5 +1,6 @@
 import { inject, Injectable } from '@angular/core';
-import type { AbGroup, Identity, TrackInput } from '@tracking/index';
+import { EventTracker, type TrackingEvent } from '@tracking/event-tracker';
+import type { AbGroup, Identity } from '@tracking/index';
 import { Observable, ReplaySubject } from 'rxjs';
 import type { BenchmarkResult } from './benchmark';
 import { CookieService } from './cookie.service';
@@ -10,11 +11,6 @@ import { TRACKING_CONFIG, TRACKING_SDK } from './tracking-config';
 export const UDID_KEY = 'analytics-udid';
 export const SEQUENCE_KEY = 'tracking-index';
 const UDID_ALPHABET = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789';
-
-/** A user-action event as screens pass it. */
-export interface TrackingEvent extends TrackInput {
-  json?: string;
-}
 
 function randomUdid(length: number): string {
   const limit = 256 - (256 % UDID_ALPHABET.length);
@@ -49,7 +45,7 @@ function parseJsonRecord(json: unknown): Record<string, unknown> {
  * the tracking SDK. The analytics user id is the user's `id`; sign-in tokens never come here.
  */
 @Injectable({ providedIn: 'root' })
-export class TrackingService {
+export class TrackingService implements EventTracker {
   private readonly config = inject(TRACKING_CONFIG);
   private readonly sdk = inject(TRACKING_SDK);
   private readonly cookies = inject(CookieService);

@@ -1,6 +1,6 @@
 // The benchmark's build: a release build in every respect (no debug switch, error reporting on)
 // except that it talks to the local platform, whose sink takes the reports.
-import type { AppEnvironment } from '@api/app-environment';
+import type { AppEnvironment } from '@environments/app-environment';
 import { localPlatformEnvironment } from './local-platform';
 
 const local = localPlatformEnvironment(true);

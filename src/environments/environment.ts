@@ -1,6 +1,9 @@
 // Production settings. The deployment values (hosts, partner token, map keys, reporting address)
 // are written here in their production form; the release build replaces them with its own.
-import type { AppEnvironment } from '@api/app-environment';
+import type { AppEnvironment } from '@environments/app-environment';
+import { INTERNATIONAL_DOMAIN } from '@store/bookform/brand-domains';
+import { STORAGE_PREFIX } from '@store/persistence/storage-prefix';
+import { MAX_APPLICATION_WIDTH } from '@ui-kit/scroll/centered-scroll-left';
 
 const VERSION = '14032.CLIENTAPP';
 
@@ -21,8 +24,8 @@ export const environment: AppEnvironment = {
     httpUrl: 'https://tracks.vortalis.example/api/v1',
   },
   metrika: 95940863,
-  storagePrefix: 'client_booking',
-  maxApplicationWidth: 600,
+  storagePrefix: STORAGE_PREFIX,
+  maxApplicationWidth: MAX_APPLICATION_WIDTH,
   errorReporting: {
     dsn: 'https://0123456789abcdef0123456789abcdef@errors.vortalis.example/17',
     release: VERSION,
@@ -57,7 +60,7 @@ export const environment: AppEnvironment = {
   },
   testBookformUrl: 'https://storage.vortalis.example/booking/test-bookform.json',
   platformDomain: 'vortalis.example',
-  internationalDomain: 'brimoza.example',
+  internationalDomain: INTERNATIONAL_DOMAIN,
   calendarPages: {
     google: 'https://calendar.google.com',
     mailRu: 'https://calendar.mail.ru',

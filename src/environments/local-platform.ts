@@ -1,6 +1,9 @@
 // Settings shared by the builds that talk to the local platform (`npm start`, browser tests).
 // Error reporting stays off, so no report ever leaves the page.
-import type { AppEnvironment } from '@api/app-environment';
+import type { AppEnvironment } from '@environments/app-environment';
+import { INTERNATIONAL_DOMAIN } from '@store/bookform/brand-domains';
+import { STORAGE_PREFIX } from '@store/persistence/storage-prefix';
+import { MAX_APPLICATION_WIDTH } from '@ui-kit/scroll/centered-scroll-left';
 
 const PLATFORM = 'http://127.0.0.1:4310';
 const VERSION = '14032.CLIENTAPP';
@@ -26,8 +29,8 @@ export function localPlatformEnvironment(production: boolean): AppEnvironment {
       httpUrl: `${PLATFORM}/tracks/api/v1`,
     },
     metrika: 95940863,
-    storagePrefix: 'client_booking',
-    maxApplicationWidth: 600,
+    storagePrefix: STORAGE_PREFIX,
+    maxApplicationWidth: MAX_APPLICATION_WIDTH,
     errorReporting: {
       dsn: '',
       release: VERSION,
@@ -62,7 +65,7 @@ export function localPlatformEnvironment(production: boolean): AppEnvironment {
     },
     testBookformUrl: `${PLATFORM}/outside/test-bookform.json`,
     platformDomain: 'vortalis.example',
-    internationalDomain: 'brimoza.example',
+    internationalDomain: INTERNATIONAL_DOMAIN,
     // The local platform's stand-ins of the outside calendars.
     calendarPages: {
       google: `${PLATFORM}/outside/calendar/google`,

@@ -1,6 +1,6 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
-import { placeholderRoute } from '@shared/feature-placeholder/placeholder-route';
+import { placeholderRoute } from '@app/feature-placeholder/placeholder-route';
 
 // The about-company page with its review form and review report.
 const routes: Routes = [

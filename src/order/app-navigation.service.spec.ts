@@ -17,7 +17,7 @@ import { createRootState } from '@store/testing/root-state';
 
 import { AppHistoryState, AppNavigationService } from './app-navigation.service';
 import { CurrentBookformService } from './current-bookform.service';
-import { CurrentCompanyService } from './current-company.service';
+import { CurrentCompanyService } from '@api/company/current-company.service';
 import { RouteStorageKey } from './declarations/route-storage-key';
 import { NavigationStateFlag } from './navigation-state';
 import { OrderManagerService } from './order-manager.service';

@@ -37,12 +37,12 @@ import { currentCompanySelectors } from '@store/current-company/current-company.
 import { StoreSnapshotService } from '@store/store-snapshot.service';
 
 import { CurrentBookformService } from './current-bookform.service';
-import { CurrentCompanyService } from './current-company.service';
+import { CurrentCompanyService } from '@api/company/current-company.service';
 import { routeStorageName, RouteStorageKey } from './declarations/route-storage-key';
 import { hasNavigationFlag, NavigationStateFlag } from './navigation-state';
 import { isOrderRebuildCancelled, OrderManagerService } from './order-manager.service';
-import { getRecordTypeUrl, getSelectBranchUrl } from './routing/route-addresses';
-import { ROUTE_PATHS, RouteName, SELECT_CITY_PATH } from './routing/route-names';
+import { getRecordTypeUrl, getSelectBranchUrl } from '@store/routing/route-addresses';
+import { ROUTE_PATHS, RouteName, SELECT_CITY_PATH } from '@store/routing/route-names';
 import { isGroupIncludesCompany, resolveStartPage, StartPage } from './start-page';
 
 /** Where the app goes instead when the client returns to an entry by back or forward. */

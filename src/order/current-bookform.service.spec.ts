@@ -1,7 +1,7 @@
 import { DOCUMENT } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { APP_ENVIRONMENT } from '@api/environment-tokens';
-import { WidgetApiHelperService } from '@api/widget-api/widget-api-helper.service';
+import { APP_ENVIRONMENT } from '@environments/environment-tokens';
+import { WidgetApiHelperService } from '@device/widget-api/widget-api-helper.service';
 import { BENCHMARK } from '@device/benchmark';
 import { TrackingService } from '@device/tracking.service';
 import { environment } from '@environments/environment';

@@ -1,7 +1,7 @@
 import { DOCUMENT, DestroyRef, Injectable, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { APP_ENVIRONMENT } from '@api/environment-tokens';
-import { WidgetApiHelperService } from '@api/widget-api/widget-api-helper.service';
+import { APP_ENVIRONMENT } from '@environments/environment-tokens';
+import { WidgetApiHelperService } from '@device/widget-api/widget-api-helper.service';
 import { BENCHMARK, START_APP_BENCHMARK } from '@device/benchmark';
 import { TrackingService } from '@device/tracking.service';
 import { AppStateSelectors } from '@store/app-state.selectors';

@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { provideRouter, Router } from '@angular/router';
-import { BridgeService } from '@app/bridge/bridge.service';
+import { BridgeService } from '@device/bridge/bridge.service';
 import { Action } from '@ngrx/store';
 import { TranslateService } from '@ngx-translate/core';
 import type { RecordModel } from '@store/record-model/record-model';

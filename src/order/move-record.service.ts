@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { Router, UrlTree } from '@angular/router';
-import { BridgeService } from '@app/bridge/bridge.service';
+import { BridgeService } from '@device/bridge/bridge.service';
 import { BookingStatus } from '@api/declarations/booking-status';
 import { TranslateService } from '@ngx-translate/core';
 import { AppStateSelectors } from '@store/app-state.selectors';
@@ -12,11 +12,11 @@ import { MoveRecord } from '@store/user/user.actions';
 import { NotificationService } from '@ui-kit/notification/index';
 import { firstValueFrom } from 'rxjs';
 
-import { BridgeEventType, BridgeMessage } from './declarations/bridge-message';
+import { BridgeEventType, BridgeMessage } from '@device/bridge/bridge-message';
 import { Order } from './order';
 import { OrderManagerService } from './order-manager.service';
-import { getRecordsUrl, getSuccessOrderUrl } from './routing/route-addresses';
-import { NavigationQueryKey } from './routing/route-names';
+import { getRecordsUrl, getSuccessOrderUrl } from '@store/routing/route-addresses';
+import { NavigationQueryKey } from '@store/routing/route-names';
 
 export const ORDER_STATUS_QUERY_KEY = 'orderStatus';
 const RECORD_PAGES = 'profile/record';

@@ -6,7 +6,7 @@ import { provideTranslateService } from '@ngx-translate/core';
 import { MockStore, provideMockStore } from '@ngrx/store/testing';
 import { Subject } from 'rxjs';
 
-import { TriggerType } from '@api/declarations/trigger-type';
+import { TriggerType } from '@store/order/trigger-type';
 import { ActivitiesActionTypes } from '@store/activities/activities.actions';
 import { AppStateSelectors } from '@store/app-state.selectors';
 import { BookformStep, BookformStepType as T } from '@store/bookform/bookform-step';
@@ -27,7 +27,7 @@ import { CurrentBookformService } from './current-bookform.service';
 import { NavigationService } from './navigation/navigation.service';
 import { Order } from './order';
 import { OrderManagerService } from './order-manager.service';
-import { getRecordsUrl } from './routing/route-addresses';
+import { getRecordsUrl } from '@store/routing/route-addresses';
 import { bookformSteps, orderOf } from './testing/flow-fixtures';
 import { BOOKING_TEST_ROUTES, fakeCurrentBookform } from './testing/navigation-testing';
 

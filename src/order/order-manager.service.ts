@@ -20,7 +20,7 @@ import {
 } from 'rxjs';
 
 import type { BookingStatus } from '@api/declarations/booking-status';
-import { TriggerType } from '@api/declarations/trigger-type';
+import { TriggerType } from '@store/order/trigger-type';
 import { AppStateSelectors } from '@store/app-state.selectors';
 import { BookformStepType } from '@store/bookform/bookform-step';
 import type { Company } from '@store/current-company/company.model';
@@ -39,7 +39,7 @@ import { SetActiveRecord } from '@store/user/user.actions';
 import { translatorOf } from '@ui-kit/formatting/translator';
 import { wordNumeralCase } from '@ui-kit/formatting/word-numeral-case';
 
-import type { IndividualRecordInfo } from './individual-record-info';
+import type { IndividualRecordInfo } from '@store/order/individual-record-info';
 import { applyInitialMaster, CompositeMasters } from './initial-master';
 import { NavigationStateFlag } from './navigation-state';
 import { NavigationService } from './navigation/navigation.service';
@@ -55,13 +55,13 @@ import {
   OrderCancelInfo,
   OrderMoveInfo,
 } from './record-rules';
-import { getRecordsUrl } from './routing/route-addresses';
+import { getRecordsUrl } from '@store/routing/route-addresses';
 import {
   MOVE_RECORD_PATH,
   NavigationQueryKey,
   NEW_MOVE_RECORD_PATH,
   REPEAT_RECORD_PATH,
-} from './routing/route-names';
+} from '@store/routing/route-names';
 
 let orderRebuild: Promise<typeof import('./order-rebuild')> | null = null;
 

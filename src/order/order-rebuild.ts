@@ -18,10 +18,10 @@ import {
 } from 'rxjs';
 
 import { GetActivitiesAction } from '@store/activities/activities.actions';
-import { TriggerType } from '@api/declarations/trigger-type';
+import { TriggerType } from '@store/order/trigger-type';
 import { AppStateSelectors } from '@store/app-state.selectors';
 import type { LazyAppState } from '@store/app-state';
-import { DateTime } from '@store/date/date-time';
+import { DateTime } from '@date-time/date-time';
 import {
   ApplyIndividualRecordInfo,
   DateSelected,
@@ -34,7 +34,10 @@ import type { StoreSnapshotService } from '@store/store-snapshot.service';
 import { isCompositeServiceInfo } from '@store/utils/composite-service-info';
 import { ANY_MASTER_ID } from '@store/models/any-master';
 
-import type { IndividualRecordInfo, SelectedServiceInfo } from './individual-record-info';
+import type {
+  IndividualRecordInfo,
+  SelectedServiceInfo,
+} from '@store/order/individual-record-info';
 import { Order } from './order';
 
 export interface RebuildContext {

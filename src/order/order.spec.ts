@@ -1,4 +1,4 @@
-import { useTimeZone } from '@store/date/testing/use-time-zone';
+import { useTimeZone } from '@date-time/testing/use-time-zone';
 import { mapBookRecordToRecord } from '@store/record-model/book-record.mapper';
 import { bookRecordFixture, companyFixture } from '@store/testing/fixtures/fixtures';
 

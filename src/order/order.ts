@@ -8,7 +8,10 @@ import type { RecordModel } from '@store/record-model/record-model';
 import type { Service } from '@store/services/service';
 import { isCompositeServiceInfo } from '@store/utils/composite-service-info';
 
-import type { IndividualRecordInfo, SelectedServiceInfo } from './individual-record-info';
+import type {
+  IndividualRecordInfo,
+  SelectedServiceInfo,
+} from '@store/order/individual-record-info';
 
 /** The five fields of an order, in their fixed order. */
 export interface OrderFields {

@@ -1,5 +1,5 @@
 import { DOCUMENT, Injectable, inject } from '@angular/core';
-import { APP_ENVIRONMENT } from '@api/environment-tokens';
+import { APP_ENVIRONMENT } from '@environments/environment-tokens';
 import { CookieService, mainDomain } from '@device/cookie.service';
 
 export const RWG_TOKEN_QUERY_KEY = 'rwg_token';

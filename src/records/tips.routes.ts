@@ -1,5 +1,5 @@
 import { Routes } from '@angular/router';
-import { placeholderRoute } from '@shared/feature-placeholder/placeholder-route';
+import { placeholderRoute } from '@app/feature-placeholder/placeholder-route';
 
 // The review-and-tips page of one record, reached by its hash; any other address is not found.
 export const routes: Routes = [

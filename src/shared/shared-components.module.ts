@@ -2,7 +2,7 @@ import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { FormsModule, ReactiveFormsModule } from '@angular/forms';
 
-import { PricePipe } from '@app/formatting/price.pipe';
+import { PricePipe } from '@order/price/price.pipe';
 import { LocalizationModule } from '@app/localization/localization.module';
 import { CapitalizePipe } from '@order/declarations/capitalize';
 import { AvatarsComponent } from '@ui-kit/avatar/avatars.component';
@@ -22,7 +22,7 @@ import {
   ServicesLengthPipe,
   TimeIntervalFromRecordPipe,
 } from './pipes/duration.pipes';
-import { NotAllowedComponent } from './not-allowed/not-allowed.component';
+import { NotAllowedComponent } from '@app/root/not-allowed.component';
 import { SkeletonModule } from './skeleton.module';
 import {
   HorizontalLineComponent,

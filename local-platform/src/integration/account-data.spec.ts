@@ -3,7 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { AuthConfirmService } from '@api/auth/auth-confirm.service';
 import { DateTimeService } from '@api/date-time/date-time.service';
 import { UserService } from '@api/user/user.service';
-import { MAX_DATE } from '@store/date/date-constants';
+import { MAX_DATE } from '@date-time/date-constants';
 import { buildFilterRecords } from '@store/record-model/filter-record';
 import { firstValueFrom, type Observable } from 'rxjs';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';

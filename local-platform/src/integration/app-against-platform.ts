@@ -7,7 +7,7 @@ import {
   withInterceptors,
 } from '@angular/common/http';
 import type { EnvironmentProviders, Provider } from '@angular/core';
-import { APP_ENVIRONMENT } from '@api/environment-tokens';
+import { APP_ENVIRONMENT } from '@environments/environment-tokens';
 import { BENCHMARK } from '@device/benchmark';
 import { TrackingService } from '@device/tracking.service';
 import { environment } from '@environments/environment';

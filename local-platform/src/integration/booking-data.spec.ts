@@ -6,7 +6,7 @@ import { MastersService } from '@api/masters/masters.service';
 import { ReviewsService } from '@api/reviews/reviews.service';
 import { buildReviewBody } from '@api/reviews/review-body';
 import { ServicesDataService } from '@api/services/services-data.service';
-import { MAX_DATE } from '@store/date/date-constants';
+import { MAX_DATE } from '@date-time/date-constants';
 import { buildFilterRecords, type FilterRecord } from '@store/record-model/filter-record';
 import { firstValueFrom, type Observable } from 'rxjs';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';

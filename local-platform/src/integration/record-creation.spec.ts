@@ -2,7 +2,7 @@
 // built from its source, against the in-process platform.
 import { TestBed } from '@angular/core/testing';
 import { ActivitiesService } from '@api/activities/activities.service';
-import { STORE_ENVIRONMENT } from '@api/environment-tokens';
+import { STORE_ENVIRONMENT } from '@environments/environment-tokens';
 import { DateTimeService } from '@api/date-time/date-time.service';
 import { BENCHMARK } from '@device/benchmark';
 import { TrackingService } from '@device/tracking.service';
@@ -15,7 +15,7 @@ import type { RecordCreationContext } from '@order/record/record-creation-contex
 import { RecordService } from '@order/record/record.service';
 import { SignerService } from '@order/signer/signer.service';
 import { instantiateSigner, type SignFunction } from '@order/signer/signer-module';
-import { MAX_DATE } from '@store/date/date-constants';
+import { MAX_DATE } from '@date-time/date-constants';
 import type { Master } from '@store/masters/master';
 import { ServicePrepaidType } from '@store/models/prepaid-type';
 import type { GroupedActivityInfo } from '@store/order/selected-activities';

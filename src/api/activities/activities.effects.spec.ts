@@ -1,6 +1,6 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { STORE_ENVIRONMENT } from '@api/environment-tokens';
+import { STORE_ENVIRONMENT } from '@environments/environment-tokens';
 import { BENCHMARK } from '@device/benchmark';
 import { TrackingService } from '@device/tracking.service';
 import { Action } from '@ngrx/store';

@@ -2,7 +2,7 @@ import { Injectable, inject, Injector } from '@angular/core';
 import { HttpErrorMessageService } from '@api/http/http-error-message.service';
 import { BENCHMARK } from '@device/benchmark';
 import { TrackingService } from '@device/tracking.service';
-import { lazyDataService } from '@order/record/lazy-service';
+import { lazyDataService } from '@api/lazy-service';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
 import { Action } from '@ngrx/store';
 import {
@@ -31,9 +31,9 @@ import { ACTIVITY_FILTER_TYPES, type ActivityQueryFilter } from '@store/activiti
 import { mapActivity } from '@store/activities/activity-mappers';
 import { AppStateSelectors } from '@store/app-state.selectors';
 import type { Company } from '@store/current-company/company.model';
-import { MAX_DATE } from '@store/date/date-constants';
-import { companyToday } from '@store/date/date-helpers';
-import { DateTime } from '@store/date/date-time';
+import { MAX_DATE } from '@date-time/date-constants';
+import { companyToday } from '@date-time/date-helpers';
+import { DateTime } from '@date-time/date-time';
 import { SetActivities } from '@store/order/order.actions';
 import { OrderActionTypes } from '@store/order/order-action-types';
 import { StoreSnapshotService } from '@store/store-snapshot.service';

@@ -1,8 +1,8 @@
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import type { AppEnvironment } from '@api/app-environment';
-import { STORE_ENVIRONMENT } from '@api/environment-tokens';
+import type { AppEnvironment } from '@environments/app-environment';
+import { STORE_ENVIRONMENT } from '@environments/environment-tokens';
 import type { ActivityFilters } from '@store/activities/activity-filter';
 
 import { ActivitiesService } from './activities.service';

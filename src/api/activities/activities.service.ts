@@ -1,6 +1,6 @@
 import { HttpClient } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
-import { STORE_ENVIRONMENT } from '@api/environment-tokens';
+import { STORE_ENVIRONMENT } from '@environments/environment-tokens';
 import type { ActivityFilters, ActivityQueryFilter } from '@store/activities/activity-filter';
 import type {
   ActivitiesRangeAnswer,

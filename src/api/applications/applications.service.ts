@@ -1,6 +1,6 @@
 import { HttpClient } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
-import { APP_ENVIRONMENT } from '@api/environment-tokens';
+import { APP_ENVIRONMENT } from '@environments/environment-tokens';
 import type { Application } from '@store/applications/application';
 import { map, Observable } from 'rxjs';
 

@@ -2,7 +2,7 @@ import { Injectable, inject, Injector } from '@angular/core';
 import { HttpErrorMessageService } from '@api/http/http-error-message.service';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
 import { Action } from '@ngrx/store';
-import { isSmsResendAllowed, SMS_RESEND_UNIT_MS } from '@order/declarations/sms-resend';
+import { isSmsResendAllowed, SMS_RESEND_UNIT_MS } from '@api/auth/sms-resend';
 import { AppStateSelectors } from '@store/app-state.selectors';
 import {
   authChannelLoaded,
@@ -17,7 +17,7 @@ import { StoreSnapshotService } from '@store/store-snapshot.service';
 import { catchError, EMPTY, map, mergeMap, of, withLatestFrom, Observable, throwError } from 'rxjs';
 
 import type { AuthConfirmService } from './auth-confirm.service';
-import { lazyService } from '@order/record/lazy-service';
+import { lazyService } from '@api/lazy-service';
 
 /** A phone may ask for a new code a minute after the last one. */
 export const SMS_RESEND_DELAY_UNITS = 60;

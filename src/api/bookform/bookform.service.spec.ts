@@ -2,7 +2,7 @@ import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { BaseApiService } from '@api/base-api.service';
-import { APP_ENVIRONMENT } from '@api/environment-tokens';
+import { APP_ENVIRONMENT } from '@environments/environment-tokens';
 import { FeatureFlagsService } from '@api/feature-flags/feature-flags.service';
 import { environment } from '@environments/environment';
 import { firstValueFrom } from 'rxjs';

@@ -1,7 +1,7 @@
 import { HttpClient, HttpContext } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { BaseApiService } from '@api/base-api.service';
-import { APP_ENVIRONMENT } from '@api/environment-tokens';
+import { APP_ENVIRONMENT } from '@environments/environment-tokens';
 import { FeatureFlag } from '@api/feature-flags/feature-flag';
 import { FeatureFlagsService } from '@api/feature-flags/feature-flags.service';
 import { BOOKFORM_REFUSALS, STATUSES_SHOWN_BY_SCREEN } from '@api/http/statuses-shown-by-screen';

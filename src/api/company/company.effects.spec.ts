@@ -8,7 +8,7 @@ import {
   settle,
   TEST_API,
 } from '@api/testing/data-effects-testing';
-import { WidgetApiHelperService } from '@api/widget-api/widget-api-helper.service';
+import { WidgetApiHelperService } from '@device/widget-api/widget-api-helper.service';
 import { Action } from '@ngrx/store';
 import { MockStore } from '@ngrx/store/testing';
 import type { AppState } from '@store/app-state';

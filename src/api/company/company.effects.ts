@@ -1,8 +1,8 @@
 import { HttpErrorResponse } from '@angular/common/http';
 import { Injectable, inject, Injector } from '@angular/core';
 import { HttpErrorMessageService } from '@api/http/http-error-message.service';
-import { WidgetApiHelperService } from '@api/widget-api/widget-api-helper.service';
-import { lazyDataService } from '@order/record/lazy-service';
+import { WidgetApiHelperService } from '@device/widget-api/widget-api-helper.service';
+import { lazyDataService } from '@api/lazy-service';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
 import { Action } from '@ngrx/store';
 import { AppStateSelectors } from '@store/app-state.selectors';

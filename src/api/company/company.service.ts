@@ -1,7 +1,7 @@
 import { HttpClient, HttpParams } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { BaseApiService } from '@api/base-api.service';
-import { APP_ENVIRONMENT } from '@api/environment-tokens';
+import { APP_ENVIRONMENT } from '@environments/environment-tokens';
 import { apiPath } from '@api/http/api-path';
 import type { Company, PrivacyPolicyInfo } from '@store/current-company/company.model';
 import { defer, from, map, Observable } from 'rxjs';

@@ -1,6 +1,6 @@
 import { Injectable, inject, Injector } from '@angular/core';
 import { HttpErrorMessageService } from '@api/http/http-error-message.service';
-import { lazyDataService } from '@order/record/lazy-service';
+import { lazyDataService } from '@api/lazy-service';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
 import { Action } from '@ngrx/store';
 import { AppStateSelectors } from '@store/app-state.selectors';

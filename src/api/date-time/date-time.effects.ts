@@ -1,14 +1,14 @@
 import { Injectable, inject, Injector } from '@angular/core';
-import { TriggerType } from '@api/declarations/trigger-type';
+import { TriggerType } from '@store/order/trigger-type';
 import { HttpErrorMessageService } from '@api/http/http-error-message.service';
 import { appliedWith } from '@api/selection/selection-triggers';
-import { WidgetApiHelperService } from '@api/widget-api/widget-api-helper.service';
+import { WidgetApiHelperService } from '@device/widget-api/widget-api-helper.service';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
 import { Action } from '@ngrx/store';
-import type { IndividualRecordInfo } from '@order/individual-record-info';
+import type { IndividualRecordInfo } from '@store/order/individual-record-info';
 import { AppStateSelectors } from '@store/app-state.selectors';
-import { MAX_DATE } from '@store/date/date-constants';
-import { DateTime } from '@store/date/date-time';
+import { MAX_DATE } from '@date-time/date-constants';
+import { DateTime } from '@date-time/date-time';
 import type { BookDates } from '@store/date-time/book-dates';
 import {
   BookDateTimeActionTypes,
@@ -40,7 +40,7 @@ import {
 } from 'rxjs';
 
 import type { DateTimeService } from './date-time.service';
-import { lazyService } from '@order/record/lazy-service';
+import { lazyService } from '@api/lazy-service';
 
 const { bookform, currentCompany, dateTime, order } = AppStateSelectors;
 

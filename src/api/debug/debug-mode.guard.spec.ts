@@ -1,8 +1,8 @@
 import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
-import type { AppEnvironment } from '../app-environment';
-import { APP_ENVIRONMENT } from '../environment-tokens';
+import type { AppEnvironment } from '@environments/app-environment';
+import { APP_ENVIRONMENT } from '@environments/environment-tokens';
 import { debugModeGuard } from './debug-mode.guard';
 
 @Component({ template: '' })

@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { ActivatedRouteSnapshot, CanActivateFn, Router, UrlTree } from '@angular/router';
-import { APP_ENVIRONMENT } from '../environment-tokens';
+import { APP_ENVIRONMENT } from '@environments/environment-tokens';
 
 /** The debug pages open only in a debug build; elsewhere the client lands on "/" with the query. */
 @Injectable({ providedIn: 'root' })

@@ -1,4 +1,4 @@
-import type { AppEnvironment } from '../app-environment';
+import type { AppEnvironment } from '@environments/app-environment';
 import { applyDebugSettings, debugSettingsOf, saveDebugSettings } from './debug-settings';
 
 function environment(debug: boolean): AppEnvironment {

@@ -1,5 +1,5 @@
 // What the debug settings page saves for the next start, and how a debug build's start applies it.
-import type { AppEnvironment } from '../app-environment';
+import type { AppEnvironment } from '@environments/app-environment';
 
 export const DEBUG_SETTINGS_PREFIX = 'client_booking:settings.';
 

@@ -5,8 +5,8 @@ import { TestbedHarnessEnvironment } from '@angular/cdk/testing/testbed';
 import { provideMockStore } from '@ngrx/store/testing';
 import { AppStateSelectors } from '@store/app-state.selectors';
 import { SwitchHarness } from '@ui-kit/switch/switch.harness';
-import type { AppEnvironment } from '../app-environment';
-import { APP_ENVIRONMENT } from '../environment-tokens';
+import type { AppEnvironment } from '@environments/app-environment';
+import { APP_ENVIRONMENT } from '@environments/environment-tokens';
 import { FeatureFlagsService } from '../feature-flags/feature-flags.service';
 import { EnvironmentSettingsPage, RELOAD_PAGE } from './environment-settings.page';
 

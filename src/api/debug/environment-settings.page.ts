@@ -15,7 +15,7 @@ import { ButtonComponent } from '@ui-kit/button/index';
 import { HeaderComponent } from '@ui-kit/header/index';
 import { FormInputComponent } from '@ui-kit/input/index';
 import { SwitchComponent } from '@ui-kit/switch/index';
-import { APP_ENVIRONMENT } from '../environment-tokens';
+import { APP_ENVIRONMENT } from '@environments/environment-tokens';
 import { FeatureFlagsService } from '../feature-flags/feature-flags.service';
 import { debugSettingsOf, saveDebugSettings } from './debug-settings';
 

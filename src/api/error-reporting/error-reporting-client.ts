@@ -1,7 +1,7 @@
 // Starting the error-reporting client: fetched and started once, and only when reporting is on.
 // Its code is large and no start-up step needs it, so it is fetched once the first page is on
 // screen; reports made before then wait for it and are sent.
-import type { ErrorReportingConfig } from '../app-environment';
+import type { ErrorReportingConfig } from '@environments/app-environment';
 import { firstContent } from '../first-content/first-content';
 import type { ReportingClientModule } from './error-reporting.tokens';
 import { buildReportingOptions, isReportingOn } from './reporting-options';

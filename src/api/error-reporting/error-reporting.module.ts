@@ -1,5 +1,5 @@
 import { ModuleWithProviders, NgModule, Provider } from '@angular/core';
-import type { ErrorReportingConfig } from '../app-environment';
+import type { ErrorReportingConfig } from '@environments/app-environment';
 import { HTTP_ERROR_HANDLERS } from '../http/http-lib.tokens';
 import { ERROR_REPORTING_CONFIG } from './error-reporting.tokens';
 import { HttpErrorReportingHandler } from './http-error-reporting.handler';

@@ -2,7 +2,7 @@ import { HttpErrorResponse } from '@angular/common/http';
 import { importProvidersFrom } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { firstValueFrom } from 'rxjs';
-import type { ErrorReportingConfig } from '../app-environment';
+import type { ErrorReportingConfig } from '@environments/app-environment';
 import { HTTP_ERROR_HANDLERS } from '../http/http-lib.tokens';
 import { startErrorReportingAtEntry } from './error-reporting-client';
 import { ErrorReportingModule } from './error-reporting.module';

@@ -1,5 +1,5 @@
 import { InjectionToken } from '@angular/core';
-import type { ErrorReportingConfig } from '../app-environment';
+import type { ErrorReportingConfig } from '@environments/app-environment';
 import { loadReportingClient } from './error-reporting-client';
 
 /** The environment's error-reporting group; without it reporting counts as off. */

@@ -1,5 +1,5 @@
 // What the error-reporting client is started with.
-import type { ErrorReportingConfig } from '../app-environment';
+import type { ErrorReportingConfig } from '@environments/app-environment';
 import type { ReportingClientModule } from './error-reporting.tokens';
 
 type InitOptions = NonNullable<Parameters<ReportingClientModule['init']>[0]>;

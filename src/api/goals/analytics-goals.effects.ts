@@ -5,7 +5,7 @@ import { AppStateSelectors } from '@store/app-state.selectors';
 import { DeselectService, EmitSelectService, OrderActionTypes } from '@store/order/order.actions';
 import { StoreSnapshotService } from '@store/store-snapshot.service';
 import { ToggleServiceEvent, TrackingActionTypes } from '@store/tracking/tracking.actions';
-import { lazyInstance } from '@order/record/lazy-service';
+import { lazyInstance } from '@api/lazy-service';
 import {
   RecordDeleteLoaded,
   RecordMovedSuccessfully,

@@ -1,4 +1,4 @@
-import type { AppEnvironment } from '../app-environment';
+import type { AppEnvironment } from '@environments/app-environment';
 import { withApiKeyOverride } from './api-key-override';
 
 describe('withApiKeyOverride', () => {

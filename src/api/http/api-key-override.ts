@@ -1,4 +1,4 @@
-import type { AppEnvironment } from '../app-environment';
+import type { AppEnvironment } from '@environments/app-environment';
 
 /**
  * The pipeline's settings: the environment, with the partner token taken from the page query

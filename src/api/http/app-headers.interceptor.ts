@@ -1,10 +1,10 @@
 import { HttpEvent, HttpHandler, HttpInterceptor, HttpRequest } from '@angular/common/http';
 import { Injectable, VERSION, inject } from '@angular/core';
-import { CurrentRouteNameService } from '@app/routing/current-route-name.service';
+import { CurrentRouteNameService } from '@api/http/current-route-name.service';
 import { StoreSnapshotService } from '@store/store-snapshot.service';
 import { AppStateSelectors } from '@store/app-state.selectors';
 import type { Observable } from 'rxjs';
-import { APP_ENVIRONMENT } from '../environment-tokens';
+import { APP_ENVIRONMENT } from '@environments/environment-tokens';
 
 /** "angular-21.2.28": the client framework and its full version. */
 export const APPLICATION_PLATFORM = `angular-${VERSION.full}`;

@@ -2,7 +2,7 @@
 import { HttpContextToken, HttpErrorResponse, HttpRequest } from '@angular/common/http';
 import { InjectionToken } from '@angular/core';
 import type { Observable } from 'rxjs';
-import type { AppEnvironment } from '../app-environment';
+import type { AppEnvironment } from '@environments/app-environment';
 
 /** The environment as the pipeline reads it; `apiToken` may carry the "api_key" override. */
 export type HttpLibSettings = Pick<AppEnvironment, 'apiToken' | 'apiUrl'> & Partial<AppEnvironment>;

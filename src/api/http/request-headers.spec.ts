@@ -9,11 +9,11 @@ import { HttpTestingController, provideHttpClientTesting } from '@angular/common
 import { importProvidersFrom, Provider } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { MockStore, provideMockStore } from '@ngrx/store/testing';
-import { CurrentRouteNameService } from '@app/routing/current-route-name.service';
+import { CurrentRouteNameService } from '@api/http/current-route-name.service';
 import { AppStateSelectors } from '@store/app-state.selectors';
 import { BehaviorSubject } from 'rxjs';
-import type { AppEnvironment } from '../app-environment';
-import { APP_ENVIRONMENT } from '../environment-tokens';
+import type { AppEnvironment } from '@environments/app-environment';
+import { APP_ENVIRONMENT } from '@environments/environment-tokens';
 import { AppHeadersInterceptor, APPLICATION_PLATFORM } from './app-headers.interceptor';
 import { HttpLibModule } from './http-lib.module';
 import { ApiV2ContextFlag, USER_AUTH_TOKEN } from './http-lib.tokens';

@@ -1,6 +1,6 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { TriggerType } from '@api/declarations/trigger-type';
+import { TriggerType } from '@store/order/trigger-type';
 import {
   collect,
   FAILURE_TEXT,
@@ -9,10 +9,10 @@ import {
   settle,
   TEST_API,
 } from '@api/testing/data-effects-testing';
-import { WidgetApiHelperService } from '@api/widget-api/widget-api-helper.service';
+import { WidgetApiHelperService } from '@device/widget-api/widget-api-helper.service';
 import { Action } from '@ngrx/store';
 import { MockStore } from '@ngrx/store/testing';
-import type { IndividualRecordInfo } from '@order/individual-record-info';
+import type { IndividualRecordInfo } from '@store/order/individual-record-info';
 import type { AppState } from '@store/app-state';
 import { AppStateSelectors } from '@store/app-state.selectors';
 import type { Bookform } from '@store/bookform/bookform.model';

@@ -1,5 +1,5 @@
 import { Injectable, Injector, inject } from '@angular/core';
-import { TriggerType } from '@api/declarations/trigger-type';
+import { TriggerType } from '@store/order/trigger-type';
 import { HttpErrorMessageService } from '@api/http/http-error-message.service';
 import {
   appliedWith,
@@ -8,9 +8,9 @@ import {
   unlessActivityOrder,
   whileSelectionOpen,
 } from '@api/selection/selection-triggers';
-import { WidgetApiHelperService } from '@api/widget-api/widget-api-helper.service';
+import { WidgetApiHelperService } from '@device/widget-api/widget-api-helper.service';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
-import { lazyDataService } from '@order/record/lazy-service';
+import { lazyDataService } from '@api/lazy-service';
 import { currentCompanyChanges } from '@api/company/current-company-changes';
 import { Action } from '@ngrx/store';
 import { AppStateSelectors } from '@store/app-state.selectors';

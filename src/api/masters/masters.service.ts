@@ -1,7 +1,7 @@
 import { HttpClient, HttpParams } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { BaseApiService } from '@api/base-api.service';
-import { APP_ENVIRONMENT } from '@api/environment-tokens';
+import { APP_ENVIRONMENT } from '@environments/environment-tokens';
 import { apiPath } from '@api/http/api-path';
 import { searchDateTime } from '@api/declarations/search-date-time';
 import type { StaffEntity } from '@booking-api/index';

@@ -16,7 +16,7 @@ import { catchError, EMPTY, map, mergeMap, Observable, of, throwError } from 'rx
 
 import type { ClientAppNotificationsService } from './client-app-notifications.service';
 import { UNSUPPORTED_READ_BACKEND_TYPE } from './notice-read-errors';
-import { lazyService } from '@order/record/lazy-service';
+import { lazyService } from '@api/lazy-service';
 
 /** Further pages are asked this many at a time; the first page has the server's own size. */
 export const NOTICES_CHUNK_LIMIT = 10;

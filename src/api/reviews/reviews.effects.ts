@@ -21,7 +21,7 @@ import { catchError, map, mergeMap, of, Observable, throwError } from 'rxjs';
 
 import { buildReviewBody } from './review-body';
 import type { ReviewsService } from './reviews.service';
-import { lazyService } from '@order/record/lazy-service';
+import { lazyService } from '@api/lazy-service';
 
 @Injectable()
 export class ReviewsEffects {

@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { Router } from '@angular/router';
-import { CurrentCompanyService } from '@order/current-company.service';
-import { getCaptchaUrl } from '@order/routing/route-addresses';
+import { CurrentCompanyService } from '@api/company/current-company.service';
+import { getCaptchaUrl } from '@store/routing/route-addresses';
 import { Observable, Subject } from 'rxjs';
 
 /** The pending user confirmation: the platform's page shown in a frame on the captcha page. */

@@ -1,8 +1,8 @@
 import { HttpEvent, HttpHandler, HttpInterceptor, HttpRequest } from '@angular/common/http';
 import { Injectable, Injector, inject } from '@angular/core';
-import { APP_ENVIRONMENT } from '@api/environment-tokens';
+import { APP_ENVIRONMENT } from '@environments/environment-tokens';
 import { isPlatformApiAddress } from '@api/http/api-address';
-import { lazyInstance } from '@order/record/lazy-service';
+import { lazyInstance } from '@api/lazy-service';
 import { from, Observable, switchMap } from 'rxjs';
 
 import type { SecurityInterceptor } from './security.interceptor';

@@ -1,7 +1,7 @@
 import { Injectable, inject, Injector } from '@angular/core';
 import { HttpErrorMessageService } from '@api/http/http-error-message.service';
 import { ReferrerService } from '@api/referrer.service';
-import { lazyDataService } from '@order/record/lazy-service';
+import { lazyDataService } from '@api/lazy-service';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
 import {
   getSecurityConfig,

@@ -2,12 +2,12 @@ import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
-import { APP_ENVIRONMENT } from '@api/environment-tokens';
+import { APP_ENVIRONMENT } from '@environments/environment-tokens';
 import { HttpErrorMessageService } from '@api/http/http-error-message.service';
 import { ReferrerService } from '@api/referrer.service';
 import { environment } from '@environments/environment';
 import { provideMockActions } from '@ngrx/effects/testing';
-import { CurrentCompanyService } from '@order/current-company.service';
+import { CurrentCompanyService } from '@api/company/current-company.service';
 import { Action } from '@ngrx/store';
 import {
   getSecurityConfig,

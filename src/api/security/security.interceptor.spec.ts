@@ -7,8 +7,8 @@ import {
 } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { BridgeService } from '@app/bridge/bridge.service';
-import { APP_ENVIRONMENT } from '@api/environment-tokens';
+import { BridgeService } from '@device/bridge/bridge.service';
+import { APP_ENVIRONMENT } from '@environments/environment-tokens';
 import { RECAPTCHA_V3_KEY } from '@api/http/http-lib.tokens';
 import { ScriptLoader } from '@device/goals/script-loader';
 import { environment } from '@environments/environment';

@@ -7,8 +7,8 @@ import {
   HttpResponse,
 } from '@angular/common/http';
 import { DOCUMENT, Injectable, Injector, inject } from '@angular/core';
-import { BridgeService } from '@app/bridge/bridge.service';
-import { APP_ENVIRONMENT } from '@api/environment-tokens';
+import { BridgeService } from '@device/bridge/bridge.service';
+import { APP_ENVIRONMENT } from '@environments/environment-tokens';
 import { isPlatformApiAddress } from '@api/http/api-address';
 import { RECAPTCHA_V3_KEY } from '@api/http/http-lib.tokens';
 import { SilentHttpError } from '@api/http/silent-http-error';

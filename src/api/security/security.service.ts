@@ -1,7 +1,7 @@
 import { HttpClient, HttpContext, HttpParams } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
-import { APP_ENVIRONMENT } from '@api/environment-tokens';
 import { BOOKFORM_REFUSALS, STATUSES_SHOWN_BY_SCREEN } from '@api/http/statuses-shown-by-screen';
+import { APP_ENVIRONMENT } from '@environments/environment-tokens';
 import type { SecurityRule } from '@store/security-rules/security-rules.state';
 import { map, Observable } from 'rxjs';
 

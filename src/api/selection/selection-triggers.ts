@@ -1,6 +1,6 @@
 // What the reload effects of the booking selection share: when they listen, and which
 // order actions ask for which family.
-import { TriggerType } from '@api/declarations/trigger-type';
+import { TriggerType } from '@store/order/trigger-type';
 import { Actions, ofType } from '@ngrx/effects';
 import { AppStateSelectors } from '@store/app-state.selectors';
 import {

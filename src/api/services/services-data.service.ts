@@ -3,7 +3,7 @@ import { Injectable, inject } from '@angular/core';
 import { BaseApiService } from '@api/base-api.service';
 import { buildArrayQueryParam } from '@api/declarations/build-array-query-param';
 import { searchDateTime } from '@api/declarations/search-date-time';
-import { APP_ENVIRONMENT } from '@api/environment-tokens';
+import { APP_ENVIRONMENT } from '@environments/environment-tokens';
 import { apiPath } from '@api/http/api-path';
 import type { ServicesEntity } from '@booking-api/index';
 import { BENCHMARK } from '@device/benchmark';

@@ -3,7 +3,7 @@
 import { provideHttpClient } from '@angular/common/http';
 import { provideHttpClientTesting } from '@angular/common/http/testing';
 import { EnvironmentProviders, Provider } from '@angular/core';
-import { APP_ENVIRONMENT } from '@api/environment-tokens';
+import { APP_ENVIRONMENT } from '@environments/environment-tokens';
 import { HttpErrorMessageService } from '@api/http/http-error-message.service';
 import { environment } from '@environments/environment';
 import { provideMockActions } from '@ngrx/effects/testing';

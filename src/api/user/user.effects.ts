@@ -4,8 +4,8 @@ import { HttpErrorMessageService } from '@api/http/http-error-message.service';
 import { TrackingService } from '@device/tracking.service';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
 import { Action } from '@ngrx/store';
-import { AuthTrackingElement } from '@order/declarations/auth-tracking-element';
-import { lazyService } from '@order/record/lazy-service';
+import { AuthTrackingElement } from '@api/user/auth-tracking-element';
+import { lazyService } from '@api/lazy-service';
 import { AppStateSelectors } from '@store/app-state.selectors';
 import { CleanLastRecordFromApi } from '@store/order/order.actions';
 import {

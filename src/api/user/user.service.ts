@@ -2,7 +2,7 @@ import { HttpClient, HttpParams } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { BaseApiService } from '@api/base-api.service';
 import { stripPhone } from '@api/auth/strip-phone';
-import { APP_ENVIRONMENT } from '@api/environment-tokens';
+import { APP_ENVIRONMENT } from '@environments/environment-tokens';
 import { apiPath } from '@api/http/api-path';
 import { warnOnFailure } from '@api/http/warn-on-failure';
 import type { AttendanceEntity, AttendanceService } from '@booking-api/index';

@@ -1,5 +1,5 @@
 import { Injectable, InjectionToken, inject } from '@angular/core';
-import { APP_ENVIRONMENT } from '@api/environment-tokens';
+import { APP_ENVIRONMENT } from '@environments/environment-tokens';
 import { PageLocation } from './page-location';
 
 export interface BrandDomains {

@@ -1,6 +1,6 @@
 import { HTTP_INTERCEPTORS } from '@angular/common/http';
 import { InjectionToken, type ModuleWithProviders, NgModule } from '@angular/core';
-import type { AppEnvironment } from '@api/app-environment';
+import type { AppEnvironment } from '@environments/app-environment';
 import { AcceptLanguageInterceptor } from './accept-language.interceptor';
 
 export const LOCALIZATION_CONFIG = new InjectionToken<AppEnvironment>('localization config');

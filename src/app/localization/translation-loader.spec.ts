@@ -1,8 +1,8 @@
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { APP_ENVIRONMENT } from '@api/environment-tokens';
-import { WidgetApiHelperService } from '@api/widget-api/widget-api-helper.service';
+import { APP_ENVIRONMENT } from '@environments/environment-tokens';
+import { WidgetApiHelperService } from '@device/widget-api/widget-api-helper.service';
 import { environment } from '@environments/environment';
 import type { TranslationObject } from '@ngx-translate/core';
 import { AppStateSelectors } from '@store/app-state.selectors';

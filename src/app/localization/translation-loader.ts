@@ -1,7 +1,7 @@
 import { HttpClient } from '@angular/common/http';
 import { Injectable, Injector, inject } from '@angular/core';
-import { APP_ENVIRONMENT } from '@api/environment-tokens';
-import { WidgetApiHelperService } from '@api/widget-api/widget-api-helper.service';
+import { APP_ENVIRONMENT } from '@environments/environment-tokens';
+import { WidgetApiHelperService } from '@device/widget-api/widget-api-helper.service';
 import type { TranslateLoader, TranslationObject } from '@ngx-translate/core';
 import {
   LoadLocalization,

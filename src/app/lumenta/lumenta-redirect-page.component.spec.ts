@@ -4,7 +4,7 @@ import { provideMockActions } from '@ngrx/effects/testing';
 import type { Action } from '@ngrx/store';
 import { MockStore, provideMockStore } from '@ngrx/store/testing';
 import { OrderManagerService } from '@order/order-manager.service';
-import { RecordErrorStatus } from '@order/declarations/record-error-status';
+import { RecordErrorStatus } from '@store/order/record-error-status';
 import { AppStateSelectors } from '@store/app-state.selectors';
 import {
   CompanyActionTypes,

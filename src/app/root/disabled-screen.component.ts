@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
 
-import { NotAllowedComponent } from '@shared/not-allowed/not-allowed.component';
+import { NotAllowedComponent } from '@app/root/not-allowed.component';
 import type { Company } from '@store/current-company/company.model';
 import { LogoComponent } from '@ui-kit/logo/logo.component';
 import { SafeHtmlPipe } from '@ui-kit/safe-html/safe-html.pipe';

@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { MockStore, provideMockStore } from '@ngrx/store/testing';
 import { ReplaySubject, Subject, of } from 'rxjs';
 
-import { APP_ENVIRONMENT } from '@api/environment-tokens';
+import { APP_ENVIRONMENT } from '@environments/environment-tokens';
 import { NativeSplashScreenAdapter } from '@device/native/native-splash-screen.adapter';
 import { TrackingService } from '@device/tracking.service';
 import { AppStateSelectors } from '@store/app-state.selectors';

@@ -2,7 +2,7 @@ import { DestroyRef, Injectable, Injector, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Observable, asapScheduler, combineLatest, filter, observeOn, take } from 'rxjs';
 
-import { APP_ENVIRONMENT } from '@api/environment-tokens';
+import { APP_ENVIRONMENT } from '@environments/environment-tokens';
 import { firstContent } from '@api/first-content/first-content';
 import type { MetrikaService } from '@device/goals/metrika.service';
 import { NativeSplashScreenAdapter } from '@device/native/native-splash-screen.adapter';

@@ -8,11 +8,11 @@ import {
   ROUTE_PATHS,
   RouteName,
   SELECT_CITY_PATH,
-} from '@order/routing/route-names';
+} from '@store/routing/route-names';
 import {
   FeaturePlaceholderPage,
   PLACEHOLDER_TITLE_KEY,
-} from '@shared/feature-placeholder/feature-placeholder.page';
+} from '@app/feature-placeholder/feature-placeholder.page';
 
 import { DEV_ROUTES } from '../dev-routes';
 import { clearOrderResolver } from './clear-order.resolver';
@@ -32,7 +32,7 @@ const dateTimeModule = () => import('@booking/date-time.module').then((m) => m.D
 const masterInfoModule = () =>
   import('@location/master-info.module').then((m) => m.MasterInfoModule);
 const pageNotFoundModule = () =>
-  import('../pages/page-not-found.module').then((m) => m.PageNotFoundModule);
+  import('@location/page-not-found.module').then((m) => m.PageNotFoundModule);
 
 /** Moving a record: the date-time step, and the master page opened from it. */
 const moveRecordChildren: Routes = [

@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { provideRouter, Router, withRouterConfig } from '@angular/router';
 import { provideEffects } from '@ngrx/effects';
 import { Action } from '@ngrx/store';
-import { CompanyLoadError, CurrentCompanyService } from '@order/current-company.service';
+import { CompanyLoadError, CurrentCompanyService } from '@api/company/current-company.service';
 import { AppStateSelectors } from '@store/app-state.selectors';
 import type { Company } from '@store/current-company/company.model';
 import { CurrentCompanyLoadFailure } from '@store/current-company/current-company.actions';

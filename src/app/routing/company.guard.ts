@@ -7,8 +7,8 @@ import {
   Router,
   type UrlTree,
 } from '@angular/router';
-import { CompanyLoadError, CurrentCompanyService } from '@order/current-company.service';
-import { ROUTE_PATHS, RouteName } from '@order/routing/route-names';
+import { CompanyLoadError, CurrentCompanyService } from '@api/company/current-company.service';
+import { ROUTE_PATHS, RouteName } from '@store/routing/route-names';
 
 import { getCompanyIdFromSnapshot } from '../window/route-company-id';
 

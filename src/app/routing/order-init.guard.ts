@@ -7,7 +7,7 @@ import {
 } from '@angular/router';
 import { Actions, ofType } from '@ngrx/effects';
 import { AppNavigationService } from '@order/app-navigation.service';
-import { CurrentCompanyService } from '@order/current-company.service';
+import { CurrentCompanyService } from '@api/company/current-company.service';
 import {
   currentNavigationState,
   hasNavigationFlag,

@@ -6,7 +6,7 @@ import {
   hasNavigationFlag,
   NavigationStateFlag,
 } from '@order/navigation-state';
-import { ROUTE_PATHS, RouteName } from '@order/routing/route-names';
+import { ROUTE_PATHS, RouteName } from '@store/routing/route-names';
 import { firstValueFrom } from 'rxjs';
 
 /** The empty address opens no page: the client is sent on to the start page. */

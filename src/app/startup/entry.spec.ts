@@ -1,4 +1,4 @@
-import type { AppEnvironment } from '@api/app-environment';
+import type { AppEnvironment } from '@environments/app-environment';
 import { type EntryHooks, markInAppBrowser, runEntry } from './entry';
 
 describe('entry script', () => {

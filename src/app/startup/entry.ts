@@ -1,4 +1,4 @@
-import type { AppEnvironment, ErrorReportingConfig } from '@api/app-environment';
+import type { AppEnvironment, ErrorReportingConfig } from '@environments/app-environment';
 
 /** What the entry script hands to other parts before the app is built. */
 export interface EntryHooks {

@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { MockStore, provideMockStore } from '@ngrx/store/testing';
-import { APP_ENVIRONMENT } from '@api/environment-tokens';
+import { APP_ENVIRONMENT } from '@environments/environment-tokens';
 import { environment } from '@environments/environment';
 import { resolveWidgetId } from '@order/widget-id';
 import { AppStateSelectors } from '@store/app-state.selectors';

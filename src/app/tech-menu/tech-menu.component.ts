@@ -1,7 +1,7 @@
 import { DOCUMENT } from '@angular/common';
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { FormControl, ReactiveFormsModule } from '@angular/forms';
-import { APP_ENVIRONMENT } from '@api/environment-tokens';
+import { APP_ENVIRONMENT } from '@environments/environment-tokens';
 import { AppStateSelectors } from '@store/app-state.selectors';
 import { StoreSnapshotService } from '@store/store-snapshot.service';
 import { ButtonComponent } from '@ui-kit/button';

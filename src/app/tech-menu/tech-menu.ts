@@ -1,4 +1,4 @@
-import type { AppEnvironment } from '@api/app-environment';
+import type { AppEnvironment } from '@environments/app-environment';
 import { TECH_MENU_WIDGET_ID_KEY } from '@order/widget-id';
 
 /** The running build as support staff read it; empty settings leave only the fixed texts. */

@@ -1,5 +1,5 @@
 import { Injectable, Injector, inject } from '@angular/core';
-import { lazyInstance } from '@order/record/lazy-service';
+import { lazyInstance } from '@api/lazy-service';
 import type { ThemeService } from './theme.service';
 
 /**

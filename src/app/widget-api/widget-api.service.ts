@@ -1,8 +1,8 @@
 import { DOCUMENT, DestroyRef, Injectable, inject } from '@angular/core';
 import { NavigationEnd, Router } from '@angular/router';
 import { Actions, ofType } from '@ngrx/effects';
-import { AnalyticsKind } from '@api/declarations/analytics-kind';
-import { WidgetApi } from '@api/widget-api/widget-api';
+import { AnalyticsKind } from '@device/goals/analytics-kind';
+import { WidgetApi } from '@device/widget-api/widget-api';
 import { AppStateSelectors } from '@store/app-state.selectors';
 import { OrderActionTypes } from '@store/order/order-action-types';
 import type { RecordCreationSuccess } from '@store/order/order-record.actions';

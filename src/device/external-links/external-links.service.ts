@@ -1,8 +1,8 @@
 import { Location } from '@angular/common';
 import { DOCUMENT, inject, Injectable } from '@angular/core';
 import { Router } from '@angular/router';
-import { BridgeService } from '@app/bridge/bridge.service';
-import { BridgeEventType, BridgeMessage } from '@order/declarations/bridge-message';
+import { BridgeService } from '@device/bridge/bridge.service';
+import { BridgeEventType, BridgeMessage } from '@device/bridge/bridge-message';
 import { AppStateSelectors } from '@store/app-state.selectors';
 import { StoreSnapshotService } from '@store/store-snapshot.service';
 import { NativePlatformService } from '@ui-kit/platform/native-platform.service';

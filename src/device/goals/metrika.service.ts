@@ -1,8 +1,8 @@
 import { DOCUMENT, Injectable, inject, isDevMode } from '@angular/core';
 import { Router } from '@angular/router';
-import { AnalyticsKind } from '@api/declarations/analytics-kind';
-import { APP_ENVIRONMENT } from '@api/environment-tokens';
-import { WidgetApiHelperService } from '@api/widget-api/widget-api-helper.service';
+import { AnalyticsKind } from '@device/goals/analytics-kind';
+import { APP_ENVIRONMENT } from '@environments/environment-tokens';
+import { WidgetApiHelperService } from '@device/widget-api/widget-api-helper.service';
 import { NativeAnalyticsService } from '@device/native-analytics.service';
 import type { Bookform } from '@store/bookform/bookform.model';
 

@@ -4,7 +4,7 @@ import { TestBed } from '@angular/core/testing';
 import { type MemoizedSelector } from '@ngrx/store';
 import { MockStore, provideMockStore } from '@ngrx/store/testing';
 import { provideTranslateService } from '@ngx-translate/core';
-import { APP_ENVIRONMENT } from '@api/environment-tokens';
+import { APP_ENVIRONMENT } from '@environments/environment-tokens';
 import { environment } from '@environments/environment';
 import { AppStateSelectors } from '@store/app-state.selectors';
 import {

@@ -1,8 +1,8 @@
 import { HttpClient } from '@angular/common/http';
 import { DOCUMENT, inject, Injectable, type OnDestroy } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
-import { getNoticeIconName } from '@api/declarations/notice-icons';
-import { APP_ENVIRONMENT } from '@api/environment-tokens';
+import { getNoticeIconName } from '@device/native/notice-icons';
+import { APP_ENVIRONMENT } from '@environments/environment-tokens';
 import { AppStateSelectors } from '@store/app-state.selectors';
 import { GetNotifications, NotificationsRead } from '@store/notifications/notifications.actions';
 import { StoreSnapshotService } from '@store/store-snapshot.service';

@@ -45,18 +45,18 @@ describe('the not-found and unavailable-booking screen', () => {
             path: 'company/:companyId/page-not-found',
             data: { ignoreOrderAvailability: true },
             loadChildren: () =>
-              import('../../app/pages/page-not-found.module').then((m) => m.PageNotFoundModule),
+              import('../page-not-found.module').then((m) => m.PageNotFoundModule),
           },
           {
             path: 'booking-unavailable',
             loadChildren: () =>
-              import('../../app/pages/page-not-found.module').then((m) => m.PageNotFoundModule),
+              import('../page-not-found.module').then((m) => m.PageNotFoundModule),
           },
           {
             path: 'page-not-found',
             data: { pageNotFound: true },
             loadChildren: () =>
-              import('../../app/pages/page-not-found.module').then((m) => m.PageNotFoundModule),
+              import('../page-not-found.module').then((m) => m.PageNotFoundModule),
           },
         ]),
       ],

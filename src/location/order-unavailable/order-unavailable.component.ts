@@ -6,7 +6,7 @@ import { BrandLinkComponent } from '@shared/brand-link/brand-link.component';
 import { CompanyFallbackTileComponent } from '@shared/company-fallback-tile/company-fallback-tile.component';
 import { HeaderModule } from '@shared/header/header.module';
 import { SharedPageModule } from '@shared/shared-page.module';
-import { COMPANY_ID_PARAM } from '@order/routing/route-names';
+import { COMPANY_ID_PARAM } from '@store/routing/route-names';
 import { ButtonComponent } from '@ui-kit/button/button.component';
 import { ButtonType } from '@ui-kit/button/button-types';
 import { map } from 'rxjs';

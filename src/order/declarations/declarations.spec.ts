@@ -1,9 +1,9 @@
 import { HttpErrorResponse } from '@angular/common/http';
 
 import { capitalize } from './capitalize';
-import { recordErrorStatusOf, RecordErrorStatus } from './record-error-status';
+import { recordErrorStatusOf, RecordErrorStatus } from '@store/order/record-error-status';
 import { routeStorageName, RouteStorageKey } from './route-storage-key';
-import { isSmsResendAllowed } from './sms-resend';
+import { isSmsResendAllowed } from '@api/auth/sms-resend';
 
 describe('recordErrorStatusOf', () => {
   it.each([

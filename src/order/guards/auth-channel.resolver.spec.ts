@@ -11,7 +11,7 @@ import { provideAppStore } from '@store/testing/provide-app-store';
 import { SetAuthPhone } from '@store/user/user.actions';
 import { Subject } from 'rxjs';
 
-import { CurrentCompanyService } from '../current-company.service';
+import { CurrentCompanyService } from '@api/company/current-company.service';
 import { AuthChannelResolver } from './auth-channel.resolver';
 
 describe('AuthChannelResolver', () => {

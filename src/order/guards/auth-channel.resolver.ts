@@ -10,7 +10,7 @@ import {
 import { StoreSnapshotService } from '@store/store-snapshot.service';
 import { filter, firstValueFrom, map, merge, skip, take } from 'rxjs';
 
-import { CurrentCompanyService } from '../current-company.service';
+import { CurrentCompanyService } from '@api/company/current-company.service';
 
 /**
  * The channel the sign-in code goes by ("sms", "call"), asked before the code page opens. A

@@ -12,8 +12,8 @@ import { StoreSnapshotService } from '@store/store-snapshot.service';
 
 import { OrderManagerService } from '../order-manager.service';
 import { ORDER_QUERY_KEY } from '../navigation/navigation.service';
-import { getAuthUrl } from '../routing/route-addresses';
-import { NavigationQueryKey } from '../routing/route-names';
+import { getAuthUrl } from '@store/routing/route-addresses';
+import { NavigationQueryKey } from '@store/routing/route-names';
 
 /** Pages of a signed-in client; others sign in first and come back with their order. */
 @Injectable({ providedIn: 'root' })

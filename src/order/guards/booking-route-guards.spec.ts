@@ -12,7 +12,7 @@ import type { Company } from '@store/current-company/company.model';
 import { createRootState } from '@store/testing/root-state';
 import { initialUserState } from '@store/user/user.state';
 
-import { CurrentCompanyService } from '../current-company.service';
+import { CurrentCompanyService } from '@api/company/current-company.service';
 import { NavigationStateFlag } from '../navigation-state';
 import { NavigationService } from '../navigation/navigation.service';
 import { OrderManagerService } from '../order-manager.service';

@@ -7,7 +7,7 @@ import type { Company } from '@store/current-company/company.model';
 import { createRootState } from '@store/testing/root-state';
 
 import { CurrentBookformService } from '../current-bookform.service';
-import { CurrentCompanyService } from '../current-company.service';
+import { CurrentCompanyService } from '@api/company/current-company.service';
 import { isRouteIgnored, OrderAvailabilityGuard } from './order-availability.guard';
 
 const NO_STAFF = { id: 5, record_type_id: 1, active_staff_count_single: 0 } as Company;

@@ -12,9 +12,9 @@ import { AppStateSelectors } from '@store/app-state.selectors';
 import { StoreSnapshotService } from '@store/store-snapshot.service';
 
 import { CurrentBookformService } from '../current-bookform.service';
-import { CurrentCompanyService } from '../current-company.service';
-import { fillRoutePath, getSelectBranchUrl } from '../routing/route-addresses';
-import { ROUTE_PATHS, RouteName, SELECT_CITY_PATH } from '../routing/route-names';
+import { CurrentCompanyService } from '@api/company/current-company.service';
+import { fillRoutePath, getSelectBranchUrl } from '@store/routing/route-addresses';
+import { ROUTE_PATHS, RouteName, SELECT_CITY_PATH } from '@store/routing/route-names';
 
 /** Route data key: the route and every route below it stay open without online booking. */
 export const IGNORE_ORDER_AVAILABILITY_ROUTE_DATA_KEY = 'ignoreOrderAvailability';

@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { ActivatedRouteSnapshot, Resolve, ResolveFn, Router } from '@angular/router';
 
-import { CurrentCompanyService } from '../current-company.service';
+import { CurrentCompanyService } from '@api/company/current-company.service';
 import {
   currentNavigationState,
   hasNavigationFlag,

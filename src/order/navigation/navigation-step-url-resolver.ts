@@ -5,8 +5,8 @@ import { BookformStepType } from '@store/bookform/bookform-step';
 import { citiesSelectors } from '@store/cities/cities.selectors';
 import { StoreSnapshotService } from '@store/store-snapshot.service';
 
-import { CurrentCompanyService } from '../current-company.service';
-import { fillRoutePath, RouteParamValue } from '../routing/route-addresses';
+import { CurrentCompanyService } from '@api/company/current-company.service';
+import { fillRoutePath, RouteParamValue } from '@store/routing/route-addresses';
 import {
   NavigationQueryKey,
   REPEAT_RECORD_PATH,
@@ -14,7 +14,7 @@ import {
   RouteName,
   SELECT_BRANCH_PATH,
   SELECT_CITY_PATH,
-} from '../routing/route-names';
+} from '@store/routing/route-names';
 
 export const NO_URL_FOR_STEP = 'no url for step ';
 

@@ -41,8 +41,8 @@ import {
 } from '../flows/step-list';
 import { OrderDefaultsService } from '../order-defaults.service';
 import type { Order } from '../order';
-import { getRouteStep } from '../routing/route-step';
-import { NavigationQueryKey } from '../routing/route-names';
+import { getRouteStep } from '@store/routing/route-step';
+import { NavigationQueryKey } from '@store/routing/route-names';
 import { NAVIGATION_INIT_OPTIONS } from './navigation-init-options';
 import { nextStepTrackButtonName } from './next-step-names';
 import { NavigationStepUrlResolver } from './navigation-step-url-resolver';

@@ -1,7 +1,7 @@
 import { PlatformLocation } from '@angular/common';
 import { inject, Provider } from '@angular/core';
 
-import { RecordTypeService } from '@activities/record-type.service';
+import { RecordTypeService } from '@order/record-type/record-type.service';
 
 import { CurrentBookformService } from '../current-bookform.service';
 import { SequenceType } from '../declarations/sequence-type';

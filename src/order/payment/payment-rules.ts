@@ -1,7 +1,7 @@
 import { BookingStatus } from '@api/declarations/booking-status';
-import { getLocalizedPrice, resolveCurrency } from '@app/formatting/price';
+import { getLocalizedPrice, resolveCurrency } from '@order/price/price';
 import { activityNeedsPayment } from '@store/activities/activity-payment';
-import { DateTime } from '@store/date/date-time';
+import { DateTime } from '@date-time/date-time';
 import { MasterPrepaidType, ServicePrepaidType } from '@store/models/prepaid-type';
 
 import type {

@@ -1,4 +1,4 @@
-import { TagType } from '@api/declarations/tag-type';
+import { TagType } from '@ui-kit/tag/tag-type';
 import { capitalize } from '@order/declarations/capitalize';
 
 import {

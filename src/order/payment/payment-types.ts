@@ -1,4 +1,4 @@
-import type { TagType } from '@api/declarations/tag-type';
+import type { TagType } from '@ui-kit/tag/tag-type';
 
 /** What the payment rules read of a service, a booked service or an activity's service. */
 export interface PayableService {

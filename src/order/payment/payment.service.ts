@@ -1,7 +1,7 @@
 import { inject, Injectable } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 import type { BookingStatus } from '@api/declarations/booking-status';
-import { PricePipe } from '@app/formatting/price.pipe';
+import { PricePipe } from '@order/price/price.pipe';
 import { ExternalLinksService } from '@device/external-links/external-links.service';
 import { AppStateSelectors } from '@store/app-state.selectors';
 import { StoreSnapshotService } from '@store/store-snapshot.service';

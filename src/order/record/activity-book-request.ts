@@ -1,4 +1,4 @@
-import { stripTimezoneOffset } from '@store/date/date-helpers';
+import { stripTimezoneOffset } from '@date-time/date-helpers';
 import type { GroupedActivityInfo } from '@store/order/selected-activities';
 
 import { contactFields, type RecordCreationContext } from './record-creation-context';

@@ -2,7 +2,7 @@ import type { Master } from '@store/masters/master';
 import { ANY_MASTER_ID } from '@store/models/any-master';
 import type { AppointmentInfo } from '@store/order/order-models';
 import type { Service } from '@store/services/service';
-import { stripTimezoneOffset } from '@store/date/date-helpers';
+import { stripTimezoneOffset } from '@date-time/date-helpers';
 
 import {
   contactFields,

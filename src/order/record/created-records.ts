@@ -1,4 +1,4 @@
-import { getSuccessOrderUrl } from '@order/routing/route-addresses';
+import { getSuccessOrderUrl } from '@store/routing/route-addresses';
 import type { ActivityBookAnswer, BookedActivityRecord } from '@api/activities/platform-activity';
 import type { AttendanceEntity } from '@booking-api/index';
 import type { CreatedRecordRef } from '@store/order/order-models';

@@ -1,4 +1,7 @@
-import type { IndividualRecordInfo, SelectedServiceInfo } from '@order/individual-record-info';
+import type {
+  IndividualRecordInfo,
+  SelectedServiceInfo,
+} from '@store/order/individual-record-info';
 import type { Service } from '@store/services/service';
 
 /**

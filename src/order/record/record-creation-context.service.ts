@@ -1,6 +1,6 @@
 import { DOCUMENT, Injectable, inject } from '@angular/core';
 import { ReferrerService } from '@api/referrer.service';
-import { WidgetApiHelperService } from '@api/widget-api/widget-api-helper.service';
+import { WidgetApiHelperService } from '@device/widget-api/widget-api-helper.service';
 import { deviceStorage } from '@device/device-storage';
 import { NativePlatformService } from '@ui-kit/platform/native-platform.service';
 import { PaymentService } from '@order/payment/payment.service';

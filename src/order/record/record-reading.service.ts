@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import type { Action } from '@ngrx/store';
-import { RecordErrorStatus, recordErrorStatusOf } from '@order/declarations/record-error-status';
+import { RecordErrorStatus, recordErrorStatusOf } from '@store/order/record-error-status';
 import { AppStateSelectors } from '@store/app-state.selectors';
 import {
   AppointmentInfoLoaded,

@@ -3,8 +3,8 @@ import { TestBed } from '@angular/core/testing';
 import { provideMockActions } from '@ngrx/effects/testing';
 import type { Action } from '@ngrx/store';
 import { MockStore, provideMockStore } from '@ngrx/store/testing';
-import { TriggerType } from '@api/declarations/trigger-type';
-import { RecordErrorStatus } from '@order/declarations/record-error-status';
+import { TriggerType } from '@store/order/trigger-type';
+import { RecordErrorStatus } from '@store/order/record-error-status';
 import { AppStateSelectors } from '@store/app-state.selectors';
 import {
   ActivateUpdateRecord,

@@ -2,7 +2,7 @@ import { Injectable, Injector, inject } from '@angular/core';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
 import type { Action } from '@ngrx/store';
 import { HttpErrorMessageService } from '@api/http/http-error-message.service';
-import { RecordErrorStatus } from '@order/declarations/record-error-status';
+import { RecordErrorStatus } from '@store/order/record-error-status';
 import { AppStateSelectors } from '@store/app-state.selectors';
 import {
   ActivateUpdateRecord,
@@ -43,7 +43,7 @@ import {
 } from 'rxjs';
 
 import { isOtherDateTime, isOtherRecordInfo, servicesToSelect } from './order-selection';
-import { lazyService } from './lazy-service';
+import { lazyService } from '@api/lazy-service';
 
 /** The paid status of a record waiting for its prepayment is read again this often. */
 export const RECORD_POLLING_INTERVAL_MS = 10_000;

@@ -1,8 +1,8 @@
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import type { AppEnvironment } from '@api/app-environment';
-import { APP_ENVIRONMENT, STORE_ENVIRONMENT } from '@api/environment-tokens';
+import type { AppEnvironment } from '@environments/app-environment';
+import { APP_ENVIRONMENT, STORE_ENVIRONMENT } from '@environments/environment-tokens';
 import { BENCHMARK, type BenchmarkApi } from '@device/benchmark';
 import { TrackingService } from '@device/tracking.service';
 import { FilterRecordItemType, type FilterRecord } from '@store/record-model/filter-record';

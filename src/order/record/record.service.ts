@@ -1,7 +1,7 @@
 import { HttpClient, HttpHeaders } from '@angular/common/http';
 import { DOCUMENT, Injectable, inject } from '@angular/core';
 import { BaseApiService } from '@api/base-api.service';
-import { STORE_ENVIRONMENT } from '@api/environment-tokens';
+import { STORE_ENVIRONMENT } from '@environments/environment-tokens';
 import { CLIENT_CONTEXT_HEADER } from '@booking-api/index';
 import { BENCHMARK } from '@device/benchmark';
 import { TrackingService } from '@device/tracking.service';

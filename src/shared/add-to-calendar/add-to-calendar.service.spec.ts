@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
-import { APP_ENVIRONMENT } from '@api/environment-tokens';
-import type { AppEnvironment } from '@api/app-environment';
+import { APP_ENVIRONMENT } from '@environments/environment-tokens';
+import type { AppEnvironment } from '@environments/app-environment';
 import { ExternalLinksService } from '@device/external-links/external-links.service';
 import { TrackingService } from '@device/tracking.service';
 import { MockStore, provideMockStore } from '@ngrx/store/testing';
@@ -10,8 +10,8 @@ import { type ModalOpenOptions, ModalType } from '@ui-kit/modal/modal-types';
 import { ICON_DOCUMENT_REQUEST } from '@ui-kit/svg-icon/icon-document-request';
 import { NEVER } from 'rxjs';
 
-import { AddToCalendarModule } from './add-to-calendar.module';
-import type { CalendarModalOpener } from './add-to-calendar.settings';
+import { AddToCalendarModule } from '@app/add-to-calendar/add-to-calendar.module';
+import type { CalendarModalOpener } from '@app/add-to-calendar/add-to-calendar.settings';
 import { AddToCalendarService } from './add-to-calendar.service';
 import { type CalendarEventData, CalendarType } from './calendar-event';
 import { CalendarChooserModalComponent } from './calendar-chooser-modal.component';

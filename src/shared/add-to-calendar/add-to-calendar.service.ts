@@ -6,7 +6,7 @@ import {
   ADD_TO_CALENDAR_DEFAULT_CALENDAR,
   ADD_TO_CALENDAR_ENABLE_MODAL,
   ADD_TO_CALENDAR_MODAL_SERVICE,
-} from './add-to-calendar.settings';
+} from '@app/add-to-calendar/add-to-calendar.settings';
 import type { CalendarEventData } from './calendar-event';
 import { CalendarChooserModalComponent } from './calendar-chooser-modal.component';
 import { CALENDAR_SERVICE } from './calendar-link-builders';

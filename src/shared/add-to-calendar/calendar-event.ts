@@ -1,4 +1,4 @@
-import { CalendarType } from './calendar-type';
+import { CalendarType } from '@app/add-to-calendar/calendar-type';
 
 export { CalendarType };
 

@@ -1,12 +1,12 @@
 import { inject, Injectable, InjectionToken } from '@angular/core';
-import { APP_ENVIRONMENT } from '@api/environment-tokens';
+import { APP_ENVIRONMENT } from '@environments/environment-tokens';
 import { ExternalLinksService } from '@device/external-links/external-links.service';
 import { TranslateService } from '@ngx-translate/core';
-import { BridgeEventType, BridgeMessage } from '@order/declarations/bridge-message';
+import { BridgeEventType, BridgeMessage } from '@device/bridge/bridge-message';
 import { AppStateSelectors } from '@store/app-state.selectors';
 import { StoreSnapshotService } from '@store/store-snapshot.service';
 
-import { EXTERNAL_MESSAGE_SENDER } from './add-to-calendar.settings';
+import { EXTERNAL_MESSAGE_SENDER } from '@app/add-to-calendar/add-to-calendar.settings';
 import { type CalendarEventData, CalendarType } from './calendar-event';
 import { googleCalendarUrl, mailRuCalendarUrl, type Translate } from './calendar-links';
 

@@ -1,4 +1,4 @@
-import { DateTime } from '@store/date/date-time';
+import { DateTime } from '@date-time/date-time';
 
 import type { CalendarEventData } from './calendar-event';
 

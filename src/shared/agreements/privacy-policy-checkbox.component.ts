@@ -1,10 +1,10 @@
 import { ChangeDetectionStrategy, Component, inject, input, signal } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { FormControl } from '@angular/forms';
-import { BridgeService } from '@app/bridge/bridge.service';
+import { BridgeService } from '@device/bridge/bridge.service';
 import { ExternalLinksService } from '@device/external-links/external-links.service';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
-import { BridgeEventType, BridgeMessage } from '@order/declarations/bridge-message';
+import { BridgeEventType, BridgeMessage } from '@device/bridge/bridge-message';
 import { AppStateSelectors } from '@store/app-state.selectors';
 import { StoreSnapshotService } from '@store/store-snapshot.service';
 import { combineLatest, map, startWith } from 'rxjs';

@@ -1,12 +1,12 @@
 import { TestBed } from '@angular/core/testing';
-import { BridgeService } from '@app/bridge/bridge.service';
+import { BridgeService } from '@device/bridge/bridge.service';
 import { BRAND_DOMAINS } from '@app/localization/brand.service';
 import { ExternalLinksService } from '@device/external-links/external-links.service';
 import { MetrikaService } from '@device/goals/metrika.service';
 import { TrackingService } from '@device/tracking.service';
 import { MockStore, provideMockStore } from '@ngrx/store/testing';
 import { provideTranslateService } from '@ngx-translate/core';
-import { CurrentCompanyService } from '@order/current-company.service';
+import { CurrentCompanyService } from '@api/company/current-company.service';
 import { AppStateSelectors } from '@store/app-state.selectors';
 import { ModalService } from '@ui-kit/modal/modal.service';
 import { ModalType } from '@ui-kit/modal/modal-types';

@@ -1,13 +1,13 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, inject } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
-import { BridgeService } from '@app/bridge/bridge.service';
+import { BridgeService } from '@device/bridge/bridge.service';
 import { BRAND_DOMAINS } from '@app/localization/brand.service';
 import { ExternalLinksService } from '@device/external-links/external-links.service';
 import { MetrikaService } from '@device/goals/metrika.service';
 import { TrackingService } from '@device/tracking.service';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
-import { CurrentCompanyService } from '@order/current-company.service';
-import { BridgeEventType, BridgeMessage } from '@order/declarations/bridge-message';
+import { CurrentCompanyService } from '@api/company/current-company.service';
+import { BridgeEventType, BridgeMessage } from '@device/bridge/bridge-message';
 import { AppStateSelectors } from '@store/app-state.selectors';
 import { SendBookformFeedback } from '@store/bookform/bookform.actions';
 import { StoreSnapshotService } from '@store/store-snapshot.service';

@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, inject, OnInit } from '@angular/core';
 import { CurrentBookformService } from '@order/current-bookform.service';
-import { CurrentCompanyService } from '@order/current-company.service';
+import { CurrentCompanyService } from '@api/company/current-company.service';
 
 import { HeaderModule } from '../header/header.module';
 

@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component, inject, OnInit, signal } from '@ang
 import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
 import { Router } from '@angular/router';
 import { CurrentBookformService } from '@order/current-bookform.service';
-import { CurrentCompanyService } from '@order/current-company.service';
+import { CurrentCompanyService } from '@api/company/current-company.service';
 import { StoreSnapshotService } from '@store/store-snapshot.service';
 import { SetAuthPhone } from '@store/user/user.actions';
 import { ButtonComponent } from '@ui-kit/button/button.component';

@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
-import { PricePipe } from '@app/formatting/price.pipe';
+import { PricePipe } from '@order/price/price.pipe';
 import { ANY_MASTER_ID } from '@store/models/any-master';
 import { DemoSectionComponent } from '@ui-kit/demo/demo-section.component';
 

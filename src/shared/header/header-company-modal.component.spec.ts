@@ -4,7 +4,7 @@ import { provideRouter, Router, UrlTree } from '@angular/router';
 import { TrackingService } from '@device/tracking.service';
 import { MockStore, provideMockStore } from '@ngrx/store/testing';
 import { provideTranslateService } from '@ngx-translate/core';
-import { CurrentCompanyService } from '@order/current-company.service';
+import { CurrentCompanyService } from '@api/company/current-company.service';
 import { AppStateSelectors } from '@store/app-state.selectors';
 import type { Branch } from '@store/companies/branch.model';
 import { GetCompanies } from '@store/companies/companies.actions';

@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap, provideRouter, Router } from '@angular/router';
-import { ActivityNavigationService } from '@activities/activity-navigation.service';
-import { RecordTypeService } from '@activities/record-type.service';
+import { ActivityNavigationService } from '@shared/header/activity-navigation.service';
+import { RecordTypeService } from '@order/record-type/record-type.service';
 import { TrackingService } from '@device/tracking.service';
 import { MockStore, provideMockStore } from '@ngrx/store/testing';
 import { provideTranslateService } from '@ngx-translate/core';

@@ -15,13 +15,13 @@ import {
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, Router } from '@angular/router';
-import { ActivityNavigationService } from '@activities/activity-navigation.service';
-import { RecordTypeService } from '@activities/record-type.service';
+import { ActivityNavigationService } from '@shared/header/activity-navigation.service';
+import { RecordTypeService } from '@order/record-type/record-type.service';
 import { Benchmark } from '@device/benchmark';
 import { TrackingService } from '@device/tracking.service';
 import { NavigationService } from '@order/navigation/navigation.service';
 import { NavigationStepUrlResolver } from '@order/navigation/navigation-step-url-resolver';
-import { COMPANY_ID_PARAM, ROUTE_PATHS, RouteName } from '@order/routing/route-names';
+import { COMPANY_ID_PARAM, ROUTE_PATHS, RouteName } from '@store/routing/route-names';
 import { Action } from '@tracking/action';
 import { AppStateSelectors } from '@store/app-state.selectors';
 import type { Company } from '@store/current-company/company.model';

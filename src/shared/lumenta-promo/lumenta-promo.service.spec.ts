@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { provideTranslateService, TranslateService } from '@ngx-translate/core';
-import { APP_ENVIRONMENT } from '@api/environment-tokens';
+import { APP_ENVIRONMENT } from '@environments/environment-tokens';
 import { TrackingService } from '@device/tracking.service';
 import { environment } from '@environments/environment';
 import { getApplicationsSuccess } from '@store/applications/applications.actions';

@@ -1,6 +1,6 @@
 import { DOCUMENT, inject, Injectable } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
-import { APP_ENVIRONMENT } from '@api/environment-tokens';
+import { APP_ENVIRONMENT } from '@environments/environment-tokens';
 import { isPhoneUserAgent } from '@app/root/phone-device';
 import { TrackingService } from '@device/tracking.service';
 import { AppStateSelectors } from '@store/app-state.selectors';

@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, computed, inject, input } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 
-import { getNoticeIconName } from '@api/declarations/notice-icons';
+import { getNoticeIconName } from '@device/native/notice-icons';
 import { currentDateLocale } from '@app/formatting/formatting-language';
 import { NoticeCardComponent as UiKitNoticeCardComponent } from '@ui-kit/notice/notice-card.component';
 

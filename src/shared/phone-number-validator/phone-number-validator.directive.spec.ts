@@ -3,7 +3,7 @@ import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
 import { ActionsSubject } from '@ngrx/store';
 import { provideTranslateService } from '@ngx-translate/core';
-import { CurrentCompanyService } from '@order/current-company.service';
+import { CurrentCompanyService } from '@api/company/current-company.service';
 import { CountriesActionTypes, CountriesLoaded } from '@store/countries/countries.actions';
 import type { Country } from '@store/countries/country.model';
 import type { Company } from '@store/current-company/company.model';

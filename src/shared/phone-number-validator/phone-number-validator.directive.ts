@@ -15,7 +15,7 @@ import {
   Validator,
 } from '@angular/forms';
 import { TranslateService } from '@ngx-translate/core';
-import { CurrentCompanyService } from '@order/current-company.service';
+import { CurrentCompanyService } from '@api/company/current-company.service';
 import { AppStateSelectors } from '@store/app-state.selectors';
 import { GetCountries } from '@store/countries/countries.actions';
 import type { Country } from '@store/countries/country.model';

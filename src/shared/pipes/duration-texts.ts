@@ -3,8 +3,8 @@ import {
   MINUTES_IN_HOUR,
   SECONDS_IN_HOUR,
   SECONDS_IN_MINUTE,
-} from '@store/date/date-constants';
-import { formatSecondsAsTime, timeToSeconds } from '@store/date/time-of-day';
+} from '@date-time/date-constants';
+import { formatSecondsAsTime, timeToSeconds } from '@date-time/time-of-day';
 import type { Translator } from '@ui-kit/formatting/translator';
 import { wordNumeralCase } from '@ui-kit/formatting/word-numeral-case';
 

@@ -1,5 +1,5 @@
 import { Pipe, type PipeTransform } from '@angular/core';
-import { formatSecondsAsTime, timeToSeconds } from '@store/date/time-of-day';
+import { formatSecondsAsTime, timeToSeconds } from '@date-time/time-of-day';
 
 /**
  * The wall-clock time of an ISO date-time text, or its span with a length in seconds. Only the

@@ -1,10 +1,10 @@
 import { ChangeDetectionStrategy, Component, computed, inject, Input } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { TranslatePipe } from '@ngx-translate/core';
-import { BridgeService } from '@app/bridge/bridge.service';
+import { BridgeService } from '@device/bridge/bridge.service';
 import { ExternalLinksService } from '@device/external-links/external-links.service';
-import { TrackingService } from '@device/tracking.service';
-import { BridgeEventType, BridgeMessage } from '@order/declarations/bridge-message';
+import { EventTracker } from '@tracking/event-tracker';
+import { BridgeEventType, BridgeMessage } from '@device/bridge/bridge-message';
 import { AppStateSelectors } from '@store/app-state.selectors';
 import { LazyStateSelectors } from '@store/lazy-state.selectors';
 import type { PromoBlock } from '@store/promo-blocks/promo-block';
@@ -54,7 +54,7 @@ export class BannerBlocksComponent {
   }
 
   private readonly store = inject(StoreSnapshotService);
-  private readonly tracking = inject(TrackingService);
+  private readonly tracking = inject(EventTracker);
   private readonly modal = inject(ModalService);
   private readonly externalLinks = inject(ExternalLinksService);
   private readonly bridge = inject(BridgeService);

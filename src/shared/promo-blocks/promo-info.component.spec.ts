@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { BridgeService } from '@app/bridge/bridge.service';
+import { BridgeService } from '@device/bridge/bridge.service';
 import { ExternalLinksService } from '@device/external-links/external-links.service';
 import { TrackingService } from '@device/tracking.service';
 import type { PromoBlock } from '@store/promo-blocks/promo-block';

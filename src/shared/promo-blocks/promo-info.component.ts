@@ -1,8 +1,8 @@
 import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
-import { BridgeService } from '@app/bridge/bridge.service';
+import { BridgeService } from '@device/bridge/bridge.service';
 import { ExternalLinksService } from '@device/external-links/external-links.service';
 import { TrackingService } from '@device/tracking.service';
-import { BridgeEventType, BridgeMessage } from '@order/declarations/bridge-message';
+import { BridgeEventType, BridgeMessage } from '@device/bridge/bridge-message';
 import { AppStateSelectors } from '@store/app-state.selectors';
 import type { PromoBlock } from '@store/promo-blocks/promo-block';
 import { StoreSnapshotService } from '@store/store-snapshot.service';

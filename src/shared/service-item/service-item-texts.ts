@@ -1,4 +1,4 @@
-import type { PriceBearing } from '@app/formatting/price';
+import type { PriceBearing } from '@order/price/price';
 import type { PayableService } from '@order/payment/payment-types';
 import type { Translator } from '@ui-kit/formatting/translator';
 import { type TranslatePaths, wordNumeralCase } from '@ui-kit/formatting/word-numeral-case';

@@ -2,7 +2,7 @@ import { provideHttpClient } from '@angular/common/http';
 import { provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { TranslateService, provideTranslateService } from '@ngx-translate/core';
-import { TagType } from '@api/declarations/tag-type';
+import { TagType } from '@ui-kit/tag/tag-type';
 import { PaymentService } from '@order/payment/payment.service';
 import type { PaymentTag } from '@order/payment/payment-types';
 

@@ -1,8 +1,8 @@
 import { ChangeDetectionStrategy, Component, computed, inject, input, output } from '@angular/core';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
-import { TagType } from '@api/declarations/tag-type';
-import type { CurrencyArgument, PriceBearing } from '@app/formatting/price';
-import { PricePipe } from '@app/formatting/price.pipe';
+import { TagType } from '@ui-kit/tag/tag-type';
+import type { CurrencyArgument, PriceBearing } from '@order/price/price';
+import { PricePipe } from '@order/price/price.pipe';
 import { PaymentService } from '@order/payment/payment.service';
 import type { PaymentTag } from '@order/payment/payment-types';
 import { SimpleCellComponent } from '@ui-kit/simple-cell/simple-cell.component';

@@ -2,9 +2,9 @@ import { ChangeDetectionStrategy, Component, computed, inject, input, output } f
 import { LocationStrategy } from '@angular/common';
 import { FormsModule } from '@angular/forms';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
-import { TagType } from '@api/declarations/tag-type';
+import { TagType } from '@ui-kit/tag/tag-type';
 import { PaymentService } from '@order/payment/payment.service';
-import { getMasterInfoPath } from '@order/routing/route-addresses';
+import { getMasterInfoPath } from '@store/routing/route-addresses';
 import { AvatarComponent } from '@ui-kit/avatar/avatar.component';
 import { AvatarsComponent } from '@ui-kit/avatar/avatars.component';
 import { MaxLinesDirective } from '@ui-kit/max-lines/max-lines.directive';

@@ -1,7 +1,7 @@
 import { Action } from '@ngrx/store';
 
 import { mapPositionOrSpecialization } from '@store/masters/masters-helper';
-import { DateTime } from '@store/date/date-time';
+import { DateTime } from '@date-time/date-time';
 
 import { ActivitiesActions, ActivitiesActionTypes } from './activities.actions';
 import {

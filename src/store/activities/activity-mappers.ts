@@ -1,5 +1,5 @@
 import type { Company } from '@store/current-company/company.model';
-import { withTimezoneOffset } from '@store/date/date-helpers';
+import { withTimezoneOffset } from '@date-time/date-helpers';
 import type { Master } from '@store/masters/master';
 import { mapPositionOrSpecialization } from '@store/masters/masters-helper';
 import type { Service } from '@store/services/service';

@@ -1,9 +1,9 @@
-import { environment } from '@environments/environment';
 import { createFeatureSelector, createSelector, MemoizedSelector } from '@ngrx/store';
 import { ANY_MASTER_ID } from '@store/models/any-master';
 
 import { BookformFeatureFlag, isBookformFeatureEnabled } from './bookform-feature-flag';
 import { BookformStep, BookformStepType, findBookformStep } from './bookform-step';
+import { INTERNATIONAL_DOMAIN } from './brand-domains';
 import { Bookform, BookformHeaderImages } from './bookform.model';
 import { BookformState } from './bookform.state';
 
@@ -90,7 +90,7 @@ export const bookformSelectors = {
   getIsBookformMasterStepHidden: createSelector(getMasterStep, (step) => step?.hidden === true),
   getBookformBrand: createSelector(getBookform, (bookform) => bookform?.brand ?? null),
   getBookformDefaultLocaleByDomain: createSelector(getBookform, (bookform) =>
-    bookform?.brand?.domain === environment.internationalDomain ? 'en_US' : 'ru_RU',
+    bookform?.brand?.domain === INTERNATIONAL_DOMAIN ? 'en_US' : 'ru_RU',
   ),
   getBookformBrandAgreementLinks: createSelector(
     getBookform,

@@ -1,4 +1,4 @@
-import { DateTime } from '@store/date/date-time';
+import { DateTime } from '@date-time/date-time';
 
 import { orderDateTokenToIso, toOrderDateToken } from './order-date-token';
 import { ORDER_DATETIME_FORMAT } from './order-url.constants';

@@ -1,4 +1,4 @@
-import { withTimezoneOffset } from '@store/date/date-helpers';
+import { withTimezoneOffset } from '@date-time/date-helpers';
 
 const TOKEN_DIGITS = /^\d{10}$/;
 // Date, T (or a blank), hours and minutes: the wall clock the token carries.

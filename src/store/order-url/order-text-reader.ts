@@ -1,4 +1,4 @@
-import { SelectedServiceInfo, SubServiceInfo } from '@order/individual-record-info';
+import { SelectedServiceInfo, SubServiceInfo } from '@store/order/individual-record-info';
 import { ActivityRecordInfo } from '@store/order/order.state';
 
 import { LEGACY_SERVICES_SEPARATOR, ORDER_QUERY_KEY } from './order-url.constants';

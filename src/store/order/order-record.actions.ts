@@ -1,6 +1,6 @@
 import { Action } from '@ngrx/store';
 
-import type { RecordErrorStatus } from '@order/declarations/record-error-status';
+import type { RecordErrorStatus } from '@store/order/record-error-status';
 import type { LoadingAction } from '@store/loader/loading-action';
 import { LoadingType } from '@store/loader/loading-families';
 import { ErrorPayload } from '@store/models/error-payload';

@@ -1,4 +1,4 @@
-import { TriggerType } from '@api/declarations/trigger-type';
+import { TriggerType } from '@store/order/trigger-type';
 import {
   chosenServiceIds as ids,
   orderWithInfo as withInfo,

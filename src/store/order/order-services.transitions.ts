@@ -2,7 +2,7 @@ import type {
   IndividualRecordInfo,
   SelectedServiceInfo,
   SubServiceInfo,
-} from '@order/individual-record-info';
+} from '@store/order/individual-record-info';
 import { isCompositeServiceInfo } from '@store/utils/composite-service-info';
 
 import { nextSelectionOrder } from './selection-order-counter';

@@ -1,7 +1,10 @@
 import { Action } from '@ngrx/store';
 
-import { TriggerType } from '@api/declarations/trigger-type';
-import type { IndividualRecordInfo, SelectedServiceInfo } from '@order/individual-record-info';
+import { TriggerType } from '@store/order/trigger-type';
+import type {
+  IndividualRecordInfo,
+  SelectedServiceInfo,
+} from '@store/order/individual-record-info';
 
 import { OrderActionTypes } from './order-action-types';
 import type { OrderRecordActions } from './order-record.actions';

@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { Action, Store } from '@ngrx/store';
 
-import { RecordErrorStatus } from '@order/declarations/record-error-status';
+import { RecordErrorStatus } from '@store/order/record-error-status';
 import type { AppState } from '@store/app-state';
 import { loadingFamilyRole, loadingRoleCases } from '@store/testing/loading-family-role';
 import { provideAppStore } from '@store/testing/provide-app-store';

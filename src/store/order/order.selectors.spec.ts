@@ -1,4 +1,7 @@
-import type { IndividualRecordInfo, SelectedServiceInfo } from '@order/individual-record-info';
+import type {
+  IndividualRecordInfo,
+  SelectedServiceInfo,
+} from '@store/order/individual-record-info';
 import type { Activity } from '@store/activities/activity';
 import { AppStateSelectors } from '@store/app-state.selectors';
 import { ANY_MASTER, ANY_MASTER_ID } from '@store/models/any-master';

@@ -1,4 +1,4 @@
-import type { IndividualRecordInfo } from '@order/individual-record-info';
+import type { IndividualRecordInfo } from '@store/order/individual-record-info';
 import type { Master } from '@store/masters/master';
 import { ANY_MASTER, ANY_MASTER_ID } from '@store/models/any-master';
 import { isCompositeServiceInfo } from '@store/utils/composite-service-info';

@@ -1,11 +1,11 @@
 import { ActionReducer, INIT, MetaReducer, UPDATE } from '@ngrx/store';
 
-import { environment } from '@environments/environment';
 import type { AppState } from '@store/app-state';
 import { isPlainObject } from '@store/utils/is-plain-object';
 
 import { mergeStored, safeKeys } from './merge-stored';
 import { PERSISTED_SLICES, PersistedSlice } from './persisted-slices';
+import { STORAGE_PREFIX } from './storage-prefix';
 
 export interface StorageSyncOptions {
   /** Keys are the prefix, a colon and the feature key. */
@@ -120,7 +120,7 @@ export function createStorageSyncMetaReducer<T extends object>(
 }
 
 export const storageSyncMetaReducer = createStorageSyncMetaReducer<AppState>({
-  prefix: environment.storagePrefix,
+  prefix: STORAGE_PREFIX,
   slices: PERSISTED_SLICES,
   storage: () => localStorage,
 });

@@ -1,5 +1,5 @@
-import { DateTime } from '@store/date/date-time';
-import { isPastDate, normalizeDateTime } from '@store/date/date-helpers';
+import { DateTime } from '@date-time/date-time';
+import { isPastDate, normalizeDateTime } from '@date-time/date-helpers';
 
 /** What the helpers read of a record, in either shape. */
 export interface DatedRecord {

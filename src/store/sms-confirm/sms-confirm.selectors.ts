@@ -1,7 +1,7 @@
 import { createFeatureSelector, createSelector, MemoizedSelector } from '@ngrx/store';
 import { Observable, of, SchedulerLike } from 'rxjs';
 
-import { countdownSeconds } from '@store/date/countdown-seconds';
+import { countdownSeconds } from '@date-time/countdown-seconds';
 import type { OrderState } from '@store/order/order.state';
 import type { UserState } from '@store/user/user.state';
 

@@ -2,7 +2,7 @@ import { createEnvironmentInjector, EnvironmentInjector } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Store } from '@ngrx/store';
 
-import { useTimeZone } from '@store/date/testing/use-time-zone';
+import { useTimeZone } from '@date-time/testing/use-time-zone';
 import { FilterRecordItemType } from '@store/record-model/filter-record';
 import { LazyStateSelectors } from '@store/lazy-state.selectors';
 import { StoreSnapshotService } from '@store/store-snapshot.service';

@@ -1,4 +1,4 @@
-import { offsetMinutes, withTimezoneOffset } from '@store/date/date-helpers';
+import { offsetMinutes, withTimezoneOffset } from '@date-time/date-helpers';
 
 /**
  * A moment as the platform writes a record's time: the company's wall-clock time with the

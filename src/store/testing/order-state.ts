@@ -1,6 +1,9 @@
 import { Action } from '@ngrx/store';
 
-import type { IndividualRecordInfo, SelectedServiceInfo } from '@order/individual-record-info';
+import type {
+  IndividualRecordInfo,
+  SelectedServiceInfo,
+} from '@store/order/individual-record-info';
 import { orderReducer } from '@store/order/order.reducer';
 import { initialOrderState, OrderState } from '@store/order/order.state';
 

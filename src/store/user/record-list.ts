@@ -1,5 +1,5 @@
-import { DateTime } from '@store/date/date-time';
-import { normalizeDateTime } from '@store/date/date-helpers';
+import { DateTime } from '@date-time/date-time';
+import { normalizeDateTime } from '@date-time/date-helpers';
 import { RecordHelper } from '@store/record-model/record-helper';
 import { RecordModel } from '@store/record-model/record-model';
 

@@ -3,7 +3,7 @@ import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { FeatureFlag } from '@api/feature-flags/feature-flag';
 import { FeatureFlagsService } from '@api/feature-flags/feature-flags.service';
 import { TranslateService } from '@ngx-translate/core';
-import { countdownSeconds } from '@store/date/countdown-seconds';
+import { countdownSeconds } from '@date-time/countdown-seconds';
 import { map, type Observable } from 'rxjs';
 
 import { formatTimeWithHours } from '../../formatting/format-time-with-hours.pipe';

@@ -8,7 +8,7 @@ import {
   input,
   output,
 } from '@angular/core';
-import { TrackingService } from '@device/tracking.service';
+import { EventTracker } from '@tracking/event-tracker';
 import { Action } from '@tracking/action';
 import { SvgIconComponent } from '../svg-icon/svg-icon.component';
 import { UI_KIT_USER_AGENT, isAppleMobileDevice } from './apple-device';
@@ -40,7 +40,7 @@ export class BannerComponent implements OnInit {
   readonly clickable = input<boolean | null | undefined>();
   readonly bannerClick = output<void>();
 
-  private readonly tracking = inject(TrackingService);
+  private readonly tracking = inject(EventTracker);
   private readonly appleDevice = isAppleMobileDevice(inject(UI_KIT_USER_AGENT));
 
   protected readonly elementName = computed(() =>

@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
-import { DateTime } from '@store/date';
+import { DateTime } from '@date-time/index';
 import { SvgIconComponent } from '../svg-icon/svg-icon.component';
 import { CalendarMode } from './calendar-mode';
 

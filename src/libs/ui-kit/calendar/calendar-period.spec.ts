@@ -1,4 +1,4 @@
-import { TEST_TIME_ZONES, useTimeZone } from '@store/date/testing/use-time-zone';
+import { TEST_TIME_ZONES, useTimeZone } from '@date-time/testing/use-time-zone';
 import { CalendarMode, CalendarTransactionType, getOtherCalendarMode } from './calendar-mode';
 import {
   CalendarPeriods,

@@ -1,4 +1,4 @@
-import { DateTime } from '@store/date';
+import { DateTime } from '@date-time/index';
 import { CalendarMode } from './calendar-mode';
 
 /** A grid of whole weeks: its first and last day and the reference date; ISO dates. */

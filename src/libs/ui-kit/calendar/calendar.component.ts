@@ -16,7 +16,7 @@ import {
   untracked,
   viewChild,
 } from '@angular/core';
-import { DateTime } from '@store/date';
+import { DateTime } from '@date-time/index';
 import { SwipeDelta, SwipeEvent, SwipeEventType } from '../gestures/swipe-event';
 import { SwipeDirective } from '../gestures/swipe.directive';
 import { WINDOW_SCROLL } from '../window-scroll/window-scroll.token';

@@ -1,6 +1,6 @@
 import { Component, ErrorHandler, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { TrackingService } from '@device/tracking.service';
+import { EventTracker as TrackingService } from '@tracking/event-tracker';
 import { of } from 'rxjs';
 import { SvgIconRegistry } from '../svg-icon/svg-icon-registry';
 import { FakeIntersectionObserver } from '../testing/fake-intersection-observer';

@@ -13,7 +13,7 @@ import {
   untracked,
   viewChild,
 } from '@angular/core';
-import { TrackingService } from '@device/tracking.service';
+import { EventTracker } from '@tracking/event-tracker';
 import { Action } from '@tracking/action';
 import { InViewportDirective } from '../gestures/in-viewport.directive';
 import { SwipeDelta } from '../gestures/swipe-event';
@@ -44,7 +44,7 @@ export class PhotoCarouselComponent implements AfterViewInit {
 
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
   private readonly row = viewChild.required<ElementRef<HTMLElement>>('row');
-  private readonly tracking = inject(TrackingService);
+  private readonly tracking = inject(EventTracker);
   private readonly errorHandler = inject(ErrorHandler);
 
   constructor() {

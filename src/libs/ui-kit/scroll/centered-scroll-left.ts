@@ -1,4 +1,5 @@
-import { environment } from '@environments/environment';
+/** The widest the app's column grows; the environments hand it on as a setting. */
+export const MAX_APPLICATION_WIDTH = 600;
 
 /** The width of a row in narrow mode (a modal, a card). */
 export const NARROW_ROW_WIDTH = 392;
@@ -12,7 +13,7 @@ export function getCenteredScrollLeft(
   elements: ArrayLike<HTMLElement> | null | undefined,
   index: number,
   narrow = false,
-  maxApplicationWidth = environment.maxApplicationWidth,
+  maxApplicationWidth = MAX_APPLICATION_WIDTH,
 ): number {
   if (!elements || elements.length === 0 || index < 0 || index >= elements.length) {
     return 0;

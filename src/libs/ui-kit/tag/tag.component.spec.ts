@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { provideHttpClient } from '@angular/common/http';
 import { provideHttpClientTesting } from '@angular/common/http/testing';
-import { TagType } from '@api/declarations/tag-type';
+import { TagType } from '@ui-kit/tag/tag-type';
 
 import { TagComponent } from './tag.component';
 

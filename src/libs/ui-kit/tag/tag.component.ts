@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, input } from '@angular/core';
-import { TagType } from '@api/declarations/tag-type';
+import { TagType } from '@ui-kit/tag/tag-type';
 
 import { SvgIconComponent } from '../svg-icon';
 

@@ -1,6 +1,6 @@
 import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { TrackingService } from '@device/tracking.service';
+import { EventTracker as TrackingService } from '@tracking/event-tracker';
 import { TrackingDirective } from './tracking.directive';
 
 @Component({

@@ -1,5 +1,5 @@
 import { Directive, inject, input } from '@angular/core';
-import { TrackingEvent, TrackingService } from '@device/tracking.service';
+import { EventTracker, type TrackingEvent } from '@tracking/event-tracker';
 
 /** Sends the bound tracking event when its element is clicked; the click goes no further up. */
 @Directive({
@@ -9,7 +9,7 @@ import { TrackingEvent, TrackingService } from '@device/tracking.service';
 export class TrackingDirective {
   readonly uiKitTracking = input.required<TrackingEvent>();
 
-  private readonly tracking = inject(TrackingService);
+  private readonly tracking = inject(EventTracker);
 
   protected onClick(event: Event): void {
     event.stopPropagation();

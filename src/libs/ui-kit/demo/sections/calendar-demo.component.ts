@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, signal } from '@angular/core';
-import { DateTime } from '@store/date';
+import { DateTime } from '@date-time/index';
 import { CalendarComponent } from '../../calendar/calendar.component';
 import { CalendarMode, CalendarTransactionType } from '../../calendar/calendar-mode';
 import { DemoSectionComponent } from '../demo-section.component';

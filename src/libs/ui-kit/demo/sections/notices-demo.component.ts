@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
-import { TagType } from '@api/declarations/tag-type';
+import { TagType } from '@ui-kit/tag/tag-type';
 
 import { ModalService } from '../../modal/modal.service';
 import { ModalType } from '../../modal/modal-types';

@@ -2,8 +2,8 @@ import { Injectable, Injector, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { TrackingService } from '@device/tracking.service';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
-import { lazyInstance } from '@order/record/lazy-service';
-import { getAuthUrl } from '@order/routing/route-addresses';
+import { lazyInstance } from '@api/lazy-service';
+import { getAuthUrl } from '@store/routing/route-addresses';
 import {
   Logout,
   RecordMovedSuccessfully,
@@ -19,7 +19,7 @@ export class RecordAndLogoutEffects {
   private readonly tracking = inject(TrackingService);
   // The follow-up of a move comes with the first move.
   private readonly moveRecord = lazyInstance(inject(Injector), () =>
-    import('@order/move-record.service').then((m) => m.MoveRecordService),
+    import('./move-record.service').then((m) => m.MoveRecordService),
   );
 
   /** One move finishes before the next: each clears the order and navigates. */

@@ -13,7 +13,7 @@ import {
   getSuccessOrderUrl,
 } from './route-addresses';
 import { ROUTE_PATHS, RouteName } from './route-names';
-import { getRouteStep } from './route-step';
+import { getRouteStep } from '@store/routing/route-step';
 
 describe('route addresses', () => {
   it.each([

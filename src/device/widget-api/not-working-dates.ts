@@ -1,5 +1,5 @@
 // Non-working date ranges of the embedding page and what they hide.
-import { getDateRange } from '@store/date/date-helpers';
+import { getDateRange } from '@date-time/date-helpers';
 
 import type { IgnoredCustomField, NotWorkingDatesEntry, NotWorkingDatesRange } from './widget-api';
 

@@ -1,7 +1,7 @@
 import { DOCUMENT, Injectable, inject } from '@angular/core';
 import { Router } from '@angular/router';
-import { URL_SET_FROM_REDIRECT_KEY } from '@api/declarations/session-keys';
-import { SELECT_CITY_PATH } from '@order/routing/route-names';
+import { URL_SET_FROM_REDIRECT_KEY } from './session-keys';
+import { SELECT_CITY_PATH } from '@store/routing/route-names';
 import { AppStateSelectors } from '@store/app-state.selectors';
 import { StoreSnapshotService } from '@store/store-snapshot.service';
 import { combineLatest, map, Observable, shareReplay } from 'rxjs';

@@ -1,7 +1,7 @@
 // Addresses the app navigates to, each filled from its pattern in ROUTE_PATHS, so a changed
 // pattern changes every address. Values are URI-encoded: hashes and ids may come from answers
 // or from the page address.
-import { encodeOrderRecords, OrderRecordReference } from '@store/order-url/order-url-codec';
+import { encodeOrderRecords, OrderRecordReference } from '../order-url/order-url-codec';
 
 import { ROUTE_PATHS, RouteName, SELECT_BRANCH_PATH, SELECT_CITY_PATH } from './route-names';
 

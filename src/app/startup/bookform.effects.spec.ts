@@ -2,9 +2,9 @@ import { HttpErrorResponse } from '@angular/common/http';
 import { DOCUMENT, ErrorHandler } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
-import { BrandService } from '@app/localization/brand.service';
-import { LocalizationService } from '@app/localization/localization.service';
-import { APP_ENVIRONMENT } from '@api/environment-tokens';
+import { BrandService } from '../localization/brand.service';
+import { LocalizationService } from '../localization/localization.service';
+import { APP_ENVIRONMENT } from '@environments/environment-tokens';
 import { HttpErrorMessageService } from '@api/http/http-error-message.service';
 import { TrackingService } from '@device/tracking.service';
 import { environment } from '@environments/environment';
@@ -25,8 +25,8 @@ import { NotificationService } from '@ui-kit/notification/index';
 import { of, Subject, throwError } from 'rxjs';
 
 import { BookformEffects } from './bookform.effects';
-import { BookformService } from './bookform.service';
-import { FALLBACK_COMPANY_ID } from './fallback-company';
+import { BookformService } from '@api/bookform/bookform.service';
+import { FALLBACK_COMPANY_ID } from '@api/bookform/fallback-company';
 
 const refusal = (code: number) =>
   new HttpErrorResponse({

@@ -2,17 +2,17 @@ import { HTTP_INTERCEPTORS } from '@angular/common/http';
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import { provideMockStore } from '@ngrx/store/testing';
-import { provideRequestPipeline } from '@app/request-pipeline.providers';
-import { AcceptLanguageInterceptor } from '@app/localization/accept-language.interceptor';
+import { provideRequestPipeline } from './request-pipeline.providers';
+import { AcceptLanguageInterceptor } from './localization/accept-language.interceptor';
 import { environment } from '@environments/environment';
-import { HttpErrorReportingHandler } from '../error-reporting/http-error-reporting.handler';
-import { LazySecurityInterceptor } from '../security/lazy-security.interceptor';
-import { AppHeadersInterceptor } from './app-headers.interceptor';
-import { AuthHeaderInterceptor } from './auth-header.interceptor';
-import { HttpErrorInterceptor } from './http-error.interceptor';
-import { HttpErrorNotifier } from './http-error-notifier';
-import { HTTP_ERROR_HANDLERS } from './http-lib.tokens';
-import { UnauthorizedErrorHandler } from './unauthorized-error.handler';
+import { HttpErrorReportingHandler } from '@api/error-reporting/http-error-reporting.handler';
+import { LazySecurityInterceptor } from '@api/security/lazy-security.interceptor';
+import { AppHeadersInterceptor } from '@api/http/app-headers.interceptor';
+import { AuthHeaderInterceptor } from '@api/http/auth-header.interceptor';
+import { HttpErrorInterceptor } from '@api/http/http-error.interceptor';
+import { HttpErrorNotifier } from '@api/http/http-error-notifier';
+import { HTTP_ERROR_HANDLERS } from '@api/http/http-lib.tokens';
+import { UnauthorizedErrorHandler } from '@api/http/unauthorized-error.handler';
 
 const kinds = (items: readonly unknown[]) =>
   items.flat().map((item) => (item as object).constructor);

@@ -2,12 +2,12 @@ import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 import { TrackingService } from '@device/tracking.service';
 import { Action } from '@ngrx/store';
-import { MoveRecordService } from '@order/move-record.service';
+import { MoveRecordService } from './move-record.service';
 import type { Company } from '@store/current-company/company.model';
 import { Logout, RecordMovedSuccessfully, SuccessLogout } from '@store/user/user.actions';
 import { Subject } from 'rxjs';
 
-import { collect, provideRootEffectsTesting } from '../testing/root-effects-testing';
+import { collect, provideRootEffectsTesting } from '@api/testing/root-effects-testing';
 import { RecordAndLogoutEffects } from './record-and-logout.effects';
 
 describe('RecordAndLogoutEffects', () => {

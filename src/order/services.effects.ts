@@ -1,5 +1,5 @@
 import { Injectable, Injector, inject } from '@angular/core';
-import { TriggerType } from '@api/declarations/trigger-type';
+import { TriggerType } from '@store/order/trigger-type';
 import {
   appliedWith,
   compositeLinkMasterSelected,
@@ -7,10 +7,10 @@ import {
   whileSelectionOpen,
 } from '@api/selection/selection-triggers';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
-import { lazyDataService } from '@order/record/lazy-service';
+import { lazyDataService } from '@api/lazy-service';
 import { currentCompanyChanges } from '@api/company/current-company-changes';
 import { Action } from '@ngrx/store';
-import { OrderDefaultsService } from '@order/order-defaults.service';
+import { OrderDefaultsService } from './order-defaults.service';
 import { AppStateSelectors } from '@store/app-state.selectors';
 import {
   DateSelected,
@@ -56,7 +56,7 @@ export class ServicesEffects {
   private readonly store = inject(StoreSnapshotService);
   // The requests' code comes with the first of them; a failed fetch fails like the request.
   private readonly servicesData = lazyDataService(inject(Injector), () =>
-    import('./services-data.service').then((m) => m.ServicesDataService),
+    import('@api/services/services-data.service').then((m) => m.ServicesDataService),
   );
   private readonly orderDefaults = inject(OrderDefaultsService);
 

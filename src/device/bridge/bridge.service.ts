@@ -1,5 +1,5 @@
 import { DOCUMENT, Injectable, inject } from '@angular/core';
-import { BridgeEventType, BridgeMessage } from '@order/declarations/bridge-message';
+import { BridgeEventType, BridgeMessage } from './bridge-message';
 import { Observable } from 'rxjs';
 
 import { AuthBridgeService } from './auth-bridge.service';

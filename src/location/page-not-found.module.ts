@@ -1,6 +1,6 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
-import { OrderUnavailableComponent } from '@location/order-unavailable/order-unavailable.component';
+import { OrderUnavailableComponent } from './order-unavailable/order-unavailable.component';
 import { HeaderModule } from '@shared/header/header.module';
 import { SharedComponentsModule } from '@shared/shared-components.module';
 import { SharedPageModule } from '@shared/shared-page.module';

@@ -1,16 +1,16 @@
 import { HttpErrorResponse } from '@angular/common/http';
 import { DOCUMENT, ErrorHandler, Injectable, inject } from '@angular/core';
 import { DefaultUrlSerializer, Router } from '@angular/router';
-import { BrandService } from '@app/localization/brand.service';
-import { LocalizationService } from '@app/localization/localization.service';
+import { BrandService } from '../localization/brand.service';
+import { LocalizationService } from '../localization/localization.service';
 import { HttpErrorCodes } from '@api/declarations/http-error-codes';
-import { APP_ENVIRONMENT } from '@api/environment-tokens';
+import { APP_ENVIRONMENT } from '@environments/environment-tokens';
 import { HttpErrorMessageService } from '@api/http/http-error-message.service';
 import { TrackingService } from '@device/tracking.service';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
 import { Action } from '@ngrx/store';
 import { TranslateService } from '@ngx-translate/core';
-import { BOOKING_UNAVAILABLE_PATH, ROUTE_PATHS, RouteName } from '@order/routing/route-names';
+import { BOOKING_UNAVAILABLE_PATH, ROUTE_PATHS, RouteName } from '@store/routing/route-names';
 import { AppStateSelectors } from '@store/app-state.selectors';
 import {
   BookformActionTypes,
@@ -25,7 +25,7 @@ import { StoreSnapshotService } from '@store/store-snapshot.service';
 import { NotificationService } from '@ui-kit/notification/index';
 import { catchError, concat, EMPTY, from, map, mergeMap, Observable, of, tap } from 'rxjs';
 
-import { BookformService } from './bookform.service';
+import { BookformService } from '@api/bookform/bookform.service';
 
 /** The review-and-tips pages, reached by a record hash, stay where they are without a bookform. */
 const TIPS_PATH_PREFIX = `/${ROUTE_PATHS[RouteName.tips]}/`;
@@ -128,7 +128,12 @@ export class BookformEffects {
    * in their order as one.
    */
   private goOnWithFallback(screenPath: string): Observable<Action> {
-    return from(Promise.all([import('./fallback-bookform'), import('./fallback-company')])).pipe(
+    return from(
+      Promise.all([
+        import('@api/bookform/fallback-bookform'),
+        import('@api/bookform/fallback-company'),
+      ]),
+    ).pipe(
       mergeMap(([{ createFallbackBookform }, { FallbackCompany }]) => {
         const { pathname, search } = this.document.location;
         if (!pathname.startsWith(TIPS_PATH_PREFIX)) {

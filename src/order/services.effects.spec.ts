@@ -1,6 +1,6 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { TriggerType } from '@api/declarations/trigger-type';
+import { TriggerType } from '@store/order/trigger-type';
 import {
   collect,
   provideDataTesting,
@@ -12,8 +12,8 @@ import { BENCHMARK } from '@device/benchmark';
 import { TrackingService } from '@device/tracking.service';
 import { Action } from '@ngrx/store';
 import { MockStore } from '@ngrx/store/testing';
-import type { IndividualRecordInfo } from '@order/individual-record-info';
-import { OrderDefaultsService } from '@order/order-defaults.service';
+import type { IndividualRecordInfo } from '@store/order/individual-record-info';
+import { OrderDefaultsService } from './order-defaults.service';
 import type { AppState } from '@store/app-state';
 import { AppStateSelectors } from '@store/app-state.selectors';
 import type { Bookform } from '@store/bookform/bookform.model';

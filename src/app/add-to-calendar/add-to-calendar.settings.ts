@@ -1,5 +1,5 @@
 import { InjectionToken } from '@angular/core';
-import type { BridgeMessage } from '@order/declarations/bridge-message';
+import type { BridgeMessage } from '@device/bridge/bridge-message';
 import type { ModalOpenOptions } from '@ui-kit/modal/modal-types';
 
 import type { CalendarType } from './calendar-type';

@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { BridgeMessage } from '@order/declarations/bridge-message';
+import { BridgeMessage } from './bridge-message';
 import { Observable } from 'rxjs';
 
 import { BridgeService } from './bridge.service';

@@ -1,6 +1,6 @@
 // The injection tokens the environment is handed out under; all of them hold the same object.
 import { InjectionToken } from '@angular/core';
-import { environment } from '@environments/environment';
+import { environment } from './environment';
 import type { AppEnvironment } from './app-environment';
 
 /** The environment object itself; every other environment token is bound to the same object. */
