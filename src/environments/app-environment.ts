@@ -25,6 +25,13 @@ export interface MapsKeys {
   twoGis: string;
 }
 
+/** Bases of the map providers' script servers, without a trailing slash. */
+export interface MapsScriptHosts {
+  google: string;
+  yandex: string;
+  twoGis: string;
+}
+
 /** Bases of the outside services' scripts and pixels, without a trailing slash. */
 export interface OutsideServiceHosts {
   /** Google tag: "/gtag/js". */
@@ -78,6 +85,7 @@ export interface AppEnvironment {
   maxApplicationWidth: number;
   errorReporting: ErrorReportingConfig;
   mapsKeys: MapsKeys;
+  mapsScriptHosts: MapsScriptHosts;
   localTranslatesPath: string;
   useLocalTranslates: boolean;
   searchVisibilityThreshold: number;

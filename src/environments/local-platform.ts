@@ -43,6 +43,12 @@ export function localPlatformEnvironment(production: boolean): AppEnvironment {
       yandex: '',
       twoGis: 'local2gisk',
     },
+    // The platform has no fakes of the map scripts: a map simply does not appear.
+    mapsScriptHosts: {
+      google: `${PLATFORM}/outside/maps/google`,
+      yandex: `${PLATFORM}/outside/maps/yandex`,
+      twoGis: `${PLATFORM}/outside/maps/2gis`,
+    },
     localTranslatesPath: '/assets/lang.json',
     useLocalTranslates: false,
     searchVisibilityThreshold: 10,

@@ -1,39 +1,33 @@
-import { Injectable, inject } from '@angular/core';
-import { ErrorReportingService } from '@api/error-reporting/error-reporting.service';
+import { Injectable, inject, Injector } from '@angular/core';
+import { lazyService } from '@api/lazy-service';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
 import { Action } from '@ngrx/store';
-import { AppStateSelectors } from '@store/app-state.selectors';
-import type { Review } from '@store/reviews/review';
 import {
   companyCommentReportWasSent,
   sendCompanyCommentReport,
   sendStuffCommentReport,
   stuffCommentReportWasSent,
 } from '@store/reviews/reports.actions';
-import { StoreSnapshotService } from '@store/store-snapshot.service';
-import { catchError, EMPTY, filter, map, mergeMap, Observable, switchMap, take } from 'rxjs';
+import { catchError, EMPTY, map, mergeMap, Observable } from 'rxjs';
 
-const { currentCompany, reviews, user } = AppStateSelectors;
-
-type SendReport = ReturnType<typeof sendStuffCommentReport | typeof sendCompanyCommentReport>;
+import type { CommentReportSender, SentReport } from './comment-report-sender';
 
 /**
- * A review report has no platform endpoint: it goes to error reporting as an info message with
- * the review and the client, and "was sent" follows once the message has been handed over.
+ * A review report has no platform endpoint: it goes to error reporting, and "was sent" follows
+ * once the message has been handed over.
  */
 @Injectable()
 export class CommentReportEffects {
   private readonly actions$ = inject(Actions);
-  private readonly store = inject(StoreSnapshotService);
-  private readonly reporting = inject(ErrorReportingService);
+  private readonly withSender = lazyService(inject(Injector), () =>
+    import('./comment-report-sender').then((m) => m.CommentReportSender),
+  );
 
   readonly sendStuffCommentReport$ = createEffect(() =>
     this.actions$.pipe(
       ofType(sendStuffCommentReport),
       mergeMap((action) =>
-        this.report(action, reviews.getMasterReviewsById({ id: action.commentId })).pipe(
-          map((): Action => stuffCommentReportWasSent()),
-        ),
+        this.report(action, 'master').pipe(map((): Action => stuffCommentReportWasSent())),
       ),
     ),
   );
@@ -42,33 +36,14 @@ export class CommentReportEffects {
     this.actions$.pipe(
       ofType(sendCompanyCommentReport),
       mergeMap((action) =>
-        this.report(action, reviews.getCompanyReviewsById({ id: action.commentId })).pipe(
-          map((): Action => companyCommentReportWasSent()),
-        ),
+        this.report(action, 'company').pipe(map((): Action => companyCommentReportWasSent())),
       ),
     ),
   );
 
-  private report(action: SendReport, review: (state: object) => Review | null): Observable<string> {
-    return this.store.select(review).pipe(
-      filter((found): found is Review => !!found),
-      take(1),
-      switchMap((found) => {
-        const client = this.store.selectSnapshot(user.getUser);
-        const company = this.store.selectSnapshot(currentCompany.getCurrentCompany);
-        return this.reporting.sendReportMessage(action.type, 'info', {
-          action,
-          review: found,
-          userName: client?.name ?? '',
-          userId: client?.id ?? '',
-          userPhone: client?.phone ?? '',
-          userEmail: client?.email ?? '',
-          companyId: company?.id,
-          companyName: company?.title,
-          isLoggedIn: this.store.selectSnapshot(user.isLoggedIn),
-        });
-      }),
-      // Not handed over: no "was sent", so the page claims no success; later reports still go.
+  // Not handed over: no "was sent", so the page claims no success; later reports still go.
+  private report(action: SentReport, of: 'master' | 'company'): Observable<string> {
+    return this.withSender((sender: CommentReportSender) => sender.send(action, of)).pipe(
       catchError((error: unknown) => {
         console.warn('A review report could not be handed to error reporting', error);
         return EMPTY;

@@ -1,0 +1,5 @@
+export * from './map-type';
+export * from './maps-config';
+export * from './maps-error-reporter';
+export * from './map-script-url';
+export * from './maps-loader.service';

@@ -1,0 +1,16 @@
+/** The map provider of the bookform's `map.type`. */
+export enum MapType {
+  YANDEX = 0,
+  GOOGLE = 1,
+  TWOGIS = 2,
+}
+
+export type MapTypeName = 'YANDEX' | 'GOOGLE' | 'TWOGIS';
+
+/** The member name of a map type; any value outside the three is served as 2GIS. */
+export function mapTypeName(type: number | null | undefined): MapTypeName {
+  if (type === MapType.YANDEX) {
+    return 'YANDEX';
+  }
+  return type === MapType.GOOGLE ? 'GOOGLE' : 'TWOGIS';
+}
