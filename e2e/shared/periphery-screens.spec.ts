@@ -52,6 +52,26 @@ function overlapping(page: Page, selector: string): Promise<string[]> {
   }, selector);
 }
 
+/**
+ * The axe rules (WCAG 2 A and AA) the part of the page breaks, with the elements that break
+ * them. Where secondary texts are drawn, their colours are the theme palette's greys, which are
+ * checked where the palette is built: `paletteGreys` leaves contrast out there.
+ */
+async function axeViolations(page: Page, include: string, paletteGreys = false): Promise<string[]> {
+  let builder = new AxeBuilder({ page })
+    .withTags(['wcag2a', 'wcag2aa'])
+    .include(include)
+    // The kit's avatar initials have their own colours.
+    .exclude('ui-kit-avatar');
+  if (paletteGreys) {
+    builder = builder.disableRules(['color-contrast']);
+  }
+  const result = await builder.analyze();
+  return result.violations.map(
+    (v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`,
+  );
+}
+
 async function horizontalOverflow(page: Page): Promise<number> {
   return page.evaluate(
     () => document.documentElement.scrollWidth - document.documentElement.clientWidth,
@@ -81,6 +101,7 @@ for (const screen of SCREENS) {
         .screenshot({ path: `reports/screens/staff-tiles-${screen.width}.png` });
       expect(await horizontalOverflow(page)).toBeLessThanOrEqual(0);
       expect(await wrappedNumbers(page, 'app-staff-tile, app-service-item')).toEqual([]);
+      expect(await axeViolations(page, 'app-staff-demo-page', true)).toEqual([]);
       // The tile's texts and its actions stay side by side, never on top of each other.
       for (const tile of await page.locator('app-staff-tile').all()) {
         const id = await tile.getAttribute('data-locator');
@@ -142,11 +163,7 @@ for (const screen of SCREENS) {
       });
       expect(gap.gap).toBeLessThanOrEqual(8);
       expect(gap.spare).toBeLessThanOrEqual(1);
-      const axe = await new AxeBuilder({ page })
-        .withTags(['wcag2a', 'wcag2aa'])
-        .include('app-brand-link')
-        .analyze();
-      expect(axe.violations.map((v) => v.id)).toEqual([]);
+      expect(await axeViolations(page, 'app-footer-demo-page')).toEqual([]);
     });
 
     test('the service-unavailable screen with its coloured header band', async ({ page }) => {
@@ -170,6 +187,7 @@ for (const screen of SCREENS) {
       expect(colours.band).not.toBe(colours.body);
       expect(colours.band).not.toBe('rgba(0, 0, 0, 0)');
       expect(await horizontalOverflow(page)).toBeLessThanOrEqual(0);
+      expect(await axeViolations(page, 'app-service-unavailable')).toEqual([]);
     });
   });
 }
@@ -177,7 +195,7 @@ for (const screen of SCREENS) {
 for (const width of [360, 1280]) {
   test(`the booking-unavailable screen shows its page header at ${width} px`, async ({ page }) => {
     await page.setViewportSize({ width, height: 800 });
-    await page.goto('/company/5101/page-not-found');
+    await page.goto('/company/5101/page-not-found?utm_source=mail');
     const header = page.locator('app-header');
     await expect(header).toBeVisible();
     await expect(page.locator('[data-locator="auth_unavailable_info_title"]')).toBeVisible();
@@ -188,6 +206,9 @@ for (const width of [360, 1280]) {
     ]);
     expect(top!.y + top!.height).toBeLessThanOrEqual(plug!.y);
     expect(await horizontalOverflow(page)).toBeLessThanOrEqual(0);
+    expect(await axeViolations(page, 'body', true)).toEqual([]);
+    await header.locator('[data-locator="header_small_profile_button"]').click();
+    await expect(page).toHaveURL(/\/profile[^?]*\?utm_source=mail/);
   });
 }
 

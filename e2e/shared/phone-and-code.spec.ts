@@ -1,3 +1,4 @@
+import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 import { expect, test } from '../fixtures';
 
@@ -105,6 +106,13 @@ test.describe('the code field in a real browser', () => {
   }) => {
     const codes = signInCodes(page);
     const code = await openCodeScreen(page);
+    // The waiting text is in the theme palette's grey, checked where the palette is built.
+    const axe = await new AxeBuilder({ page })
+      .withTags(['wcag2a', 'wcag2aa'])
+      .include('app-code-verification')
+      .disableRules(['color-contrast'])
+      .analyze();
+    expect(axe.violations.map((v) => v.id)).toEqual([]);
     await page.keyboard.type('0000');
     await expect(loc(page, 'confirm_sms_validation_text')).toHaveCount(1);
     await page.keyboard.type('5');
@@ -116,5 +124,34 @@ test.describe('the code field in a real browser', () => {
     await expect(code).toHaveValue('1234');
     await expect(loc(page, 'demo_signed_in')).toBeVisible();
     expect(codes).toEqual(['0000', '0000', '1234']);
+  });
+});
+
+test.describe('the code field on a phone', () => {
+  test.use({
+    viewport: { width: 360, height: 740 },
+    hasTouch: true,
+    isMobile: true,
+    userAgent:
+      'Mozilla/5.0 (Linux; Android 14; Pixel 8) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/124.0 Mobile Safari/537.36',
+  });
+
+  test('waits for a tap on the blocks before it takes the digits', async ({ page }) => {
+    await page.goto(DEMO);
+    await loc(page, 'demo_phone_input').tap();
+    await page.keyboard.type('9990003344');
+    await loc(page, 'demo_get_code').tap();
+    const code = loc(page, 'sms_code_input');
+    await expect(loc(page, 'sms_code_item_0')).toBeVisible();
+    // No keyboard pops up by itself on a phone.
+    await expect(code).not.toBeFocused();
+    // A tap where the third block is drawn, whichever layer takes it.
+    const block = (await loc(page, 'sms_code_item_2').boundingBox())!;
+    await page.touchscreen.tap(block.x + block.width / 2, block.y + block.height / 2);
+    await expect(code).toBeFocused();
+    await page.keyboard.type('1234');
+    await expect(loc(page, 'demo_signed_in')).toBeVisible();
+    const box = (await loc(page, 'sms_code_item_3').boundingBox())!;
+    expect(box.x + box.width).toBeLessThanOrEqual(360);
   });
 });

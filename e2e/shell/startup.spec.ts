@@ -48,7 +48,12 @@ test('"api_key" in the address becomes the partner token of the bookform request
 
 test('a bookform in dark mode gets the dark page colours', async ({ page, request }) => {
   const scope = await scopeFaults(page);
-  const answer = await (await request.get(`${PLATFORM_URL}${DEFAULT_BOOKFORM}`)).json();
+  const answer = await (
+    await request.get(`${PLATFORM_URL}${DEFAULT_BOOKFORM}`, {
+      headers: { Authorization: 'Bearer localpartner00000001' },
+    })
+  ).json();
+  expect(Array.isArray(answer.steps)).toBe(true);
   answer.style = { ...answer.style, main_color: '#FFCB00', main_color_theme: 'dark' };
   await injectFault(request, { path: DEFAULT_BOOKFORM, status: 200, body: answer, scope });
   await page.goto('/');

@@ -25,8 +25,6 @@ import { RecordCancelledNoticeEffects } from '@api/user/record-cancelled-notice.
 import { SecurityConfigEffects } from '@api/security/security-config.effects';
 import { TrackingModule } from '@device/tracking.module';
 import { environment } from '@environments/environment';
-import { APP_ENVIRONMENT } from '@environments/environment-tokens';
-import { MapsModule } from '@maps/maps-config';
 import { provideNavigation } from '@order/navigation/provide-navigation';
 import { RecordEffects } from '@order/record/record.effects';
 import { provideSigner } from '@order/signer/provide-signer';
@@ -44,7 +42,6 @@ import { LastOrderPostMessageEffects } from '@device/bridge/last-order-post-mess
 import { provideRequestPipeline } from './request-pipeline.providers';
 import { BrandService } from './localization/brand.service';
 import { TranslationLoader } from './localization/translation-loader';
-import { mapsConfigFor } from './startup/maps-config';
 import { provideStartupInitializers } from './startup/app-initializers';
 import { OnScreenLinksPreloadingStrategy } from './startup/link-preloading';
 import { provideStartQuery } from './startup/provide-start-query';
@@ -84,8 +81,6 @@ export const appConfig: ApplicationConfig = {
     provideTranslateService({ loader: provideTranslateLoader(TranslationLoader) }),
     importProvidersFrom(
       TrackingModule.forRoot(() => trackingConfigFor(environment, inject(Location).path())),
-      // Each map provider's key and script server; the maps load with the pages that show them.
-      MapsModule.forRoot(() => mapsConfigFor(inject(APP_ENVIRONMENT))),
       BridgeModule,
       // The chooser shows on every brand domain except the international brand's.
       AddToCalendarModule.forRoot(

@@ -229,6 +229,22 @@ describe('ServicesEffects', () => {
       expect(results).toEqual([new AvailableServicesFailure(), ...after]);
     });
 
+    it('a failure without a chosen time does not select the time again, so no reload follows', async () => {
+      setState({ ...CHOSEN, selectedDateTime: null });
+      const results = collect(TestBed.inject(ServicesEffects).getAvailableServices$);
+      actions.next(new GetAvailableServices());
+      await settle();
+      backend.expectOne(() => true).flush(null, SERVER_FAILURE);
+      await settle();
+      backend.expectOne(() => true).flush(null, SERVER_FAILURE);
+      await settle();
+      expect(results).toEqual([
+        new AvailableServicesFailure(),
+        new DateSelected(null),
+        new MasterSelected(null),
+      ]);
+    });
+
     it('searches with the masters of the selection when composites are on', async () => {
       setState(CHOSEN, true);
       collect(TestBed.inject(ServicesEffects).getAvailableServices$);

@@ -181,13 +181,17 @@ export class ServicesEffects {
     );
   }
 
-  /** Without availability the chosen time, date and (where the step shows) master are let go. */
+  /**
+   * Without availability the chosen time, date and (where the step shows) master are let go. A
+   * time already let go is not let go again: "time selected" reloads the services and the
+   * masters, so a failure would otherwise ask for the very selection that failed, for ever.
+   */
   private availabilityFailed(): Observable<Action> {
-    const actions: Action[] = [
-      new AvailableServicesFailure(),
-      new TimeSelected(null),
-      new DateSelected(null),
-    ];
+    const actions: Action[] = [new AvailableServicesFailure()];
+    if (this.store.selectSnapshot(order.getIndividualSelectedDateTimeRaw)) {
+      actions.push(new TimeSelected(null));
+    }
+    actions.push(new DateSelected(null));
     if (!this.orderDefaults.getStaffStepHidden()) {
       actions.push(new MasterSelected(null));
     }

@@ -4,7 +4,7 @@ import { TrackingService } from '@device/tracking.service';
 import { HttpErrorMessageService } from '@api/http/http-error-message.service';
 import { Action } from '@ngrx/store';
 import { MAX_DATE } from '@date-time/date-constants';
-import { companyToday } from '@date-time/date-helpers';
+import { companyToday } from '@date-time/company-clock';
 import { DateTime } from '@date-time/date-time';
 import {
   ActivitiesAvailableDatesLoadedAction,

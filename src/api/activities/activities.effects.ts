@@ -5,17 +5,10 @@ import { Actions, createEffect, ofType } from '@ngrx/effects';
 import { Action } from '@ngrx/store';
 import {
   ActivitiesActionTypes,
-  ActivitiesAvailableDatesLoadedFailedAction,
-  ActivitiesLoadedFailureAction,
-  ClearStateAction,
-  GetActivitiesAction,
-  GetActivitiesAvailableDatesAction,
-  LoadActivitiesRangeErrorAction,
-  LoadActivityFiltersAction,
-  LoadActivityFiltersErrorAction,
-  LoadMoreActivitiesByDateAction,
-  LoadPreviousActivitiesByDateErrorAction,
-  MoreActivitiesByDateErrorAction,
+  type GetActivitiesAction,
+  type GetActivitiesAvailableDatesAction,
+  type LoadActivityFiltersAction,
+  type LoadMoreActivitiesByDateAction,
 } from '@store/activities/activities.actions';
 import type { LazyAppState } from '@store/app-state';
 import { OrderActionTypes } from '@store/order/order-action-types';
@@ -28,7 +21,8 @@ import type { ActivitiesRequests } from './activities-requests';
  * Group activities, registered at the root so they work before the activity pages load. Each
  * effect takes the store as it is when its action arrives; a newer action of the same kind
  * abandons the request still running. The requests' code comes with the first of them; a code
- * that cannot be fetched ends like a failed request.
+ * that cannot be fetched ends like a failed request. The answers here are plain actions of the
+ * same types, so the action classes come with that code too.
  */
 @Injectable()
 export class ActivitiesEffects {
@@ -45,7 +39,7 @@ export class ActivitiesEffects {
       switchMap((action) =>
         this.run(
           (requests, state) => requests.getActivities(action, state),
-          () => new ActivitiesLoadedFailureAction(),
+          () => ({ type: ActivitiesActionTypes.ActivitiesLoadedFailure }),
         ),
       ),
     ),
@@ -57,7 +51,7 @@ export class ActivitiesEffects {
       switchMap((action) =>
         this.run(
           (requests, state) => requests.loadMore(action, state),
-          (message) => new MoreActivitiesByDateErrorAction(message),
+          (message) => ({ type: ActivitiesActionTypes.MoreByDateError, message }),
         ),
       ),
     ),
@@ -69,7 +63,7 @@ export class ActivitiesEffects {
       switchMap(() =>
         this.run(
           (requests, state) => requests.loadPrevious(state),
-          (message) => new LoadPreviousActivitiesByDateErrorAction(message),
+          (message) => ({ type: ActivitiesActionTypes.LoadPreviousByDateError, message }),
         ),
       ),
     ),
@@ -81,7 +75,7 @@ export class ActivitiesEffects {
       switchMap((action) =>
         this.run(
           (requests, state) => requests.availableDates(action, state),
-          (message) => new ActivitiesAvailableDatesLoadedFailedAction(message),
+          (message) => ({ type: ActivitiesActionTypes.AvailableDatesLoadedFailed, message }),
         ),
       ),
     ),
@@ -93,7 +87,7 @@ export class ActivitiesEffects {
       switchMap(() =>
         this.run(
           (requests, state) => requests.datesRange(state),
-          (message) => new LoadActivitiesRangeErrorAction(message),
+          (message) => ({ type: ActivitiesActionTypes.LoadRangeError, message }),
         ),
       ),
     ),
@@ -105,7 +99,7 @@ export class ActivitiesEffects {
       switchMap((action) =>
         this.run(
           (requests, state) => requests.filters(action, state),
-          (message) => new LoadActivityFiltersErrorAction(message),
+          (message) => ({ type: ActivitiesActionTypes.LoadFiltersError, message }),
         ),
       ),
     ),
@@ -114,7 +108,7 @@ export class ActivitiesEffects {
   readonly activitiesRemoveAll$ = createEffect(() =>
     this.actions$.pipe(
       ofType(OrderActionTypes.RecordCreationSuccess),
-      map((): Action => new ClearStateAction()),
+      map((): Action => ({ type: ActivitiesActionTypes.ClearState })),
     ),
   );
 

@@ -1,7 +1,8 @@
-import { HttpClient, HttpContext } from '@angular/common/http';
+import { HttpClient } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { BaseApiService } from '@api/base-api.service';
 import { APP_ENVIRONMENT } from '@environments/environment-tokens';
+import { expectAnswer, isBookformAnswer } from '@api/http/answer-shape';
 import { FeatureFlag } from '@api/feature-flags/feature-flag';
 import { FeatureFlagsService } from '@api/feature-flags/feature-flags.service';
 import { BOOKFORM_REFUSALS, STATUSES_SHOWN_BY_SCREEN } from '@api/http/statuses-shown-by-screen';
@@ -24,13 +25,15 @@ export class BookformService {
 
   getBookform(id: number): Observable<Bookform> {
     if (id === TEST_BOOKFORM_ID && FeatureFlagsService.isFeatureEnabled(FeatureFlag.s3)) {
-      return this.http.get<Bookform>(this.environment.testBookformUrl);
+      return this.http.get<Bookform>(this.environment.testBookformUrl, {
+        context: expectAnswer(isBookformAnswer),
+      });
     }
     // A missing or refused bookform ends on the not-found or unavailable screen: no toast.
     return this.http.get<Bookform>(
       `${this.environment.apiUrl}/bookform/${encodeURIComponent(String(id))}/`,
       {
-        context: new HttpContext().set(STATUSES_SHOWN_BY_SCREEN, BOOKFORM_REFUSALS),
+        context: expectAnswer(isBookformAnswer).set(STATUSES_SHOWN_BY_SCREEN, BOOKFORM_REFUSALS),
       },
     );
   }

@@ -3,6 +3,7 @@ import { Injectable, inject } from '@angular/core';
 import { BaseApiService } from '@api/base-api.service';
 import { APP_ENVIRONMENT } from '@environments/environment-tokens';
 import { apiPath } from '@api/http/api-path';
+import { expectAnswer, isEntity } from '@api/http/answer-shape';
 import type { Company, PrivacyPolicyInfo } from '@store/current-company/company.model';
 import { defer, from, map, Observable } from 'rxjs';
 
@@ -32,7 +33,10 @@ export class CompanyService {
       params = params.set('bookform_id', String(bookformId));
     }
     params = params.set('include', 'has_cashback');
-    return this.http.get<Company>(`${this.apiUrl}/${apiPath`company/${companyId}`}`, { params });
+    return this.http.get<Company>(`${this.apiUrl}/${apiPath`company/${companyId}`}`, {
+      params,
+      context: expectAnswer(isEntity),
+    });
   }
 
   getPrivacyPolicy(companyId: number): Observable<PrivacyPolicyInfo> {

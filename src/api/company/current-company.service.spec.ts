@@ -114,6 +114,18 @@ describe('CurrentCompanyService', () => {
     expect(dispatched.map((a) => a.type)).toEqual([CompanyActionTypes.SetCurrentCompanyById]);
   });
 
+  it('remembers the failed company until a load of it succeeds', async () => {
+    const failed = service.loadCompany(5);
+    actions.next(new CurrentCompanyLoadFailure({ message: 'Server error' }));
+    await failed.catch(() => undefined);
+    expect(service.hasFailedToLoad()).toBe(true);
+    expect(service.hasFailedToLoad(6)).toBe(false);
+    const again = service.loadCompany(5, true);
+    answerWith(5);
+    await again;
+    expect(service.hasFailedToLoad(5)).toBe(false);
+  });
+
   it('has no id before a company is chosen', () => {
     expect(service.hasCurrentCompanyId()).toBe(false);
     expect(() => service.ensureCurrentCompanyId()).toThrow(NO_CURRENT_COMPANY_ID);

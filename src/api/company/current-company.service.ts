@@ -35,6 +35,8 @@ export class CurrentCompanyService {
   /** The company this service last made current and saw loaded; cleared when another is set. */
   private appliedId: number | null = null;
   private pending: { id: number; settled: Promise<void> } | null = null;
+  /** The company whose last load failed, until a load of it succeeds. */
+  private failedCompanyId: number | null = null;
 
   readonly currentCompanyId$: Observable<number | null> = this.store.select(
     AppStateSelectors.currentCompany.getCurrentCompanyId,
@@ -63,6 +65,11 @@ export class CurrentCompanyService {
     this.currentCompany$
       .pipe(takeUntilDestroyed(destroyRef))
       .subscribe((company) => (this.currentCompany = company));
+  }
+
+  /** The last load of company `id` (by default the current one) failed. */
+  hasFailedToLoad(id: number | null = this.currentCompanyId): boolean {
+    return id !== null && this.failedCompanyId === id;
   }
 
   hasCurrentCompanyId(): boolean {
@@ -122,9 +129,16 @@ export class CurrentCompanyService {
     const isLoaded = this.isCurrentCompanyLoaded$.pipe(filter(Boolean), take(1));
     const pending = {
       id,
-      settled: firstValueFrom(race(isLoaded, failed)).then(() => {
-        this.appliedId = this.currentCompanyId;
-      }),
+      settled: firstValueFrom(race(isLoaded, failed)).then(
+        () => {
+          this.appliedId = this.currentCompanyId;
+          this.failedCompanyId = null;
+        },
+        (error: unknown) => {
+          this.failedCompanyId = id;
+          throw error;
+        },
+      ),
     };
     const done = () => {
       if (this.pending === pending) {

@@ -9,6 +9,8 @@ describe('withApiKeyOverride', () => {
     ['?x=1&api_key=a%20b', 'Bearer a b'],
     ['?api_key=', 'Bearer build0000000000000000'],
     ['', 'Bearer build0000000000000000'],
+    ['?api_key=%D1%82%D0%B5%D1%81%D1%82', 'Bearer build0000000000000000'],
+    ['?api_key=K%0D%0AX', 'Bearer build0000000000000000'],
   ])('%s gives %s and leaves the environment alone', (search, expected) => {
     expect(withApiKeyOverride(environment, search).apiToken).toBe(expected);
     expect(environment.apiToken).toBe('Bearer build0000000000000000');

@@ -3,6 +3,7 @@ import { Injectable, VERSION, inject } from '@angular/core';
 import { CurrentRouteNameService } from '@api/http/current-route-name.service';
 import { StoreSnapshotService } from '@store/store-snapshot.service';
 import { AppStateSelectors } from '@store/app-state.selectors';
+import { isHeaderSafeText } from '@store/utils/header-safe-text';
 import type { Observable } from 'rxjs';
 import { APP_ENVIRONMENT } from '@environments/environment-tokens';
 
@@ -13,9 +14,12 @@ export function applicationHeaderName(brandDomain: string, part: string): string
   return `X-${brandDomain}-Application-${part}`;
 }
 
-/** The environment's name, followed by the embedding app's name when it gave one. */
+/**
+ * The environment's name, followed by the embedding app's name when it gave one that a header
+ * can carry.
+ */
 export function applicationName(name: string, parentAppName: string | null | undefined): string {
-  return parentAppName ? `${name}, ${parentAppName}` : name;
+  return parentAppName && isHeaderSafeText(parentAppName) ? `${name}, ${parentAppName}` : name;
 }
 
 /** The four application headers on every platform API request. */

@@ -1,5 +1,6 @@
 import { HttpEvent, HttpHandler, HttpInterceptor, HttpRequest } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
+import { isHeaderSafeText } from '@store/utils/header-safe-text';
 import { Observable, defaultIfEmpty, of, switchMap, take } from 'rxjs';
 import { isPlatformApiAddress } from './api-address';
 import {
@@ -10,9 +11,12 @@ import {
   USER_AUTH_TOKEN,
 } from './http-lib.tokens';
 
-/** "Bearer <partner token>" and, when signed in, ", User <user token>". */
+/**
+ * "Bearer <partner token>" and, when signed in, ", User <user token>". A stored token the
+ * browser cannot put into a header counts as none: with it every request would fail at once.
+ */
 export function buildAuthorization(apiToken: string, userToken: string | null | undefined): string {
-  return typeof userToken === 'string' && userToken.length > 0
+  return typeof userToken === 'string' && userToken.length > 0 && isHeaderSafeText(userToken)
     ? `${apiToken}, User ${userToken}`
     : apiToken;
 }

@@ -81,10 +81,10 @@ describe('HttpErrorNotifier', () => {
     expect(notifyError).toHaveBeenCalledTimes(shown ? 1 : 0);
   });
 
-  it('shows the fallback text for a network failure', () => {
+  it('shows the generic sentence, never a translation key, for a network failure without texts', () => {
     const { notifier, notifyError } = setUp('/');
     const { error, request } = fail('GET', '/company/5', new ProgressEvent('error'));
     notifier.handle(error, request);
-    expect(notifyError).toHaveBeenCalledWith('confirm.orderErrors.server');
+    expect(notifyError).toHaveBeenCalledWith('Something went wrong. Please try again later');
   });
 });

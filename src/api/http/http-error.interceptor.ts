@@ -6,7 +6,8 @@ import {
   HttpRequest,
 } from '@angular/common/http';
 import { Injectable, Injector, inject } from '@angular/core';
-import { Observable, catchError, throwError } from 'rxjs';
+import { Observable, catchError, map, throwError } from 'rxjs';
+import { checkAnswer } from './answer-shape';
 import { HttpErrorMessageService } from './http-error-message.service';
 import { HTTP_ERROR_HANDLERS, type HttpErrorHandler } from './http-lib.tokens';
 import { SilentHttpError } from './silent-http-error';
@@ -36,7 +37,10 @@ function runHandler(
   }
 }
 
-/** Computes the error's message into its body and lets every registered handler see it. */
+/**
+ * Fails an answer of the wrong shape, computes the error's message into its body and lets every
+ * registered handler see it.
+ */
 @Injectable()
 export class HttpErrorInterceptor implements HttpInterceptor {
   // Read on failure: handlers reach services (toasts, translations) that send requests themselves.
@@ -44,6 +48,7 @@ export class HttpErrorInterceptor implements HttpInterceptor {
 
   intercept(request: HttpRequest<unknown>, next: HttpHandler): Observable<HttpEvent<unknown>> {
     return next.handle(request).pipe(
+      map((event) => checkAnswer(event, request)),
       catchError((error: unknown) => {
         if (!(error instanceof SilentHttpError)) {
           this.computeMessage(error);

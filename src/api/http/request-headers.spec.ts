@@ -72,6 +72,8 @@ describe('Authorization header', () => {
     ['a signed-in user', 'u-token', `${PARTNER}, User u-token`],
     ['a signed-out user', null, PARTNER],
     ['an empty user token', '', PARTNER],
+    ['a stored token with letters a header cannot carry', 'токен', PARTNER],
+    ['a stored token with a line break', 't\r\nX-Injected: 1', PARTNER],
   ])('for %s', (_name, token, expected) => {
     const { http, backend } = setUp({ userToken: new BehaviorSubject<string | null>(token) });
     http.get(`${API}/user/data`).subscribe();
@@ -149,6 +151,18 @@ describe('application headers', () => {
     http.get(`${API}/x`).subscribe();
     expect(backend.expectOne(`${API}/x`).request.headers.get('X-Vortalis-Application-Name')).toBe(
       'client.booking, Partner App',
+    );
+  });
+
+  it('leave out an embedding app name that a header cannot carry', () => {
+    const { http, backend } = setUp();
+    TestBed.inject(MockStore).overrideSelector(
+      AppStateSelectors.widgetSettings.getWidgetParentAppName,
+      'Сайт салона',
+    );
+    http.get(`${API}/x`).subscribe();
+    expect(backend.expectOne(`${API}/x`).request.headers.get('X-Vortalis-Application-Name')).toBe(
+      'client.booking',
     );
   });
 

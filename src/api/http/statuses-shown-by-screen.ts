@@ -1,4 +1,5 @@
-import { HttpContextToken, HttpStatusCode } from '@angular/common/http';
+import { HttpContextToken } from '@angular/common/http';
+import { HttpErrorCodes } from '@api/declarations/http-error-codes';
 
 /**
  * Answer statuses for which the caller opens a screen of its own that says what went wrong; the
@@ -8,6 +9,6 @@ export const STATUSES_SHOWN_BY_SCREEN = new HttpContextToken<readonly number[]>(
 
 /** A bookform the platform does not know (404) or may not serve here (451). */
 export const BOOKFORM_REFUSALS: readonly number[] = [
-  HttpStatusCode.NotFound,
-  HttpStatusCode.UnavailableForLegalReasons,
+  HttpErrorCodes.NOT_FOUND,
+  HttpErrorCodes.UNAVAILABLE_FOR_LEGAL_REASONS,
 ];

@@ -3,6 +3,7 @@ import { Injectable, inject } from '@angular/core';
 import { BaseApiService } from '@api/base-api.service';
 import { APP_ENVIRONMENT } from '@environments/environment-tokens';
 import { apiPath } from '@api/http/api-path';
+import { expectAnswer, isEntityList } from '@api/http/answer-shape';
 import { searchDateTime } from '@api/declarations/search-date-time';
 import type { StaffEntity } from '@booking-api/index';
 import type { BookableMaster } from '@store/masters/bookable-master';
@@ -48,6 +49,7 @@ export class MastersService {
     params = params.set('without_seances', '1');
     return this.http.get<Master[]>(`${this.apiUrl}/${apiPath`book_staff/${companyId}`}`, {
       params,
+      context: expectAnswer(isEntityList),
     });
   }
 

@@ -2,12 +2,7 @@ import { Injectable, inject, Injector } from '@angular/core';
 import { lazyService } from '@api/lazy-service';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
 import { Action } from '@ngrx/store';
-import {
-  companyCommentReportWasSent,
-  sendCompanyCommentReport,
-  sendStuffCommentReport,
-  stuffCommentReportWasSent,
-} from '@store/reviews/reports.actions';
+import { REPORTS_ACTION_TYPES as T } from '@store/reviews/reports-action-types';
 import { catchError, EMPTY, map, mergeMap, Observable } from 'rxjs';
 
 import type { CommentReportSender, SentReport } from './comment-report-sender';
@@ -25,18 +20,18 @@ export class CommentReportEffects {
 
   readonly sendStuffCommentReport$ = createEffect(() =>
     this.actions$.pipe(
-      ofType(sendStuffCommentReport),
+      ofType<SentReport & Action>(T.sendStuff),
       mergeMap((action) =>
-        this.report(action, 'master').pipe(map((): Action => stuffCommentReportWasSent())),
+        this.report(action, 'master').pipe(map((): Action => ({ type: T.stuffSent }))),
       ),
     ),
   );
 
   readonly sendCompanyCommentReport$ = createEffect(() =>
     this.actions$.pipe(
-      ofType(sendCompanyCommentReport),
+      ofType<SentReport & Action>(T.sendCompany),
       mergeMap((action) =>
-        this.report(action, 'company').pipe(map((): Action => companyCommentReportWasSent())),
+        this.report(action, 'company').pipe(map((): Action => ({ type: T.companySent }))),
       ),
     ),
   );

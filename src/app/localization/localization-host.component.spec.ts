@@ -1,5 +1,9 @@
 import { TestBed } from '@angular/core/testing';
-import { LoadLocalization, LocalizationLoaded } from '@store/localization/localization.actions';
+import {
+  LoadLocalization,
+  LocalizationLoaded,
+  LocalizationLoadFailed,
+} from '@store/localization/localization.actions';
 import { StoreSnapshotService } from '@store/store-snapshot.service';
 import { provideAppStore } from '@store/testing/provide-app-store';
 import { LocalizationHostComponent } from './localization-host.component';
@@ -19,5 +23,21 @@ describe('LocalizationHostComponent', () => {
     store.dispatch(new LocalizationLoaded('de-DE'));
     expect(reports).toEqual([true, true]);
     expect((fixture.nativeElement as HTMLElement).childElementCount).toBe(0);
+  });
+});
+
+describe('LocalizationHostComponent when translations fail', () => {
+  it('reports the ended load, so the pages are drawn with the texts there are', async () => {
+    TestBed.configureTestingModule({ providers: [provideAppStore()] });
+    const fixture = TestBed.createComponent(LocalizationHostComponent);
+    const reports: boolean[] = [];
+    fixture.componentInstance.isLoaded.subscribe((value) => reports.push(value));
+    await fixture.whenStable();
+    const store = TestBed.inject(StoreSnapshotService);
+
+    store.dispatch(new LoadLocalization());
+    expect(reports).toEqual([]);
+    store.dispatch(new LocalizationLoadFailed());
+    expect(reports).toEqual([true]);
   });
 });

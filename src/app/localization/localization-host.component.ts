@@ -5,13 +5,16 @@ import { localizationSelectors } from '@store/localization/localization.selector
 import { StoreSnapshotService } from '@store/store-snapshot.service';
 import { filter, map } from 'rxjs';
 
-const selectTranslationsArrived = createSelector(
+/**
+ * A load of translations has ended: they arrived, or they failed and the screens show the texts
+ * there are (the fallback language or the keys) rather than nothing at all.
+ */
+const selectTranslationsSettled = createSelector(
   localizationSelectors.getLoadingStatus,
-  localizationSelectors.getCurrentLoadedLanguage,
-  (isLoading, loaded) => !isLoading && loaded !== null,
+  (isLoading) => !isLoading,
 );
 
-/** Draws nothing; tells the root screen each time translations have arrived. */
+/** Draws nothing; tells the root screen each time a load of translations has ended. */
 @Component({
   selector: 'app-localization-host',
   template: '',
@@ -33,7 +36,7 @@ export class LocalizationHostComponent implements OnChanges {
   } = {};
 
   readonly isLoaded = outputFromObservable(
-    this.store.select(selectTranslationsArrived).pipe(
+    this.store.select(selectTranslationsSettled).pipe(
       filter(Boolean),
       map(() => true as const),
     ),

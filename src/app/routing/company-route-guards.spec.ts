@@ -27,6 +27,7 @@ class FakeCurrentCompany {
   /** Companies the platform answers 404 for. */
   unknown = new Set<number>();
   holdNextLoad = false;
+  private failed: number | null = null;
 
   constructor(
     private readonly store: StoreSnapshotService,
@@ -43,9 +44,11 @@ class FakeCurrentCompany {
       throw new CompanyLoadError('no such company', 404);
     }
     if (this.refused.has(id)) {
+      this.failed = id;
       this.store.dispatch(new CurrentCompanyLoadFailure({ message: 'no such company' }));
       throw new Error('no such company');
     }
+    this.failed = null;
     if (this.loaded.value !== id) {
       this.log.push(`loaded ${id}`);
       this.loaded.next(id);
@@ -57,6 +60,7 @@ class FakeCurrentCompany {
   }
 
   isCurrentCompanyLoaded = () => this.loaded.value !== null;
+  hasFailedToLoad = (id: number | null = this.failed) => id !== null && id === this.failed;
   waitForCurrentCompanyLoaded = () =>
     firstValueFrom(this.loaded.pipe(filter((id) => id !== null))).then(() => undefined);
   getCurrentCompany = () => ({ id: this.loaded.value, timezone: 3 }) as Company;
@@ -154,13 +158,11 @@ describe('the company route guards', () => {
     expect(store.selectSnapshot(AppStateSelectors.order.isActivityOrder)).toBe(true);
   });
 
-  it.each([
-    ['a company that fails to load', '/company/9/personal/select-services'],
-    ['an id that is no company id', '/company/abc/personal/select-services'],
-  ])('refuse %s instead of waiting', async (_case, address) => {
-    const { router, company, initOrder } = setUp();
-    company.refused.add(9);
-    await expect(router.navigateByUrl(address)).resolves.toBe(false);
+  it('refuse an id that is no company id instead of waiting', async () => {
+    const { router, initOrder } = setUp();
+    await expect(router.navigateByUrl('/company/abc/personal/select-services')).resolves.toBe(
+      false,
+    );
     expect(initOrder).not.toHaveBeenCalled();
     expect(router.url).toBe('/');
   });
@@ -171,6 +173,15 @@ describe('the company route guards', () => {
     await router.navigateByUrl('/company/999999/record-type?lang=en&o=m-1');
     expect(router.url).toBe('/page-not-found?lang=en&o=m-1');
     expect(initOrder).not.toHaveBeenCalled();
+  });
+
+  it('end a company that fails to load on its unavailable page, the order kept, asking once', async () => {
+    const { router, company, initOrder } = setUp();
+    company.refused.add(9);
+    await router.navigateByUrl('/company/9/personal/select-services?o=m-1s1001');
+    expect(router.url).toBe('/company/9/page-not-found?o=m-1s1001');
+    expect(initOrder).not.toHaveBeenCalled();
+    expect(company.loadCompany).toHaveBeenCalledTimes(1);
   });
 
   it('refuse the route when the order cannot be rebuilt', async () => {

@@ -1,55 +1,87 @@
-import { HttpStatusCode } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import {
+  Router,
   type ActivatedRouteSnapshot,
   type CanActivateChildFn,
   type CanActivateFn,
-  Router,
+  type RouterStateSnapshot,
   type UrlTree,
 } from '@angular/router';
-import { CompanyLoadError, CurrentCompanyService } from '@api/company/current-company.service';
+import { getCompanyNotFoundUrl } from '@store/routing/route-addresses';
 import { ROUTE_PATHS, RouteName } from '@store/routing/route-names';
+import { CompanyLoadError, CurrentCompanyService } from '@api/company/current-company.service';
+import { HttpErrorCodes } from '@api/declarations/http-error-codes';
 
 import { getCompanyIdFromSnapshot } from '../window/route-company-id';
 
 /**
  * Makes the route's company current, forcing a load each time the route or one of its child
- * routes opens, and passes once it is the loaded current company. A failed load, or an id that
- * is no company id, refuses the route instead of waiting; a company the platform does not know
- * leads to the not-found page, with the address's query kept.
+ * routes opens, and passes once it is the loaded current company. An id that is no company id
+ * refuses the route. A company that fails to load ends on its unavailable-booking page with the
+ * address's query (the order in "o" too) kept; that page opens without asking again. A company
+ * the platform does not know (404) leads to the not-found page instead, the query kept.
  */
 @Injectable({ providedIn: 'root' })
 export class CompanyGuard {
   private readonly currentCompany = inject(CurrentCompanyService);
   private readonly router = inject(Router);
 
-  canActivate(route: ActivatedRouteSnapshot): Promise<boolean | UrlTree> {
-    return this.loadCompanyOf(route);
+  canActivate(
+    route: ActivatedRouteSnapshot,
+    state: RouterStateSnapshot,
+  ): Promise<boolean | UrlTree> {
+    return this.loadCompanyOf(route, state);
   }
 
-  canActivateChild(route: ActivatedRouteSnapshot): Promise<boolean | UrlTree> {
-    return this.loadCompanyOf(route);
+  canActivateChild(
+    route: ActivatedRouteSnapshot,
+    state: RouterStateSnapshot,
+  ): Promise<boolean | UrlTree> {
+    return this.loadCompanyOf(route, state);
   }
 
-  private async loadCompanyOf(route: ActivatedRouteSnapshot): Promise<boolean | UrlTree> {
+  private async loadCompanyOf(
+    route: ActivatedRouteSnapshot,
+    state: RouterStateSnapshot,
+  ): Promise<boolean | UrlTree> {
     const id = getCompanyIdFromSnapshot(route);
     if (!Number.isInteger(id) || id <= 0) {
       return false;
     }
+    const toFailurePage = this.isFailurePageOf(id, state);
+    if (toFailurePage && this.currentCompany.hasFailedToLoad(id)) {
+      return true;
+    }
     try {
       await this.currentCompany.loadCompany(id, true);
     } catch (error: unknown) {
-      if (error instanceof CompanyLoadError && error.status === HttpStatusCode.NotFound) {
+      if (error instanceof CompanyLoadError && error.status === HttpErrorCodes.NOT_FOUND) {
         return this.router.createUrlTree(['/', ROUTE_PATHS[RouteName.notFound]], {
           queryParams: route.queryParams,
         });
       }
-      // Any other failure is the store's to report; the route is refused below.
+      // The failure's message is the request pipeline's to show; the page is chosen below.
     }
-    return this.currentCompany.isCurrentCompanyLoaded();
+    if (this.currentCompany.isCurrentCompanyLoaded()) {
+      return true;
+    }
+    if (!this.currentCompany.hasFailedToLoad(id)) {
+      return false;
+    }
+    return (
+      toFailurePage ||
+      this.router.createUrlTree([getCompanyNotFoundUrl(id)], { queryParams: route.queryParams })
+    );
+  }
+
+  /** The navigation goes to the unavailable-booking page of company `id`. */
+  private isFailurePageOf(id: number, state: RouterStateSnapshot): boolean {
+    const segments = this.router.parseUrl(state.url).root.children['primary']?.segments ?? [];
+    return `/${segments.map((segment) => segment.path).join('/')}` === getCompanyNotFoundUrl(id);
   }
 }
 
-export const companyGuard: CanActivateFn = (route) => inject(CompanyGuard).canActivate(route);
-export const companyChildGuard: CanActivateChildFn = (route) =>
-  inject(CompanyGuard).canActivateChild(route);
+export const companyGuard: CanActivateFn = (route, state) =>
+  inject(CompanyGuard).canActivate(route, state);
+export const companyChildGuard: CanActivateChildFn = (route, state) =>
+  inject(CompanyGuard).canActivateChild(route, state);

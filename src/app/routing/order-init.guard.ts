@@ -43,6 +43,11 @@ export class OrderInitGuard {
       NavigationStateFlag.skipInitOrder,
     );
     const skip = this.shouldSkipInitOrder();
+    // A company that could not load opens its unavailable-booking page: no order to rebuild,
+    // and the one in the address stays there untouched.
+    if (this.currentCompany.hasFailedToLoad()) {
+      return true;
+    }
     if (!(await this.companyLoaded())) {
       return false;
     }

@@ -3,6 +3,7 @@ import { provideLocationMocks } from '@angular/common/testing';
 import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideRouter, Router } from '@angular/router';
+import { CurrentCompanyService } from '@api/company/current-company.service';
 import { Order } from '@order/order';
 import { OrderDefaultsService } from '@order/order-defaults.service';
 import { OrderManagerService } from '@order/order-manager.service';
@@ -19,7 +20,7 @@ const withServices = (...ids: number[]) =>
     selectedIndividualRecordInfo: { selectedServicesInfo: ids.map((serviceId) => ({ serviceId })) },
   });
 
-function setUp() {
+function setUp(companyFailed = false) {
   const orders = new BehaviorSubject(Order.fromValues({}));
   const subscribed = vi.fn();
   const enableDefaults = vi.fn();
@@ -37,6 +38,7 @@ function setUp() {
         },
       },
       { provide: OrderDefaultsService, useValue: { enableDefaults } },
+      { provide: CurrentCompanyService, useValue: { hasFailedToLoad: () => companyFailed } },
     ],
   });
   const location = TestBed.inject(Location);
@@ -74,6 +76,13 @@ describe('OrderUrlReflector', () => {
     ).toBe(true);
     // Only an order with something in it lets the bookform's step defaults apply again.
     expect(enableDefaults).toHaveBeenCalledTimes(2);
+  });
+
+  it('leaves the order of the address alone while the company could not be loaded', async () => {
+    const { reflector, router, location } = setUp(true);
+    reflector.reflectOrderToUrlOnDemand();
+    await router.navigateByUrl('/company/1/page-not-found?o=m-1s1001');
+    expect(location.path()).toBe('/company/1/page-not-found?o=m-1s1001');
   });
 
   it('starts once and only from the next navigation end', async () => {

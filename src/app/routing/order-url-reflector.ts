@@ -1,6 +1,7 @@
 import { Location } from '@angular/common';
 import { DestroyRef, Injectable, inject } from '@angular/core';
 import { NavigationEnd, Router } from '@angular/router';
+import { CurrentCompanyService } from '@api/company/current-company.service';
 import type { Order } from '@order/order';
 import { OrderDefaultsService } from '@order/order-defaults.service';
 import { OrderManagerService } from '@order/order-manager.service';
@@ -12,7 +13,8 @@ export const ORDER_QUERY_KEY = 'o';
 /**
  * Mirrors the order being booked into the address ("o"): from each navigation end on, every
  * order value replaces the current history entry, keeping the entry's state, so the address
- * can be shared or reloaded without growing the history.
+ * can be shared or reloaded without growing the history. While the company could not be
+ * loaded no order was rebuilt, so the address keeps the order it came with.
  */
 @Injectable({ providedIn: 'root' })
 export class OrderUrlReflector {
@@ -20,6 +22,7 @@ export class OrderUrlReflector {
   private readonly location = inject(Location);
   private readonly orders = inject(OrderManagerService);
   private readonly defaults = inject(OrderDefaultsService);
+  private readonly currentCompany = inject(CurrentCompanyService);
   private subscription: Subscription | null = null;
 
   constructor() {
@@ -40,6 +43,9 @@ export class OrderUrlReflector {
   }
 
   reflectOrderToUrl(order: Order): void {
+    if (this.currentCompany.hasFailedToLoad()) {
+      return;
+    }
     const tree = this.router.parseUrl(this.location.path(true));
     const text = order.toString();
     if (text) {

@@ -1,4 +1,6 @@
 import { Injectable } from '@angular/core';
+import { isHeaderSafeText } from '@store/utils/header-safe-text';
+import { isPlainObject } from '@store/utils/is-plain-object';
 import { filter, Observable, ReplaySubject } from 'rxjs';
 
 import { ExternalEvent, ExternalEventType } from './external-event-type';
@@ -11,7 +13,7 @@ export class AuthBridgeService {
   private readonly userData$ = this.userData.pipe(filter((data) => isNonEmpty(data)));
 
   onExternalEvents(event: ExternalEvent): void {
-    if (event.type === ExternalEventType.authByUserData) {
+    if (event.type === ExternalEventType.authByUserData && hasSendableToken(event.data)) {
       this.userData.next(event.data);
     }
   }
@@ -26,4 +28,17 @@ function isNonEmpty(data: unknown): boolean {
     return false;
   }
   return typeof data !== 'object' || Object.keys(data).length > 0;
+}
+
+/**
+ * The user token goes into the authorization header of every platform request; a token the
+ * browser cannot send there would fail them all, so it is dropped and never stored.
+ */
+function hasSendableToken(data: unknown): boolean {
+  const token = isPlainObject(data) ? data['user_token'] : undefined;
+  if (token === undefined || token === null || isHeaderSafeText(token)) {
+    return true;
+  }
+  console.warn('The embedding page gave a user token that cannot be sent; the sign-in is ignored.');
+  return false;
 }

@@ -122,6 +122,24 @@ describe('BridgeService', () => {
       expect(late).toEqual([{ user_token: 'b' }]);
     });
 
+    it('drops header-bound values the browser cannot send, with a warning, and keeps the rest', () => {
+      const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+      const { bridge, receive, seen } = setUp();
+      bridge.init();
+      receive({ type: 'auth_by_user_data', data: { id: 1, user_token: 'токен' } }, 'parent');
+      receive({ type: 'auth_by_user_data', data: { id: 1, user_token: 'a\r\nb' } }, 'parent');
+      receive(
+        {
+          type: 'widget_settings_init',
+          data: { applicationName: 'Сайт салона', hideHeader: true },
+        },
+        'parent',
+      );
+      expect(seen).toEqual([{ stream: 'settings', value: { hideHeader: true } }]);
+      expect(warn).toHaveBeenCalledTimes(3);
+      warn.mockRestore();
+    });
+
     it('hears nothing before init and after destroy', () => {
       const { bridge, receive, seen } = setUp();
       const settings = { type: 'widget_settings_init', data: { hideHeader: true } };

@@ -1,4 +1,6 @@
 import { Injectable } from '@angular/core';
+import { isPlainObject } from '@store/utils/is-plain-object';
+import { withoutUnsendable } from '@store/utils/header-safe-text';
 import { Observable, Subject } from 'rxjs';
 
 import { ExternalEvent, ExternalEventType } from './external-event-type';
@@ -10,11 +12,26 @@ export class WidgetInitBridgeService {
 
   onExternalEvents(event: ExternalEvent): void {
     if (event.type === ExternalEventType.widgetSettingsInit) {
-      this.settings.next(event.data);
+      this.settings.next(sendableSettings(event.data));
     }
   }
 
   onWidgetSettingsInit$(): Observable<unknown> {
     return this.settings.asObservable();
   }
+}
+
+/**
+ * The application name goes into a header of every platform request; a name the browser
+ * cannot send there is dropped before it is stored, the other settings still apply.
+ */
+function sendableSettings(data: unknown): unknown {
+  if (!isPlainObject(data)) {
+    return data;
+  }
+  const { kept, dropped } = withoutUnsendable(data, ['applicationName']);
+  if (dropped.length) {
+    console.warn('The embedding page gave an application name that cannot be sent; it is ignored.');
+  }
+  return kept;
 }

@@ -1,5 +1,5 @@
+import { companyToday } from './company-clock';
 import {
-  companyToday,
   cutDateTime,
   getDateRange,
   getHourOfDateTime,

@@ -9,7 +9,8 @@ import { DateTime } from './date-time';
 export type DateInput = DateTime | Date | string | number;
 
 const TRAILING_OFFSET = /(?:[+-]\d{2}:\d{2}|Z)$/i;
-const HOURS_TEXT = /^(-?)(\d+)(?:\.(\d+))?$/;
+/** A company's offset in hours as the platform gives it: whole hours, then minutes after the point. */
+export const HOURS_TEXT = /^(-?)(\d+)(?:\.(\d+))?$/;
 
 /**
  * "YYYY-MM-DD HH:mm:ss" gets the letter T between date and time; a UTC text with milliseconds
@@ -56,25 +57,6 @@ export function withTimezoneOffset(text: string, hours: number): string {
   const [, minus, whole, fraction = ''] = parts;
   const minutes = fraction.slice(0, 2).padEnd(2, '0');
   return `${text}${minus ? '-' : '+'}${whole.padStart(2, '0')}:${minutes}`;
-}
-
-/**
- * A company's UTC offset in minutes, read as `withTimezoneOffset` writes it (5.3 → 330); 0 for
- * hours that are not a plain decimal number.
- */
-export function offsetMinutes(hours: number | null | undefined): number {
-  const parts = Number.isFinite(hours) ? HOURS_TEXT.exec(String(hours)) : null;
-  if (!parts) {
-    return 0;
-  }
-  const [, minus, whole, fraction = ''] = parts;
-  const minutes = Number(whole) * 60 + Number(fraction.slice(0, 2).padEnd(2, '0'));
-  return minus ? -minutes : minutes;
-}
-
-/** Today's date ("YYYY-MM-DD") on the company's wall clock, whatever the device's zone. */
-export function companyToday(hours: number | null | undefined, nowMs = Date.now()): string {
-  return new Date(nowMs + offsetMinutes(hours) * 60_000).toISOString().slice(0, 10);
 }
 
 /** The date-time without its trailing offset (±HH:MM or Z); other texts stay as they are. */

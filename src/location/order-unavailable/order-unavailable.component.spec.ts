@@ -1,4 +1,4 @@
-import { Component, input } from '@angular/core';
+import { Component, input, output } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideRouter, Router } from '@angular/router';
 import { RouterTestingHarness } from '@angular/router/testing';
@@ -21,12 +21,16 @@ describe('the not-found and unavailable-booking screen', () => {
   @Component({ selector: 'app-brand-link', template: 'brand' })
   class BrandLinkStub {}
 
-  @Component({ selector: 'app-header', template: 'header' })
+  @Component({
+    selector: 'app-header',
+    template: '<button type="button" (click)="profileClick.emit()">profile</button>',
+  })
   class HeaderStub {
     readonly contentType = input<string>();
     readonly theme = input<string>();
     readonly isBackButton = input<boolean>();
     readonly isProfileButton = input<boolean>();
+    readonly profileClick = output<void>();
   }
 
   async function open(url: string) {
@@ -118,5 +122,12 @@ describe('the not-found and unavailable-booking screen', () => {
     expect(!!element.querySelector('app-brand-link')).toBe(true);
     expect(!!element.querySelector('app-header')).toBe(false);
     expect(!!element.querySelector('[data-locator="contacts_btn"]')).toBe(false);
+  });
+
+  it('the header of the unavailable screen leads to the profile, keeping the query', async () => {
+    const element = await open('/company/5101/page-not-found?seq=menu');
+    const navigate = vi.spyOn(TestBed.inject(Router), 'navigate').mockResolvedValue(true);
+    element.querySelector<HTMLButtonElement>('app-header button')!.click();
+    expect(navigate).toHaveBeenCalledWith(['/profile'], { queryParamsHandling: 'preserve' });
   });
 });

@@ -26,13 +26,13 @@ import { map } from 'rxjs';
   ],
   template: `
     @if (!pageNotFound() && companyId()) {
-      <!-- The header's profile button leads to the profile itself, keeping the query. Without a
-        company (a bookform refused for this brand) there is no company to head the page. -->
+      <!-- Without a company (a bookform refused for this brand) there is none to head the page. -->
       <app-header
         contentType="companyInfo"
         theme="primary"
         [isBackButton]="false"
         [isProfileButton]="true"
+        (profileClick)="onProfileClick()"
       />
     }
     <div class="plug">
@@ -111,5 +111,10 @@ export class OrderUnavailableComponent {
   openStartPage(): void {
     const { o: _order, ...query } = this.route.snapshot.queryParams;
     void this.router.navigate(['/'], { queryParams: query });
+  }
+
+  /** The header's bar leaves its profile button to the page. */
+  onProfileClick(): void {
+    void this.router.navigate(['/profile'], { queryParamsHandling: 'preserve' });
   }
 }

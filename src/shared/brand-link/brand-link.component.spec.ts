@@ -189,6 +189,20 @@ describe('BrandLinkComponent', () => {
     );
   });
 
+  it('a double click on the feedback opener opens one form; once it closes, a tap opens again', async () => {
+    const { element } = await render();
+    let close: (value: undefined) => void = () => undefined;
+    answer = () => new Promise((resolve) => (close = resolve));
+    const opener = element.querySelector('[data-locator="feedback_open_btn"]') as HTMLButtonElement;
+    opener.click();
+    opener.click();
+    expect(openModal).toHaveBeenCalledTimes(1);
+    close(undefined);
+    await vi.waitFor(() => expect(events).toHaveLength(2));
+    opener.click();
+    expect(openModal).toHaveBeenCalledTimes(2);
+  });
+
   it('a feedback form closed without sending tracks the close and dispatches nothing', async () => {
     const { fixture } = await render();
     await fixture.componentInstance.openFeedbackModal();

@@ -47,6 +47,7 @@ export class BrandLinkComponent {
   private readonly translate = inject(TranslateService);
   private readonly domains = inject(BRAND_DOMAINS);
   private destroyed = false;
+  private feedbackOpen = false;
 
   protected readonly brand = toSignal(
     this.store.select(AppStateSelectors.bookform.getBookformBrand),
@@ -105,12 +106,15 @@ export class BrandLinkComponent {
     this.links.open(link);
   }
 
+  /** A second tap while the form is open (a double click) opens nothing more. */
   async openFeedbackModal(): Promise<void> {
-    if (this.destroyed) {
+    if (this.destroyed || this.feedbackOpen) {
       return;
     }
+    this.feedbackOpen = true;
     this.trackButton('salon_comment_button');
     const text = await this.askFeedback();
+    this.feedbackOpen = false;
     if (text) {
       this.trackButton('salon_comment_send_button');
       this.store.dispatch(new SendBookformFeedback(text));

@@ -92,6 +92,14 @@ describe('reading the order text', () => {
     expect(parseOrderServices({ o: 'm5' })).toEqual([]);
   });
 
+  it.each([
+    ['one service named 20,000 times', `m-1${'s1001'.repeat(20_000)}`, [1001]],
+    ['a service named again after another', 'm-1s1001s1002s1001', [1001, 1002]],
+    ['the old list form with repeats', 's1001,1002,1001,1001', [1001, 1002]],
+  ])('reads %s once', (_, o, ids) => {
+    expect(parseOrderServices({ o })?.map((service) => service.serviceId)).toEqual(ids);
+  });
+
   it('reads the first value of a repeated "o"', () => {
     expect(parseOrderBaseMaster({ o: ['m5', 'm6'] })).toBe(5);
   });

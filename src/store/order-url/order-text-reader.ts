@@ -34,7 +34,9 @@ export function parseOrderBaseMaster(params: OrderQueryParams): number | null {
 
 /**
  * The chosen services with their composite links; null without an order text, an empty list
- * when it names no service. A service keeps its links only when it has two or more.
+ * when it names no service. A service keeps its links only when it has two or more. A service
+ * named again is read once (its first mention counts): an address repeating one service
+ * thousands of times must not grow the order, nor the requests built from it.
  */
 export function parseOrderServices(params: OrderQueryParams): SelectedServiceInfo[] | null {
   const text = readOrderText(params);
@@ -44,15 +46,24 @@ export function parseOrderServices(params: OrderQueryParams): SelectedServiceInf
   const tokens = tokenizeOrderText(text);
   const first = tokens.find(isKind('service'));
   if (first?.run.includes(LEGACY_SERVICES_SEPARATOR)) {
-    return first.run.split(LEGACY_SERVICES_SEPARATOR).map((piece) => ({
-      serviceId: DIGITS.test(piece) ? (toWholeNumber(piece) ?? 0) : 0,
-      subServicesInfo: null,
-    }));
+    return firstOfEachService(
+      first.run.split(LEGACY_SERVICES_SEPARATOR).map((piece) => ({
+        serviceId: DIGITS.test(piece) ? (toWholeNumber(piece) ?? 0) : 0,
+        subServicesInfo: null,
+      })),
+    );
   }
-  return readServiceGroups(tokens).map(({ serviceId, links }) => ({
-    serviceId,
-    subServicesInfo: links.length >= 2 ? links : null,
-  }));
+  return firstOfEachService(
+    readServiceGroups(tokens).map(({ serviceId, links }) => ({
+      serviceId,
+      subServicesInfo: links.length >= 2 ? links : null,
+    })),
+  );
+}
+
+function firstOfEachService(services: SelectedServiceInfo[]): SelectedServiceInfo[] {
+  const seen = new Set<number>();
+  return services.filter(({ serviceId }) => !seen.has(serviceId) && !!seen.add(serviceId));
 }
 
 /** The ten digits of the first date-time token, or the empty text. */

@@ -27,15 +27,16 @@ const dayText = fc
   .map((date) => date.toISOString());
 const masterId = fc.option(fc.integer({ min: -1000, max: 1_000_000 }), { nil: null });
 const link = fc.record({ serviceLinkId: fc.nat(), selectedMasterId: masterId });
-// Round trips hold for composites with two or more links, seats below 100 and real moments.
+// Round trips hold for composites with two or more links, seats below 100, real moments and
+// each service named once (a repeated one is read once).
 const orderValues: fc.Arbitrary<OrderTextValues> = fc.record({
   selectedBaseMasterId: masterId,
-  selectedServicesInfo: fc.array(
+  selectedServicesInfo: fc.uniqueArray(
     fc.record({
       serviceId: fc.nat(),
       subServicesInfo: fc.option(fc.array(link, { minLength: 2, maxLength: 4 }), { nil: null }),
     }),
-    { maxLength: 4 },
+    { maxLength: 4, selector: (service) => service.serviceId },
   ),
   selectedDateTime: fc.option(
     fc

@@ -1,5 +1,7 @@
 import { createAction, props } from '@ngrx/store';
 
+import { REPORTS_ACTION_TYPES as T } from './reports-action-types';
+
 /** A review report: the reason's name ("inappropriateContent", "fake", "other") and its text. */
 export interface CommentReport {
   type: string;
@@ -9,17 +11,13 @@ export interface CommentReport {
 
 /** "Stuff" is a master's review. */
 export const sendStuffCommentReport = createAction(
-  '[Reports] Send Stuff Comment Report',
+  T.sendStuff,
   props<{ commentId: number; report: CommentReport }>(),
 );
-export const stuffCommentReportWasSent = createAction(
-  '[Reports] Send Stuff Comment Report Was Sent',
-);
+export const stuffCommentReportWasSent = createAction(T.stuffSent);
 
 export const sendCompanyCommentReport = createAction(
-  '[Reports] Send Company Comment Report',
+  T.sendCompany,
   props<{ commentId: number; report: CommentReport }>(),
 );
-export const companyCommentReportWasSent = createAction(
-  '[Reports] Send Company Comment Report Was Sent',
-);
+export const companyCommentReportWasSent = createAction(T.companySent);

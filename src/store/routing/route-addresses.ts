@@ -31,6 +31,11 @@ function companyPath(companyId: RouteParamValue): string {
   return fillRoutePath(ROUTE_PATHS[RouteName.company], { companyId });
 }
 
+/** The company's unavailable-booking page (also where a company that cannot load ends). */
+export function getCompanyNotFoundUrl(companyId: RouteParamValue): string {
+  return `/${companyPath(companyId)}/${ROUTE_PATHS[RouteName.notFound]}`;
+}
+
 export function getAboutCompanyUrl(companyId: RouteParamValue): string {
   return `/${companyPath(companyId)}/${ROUTE_PATHS[RouteName.aboutCompany]}`;
 }

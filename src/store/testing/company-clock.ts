@@ -1,4 +1,5 @@
-import { offsetMinutes, withTimezoneOffset } from '@date-time/date-helpers';
+import { offsetMinutes } from '@date-time/company-clock';
+import { withTimezoneOffset } from '@date-time/date-helpers';
 
 /**
  * A moment as the platform writes a record's time: the company's wall-clock time with the

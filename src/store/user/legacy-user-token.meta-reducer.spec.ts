@@ -62,7 +62,10 @@ describe('taking over the token of the old widget', () => {
   it.each([
     ['no key', null],
     ['an empty text', ''],
+    ['a token no header can carry', 'токен\r\n'],
   ])('with %s keeps the current token', (_name, stored) => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    onTestFinished(() => warn.mockRestore());
     if (stored !== null) {
       localStorage.setItem(LEGACY_USER_TOKEN_KEY, stored);
     }

@@ -1,13 +1,17 @@
 import { Action, ActionReducer, MetaReducer } from '@ngrx/store';
 
 import type { AppState } from '@store/app-state';
+import { isHeaderSafeText } from '@store/utils/header-safe-text';
 
 import { GetAuthFromOldWidget, UserActionTypes } from './user.actions';
 
 /** Where the previous widget kept its user token. */
 export const LEGACY_USER_TOKEN_KEY = 'v.order.userToken';
 
-/** Takes the legacy token out of storage: the first read gets it, later reads find nothing. */
+/**
+ * Takes the legacy token out of storage: the first read gets it, later reads find nothing. A
+ * token that no request header can carry is dropped.
+ */
 export function takeLegacyUserToken(storage: () => Storage): string | null {
   try {
     const store = storage();
@@ -16,6 +20,10 @@ export function takeLegacyUserToken(storage: () => Storage): string | null {
       return null;
     }
     store.removeItem(LEGACY_USER_TOKEN_KEY);
+    if (!isHeaderSafeText(token)) {
+      console.warn('The token of the previous widget cannot be sent; it is dropped.');
+      return null;
+    }
     return token;
   } catch (error) {
     console.warn('The token of the previous widget could not be read.', error);

@@ -36,6 +36,9 @@ import {
 
 let nextTitleId = 0;
 
+/** A backdrop click this soon after opening is the opening double click's second click. */
+export const OPENING_CLICK_GRACE_MS = 500;
+
 /**
  * The global modal itself, drawn by the host once its code is fetched: a bottom sheet below
  * 500 px, a centred card from 500 px on, or a full-height virtual page.
@@ -87,6 +90,7 @@ export class ModalSheetComponent implements OnInit, AfterViewInit, OnDestroy {
   fullyClosed = true;
   scrollTop = 0;
   animationState: 'FadeOut' | '*' = '*';
+  private shownAt = -Infinity;
 
   ngOnInit(): void {
     const subscription = this.modalService.onModalOpened().subscribe((params) => {
@@ -150,6 +154,10 @@ export class ModalSheetComponent implements OnInit, AfterViewInit, OnDestroy {
   }
 
   handleOutsideClickClose(): void {
+    // The second click of the double click that opened the sheet lands on its backdrop.
+    if (performance.now() - this.shownAt < OPENING_CLICK_GRACE_MS) {
+      return;
+    }
     this.modalParams.onManualClose?.();
     if (!this.modalParams.ignoreOutsideClick) {
       this.modalParams.onOutsideClick?.();
@@ -201,6 +209,7 @@ export class ModalSheetComponent implements OnInit, AfterViewInit, OnDestroy {
     const wasShowed = this.isShowed;
     this.modalParams = params;
     this.isShowed = true;
+    this.shownAt = performance.now();
     this.animationState = 'FadeOut';
     this.dirty = true;
     this.fullyClosed = false;

@@ -8,6 +8,7 @@ import { ModalHarness } from './modal.harness';
 import { ModalHostComponent } from './modal-host.component';
 import { ModalRef } from './modal-ref';
 import { ModalService } from './modal.service';
+import { pastOpeningClick } from '../testing/past-opening-click';
 import { ModalType, ModalWrapperParams } from './modal-types';
 
 const log: string[] = [];
@@ -110,7 +111,7 @@ describe('global modal', () => {
     ],
     [
       'a backdrop click',
-      (m) => m.clickBackdrop(),
+      (m) => pastOpeningClick(() => m.clickBackdrop()),
       ['manual', 'outside', 'destroyed:Anna', 'modalClose', 'result:undefined'],
     ],
     [
@@ -146,9 +147,18 @@ describe('global modal', () => {
   it('a backdrop click with ignoreOutsideClick runs onManualClose only', async () => {
     open('Anna', tracked({ ignoreOutsideClick: true }));
     log.length = 0;
-    await modal.clickBackdrop();
+    await pastOpeningClick(() => modal.clickBackdrop());
     await flush();
     expect(log).toEqual(['manual']);
+    expect(await modal.isOpen()).toBe(true);
+  });
+
+  it('keeps the sheet when the backdrop takes the second click of the opening double click', async () => {
+    open('Anna');
+    log.length = 0;
+    await modal.clickBackdrop();
+    await flush();
+    expect(log).toEqual([]);
     expect(await modal.isOpen()).toBe(true);
   });
 

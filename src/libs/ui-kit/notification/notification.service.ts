@@ -16,7 +16,9 @@ import { NOTIFICATION_COMPONENT } from './notification.tokens';
 /**
  * The one way to show a toast; one toast at a time, a new one replaces the old at once. The
  * toast's code is fetched as the service starts; a toast asked for before it has arrived shows
- * when it does (the latest one only, as a newer toast replaces an older one anyway).
+ * when it does (the latest one only, as a newer toast replaces an older one anyway). The same
+ * text asked for again while its toast shows keeps that toast: several requests failing alike
+ * give the client one message, not a flicker of copies.
  */
 @Injectable({ providedIn: 'root' })
 export class NotificationService {
@@ -25,7 +27,12 @@ export class NotificationService {
   private readonly injector = inject(EnvironmentInjector);
   private readonly loadComponent = inject(NOTIFICATION_COMPONENT);
   private readonly area = this.createArea();
-  private current?: { ref: ComponentRef<NotificationComponent>; watch: OutputRefSubscription };
+  private current?: {
+    ref: ComponentRef<NotificationComponent>;
+    watch: OutputRefSubscription;
+    text: string;
+    type: NotificationType;
+  };
   private component?: Type<NotificationComponent>;
   private loading = false;
   private waiting?: { text: string; type: NotificationType };
@@ -78,6 +85,9 @@ export class NotificationService {
   }
 
   private show(component: Type<NotificationComponent>, text: string, type: NotificationType): void {
+    if (this.current?.text === text && this.current.type === type) {
+      return;
+    }
     this.removeCurrent();
     const ref = createComponent(component, { environmentInjector: this.injector });
     ref.setInput('message', text);
@@ -90,7 +100,7 @@ export class NotificationService {
         this.removeCurrent();
       }
     });
-    this.current = { ref, watch };
+    this.current = { ref, watch, text, type };
   }
 
   private removeCurrent(): void {

@@ -111,6 +111,19 @@ describe('NotificationService', () => {
     expect(toasts()[0].classList).toContain('opened');
   });
 
+  it('keeps the toast on screen when the same text is asked for again; once gone it shows again', () => {
+    service.notifyError('Server error');
+    advance(0);
+    const first = toasts()[0];
+    advance(2000);
+    service.notifyError('Server error');
+    expect(toasts()).toEqual([first]);
+    advance(1150);
+    expect(toasts()).toHaveLength(0);
+    service.notifyError('Server error');
+    expect(toasts()).toHaveLength(1);
+  });
+
   it('closes by the cross; the stay timer does nothing afterwards', () => {
     service.notifyInfo('hint');
     advance(0);

@@ -10,6 +10,7 @@ import { ModalHostComponent } from '../modal/modal-host.component';
 import { ICON_DOCUMENT_REQUEST } from '../svg-icon/icon-document-request';
 import { SelectComponent } from './select.component';
 import { SelectHarness, SelectModalHarness } from './select.harness';
+import { pastOpeningClick } from '../testing/past-opening-click';
 
 @Component({
   imports: [ReactiveFormsModule, SelectComponent, ModalHostComponent],
@@ -92,7 +93,8 @@ describe('ui-kit-select', () => {
 
   it('closing the list by an outside click leaves the value unchanged', async () => {
     await single.open();
-    await (await loader.getHarness(ModalHarness)).clickBackdrop();
+    const modal = await loader.getHarness(ModalHarness);
+    await pastOpeningClick(() => modal.clickBackdrop());
     await settle();
     expect(fixture.componentInstance.single.value).toBe('B');
     expect(await single.isOpened()).toBe(false);

@@ -1,0 +1,60 @@
+// Answers are checked where they enter: a request says what shape its answer must have, and an
+// answer of another shape fails that request like an error answer does (its failure action,
+// its message, its loader end), instead of breaking whatever reads it later.
+import {
+  HttpContext,
+  HttpContextToken,
+  HttpErrorResponse,
+  HttpEvent,
+  HttpRequest,
+  HttpResponse,
+} from '@angular/common/http';
+import { isPlainObject } from '@store/utils/is-plain-object';
+
+export type AnswerCheck = (body: unknown) => boolean;
+
+/** The check a request's answer must pass; none by default. */
+export const ANSWER_SHAPE = new HttpContextToken<AnswerCheck | null>(() => null);
+
+/** The request context that asks for `check` on the answer. */
+export function expectAnswer(check: AnswerCheck): HttpContext {
+  return new HttpContext().set(ANSWER_SHAPE, check);
+}
+
+/**
+ * The event as it came, or the failure a wrong-shaped answer stands for. An answer shaped like
+ * a platform error (an object with `errors` or `meta`) keeps its body, so its message and code
+ * are read as usual; any other body is not passed on.
+ */
+export function checkAnswer(
+  event: HttpEvent<unknown>,
+  request: HttpRequest<unknown>,
+): HttpEvent<unknown> {
+  const check = request.context.get(ANSWER_SHAPE);
+  if (!check || !(event instanceof HttpResponse) || check(event.body)) {
+    return event;
+  }
+  const body = event.body;
+  const errorShaped = isPlainObject(body) && ('errors' in body || 'meta' in body);
+  throw new HttpErrorResponse({
+    error: errorShaped ? { ...body } : { wrongShape: true },
+    headers: event.headers,
+    status: event.status,
+    statusText: 'Unexpected answer',
+    url: event.url ?? request.urlWithParams,
+  });
+}
+
+const isId = (value: unknown): boolean =>
+  (typeof value === 'number' && Number.isFinite(value)) ||
+  (typeof value === 'string' && value.trim() !== '' && Number.isFinite(Number(value)));
+
+/** An object with a numeric `id`. */
+export const isEntity: AnswerCheck = (body) => isPlainObject(body) && isId(body['id']);
+
+/** A list of objects with numeric ids. */
+export const isEntityList: AnswerCheck = (body) => Array.isArray(body) && body.every(isEntity);
+
+/** A bookform: an object with its list of steps. */
+export const isBookformAnswer: AnswerCheck = (body) =>
+  isPlainObject(body) && Array.isArray(body['steps']);
