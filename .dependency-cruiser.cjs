@@ -4,7 +4,7 @@
 // each other and packages. The one upward reference allowed is a route table's lazy import() of
 // the page folders (and, in debug builds, of the demo pages).
 const LAYERS = [
-  ['libs/date-time', 'libs/tracking', 'libs/booking-api'],
+  ['libs/objects', 'libs/date-time', 'libs/tracking', 'libs/booking-api'],
   ['libs/ui-kit', 'libs/maps'],
   ['store'],
   ['environments'],

@@ -13,6 +13,7 @@ const APP_ALIASES = Object.entries({
   '@booking-api': 'libs/booking-api',
   '@tracking': 'libs/tracking',
   '@date-time': 'libs/date-time',
+  '@objects': 'libs/objects',
   '@ui-kit': 'libs/ui-kit',
 }).map(([alias, folder]) => ({
   find: new RegExp(`^${alias}/`),

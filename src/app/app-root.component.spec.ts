@@ -13,7 +13,7 @@ import { BehaviorSubject, NEVER, Subject, of } from 'rxjs';
 
 import { AppRootComponent } from './app-root.component';
 import { LocalizationService } from './localization/localization.service';
-import { MetaService } from './window/meta.service';
+import { MetaService } from './theme/meta.service';
 import { RootTrackingService } from './root/root-tracking.service';
 import { OrderDefaultsService } from '@order/order-defaults.service';
 import { CaptchaFrameService } from '@api/security/captcha-frame.service';

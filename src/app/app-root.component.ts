@@ -37,7 +37,7 @@ import type { Bookform } from '@store/bookform/bookform.model';
 import { OrderActionTypes } from '@store/order/order-action-types';
 import type { RecordCreationSuccess } from '@store/order/order-record.actions';
 import { StoreSnapshotService } from '@store/store-snapshot.service';
-import { isPlainObject } from '@store/utils/is-plain-object';
+import { isPlainObject } from '@objects/is-plain-object';
 import type { User } from '@store/user/user';
 import { AuthByToken, GetAuthFromOldWidget, Logout } from '@store/user/user.actions';
 import { SetWidgetSettings } from '@store/widget-settings/widget-settings.actions';
@@ -55,7 +55,7 @@ import { loaderSettled } from './root/loader-settled';
 import { rewriteOldWidgetLink } from './root/old-widget-link';
 import type { RootTrackingService } from './root/root-tracking.service';
 import { CurrentRouteNameService } from '@api/http/current-route-name.service';
-import { MetaService } from './window/meta.service';
+import { MetaService } from './theme/meta.service';
 
 /** Pages whose address begins so are the tips page: never locked to portrait. */
 const TIPS_PAGE_PREFIX = '/e/';

@@ -48,7 +48,7 @@ import { provideStartQuery } from './startup/provide-start-query';
 import { trackingConfigFor } from './startup/start-query';
 import { provideStartupSteps } from './startup/startup-steps';
 import { UncaughtErrorHandler } from './startup/uncaught-error.handler';
-import { WindowScrollService } from './window/window-scroll.service';
+import { WindowScrollService } from './root/window-scroll.service';
 
 export const appConfig: ApplicationConfig = {
   providers: [

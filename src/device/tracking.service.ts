@@ -7,6 +7,7 @@ import { CookieService } from './cookie.service';
 import { deviceStorage } from './device-storage';
 import { NativeAnalyticsService } from './native-analytics.service';
 import { TRACKING_CONFIG, TRACKING_SDK } from './tracking-config';
+import { isPlainObject } from '@objects/is-plain-object';
 
 export const UDID_KEY = 'analytics-udid';
 export const SEQUENCE_KEY = 'tracking-index';
@@ -31,9 +32,7 @@ function parseJsonRecord(json: unknown): Record<string, unknown> {
   }
   try {
     const parsed: unknown = JSON.parse(json);
-    return typeof parsed === 'object' && parsed !== null && !Array.isArray(parsed)
-      ? (parsed as Record<string, unknown>)
-      : {};
+    return isPlainObject(parsed) ? parsed : {};
   } catch {
     return {};
   }

@@ -18,7 +18,7 @@ import { createRootState } from '@store/testing/root-state';
 import { AppHistoryState, AppNavigationService } from './app-navigation.service';
 import { CurrentBookformService } from './current-bookform.service';
 import { CurrentCompanyService } from '@api/company/current-company.service';
-import { RouteStorageKey } from './declarations/route-storage-key';
+import { RouteStorageKey } from './navigation/route-storage-key';
 import { NavigationStateFlag } from './navigation-state';
 import { OrderManagerService } from './order-manager.service';
 import { bookformSteps } from './testing/flow-fixtures';

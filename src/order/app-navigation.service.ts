@@ -38,7 +38,7 @@ import { StoreSnapshotService } from '@store/store-snapshot.service';
 
 import { CurrentBookformService } from './current-bookform.service';
 import { CurrentCompanyService } from '@api/company/current-company.service';
-import { routeStorageName, RouteStorageKey } from './declarations/route-storage-key';
+import { routeStorageName, RouteStorageKey } from './navigation/route-storage-key';
 import { hasNavigationFlag, NavigationStateFlag } from './navigation-state';
 import { isOrderRebuildCancelled, OrderManagerService } from './order-manager.service';
 import { getRecordTypeUrl, getSelectBranchUrl } from '@store/routing/route-addresses';

@@ -3,7 +3,7 @@
 import type { Master } from '@store/masters/master';
 import { ANY_MASTER_ID } from '@store/models/any-master';
 import { CompositeServiceType } from '@store/models/composite-service-type';
-import { isCompositeServiceInfo } from '@store/utils/composite-service-info';
+import { isCompositeServiceInfo } from '@store/services/composite-service-info';
 
 import type { IndividualRecordInfo } from '@store/order/individual-record-info';
 

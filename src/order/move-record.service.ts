@@ -1,11 +1,11 @@
 import { Injectable, inject } from '@angular/core';
 import { Router, UrlTree } from '@angular/router';
 import { BridgeService } from '@device/bridge/bridge.service';
-import { BookingStatus } from '@api/declarations/booking-status';
+import { BookingStatus } from '@order/record/booking-status';
 import { TranslateService } from '@ngx-translate/core';
 import { AppStateSelectors } from '@store/app-state.selectors';
 import type { Company } from '@store/current-company/company.model';
-import { filterNil } from '@store/utils/filter-nil';
+import { filterNil } from '@store/streams/filter-nil';
 import type { RecordModel } from '@store/record-model/record-model';
 import { StoreSnapshotService } from '@store/store-snapshot.service';
 import { MoveRecord } from '@store/user/user.actions';

@@ -19,7 +19,7 @@ import {
   throttleTime,
 } from 'rxjs';
 
-import type { BookingStatus } from '@api/declarations/booking-status';
+import type { BookingStatus } from '@order/record/booking-status';
 import { TriggerType } from '@store/order/trigger-type';
 import { AppStateSelectors } from '@store/app-state.selectors';
 import { BookformStepType } from '@store/bookform/bookform-step';

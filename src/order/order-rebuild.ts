@@ -31,7 +31,7 @@ import {
   OrderActionTypes,
 } from '@store/order/order.actions';
 import type { StoreSnapshotService } from '@store/store-snapshot.service';
-import { isCompositeServiceInfo } from '@store/utils/composite-service-info';
+import { isCompositeServiceInfo } from '@store/services/composite-service-info';
 import { ANY_MASTER_ID } from '@store/models/any-master';
 
 import type {

@@ -6,7 +6,7 @@ import { parseOrderQuery } from '@store/order-url/order-text-reader';
 import type { OrderQueryParams } from '@store/order-url/order-url.models';
 import type { RecordModel } from '@store/record-model/record-model';
 import type { Service } from '@store/services/service';
-import { isCompositeServiceInfo } from '@store/utils/composite-service-info';
+import { isCompositeServiceInfo } from '@store/services/composite-service-info';
 
 import type {
   IndividualRecordInfo,

@@ -32,7 +32,7 @@ import {
 } from '@store/services/services.actions';
 import type { AvailableService } from '@store/services/available-service';
 import { StoreSnapshotService } from '@store/store-snapshot.service';
-import { isCompositeServiceInfo } from '@store/utils/composite-service-info';
+import { isCompositeServiceInfo } from '@store/services/composite-service-info';
 import {
   catchError,
   distinctUntilChanged,
@@ -54,7 +54,6 @@ const { bookform, currentCompany, order } = AppStateSelectors;
 export class ServicesEffects {
   private readonly actions$ = inject(Actions);
   private readonly store = inject(StoreSnapshotService);
-  // The requests' code comes with the first of them; a failed fetch fails like the request.
   private readonly servicesData = lazyDataService(inject(Injector), () =>
     import('@api/services/services-data.service').then((m) => m.ServicesDataService),
   );

@@ -4,7 +4,7 @@ import { FormsModule, ReactiveFormsModule } from '@angular/forms';
 
 import { PricePipe } from '@order/price/price.pipe';
 import { LocalizationModule } from '@app/localization/localization.module';
-import { CapitalizePipe } from '@order/declarations/capitalize';
+import { CapitalizePipe } from '@ui-kit/formatting/capitalize';
 import { AvatarsComponent } from '@ui-kit/avatar/avatars.component';
 import { ButtonModule } from '@ui-kit/button/button.module';
 import { FormsUiModule } from '@ui-kit/forms/forms-ui.module';
@@ -24,13 +24,11 @@ import {
 } from './pipes/duration.pipes';
 import { NotAllowedComponent } from '@app/root/not-allowed.component';
 import { SkeletonModule } from './skeleton.module';
-import {
-  HorizontalLineComponent,
-  IconComponent,
-  MenuElementComponent,
-  PersonalInfoComponent,
-  ServiceImageDirective,
-} from './small/index';
+import { HorizontalLineComponent } from './horizontal-line/horizontal-line.component';
+import { IconComponent } from './icon/icon.component';
+import { MenuElementComponent } from './menu-element/menu-element.component';
+import { PersonalInfoComponent } from './personal-info/personal-info.component';
+import { ServiceImageDirective } from './service-image/service-image.directive';
 import { SkipNavigationDirective } from './skip-navigation.directive';
 import { BrandLinkComponent } from './brand-link/brand-link.component';
 import { CompanyFallbackTileComponent } from './company-fallback-tile/company-fallback-tile.component';

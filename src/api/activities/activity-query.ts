@@ -1,11 +1,11 @@
-import { buildArrayQueryParam } from '@api/declarations/build-array-query-param';
+import { buildArrayQueryParam } from '@api/http/build-array-query-param';
 import {
   ActivityFilterType,
   type ActivityFilterEntry,
   type ActivityFilters,
   type ActivityQueryFilter,
 } from '@store/activities/activity-filter';
-import { dropEmptyValues } from '@store/utils/drop-empty-values';
+import { dropEmptyValues } from '@objects/drop-empty-values';
 
 /** The query name of each filter kind, in the order the parameters are written. */
 export const ACTIVITY_FILTER_QUERY_NAMES: readonly [keyof ActivityFilters, string][] = [

@@ -15,7 +15,6 @@ import { catchError, map, mergeMap, of } from 'rxjs';
 export class ApplicationsEffects {
   private readonly actions$ = inject(Actions);
   private readonly store = inject(StoreSnapshotService);
-  // The requests' code comes with the first of them; a failed fetch fails like the request.
   private readonly applicationsData = lazyDataService(inject(Injector), () =>
     import('./applications.service').then((m) => m.ApplicationsService),
   );

@@ -14,10 +14,9 @@ import {
   SmsSendingFailure,
 } from '@store/sms-confirm/sms-confirm.actions';
 import { StoreSnapshotService } from '@store/store-snapshot.service';
-import { catchError, EMPTY, map, mergeMap, of, withLatestFrom, Observable, throwError } from 'rxjs';
+import { catchError, EMPTY, map, mergeMap, of, withLatestFrom } from 'rxjs';
 
-import type { AuthConfirmService } from './auth-confirm.service';
-import { lazyService } from '@api/lazy-service';
+import { lazyDataService } from '@api/lazy-service';
 
 /** A phone may ask for a new code a minute after the last one. */
 export const SMS_RESEND_DELAY_UNITS = 60;
@@ -26,8 +25,7 @@ export const SMS_RESEND_DELAY_UNITS = 60;
 export class AuthConfirmEffects {
   private readonly actions$ = inject(Actions);
   private readonly store = inject(StoreSnapshotService);
-  // The requests' code comes with the first of them; a failed fetch fails like the request.
-  private readonly withAuthConfirmService = lazyService(inject(Injector), () =>
+  private readonly auth = lazyDataService(inject(Injector), () =>
     import('./auth-confirm.service').then((m) => m.AuthConfirmService),
   );
   private readonly errorMessage = inject(HttpErrorMessageService);
@@ -67,8 +65,4 @@ export class AuthConfirmEffects {
       ),
     ),
   );
-
-  private auth<R>(run: (service: AuthConfirmService) => Observable<R>): Observable<R> {
-    return this.withAuthConfirmService(run, (error) => throwError(() => error));
-  }
 }

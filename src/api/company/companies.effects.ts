@@ -17,7 +17,6 @@ import { catchError, filter, map, mergeMap, of, switchMap, take } from 'rxjs';
 export class CompaniesEffects {
   private readonly actions$ = inject(Actions);
   private readonly store = inject(StoreSnapshotService);
-  // The requests' code comes with the first of them; a failed fetch fails like the request.
   private readonly companiesData = lazyDataService(inject(Injector), () =>
     import('./companies-data.service').then((m) => m.CompaniesDataService),
   );

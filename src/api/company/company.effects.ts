@@ -41,7 +41,6 @@ const { currentCompany, bookform, localization } = AppStateSelectors;
 export class CompanyEffects {
   private readonly actions$ = inject(Actions);
   private readonly store = inject(StoreSnapshotService);
-  // The requests' code comes with the first of them; a failed fetch fails like the request.
   private readonly companyData = lazyDataService(inject(Injector), () =>
     import('./company.service').then((m) => m.CompanyService),
   );

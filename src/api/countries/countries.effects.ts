@@ -16,7 +16,6 @@ import { catchError, filter, map, mergeMap, of } from 'rxjs';
 export class CountriesEffects {
   private readonly actions$ = inject(Actions);
   private readonly store = inject(StoreSnapshotService);
-  // The requests' code comes with the first of them; a failed fetch fails like the request.
   private readonly countriesData = lazyDataService(inject(Injector), () =>
     import('./countries.service').then((m) => m.CountriesService),
   );

@@ -36,11 +36,9 @@ import {
   switchMap,
   take,
   withLatestFrom,
-  throwError,
 } from 'rxjs';
 
-import type { DateTimeService } from './date-time.service';
-import { lazyService } from '@api/lazy-service';
+import { lazyDataService } from '@api/lazy-service';
 
 const { bookform, currentCompany, dateTime, order } = AppStateSelectors;
 
@@ -63,8 +61,7 @@ function withoutIgnoredDates(dates: BookDates, ignored: readonly string[]): Book
 export class DateTimeEffects {
   private readonly actions$ = inject(Actions);
   private readonly store = inject(StoreSnapshotService);
-  // The requests' code comes with the first of them; a failed fetch fails like the request.
-  private readonly withDateTimeService = lazyService(inject(Injector), () =>
+  private readonly dateTimes = lazyDataService(inject(Injector), () =>
     import('./date-time.service').then((m) => m.DateTimeService),
   );
   private readonly widgetApi = inject(WidgetApiHelperService);
@@ -172,9 +169,5 @@ export class DateTimeEffects {
         ),
       ),
     );
-  }
-
-  private dateTimes<R>(run: (service: DateTimeService) => Observable<R>): Observable<R> {
-    return this.withDateTimeService(run, (error) => throwError(() => error));
   }
 }

@@ -1,7 +1,7 @@
 import { HttpClient, HttpParams } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { BaseApiService } from '@api/base-api.service';
-import { buildArrayQueryParam } from '@api/declarations/build-array-query-param';
+import { buildArrayQueryParam } from '@api/http/build-array-query-param';
 import { APP_ENVIRONMENT } from '@environments/environment-tokens';
 import { apiPath } from '@api/http/api-path';
 import { warnOnFailure } from '@api/http/warn-on-failure';

@@ -9,7 +9,7 @@ import {
   HttpRequest,
   HttpResponse,
 } from '@angular/common/http';
-import { isPlainObject } from '@store/utils/is-plain-object';
+import { isPlainObject } from '@objects/is-plain-object';
 
 export type AnswerCheck = (body: unknown) => boolean;
 

@@ -1,4 +1,4 @@
-import { isHeaderSafeText } from '@store/utils/header-safe-text';
+import { isHeaderSafeText } from '@store/headers/header-safe-text';
 import type { AppEnvironment } from '@environments/app-environment';
 
 /**

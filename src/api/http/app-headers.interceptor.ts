@@ -3,7 +3,7 @@ import { Injectable, VERSION, inject } from '@angular/core';
 import { CurrentRouteNameService } from '@api/http/current-route-name.service';
 import { StoreSnapshotService } from '@store/store-snapshot.service';
 import { AppStateSelectors } from '@store/app-state.selectors';
-import { isHeaderSafeText } from '@store/utils/header-safe-text';
+import { isHeaderSafeText } from '@store/headers/header-safe-text';
 import type { Observable } from 'rxjs';
 import { APP_ENVIRONMENT } from '@environments/environment-tokens';
 

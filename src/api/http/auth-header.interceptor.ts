@@ -1,6 +1,6 @@
 import { HttpEvent, HttpHandler, HttpInterceptor, HttpRequest } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
-import { isHeaderSafeText } from '@store/utils/header-safe-text';
+import { isHeaderSafeText } from '@store/headers/header-safe-text';
 import { Observable, defaultIfEmpty, of, switchMap, take } from 'rxjs';
 import { isPlatformApiAddress } from './api-address';
 import {

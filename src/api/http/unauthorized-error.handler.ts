@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { StoreSnapshotService } from '@store/store-snapshot.service';
-import { HttpErrorCodes } from '../declarations/http-error-codes';
+import { HttpErrorCodes } from './http-error-codes';
 import type { HttpErrorHandler } from './http-lib.tokens';
 
 export const SIGN_OUT_DELAY_MS = 5000;

@@ -30,7 +30,7 @@ import type { BookableMaster } from '@store/masters/bookable-master';
 import { OrderActionTypes } from '@store/order/order.actions';
 import { buildFilterRecords } from '@store/record-model/filter-record';
 import { StoreSnapshotService } from '@store/store-snapshot.service';
-import { isCompositeServiceInfo } from '@store/utils/composite-service-info';
+import { isCompositeServiceInfo } from '@store/services/composite-service-info';
 import {
   catchError,
   distinctUntilChanged,
@@ -50,7 +50,6 @@ const { bookform, currentCompany, order } = AppStateSelectors;
 export class MastersEffects {
   private readonly actions$ = inject(Actions);
   private readonly store = inject(StoreSnapshotService);
-  // The requests' code comes with the first of them; a failed fetch fails like the request.
   private readonly mastersData = lazyDataService(inject(Injector), () =>
     import('./masters.service').then((m) => m.MastersService),
   );

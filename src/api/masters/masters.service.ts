@@ -4,7 +4,7 @@ import { BaseApiService } from '@api/base-api.service';
 import { APP_ENVIRONMENT } from '@environments/environment-tokens';
 import { apiPath } from '@api/http/api-path';
 import { expectAnswer, isEntityList } from '@api/http/answer-shape';
-import { searchDateTime } from '@api/declarations/search-date-time';
+import { searchDateTime } from '@api/date-time/search-date-time';
 import type { StaffEntity } from '@booking-api/index';
 import type { BookableMaster } from '@store/masters/bookable-master';
 import type { CompositeStaffEntry } from '@store/masters/composite-staff';

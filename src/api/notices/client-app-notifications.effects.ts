@@ -12,11 +12,10 @@ import {
   NotificationsReadSuccess,
 } from '@store/notifications/notifications.actions';
 import { StoreSnapshotService } from '@store/store-snapshot.service';
-import { catchError, EMPTY, map, mergeMap, Observable, of, throwError } from 'rxjs';
+import { catchError, EMPTY, map, mergeMap, Observable, of } from 'rxjs';
 
-import type { ClientAppNotificationsService } from './client-app-notifications.service';
 import { UNSUPPORTED_READ_BACKEND_TYPE } from './notice-read-errors';
-import { lazyService } from '@api/lazy-service';
+import { lazyDataService } from '@api/lazy-service';
 
 /** Further pages are asked this many at a time; the first page has the server's own size. */
 export const NOTICES_CHUNK_LIMIT = 10;
@@ -25,8 +24,7 @@ export const NOTICES_CHUNK_LIMIT = 10;
 export class ClientAppNotificationsEffects {
   private readonly actions$ = inject(Actions);
   private readonly store = inject(StoreSnapshotService);
-  // The requests' code comes with the first of them; a failed fetch fails like the request.
-  private readonly withClientAppNotificationsService = lazyService(inject(Injector), () =>
+  private readonly notices = lazyDataService(inject(Injector), () =>
     import('./client-app-notifications.service').then((m) => m.ClientAppNotificationsService),
   );
   private readonly errorMessage = inject(HttpErrorMessageService);
@@ -96,11 +94,5 @@ export class ClientAppNotificationsEffects {
 
   private failed(error: unknown): Observable<Action> {
     return of(new NotificationsLoadFailed({ message: this.errorMessage.getErrorMessage(error) }));
-  }
-
-  private notices<R>(
-    run: (service: ClientAppNotificationsService) => Observable<R>,
-  ): Observable<R> {
-    return this.withClientAppNotificationsService(run, (error) => throwError(() => error));
   }
 }

@@ -17,17 +17,15 @@ import {
   SaveMasterFeedbackFailure,
   SaveMasterFeedbackFinished,
 } from '@store/reviews/reviews.actions';
-import { catchError, map, mergeMap, of, Observable, throwError } from 'rxjs';
+import { catchError, map, mergeMap, of } from 'rxjs';
 
 import { buildReviewBody } from './review-body';
-import type { ReviewsService } from './reviews.service';
-import { lazyService } from '@api/lazy-service';
+import { lazyDataService } from '@api/lazy-service';
 
 @Injectable()
 export class ReviewsEffects {
   private readonly actions$ = inject(Actions);
-  // The requests' code comes with the first of them; a failed fetch fails like the request.
-  private readonly withReviewsService = lazyService(inject(Injector), () =>
+  private readonly reviews = lazyDataService(inject(Injector), () =>
     import('./reviews.service').then((m) => m.ReviewsService),
   );
   private readonly errorMessage = inject(HttpErrorMessageService);
@@ -97,8 +95,4 @@ export class ReviewsEffects {
       ),
     ),
   );
-
-  private reviews<R>(run: (service: ReviewsService) => Observable<R>): Observable<R> {
-    return this.withReviewsService(run, (error) => throwError(() => error));
-  }
 }

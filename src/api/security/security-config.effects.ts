@@ -13,7 +13,6 @@ import { catchError, map, mergeMap, of } from 'rxjs';
 @Injectable()
 export class SecurityConfigEffects {
   private readonly actions$ = inject(Actions);
-  // The requests' code comes with the first of them; a failed fetch fails like the request.
   private readonly securityData = lazyDataService(inject(Injector), () =>
     import('./security.service').then((m) => m.SecurityService),
   );

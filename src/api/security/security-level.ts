@@ -1,3 +1,5 @@
+import { isPlainObject } from '@objects/is-plain-object';
+
 // The platform's security level: which protection a request needs, sent in the answer header
 // "X-App-Security-Level" and inside 412 answers.
 
@@ -12,9 +14,7 @@ export interface SecurityLevel {
 }
 
 function asObject(value: unknown): Record<string, unknown> | null {
-  return typeof value === 'object' && value !== null && !Array.isArray(value)
-    ? (value as Record<string, unknown>)
-    : null;
+  return isPlainObject(value) ? value : null;
 }
 
 /** A level from JSON text or an object; anything that does not read as an object is empty. */

@@ -1,8 +1,8 @@
 import { HttpClient, HttpParams } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { BaseApiService } from '@api/base-api.service';
-import { buildArrayQueryParam } from '@api/declarations/build-array-query-param';
-import { searchDateTime } from '@api/declarations/search-date-time';
+import { buildArrayQueryParam } from '@api/http/build-array-query-param';
+import { searchDateTime } from '@api/date-time/search-date-time';
 import { APP_ENVIRONMENT } from '@environments/environment-tokens';
 import { apiPath } from '@api/http/api-path';
 import type { ServicesEntity } from '@booking-api/index';

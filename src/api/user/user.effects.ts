@@ -5,7 +5,7 @@ import { TrackingService } from '@device/tracking.service';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
 import { Action } from '@ngrx/store';
 import { AuthTrackingElement } from '@api/user/auth-tracking-element';
-import { lazyService } from '@api/lazy-service';
+import { lazyDataService } from '@api/lazy-service';
 import { AppStateSelectors } from '@store/app-state.selectors';
 import { CleanLastRecordFromApi } from '@store/order/order.actions';
 import {
@@ -52,11 +52,8 @@ import {
   of,
   take,
   tap,
-  throwError,
   withLatestFrom,
 } from 'rxjs';
-
-import type { UserService } from './user.service';
 
 const { bookform, currentCompany, user: userSelectors } = AppStateSelectors;
 
@@ -64,8 +61,7 @@ const { bookform, currentCompany, user: userSelectors } = AppStateSelectors;
 export class UserEffects {
   private readonly actions$ = inject(Actions);
   private readonly store = inject(StoreSnapshotService);
-  // The requests' code comes with the first of them; a failed fetch fails like the request.
-  private readonly withUsers = lazyService(inject(Injector), () =>
+  private readonly users = lazyDataService(inject(Injector), () =>
     import('./user.service').then((m) => m.UserService),
   );
   private readonly tracking = inject(TrackingService);
@@ -266,10 +262,6 @@ export class UserEffects {
       ),
     ),
   );
-
-  private users<R>(run: (users: UserService) => Observable<R>): Observable<R> {
-    return this.withUsers(run, (error) => throwError(() => error));
-  }
 
   private trackSuccess(type: AuthTrackingElement): void {
     this.tracking.track({ type: 'view', element: { type } });

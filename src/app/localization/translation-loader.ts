@@ -9,7 +9,7 @@ import {
   LocalizationLoadFailed,
 } from '@store/localization/localization.actions';
 import { StoreSnapshotService } from '@store/store-snapshot.service';
-import { deepMerge } from '@store/utils/deep-merge';
+import { deepMerge } from '@objects/deep-merge';
 import { catchError, map, type Observable, throwError } from 'rxjs';
 import { DEFAULT_LANGUAGE, getApiLanguageCode } from './languages';
 

@@ -1,6 +1,6 @@
 import type { BookRecordAnswer } from '@store/record-model/book-record.mapper';
 import type { User } from '@store/user/user';
-import { isPlainObject } from '@store/utils/is-plain-object';
+import { isPlainObject } from '@objects/is-plain-object';
 
 // What the marketplace app leaves in local storage before it opens the app on "lumenta".
 // Both entries are outside input: nothing of them is used before its shape was checked.

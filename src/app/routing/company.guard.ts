@@ -12,7 +12,7 @@ import { ROUTE_PATHS, RouteName } from '@store/routing/route-names';
 import { CompanyLoadError, CurrentCompanyService } from '@api/company/current-company.service';
 import { HttpErrorCodes } from '@api/declarations/http-error-codes';
 
-import { getCompanyIdFromSnapshot } from '../window/route-company-id';
+import { getCompanyIdFromSnapshot } from './route-company-id';
 
 /**
  * Makes the route's company current, forcing a load each time the route or one of its child

@@ -3,7 +3,7 @@ import { DOCUMENT, ErrorHandler, Injectable, inject } from '@angular/core';
 import { DefaultUrlSerializer, Router } from '@angular/router';
 import { BrandService } from '../localization/brand.service';
 import { LocalizationService } from '../localization/localization.service';
-import { HttpErrorCodes } from '@api/declarations/http-error-codes';
+import { HttpErrorCodes } from '@api/http/http-error-codes';
 import { APP_ENVIRONMENT } from '@environments/environment-tokens';
 import { HttpErrorMessageService } from '@api/http/http-error-message.service';
 import { TrackingService } from '@device/tracking.service';

@@ -1,6 +1,6 @@
 import { Injectable } from '@angular/core';
-import { isHeaderSafeText } from '@store/utils/header-safe-text';
-import { isPlainObject } from '@store/utils/is-plain-object';
+import { isHeaderSafeText } from '@store/headers/header-safe-text';
+import { isPlainObject } from '@objects/is-plain-object';
 import { filter, Observable, ReplaySubject } from 'rxjs';
 
 import { ExternalEvent, ExternalEventType } from './external-event-type';

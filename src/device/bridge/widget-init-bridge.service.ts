@@ -1,6 +1,6 @@
 import { Injectable } from '@angular/core';
-import { isPlainObject } from '@store/utils/is-plain-object';
-import { withoutUnsendable } from '@store/utils/header-safe-text';
+import { isPlainObject } from '@objects/is-plain-object';
+import { withoutUnsendable } from '@store/headers/header-safe-text';
 import { Observable, Subject } from 'rxjs';
 
 import { ExternalEvent, ExternalEventType } from './external-event-type';

@@ -7,6 +7,7 @@ import type {
   WidgetAnalytics,
   WidgetApiLike,
 } from './widget-api';
+import { isPlainObject } from '@objects/is-plain-object';
 
 /** The window as far as the embedding page configures it. */
 export interface WidgetApiSources {
@@ -27,9 +28,7 @@ type ListField =
 type FirstSetField = 'forceShowNextMonth' | 'isVelmora' | 'isQuorix' | 'filialName';
 
 function objectOf(value: unknown): Record<string, unknown> | undefined {
-  return typeof value === 'object' && value !== null && !Array.isArray(value)
-    ? (value as Record<string, unknown>)
-    : undefined;
+  return isPlainObject(value) ? value : undefined;
 }
 
 function listOf<T>(value: unknown): T[] {

@@ -1,6 +1,7 @@
 import type { ConfigManager } from './config';
-import { isRecord, type KeyValueStorage, readJson } from './session-storage';
+import { type KeyValueStorage, readJson } from './session-storage';
 import { LOOKUP_TIMEOUT_MS, withTimeout } from './timeout';
+import { isPlainObject } from '@objects/is-plain-object';
 
 export const LOCATION_KEY = 'zq_tracks_location';
 
@@ -34,7 +35,7 @@ export class GeoLookup {
 
   private async load(): Promise<GeoAnswer | undefined> {
     const cached = readJson(this.storage, LOCATION_KEY);
-    if (isRecord(cached)) {
+    if (isPlainObject(cached)) {
       return cached as GeoAnswer;
     }
     if (typeof fetch !== 'function') {
@@ -60,7 +61,7 @@ export class GeoLookup {
       return undefined;
     }
     const answer: unknown = await response.json();
-    if (!isRecord(answer)) {
+    if (!isPlainObject(answer)) {
       return undefined;
     }
     this.storage.setItem(LOCATION_KEY, JSON.stringify(answer));

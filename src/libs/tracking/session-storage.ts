@@ -45,7 +45,3 @@ export function readJson(storage: KeyValueStorage, key: string): unknown {
     return undefined;
   }
 }
-
-export function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}

@@ -5,6 +5,7 @@ import type { Logger } from './logger';
 import type { SentEvent, TrackEvent } from './track';
 import type { TrackStore } from './track-store';
 import type { TransportStrategy } from './transport-strategy';
+import { isPlainObject } from '@objects/is-plain-object';
 
 export type TrackCallback = (error: unknown, data: unknown) => void | Promise<void>;
 
@@ -118,7 +119,5 @@ export class TrackManager {
 }
 
 function copy(label: unknown): unknown {
-  return typeof label === 'object' && label !== null && !Array.isArray(label)
-    ? { ...label }
-    : label;
+  return isPlainObject(label) ? { ...label } : label;
 }

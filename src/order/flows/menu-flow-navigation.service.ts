@@ -4,7 +4,7 @@ import { combineLatest, filter, map, Observable, shareReplay } from 'rxjs';
 import { AppStateSelectors } from '@store/app-state.selectors';
 import { BookformStep, BookformStepType } from '@store/bookform/bookform-step';
 
-import { SequenceType } from '../declarations/sequence-type';
+import { SequenceType } from './sequence-type';
 import { NavigationService } from '../navigation/navigation.service';
 import type { Order } from '../order';
 import {

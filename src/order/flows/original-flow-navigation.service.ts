@@ -1,6 +1,6 @@
 import { BookformStep, BookformStepType } from '@store/bookform/bookform-step';
 
-import { SequenceType } from '../declarations/sequence-type';
+import { SequenceType } from './sequence-type';
 import { NavigationService } from '../navigation/navigation.service';
 import type { Order } from '../order';
 import { buildOriginalSteps, originalNextStep, originalOrderSteps } from './original-flow';

@@ -2,7 +2,7 @@ import { ActivatedRouteSnapshot } from '@angular/router';
 
 import { BookformStep, BookformStepType } from '@store/bookform/bookform-step';
 
-import { SequenceType } from '../declarations/sequence-type';
+import { SequenceType } from './sequence-type';
 import { NavigationService } from '../navigation/navigation.service';
 import type { Order } from '../order';
 import { buildSerialSteps, serialNextStep, serialPreviousStep } from './serial-flow';

@@ -6,7 +6,7 @@ import {
   sortStepsByNum,
   splitBookformSteps,
 } from '@store/bookform/bookform-step';
-import { invariant } from '@store/utils/invariant';
+import { invariant } from '@store/invariant/invariant';
 
 import {
   baseNextStep,

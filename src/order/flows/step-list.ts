@@ -11,7 +11,7 @@ import {
   sortStepsByNum,
   splitBookformSteps,
 } from '@store/bookform/bookform-step';
-import { invariant } from '@store/utils/invariant';
+import { invariant } from '@store/invariant/invariant';
 
 export type StepList = readonly BookformStep[];
 

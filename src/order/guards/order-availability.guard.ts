@@ -6,7 +6,7 @@ import {
   Router,
   UrlTree,
 } from '@angular/router';
-import { isRecordTypeAvailable } from '@api/declarations/record-type-availability';
+import { isRecordTypeAvailable } from '@api/company/record-type-availability';
 import { ReferrerService } from '@api/referrer.service';
 import { AppStateSelectors } from '@store/app-state.selectors';
 import { StoreSnapshotService } from '@store/store-snapshot.service';

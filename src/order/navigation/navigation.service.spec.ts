@@ -14,7 +14,7 @@ import { createRootState } from '@store/testing/root-state';
 
 import { AppNavigationService } from '../app-navigation.service';
 import { CurrentBookformService } from '../current-bookform.service';
-import { SequenceType } from '../declarations/sequence-type';
+import { SequenceType } from '../flows/sequence-type';
 import type { Order } from '../order';
 import { bookformSteps, EMPTY as EMPTY_ORDER, orderOf, stepTypes } from '../testing/flow-fixtures';
 import { BOOKING_TEST_ROUTES, fakeCurrentBookform } from '../testing/navigation-testing';

@@ -24,10 +24,10 @@ import { AppStateSelectors } from '@store/app-state.selectors';
 import { BookformStep, BookformStepType, isBookformStepType } from '@store/bookform/bookform-step';
 import { StoreSnapshotService } from '@store/store-snapshot.service';
 import { EmitSelectServices, MasterSelected } from '@store/order/order.actions';
-import { invariant } from '@store/utils/invariant';
+import { invariant } from '@store/invariant/invariant';
 
 import { AppNavigationService } from '../app-navigation.service';
-import { SequenceType } from '../declarations/sequence-type';
+import { SequenceType } from '../flows/sequence-type';
 import {
   basePreviousStep,
   baseNextStep,

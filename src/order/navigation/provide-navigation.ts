@@ -4,7 +4,7 @@ import { inject, Provider } from '@angular/core';
 import { RecordTypeService } from '@order/record-type/record-type.service';
 
 import { CurrentBookformService } from '../current-bookform.service';
-import { SequenceType } from '../declarations/sequence-type';
+import { SequenceType } from '../flows/sequence-type';
 import { MenuFlowNavigationService } from '../flows/menu-flow-navigation.service';
 import { OriginalFlowNavigationService } from '../flows/original-flow-navigation.service';
 import { SerialFlowNavigationService } from '../flows/serial-flow-navigation.service';

@@ -1,4 +1,4 @@
-import { SequenceType } from '../declarations/sequence-type';
+import { SequenceType } from '../flows/sequence-type';
 
 export const SEQUENCE_QUERY_KEY = 'seq';
 

@@ -1,4 +1,4 @@
-import { BookingStatus } from '@api/declarations/booking-status';
+import { BookingStatus } from '@order/record/booking-status';
 
 import {
   abonementRestrictionRequired,

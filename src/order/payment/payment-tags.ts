@@ -1,5 +1,5 @@
 import { TagType } from '@ui-kit/tag/tag-type';
-import { capitalize } from '@order/declarations/capitalize';
+import { capitalize } from '@ui-kit/formatting/capitalize';
 
 import {
   hasActivitiesAbonementRestriction,

@@ -1,11 +1,11 @@
 import { inject, Injectable } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
-import type { BookingStatus } from '@api/declarations/booking-status';
+import type { BookingStatus } from '@order/record/booking-status';
 import { PricePipe } from '@order/price/price.pipe';
 import { ExternalLinksService } from '@device/external-links/external-links.service';
 import { AppStateSelectors } from '@store/app-state.selectors';
 import { StoreSnapshotService } from '@store/store-snapshot.service';
-import { deepEqual } from '@store/utils/deep-equal';
+import { deepEqual } from '@objects/deep-equal';
 import {
   BehaviorSubject,
   combineLatest,

@@ -1,3 +1,5 @@
+import { DEFAULT_CURRENCY_SIGN, PREFIX_CURRENCY_SIGN } from './currency-signs';
+
 export interface PriceBearing {
   price_min?: number | null;
   price_max?: number | null;
@@ -9,7 +11,6 @@ export interface CurrencyOwner {
 
 export type CurrencyArgument = string | CurrencyOwner | null | undefined;
 
-export const DEFAULT_CURRENCY = '₽';
 const NBSP = '\u00a0';
 const RANGE = ' \u2013 ';
 
@@ -57,7 +58,9 @@ export function getLocalizedPrice(
     return undefined;
   }
   const text = getPriceWithoutCurrency(amount ?? 0, language);
-  return currency === '$' ? `$${NBSP}${text}` : `${text}${NBSP}${currency}`;
+  return currency === PREFIX_CURRENCY_SIGN
+    ? `${currency}${NBSP}${text}`
+    : `${text}${NBSP}${currency}`;
 }
 
 export function fromPriceAndPrefix(price: string, prefix: string): string {
@@ -65,16 +68,16 @@ export function fromPriceAndPrefix(price: string, prefix: string): string {
 }
 
 export function intervalPrice(min: string, max: string, currency: string): string {
-  return currency === '$'
-    ? `$${NBSP}${min}${RANGE}${max}`
+  return currency === PREFIX_CURRENCY_SIGN
+    ? `${currency}${NBSP}${min}${RANGE}${max}`
     : `${min}${RANGE}${max}${NBSP}${currency}`;
 }
 
 export function resolveCurrency(currency: CurrencyArgument): string {
   if (typeof currency === 'string') {
-    return currency || DEFAULT_CURRENCY;
+    return currency || DEFAULT_CURRENCY_SIGN;
   }
-  return currency?.currency_short_title || DEFAULT_CURRENCY;
+  return currency?.currency_short_title || DEFAULT_CURRENCY_SIGN;
 }
 
 export interface PriceTexts {

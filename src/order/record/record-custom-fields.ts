@@ -1,6 +1,6 @@
 import type { LastRecordCustomField } from '@store/user/last-record-data';
-import { isPlainObject } from '@store/utils/is-plain-object';
-import { isUnsafeKey } from '@store/utils/unsafe-keys';
+import { isPlainObject } from '@objects/is-plain-object';
+import { isUnsafeKey } from '@objects/unsafe-keys';
 
 export type CustomFieldMap = Record<string, unknown>;
 

@@ -11,7 +11,7 @@ import { StoreSnapshotService } from '@store/store-snapshot.service';
 import { ButtonComponent } from '@ui-kit/button/button.component';
 import { ButtonType } from '@ui-kit/button/button-types';
 
-import { IconComponent } from '../small/icon.component';
+import { IconComponent } from '../icon/icon.component';
 import { SubstrateComponent } from '../substrate/substrate.component';
 
 /** The situations the tile is shown in; each tracks under its own names. */

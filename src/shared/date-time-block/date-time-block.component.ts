@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, computed, input, output } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
 import { VDatePipe } from '@app/formatting/v-date.pipe';
-import { CapitalizePipe } from '@order/declarations/capitalize';
+import { CapitalizePipe } from '@ui-kit/formatting/capitalize';
 import { SimpleCellComponent } from '@ui-kit/simple-cell/simple-cell.component';
 import { SvgIconComponent } from '@ui-kit/svg-icon/svg-icon.component';
 

@@ -1,4 +1,4 @@
-import { invariant } from '@store/utils/invariant';
+import { invariant } from '@store/invariant/invariant';
 
 /** The step types of a bookform; the confirmation step is spelled "comfirm". */
 export enum BookformStepType {

@@ -3,7 +3,7 @@ import type {
   SelectedServiceInfo,
   SubServiceInfo,
 } from '@store/order/individual-record-info';
-import { isCompositeServiceInfo } from '@store/utils/composite-service-info';
+import { isCompositeServiceInfo } from '@store/services/composite-service-info';
 
 import { nextSelectionOrder } from './selection-order-counter';
 

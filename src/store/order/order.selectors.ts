@@ -12,7 +12,7 @@ import type { mastersSelectors } from '@store/masters/masters.selectors';
 import { CompositeServiceType } from '@store/models/composite-service-type';
 import type { RecordModel } from '@store/record-model/record-model';
 import type { servicesSelectors } from '@store/services/services.selectors';
-import { isCompositeServiceInfo } from '@store/utils/composite-service-info';
+import { isCompositeServiceInfo } from '@store/services/composite-service-info';
 
 import { OrderState } from './order.state';
 import {

@@ -1,5 +1,5 @@
-import { isPlainObject } from '@store/utils/is-plain-object';
-import { isUnsafeKey } from '@store/utils/unsafe-keys';
+import { isPlainObject } from '@objects/is-plain-object';
+import { isUnsafeKey } from '@objects/unsafe-keys';
 
 /** The own keys of a stored record that may be copied into the state. */
 export function safeKeys(record: Record<string, unknown>): string[] {

@@ -1,7 +1,7 @@
 import { ActionReducer, INIT, MetaReducer, UPDATE } from '@ngrx/store';
 
 import type { AppState } from '@store/app-state';
-import { isPlainObject } from '@store/utils/is-plain-object';
+import { isPlainObject } from '@objects/is-plain-object';
 
 import { mergeStored, safeKeys } from './merge-stored';
 import { PERSISTED_SLICES, PersistedSlice } from './persisted-slices';

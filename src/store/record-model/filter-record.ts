@@ -1,5 +1,5 @@
 import type { IndividualRecordInfo } from '@store/order/individual-record-info';
-import { isCompositeServiceInfo } from '@store/utils/composite-service-info';
+import { isCompositeServiceInfo } from '@store/services/composite-service-info';
 
 export enum FilterRecordItemType {
   Service = 'service',

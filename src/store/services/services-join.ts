@@ -1,6 +1,6 @@
 import type { IndividualRecordInfo } from '@store/order/individual-record-info';
 import { ANY_MASTER_ID } from '@store/models/any-master';
-import { isCompositeServiceInfo } from '@store/utils/composite-service-info';
+import { isCompositeServiceInfo } from '@store/services/composite-service-info';
 
 import { AvailableService } from './available-service';
 import { Service } from './service';

@@ -1,7 +1,7 @@
 import { Action, ActionReducer, MetaReducer } from '@ngrx/store';
 
 import type { AppState } from '@store/app-state';
-import { isHeaderSafeText } from '@store/utils/header-safe-text';
+import { isHeaderSafeText } from '@store/headers/header-safe-text';
 
 import { GetAuthFromOldWidget, UserActionTypes } from './user.actions';
 

@@ -1,5 +1,6 @@
-import { isRecord, type KeyValueStorage, readJson } from '../session-storage';
+import { type KeyValueStorage, readJson } from '../session-storage';
 import { LabelFactory } from './label-factory';
+import { isPlainObject } from '@objects/is-plain-object';
 
 export const BUSINESS_KEY = 'zq_tracks_business';
 const BUSINESS_TYPES = ['salon', 'group'];
@@ -39,7 +40,7 @@ export class BusinessFactory extends LabelFactory<BusinessLabel> {
       return;
     }
     const stored = readJson(this.storage, BUSINESS_KEY);
-    if (!isRecord(stored)) {
+    if (!isPlainObject(stored)) {
       return;
     }
     const type =

@@ -2,7 +2,6 @@ import { EmptyError, EMPTY, of, Subject } from 'rxjs';
 
 import { filterNil } from './filter-nil';
 import { firstValueAsPromise } from './first-value-as-promise';
-import { postToTopWindow } from './post-to-top-window';
 
 describe('firstValueAsPromise', () => {
   it('resolves with the first value and leaves the stream', async () => {
@@ -26,20 +25,5 @@ describe('filterNil', () => {
       .pipe(filterNil())
       .subscribe((value) => seen.push(value));
     expect(seen).toEqual([0, '', false, 'x', NaN]);
-  });
-});
-
-describe('postToTopWindow', () => {
-  it('posts to the top window for any origin', () => {
-    const postMessage = vi.fn();
-    postToTopWindow({ event: 'scroll', scrollTop: 4 }, {
-      top: { postMessage },
-    } as unknown as Window);
-    expect(postMessage).toHaveBeenCalledWith({ event: 'scroll', scrollTop: 4 }, '*');
-  });
-
-  it('does nothing without a top window', () => {
-    expect(() => postToTopWindow({}, { top: null } as unknown as Window)).not.toThrow();
-    expect(() => postToTopWindow({}, undefined)).not.toThrow();
   });
 });
