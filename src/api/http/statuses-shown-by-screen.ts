@@ -1,5 +1,5 @@
 import { HttpContextToken } from '@angular/common/http';
-import { HttpErrorCodes } from '@api/declarations/http-error-codes';
+import { HttpErrorCodes } from '@api/http/http-error-codes';
 
 /**
  * Answer statuses for which the caller opens a screen of its own that says what went wrong; the

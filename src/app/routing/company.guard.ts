@@ -10,7 +10,7 @@ import {
 import { getCompanyNotFoundUrl } from '@store/routing/route-addresses';
 import { ROUTE_PATHS, RouteName } from '@store/routing/route-names';
 import { CompanyLoadError, CurrentCompanyService } from '@api/company/current-company.service';
-import { HttpErrorCodes } from '@api/declarations/http-error-codes';
+import { HttpErrorCodes } from '@api/http/http-error-codes';
 
 import { getCompanyIdFromSnapshot } from './route-company-id';
 
