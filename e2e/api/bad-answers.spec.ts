@@ -173,6 +173,35 @@ test.describe('answers of the wrong shape fail their own request', () => {
   });
 });
 
+test.describe('a bookform the app cannot read', () => {
+  for (const [name, body] of [
+    ['without steps', { id: 1411875, company_id: COMPANY }],
+    ['answered as null', null],
+  ] as const) {
+    test(`${name}: the not-found screen with one message, no request without an id`, async ({
+      page,
+      request,
+      consoleErrors,
+    }) => {
+      await injectFault(request, {
+        path: '/api/v1/bookform/*',
+        status: 200,
+        body,
+        scope: await scopeFaults(page),
+      });
+      const toasts = await recordToasts(page);
+      const watch = watchApiRequests(page);
+      await page.goto('/');
+      await expect.poll(() => new URL(page.url()).pathname).toBe('/page-not-found');
+      await expectSoundScreen(page, consoleErrors);
+      // The bookform's own failure speaks first, in the generic words.
+      await expect.poll(async () => (await toasts())[0]).toBe(GENERIC);
+      expect(watch.urls().filter((url) => new URL(url).pathname.includes('//'))).toEqual([]);
+      expectNoRequestStorm(watch, /bookform/);
+    });
+  }
+});
+
 test.describe('a company that cannot load on the first navigation', () => {
   for (const [name, fault, message] of [
     ['answers 500', { status: 500, message: 'Company is down' }, 'Company is down'],

@@ -27,9 +27,16 @@ interface Setup {
   loggedIn?: boolean;
   user?: { id: number } | null;
   translationsLoaded?: boolean;
+  /** Runs before the root screen is created (start-up work such as a navigation). */
+  beforeCreate?: () => Promise<unknown>;
 }
 
-async function createApp({ loggedIn = false, user = null, translationsLoaded = true }: Setup = {}) {
+async function createApp({
+  loggedIn = false,
+  user = null,
+  translationsLoaded = true,
+  beforeCreate,
+}: Setup = {}) {
   const actions = new Subject<Action>();
   const setUtm = vi.fn();
   const navigation = {
@@ -79,6 +86,7 @@ async function createApp({ loggedIn = false, user = null, translationsLoaded = t
     ],
   }).compileComponents();
   const dispatch = vi.spyOn(TestBed.inject(MockStore), 'dispatch');
+  await beforeCreate?.();
   const fixture = TestBed.createComponent(AppRootComponent);
   await fixture.whenStable();
   const fromParent = (data: unknown) =>
@@ -191,6 +199,14 @@ describe('AppRootComponent', () => {
     currentStep.next('service');
     await fixture.whenStable();
     expect(loader()).toBeNull();
+  });
+
+  it('hides the loader when start-up navigated before the root screen was drawn', async () => {
+    const { Router } = await import('@angular/router');
+    const { fixture } = await createApp({
+      beforeCreate: () => TestBed.inject(Router).navigateByUrl('/'),
+    });
+    expect((fixture.nativeElement as HTMLElement).querySelector('ui-kit-global-loader')).toBeNull();
   });
 
   it('keeps the browser history from the start until it is destroyed', async () => {

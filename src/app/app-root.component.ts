@@ -21,7 +21,18 @@ import {
   RouterOutlet,
 } from '@angular/router';
 import { Actions, ofType } from '@ngrx/effects';
-import { Subject, combineLatest, filter, map, shareReplay, startWith, take, takeUntil } from 'rxjs';
+import {
+  Subject,
+  combineLatest,
+  defer,
+  filter,
+  map,
+  of,
+  shareReplay,
+  startWith,
+  take,
+  takeUntil,
+} from 'rxjs';
 
 import { firstContent } from '@api/first-content/first-content';
 import { CaptchaFrameService } from '@api/security/captcha-frame.service';
@@ -122,16 +133,21 @@ export class AppRootComponent implements OnInit {
     this.globalLoader.isLoading$,
     this.navigation.currentStep$(),
     // A first navigation that fails or is cancelled also ends the wait: the loader never hangs.
-    this.router.events.pipe(
-      filter(
-        (event) =>
-          event instanceof NavigationEnd ||
-          event instanceof NavigationCancel ||
-          event instanceof NavigationError,
-      ),
-      take(1),
-      map(() => true),
-      startWith(false),
+    // One that ended before the root screen was drawn (start-up itself navigated) counts too.
+    defer(() =>
+      this.router.navigated
+        ? of(true)
+        : this.router.events.pipe(
+            filter(
+              (event) =>
+                event instanceof NavigationEnd ||
+                event instanceof NavigationCancel ||
+                event instanceof NavigationError,
+            ),
+            take(1),
+            map(() => true),
+            startWith(false),
+          ),
     ),
   ]).pipe(
     map(([pendingTypes, pending, forced, stepType, navigated]) =>

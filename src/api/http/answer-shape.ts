@@ -16,6 +16,18 @@ export type AnswerCheck = (body: unknown) => boolean;
 /** The check a request's answer must pass; none by default. */
 export const ANSWER_SHAPE = new HttpContextToken<AnswerCheck | null>(() => null);
 
+/** Marks the body of the failure that stands for an answer of another shape. */
+const WRONG_SHAPE = 'wrongShape';
+
+/** The failure stands for an answer of the wrong shape (not for an error answer). */
+export function isWrongAnswerShape(error: unknown): boolean {
+  return (
+    error instanceof HttpErrorResponse &&
+    isPlainObject(error.error) &&
+    error.error[WRONG_SHAPE] === true
+  );
+}
+
 /** The request context that asks for `check` on the answer. */
 export function expectAnswer(check: AnswerCheck): HttpContext {
   return new HttpContext().set(ANSWER_SHAPE, check);
@@ -37,7 +49,7 @@ export function checkAnswer(
   const body = event.body;
   const errorShaped = isPlainObject(body) && ('errors' in body || 'meta' in body);
   throw new HttpErrorResponse({
-    error: errorShaped ? { ...body } : { wrongShape: true },
+    error: errorShaped ? { ...body } : { [WRONG_SHAPE]: true },
     headers: event.headers,
     status: event.status,
     statusText: 'Unexpected answer',

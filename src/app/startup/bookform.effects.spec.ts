@@ -1,4 +1,4 @@
-import { HttpErrorResponse } from '@angular/common/http';
+import { HttpErrorResponse, HttpRequest, HttpResponse } from '@angular/common/http';
 import { DOCUMENT, ErrorHandler } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
@@ -6,6 +6,7 @@ import { BrandService } from '../localization/brand.service';
 import { LocalizationService } from '../localization/localization.service';
 import { APP_ENVIRONMENT } from '@environments/environment-tokens';
 import { HttpErrorMessageService } from '@api/http/http-error-message.service';
+import { checkAnswer, expectAnswer, isBookformAnswer } from '@api/http/answer-shape';
 import { TrackingService } from '@device/tracking.service';
 import { environment } from '@environments/environment';
 import { provideMockActions } from '@ngrx/effects/testing';
@@ -154,6 +155,30 @@ describe('BookformEffects', () => {
     expect(navigate).toHaveBeenCalledWith(['page-not-found'], {
       queryParams: { o: 'm1s2', utm_source: 'mail list', tag: ['a', 'b'] },
     });
+  });
+
+  it('a bookform answer of the wrong shape is its failure, then the road of a missing one', async () => {
+    const request = new HttpRequest('GET', '/api/v1/bookform/5/', {
+      context: expectAnswer(isBookformAnswer),
+    });
+    const wrongShape = (() => {
+      try {
+        checkAnswer(new HttpResponse({ status: 200, body: null }), request);
+      } catch (error) {
+        return error;
+      }
+      throw new Error('the answer passed');
+    })();
+    service.getBookform.mockReturnValue(throwError(() => wrongShape));
+    actions.next(new GetBookform(5));
+    await vi.dynamicImportSettled();
+    await vi.waitFor(() => expect(results).toHaveLength(3));
+    expect(results.map((action) => action.type)).toEqual([
+      BookformActionTypes.BookformLoadedFailure,
+      BookformActionTypes.BookformLoaded,
+      CompanyActionTypes.CompanyLoaded,
+    ]);
+    expect(navigate).toHaveBeenCalledWith(['page-not-found'], { queryParams: {} });
   });
 
   it('a bookform of the international brand moves there and reports the failure', async () => {

@@ -6,6 +6,7 @@ import { LocalizationService } from '../localization/localization.service';
 import { HttpErrorCodes } from '@api/http/http-error-codes';
 import { APP_ENVIRONMENT } from '@environments/environment-tokens';
 import { HttpErrorMessageService } from '@api/http/http-error-message.service';
+import { isWrongAnswerShape } from '@api/http/answer-shape';
 import { TrackingService } from '@device/tracking.service';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
 import { Action } from '@ngrx/store';
@@ -98,13 +99,18 @@ export class BookformEffects {
   );
 
   private onFailure(error: unknown): Observable<Action> {
+    const failure = new BookformLoadedFailure({
+      message: this.errorMessage.getErrorMessage(error),
+    });
+    // A bookform the app cannot read is no bookform: its failure, then the road of a missing
+    // one, so start-up goes on to a screen instead of stopping on a blank page.
+    if (isWrongAnswerShape(error)) {
+      return concat(of(failure), this.onMissingBookform());
+    }
     const code = applicationCode(error);
     if (code === HttpErrorCodes.NOT_FOUND) {
       return this.onMissingBookform();
     }
-    const failure = new BookformLoadedFailure({
-      message: this.errorMessage.getErrorMessage(error),
-    });
     if (code === HttpErrorCodes.UNAVAILABLE_FOR_LEGAL_REASONS) {
       this.brand.resolveDomain({ domain: this.environment.internationalDomain });
       // Where the page cannot move to the brand's domain, start-up must not stop on a blank
