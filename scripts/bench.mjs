@@ -190,7 +190,7 @@ async function coldLoad(browser, url, content, throttled) {
     const at = window.__firstContent;
     const scripts = performance
       .getEntriesByType('resource')
-      .filter((e) => e.startTime <= at && new URL(e.name).pathname.endsWith('.js'));
+      .filter((e) => e.startTime < at && new URL(e.name).pathname.endsWith('.js'));
     return {
       ms: at,
       scripts: scripts.length,

@@ -2,6 +2,7 @@ import { inject, InjectionToken } from '@angular/core';
 import type { AppEnvironment } from '@environments/app-environment';
 import { APP_ENVIRONMENT } from '@environments/environment-tokens';
 import { SDK_VERSION } from '@tracking/config';
+import { collectStrongSetAhead } from '@tracking/fingerprint/library-collector';
 import type { AnalyticsApi } from '@tracking/index';
 import { createLazyAnalytics, publishProvisionalAnalytics } from '@tracking/lazy-analytics';
 
@@ -20,14 +21,12 @@ export function loadTrackingSdk(): Promise<AnalyticsApi> {
 }
 
 /**
- * The entry script's start: the SDK's code and then the strong part of the device fingerprint,
- * so that both overlap the first requests instead of following the bookform.
+ * The entry script's start: the SDK's code and, beside it, the strong part of the device
+ * fingerprint, so that both overlap the first requests instead of following the bookform.
  */
 export function startTrackingSdk(): void {
-  void loadTrackingSdk()
-    .then(() => import('@tracking/index'))
-    .then((sdk) => sdk.prepareFingerprint())
-    .catch(() => undefined);
+  loadTrackingSdk().catch(() => undefined);
+  collectStrongSetAhead();
 }
 
 /**

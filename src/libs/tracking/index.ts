@@ -22,8 +22,6 @@ const sdk = createAnalytics({ logger });
 export const configManager = sdk.configManager;
 export const defaultConfig = sdk.configManager.defaultConfig;
 export const analytics: AnalyticsApi = sdk.api;
-/** Starts the heavy part of the device fingerprint ahead of the first request for the ids. */
-export const prepareFingerprint = (): Promise<void> => sdk.fingerprint.prepare();
 
 if (typeof window !== 'undefined') {
   window.analytics = { ...sdk.api, app: {}, ua: userAgentParser };

@@ -54,37 +54,6 @@ describe('Fingerprint', () => {
     expect(fingerprint.isPending).toBe(false);
   });
 
-  it('collects the strong set ahead once, shared with a request made meanwhile', async () => {
-    const { collector } = fakeCollector();
-    const fingerprint = new Fingerprint(collector, extras);
-    const prepared = fingerprint.prepare();
-    const udid = await fingerprint.get();
-    await prepared;
-    expect(
-      vi
-        .mocked(collector.collect)
-        .mock.calls.map(([set]) => set)
-        .sort(),
-    ).toEqual(['strong', 'weak']);
-    expect(udid.strong).toBe(sha256('h(timezone:Europe/Moscow;touchSupport:0,false)'));
-    expect(udid.weak).not.toBe('');
-  });
-
-  it('leaves a failed collection ahead to the next request', async () => {
-    let fail = true;
-    const { collector } = fakeCollector(async (set) => {
-      if (fail) {
-        throw new Error('canvas refused');
-      }
-      return COMPONENTS[set];
-    });
-    const fingerprint = new Fingerprint(collector, extras);
-    await fingerprint.prepare();
-    expect(fingerprint.components.strong).toBeUndefined();
-    fail = false;
-    expect((await fingerprint.get()).strong).not.toBe('');
-  });
-
   it('clears the pending mark after a failed collection and tries again on the next request', async () => {
     let fail = true;
     const { collector } = fakeCollector(async (set) => {

@@ -27,7 +27,6 @@ export class Fingerprint {
   /** Milliseconds spent by the latest request for the ids. */
   time = 0;
   private pending: Promise<void> | undefined;
-  private readonly collecting: Partial<Record<ComponentSet, Promise<FingerprintComponent[]>>> = {};
 
   constructor(
     private readonly collector: ComponentCollector,
@@ -57,18 +56,6 @@ export class Fingerprint {
     await this.get();
   }
 
-  /**
-   * Collects the strong set ahead, the heavy one that needs nothing of the configuration, so
-   * that its work overlaps the page's first requests; the ids are still made on request.
-   */
-  async prepare(): Promise<void> {
-    try {
-      this.components.strong ??= await this.collect('strong');
-    } catch {
-      // tried again by the next request
-    }
-  }
-
   stringifyComponents(list: readonly FingerprintComponent[]): string {
     return stringifyComponents(list);
   }
@@ -81,7 +68,7 @@ export class Fingerprint {
   private async computeSet(set: ComponentSet): Promise<void> {
     try {
       if (!this.components[set]) {
-        const collected = await this.collect(set);
+        const collected = await this.collector.collect(set);
         this.components[set] =
           set === 'weak' ? [...collected, ...(await this.weakExtras())] : collected;
       }
@@ -95,16 +82,5 @@ export class Fingerprint {
     } catch {
       // a failed collection is tried again by the next request
     }
-  }
-
-  /** One collection of a set at a time; a failed one may be tried again. */
-  private collect(set: ComponentSet): Promise<FingerprintComponent[]> {
-    const running = (this.collecting[set] ??= this.collector.collect(set));
-    void running.catch(() => {
-      if (this.collecting[set] === running) {
-        delete this.collecting[set];
-      }
-    });
-    return running;
   }
 }

@@ -59,18 +59,31 @@ function componentValue(component: unknown): unknown {
   return component.value ?? null;
 }
 
+async function collectSet(set: ComponentSet): Promise<FingerprintComponent[]> {
+  const fp = await loadLibrary();
+  prepared ??= fp.prepareForSources();
+  await prepared;
+  const excluded = EXCLUDED[set];
+  const getComponents = fp.loadSources(fp.sources, { cache: {}, debug: false }, excluded);
+  const components = (await getComponents()) as Record<string, unknown>;
+  return Object.keys(fp.sources).map((key): FingerprintComponent => ({
+    key,
+    value: excluded.includes(key) ? null : componentValue(components[key]),
+  }));
+}
+
+/** One collection per set and page, shared by every caller; a failed one is tried again. */
+const collected: Partial<Record<ComponentSet, Promise<FingerprintComponent[]>>> = {};
+
 export const libraryCollector: ComponentCollector = {
-  async collect(set) {
-    const fp = await loadLibrary();
-    prepared ??= fp.prepareForSources();
-    await prepared;
-    const excluded = EXCLUDED[set];
-    const getComponents = fp.loadSources(fp.sources, { cache: {}, debug: false }, excluded);
-    const components = (await getComponents()) as Record<string, unknown>;
-    return Object.keys(fp.sources).map((key): FingerprintComponent => ({
-      key,
-      value: excluded.includes(key) ? null : componentValue(components[key]),
-    }));
+  collect(set) {
+    const running = (collected[set] ??= collectSet(set));
+    running.catch(() => {
+      if (collected[set] === running) {
+        delete collected[set];
+      }
+    });
+    return running;
   },
 
   async hash128(text, seed) {
@@ -78,3 +91,11 @@ export const libraryCollector: ComponentCollector = {
     return fp.murmurX64Hash128(text, seed);
   },
 };
+
+/**
+ * Starts the strong set, the heavy one that needs nothing of the SDK's configuration, so that
+ * its work overlaps the page's first requests; the ids are still made on request.
+ */
+export function collectStrongSetAhead(): void {
+  libraryCollector.collect('strong').catch(() => undefined);
+}
