@@ -1,3 +1,5 @@
+import { perLanguage } from '@ui-kit/formatting/language-cache';
+
 import { DEFAULT_CURRENCY_SIGN, PREFIX_CURRENCY_SIGN } from './currency-signs';
 
 export interface PriceBearing {
@@ -17,21 +19,10 @@ const RANGE = ' \u2013 ';
 /** The language amounts are written in when the caller names none: the app's default one. */
 export const DEFAULT_PRICE_LANGUAGE = 'ru-RU';
 
-const formatsByLanguage = new Map<string, Intl.NumberFormat>();
-
-function numberFormat(language: string | null | undefined): Intl.NumberFormat {
-  const key = (language || DEFAULT_PRICE_LANGUAGE).replace(/_/g, '-');
-  let format = formatsByLanguage.get(key);
-  if (!format) {
-    try {
-      format = new Intl.NumberFormat(key);
-    } catch {
-      format = new Intl.NumberFormat(DEFAULT_PRICE_LANGUAGE);
-    }
-    formatsByLanguage.set(key, format);
-  }
-  return format;
-}
+const numberFormat = perLanguage(
+  (language) => new Intl.NumberFormat(language),
+  DEFAULT_PRICE_LANGUAGE,
+);
 
 /**
  * The amount in the number format of the interface language, so that every price on a page

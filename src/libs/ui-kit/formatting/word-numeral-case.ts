@@ -1,3 +1,4 @@
+import { perLanguage } from './language-cache';
 import type { Translator } from './translator';
 
 export interface TranslatePaths {
@@ -31,22 +32,10 @@ const FORM_OF_CATEGORY: Readonly<Record<Intl.LDMLPluralRule, PluralForm>> = {
   other: 'pluralGenitive',
 };
 
-const rulesByLanguage = new Map<string, Intl.PluralRules>();
-
-function pluralRules(language: string | undefined): Intl.PluralRules {
-  const key = (language || DEFAULT_PLURAL_LANGUAGE).replace(/_/g, '-');
-  let rules = rulesByLanguage.get(key);
-  if (!rules) {
-    try {
-      rules = new Intl.PluralRules(key);
-    } catch {
-      // Not a language tag at all: the default language's rule.
-      rules = new Intl.PluralRules(DEFAULT_PLURAL_LANGUAGE);
-    }
-    rulesByLanguage.set(key, rules);
-  }
-  return rules;
-}
+const pluralRules = perLanguage(
+  (language) => new Intl.PluralRules(language),
+  DEFAULT_PLURAL_LANGUAGE,
+);
 
 /** The form a count asks for in a language, by that language's own plural rule. */
 export function pluralForm(count: number, language: string | undefined): PluralForm {
