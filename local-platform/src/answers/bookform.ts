@@ -46,7 +46,7 @@ export function bookformAnswer(bookform: Bookform, origin: string): Record<strin
     steps: bookform.steps.map((type, i) => step(type, i + 1)),
     sequence_type: 'steps',
     features: {
-      composite_services: feature(false),
+      composite_services: feature(bookform.compositeServices ?? false),
       showing_lumenta_widget: feature(false),
       booking_csi: feature(false),
       booking_flocktory_ab_test: feature(false),

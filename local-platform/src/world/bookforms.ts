@@ -15,6 +15,8 @@ export interface Bookform {
   mainColor: string;
   headerImages: boolean;
   onlineSalesCompanyIds: number[];
+  /** Composite services reach the client. */
+  compositeServices?: boolean;
 }
 
 const INDIVIDUAL_STEPS: BookformStepType[] = [
@@ -45,6 +47,17 @@ const NETWORK: Omit<Bookform, 'id'> = {
   onlineSalesCompanyIds: [COMPANY_IDS.central, COMPANY_IDS.eastport],
 };
 
+const LARGE: Omit<Bookform, 'id'> = {
+  companyId: COMPANY_IDS.large,
+  groupId: 0,
+  title: 'Grand Wellness Centre',
+  steps: INDIVIDUAL_STEPS,
+  mainColor: '#7a4fd0',
+  headerImages: false,
+  onlineSalesCompanyIds: [],
+  compositeServices: true,
+};
+
 export function buildBookforms(): Map<number, Bookform> {
   return new Map(
     [
@@ -52,6 +65,8 @@ export function buildBookforms(): Map<number, Bookform> {
       { id: BOOKFORM_IDS.singleAlias, ...SINGLE },
       { id: BOOKFORM_IDS.network, ...NETWORK },
       { id: BOOKFORM_IDS.networkAlias, ...NETWORK },
+      { id: BOOKFORM_IDS.large, ...LARGE },
+      { id: BOOKFORM_IDS.largeAlias, ...LARGE },
     ].map((b) => [b.id, b]),
   );
 }

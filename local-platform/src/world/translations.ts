@@ -1,4 +1,10 @@
 // The interface texts the platform serves per language: Russian for "ru-RU", English otherwise.
+import {
+  BOOKING_STEPS_EN,
+  BOOKING_STEPS_RU,
+  mergeDictionaries,
+} from './translations-booking-steps.js';
+
 export type Dictionary = { [key: string]: string | Dictionary };
 
 const RU: Dictionary = {
@@ -341,6 +347,9 @@ const EN: Dictionary = {
   },
 };
 
+const RU_ALL = mergeDictionaries(RU, BOOKING_STEPS_RU);
+const EN_ALL = mergeDictionaries(EN, BOOKING_STEPS_EN);
+
 export function dictionaryFor(code: string): Dictionary {
-  return code === 'ru-RU' ? RU : EN;
+  return code === 'ru-RU' ? RU_ALL : EN_ALL;
 }

@@ -1,9 +1,10 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 import { placeholderRoute } from '@app/feature-placeholder/placeholder-route';
+import { BookformStepType } from '@store/bookform/bookform-step';
 
-// The choice between an individual and a group booking.
-const routes: Routes = [placeholderRoute('', 'Booking type', { data: { step: 'recordType' } })];
+// The menu hub of the menu flow.
+const routes: Routes = [placeholderRoute('', 'Menu', { data: { step: BookformStepType.Menu } })];
 
 @NgModule({ imports: [RouterModule.forChild(routes)] })
-export class RecordTypeModule {}
+export class MenuModule {}
