@@ -3,12 +3,12 @@ import { HttpErrorMessageService } from '@api/http/http-error-message.service';
 import { lazyService } from '@api/lazy-service';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
 import { Action } from '@ngrx/store';
-import {
-  ActivitiesActionTypes,
-  type GetActivitiesAction,
-  type GetActivitiesAvailableDatesAction,
-  type LoadActivityFiltersAction,
-  type LoadMoreActivitiesByDateAction,
+import { ActivitiesActionTypes as T } from '@store/activities/activities-action-types';
+import type {
+  GetActivitiesAction,
+  GetActivitiesAvailableDatesAction,
+  LoadActivityFiltersAction,
+  LoadMoreActivitiesByDateAction,
 } from '@store/activities/activities.actions';
 import type { LazyAppState } from '@store/app-state';
 import { OrderActionTypes } from '@store/order/order-action-types';
@@ -16,6 +16,12 @@ import { StoreSnapshotService } from '@store/store-snapshot.service';
 import { map, Observable, of, switchMap } from 'rxjs';
 
 import type { ActivitiesRequests } from './activities-requests';
+
+type Handle<A> = (
+  requests: ActivitiesRequests,
+  action: A,
+  state: LazyAppState,
+) => Observable<Action>;
 
 /**
  * Group activities, registered at the root so they work before the activity pages load. Each
@@ -33,94 +39,65 @@ export class ActivitiesEffects {
     import('./activities-requests').then((m) => m.ActivitiesRequests),
   );
 
-  readonly getActivity$ = createEffect(() =>
-    this.actions$.pipe(
-      ofType<GetActivitiesAction>(ActivitiesActionTypes.GetActivities),
-      switchMap((action) =>
-        this.run(
-          (requests, state) => requests.getActivities(action, state),
-          () => ({ type: ActivitiesActionTypes.ActivitiesLoadedFailure }),
-        ),
-      ),
-    ),
+  readonly getActivity$ = this.requestOn<GetActivitiesAction>(
+    T.GetActivities,
+    (r, action, state) => r.getActivities(action, state),
+    T.ActivitiesLoadedFailure,
   );
 
-  readonly loadMoreActivitiesByDate$ = createEffect(() =>
-    this.actions$.pipe(
-      ofType<LoadMoreActivitiesByDateAction>(ActivitiesActionTypes.LoadMoreByDate),
-      switchMap((action) =>
-        this.run(
-          (requests, state) => requests.loadMore(action, state),
-          (message) => ({ type: ActivitiesActionTypes.MoreByDateError, message }),
-        ),
-      ),
-    ),
+  readonly loadMoreActivitiesByDate$ = this.requestOn<LoadMoreActivitiesByDateAction>(
+    T.LoadMoreByDate,
+    (r, action, state) => r.loadMore(action, state),
+    T.MoreByDateError,
   );
 
-  readonly loadPreviousActivitiesByDate$ = createEffect(() =>
-    this.actions$.pipe(
-      ofType(ActivitiesActionTypes.LoadPreviousByDate),
-      switchMap(() =>
-        this.run(
-          (requests, state) => requests.loadPrevious(state),
-          (message) => ({ type: ActivitiesActionTypes.LoadPreviousByDateError, message }),
-        ),
-      ),
-    ),
+  readonly loadPreviousActivitiesByDate$ = this.requestOn(
+    T.LoadPreviousByDate,
+    (r, _action, state) => r.loadPrevious(state),
+    T.LoadPreviousByDateError,
   );
 
-  readonly getActivitiesAvailableDatesAction$ = createEffect(() =>
-    this.actions$.pipe(
-      ofType<GetActivitiesAvailableDatesAction>(ActivitiesActionTypes.GetAvailableDates),
-      switchMap((action) =>
-        this.run(
-          (requests, state) => requests.availableDates(action, state),
-          (message) => ({ type: ActivitiesActionTypes.AvailableDatesLoadedFailed, message }),
-        ),
-      ),
-    ),
+  readonly getActivitiesAvailableDatesAction$ = this.requestOn<GetActivitiesAvailableDatesAction>(
+    T.GetAvailableDates,
+    (r, action, state) => r.availableDates(action, state),
+    T.AvailableDatesLoadedFailed,
   );
 
-  readonly getActivitiesAvailableDates$ = createEffect(() =>
-    this.actions$.pipe(
-      ofType(ActivitiesActionTypes.LoadRange),
-      switchMap(() =>
-        this.run(
-          (requests, state) => requests.datesRange(state),
-          (message) => ({ type: ActivitiesActionTypes.LoadRangeError, message }),
-        ),
-      ),
-    ),
+  readonly getActivitiesAvailableDates$ = this.requestOn(
+    T.LoadRange,
+    (r, _action, state) => r.datesRange(state),
+    T.LoadRangeError,
   );
 
-  readonly getActivityFilters$ = createEffect(() =>
-    this.actions$.pipe(
-      ofType<LoadActivityFiltersAction>(ActivitiesActionTypes.LoadFilters),
-      switchMap((action) =>
-        this.run(
-          (requests, state) => requests.filters(action, state),
-          (message) => ({ type: ActivitiesActionTypes.LoadFiltersError, message }),
-        ),
-      ),
-    ),
+  readonly getActivityFilters$ = this.requestOn<LoadActivityFiltersAction>(
+    T.LoadFilters,
+    (r, action, state) => r.filters(action, state),
+    T.LoadFiltersError,
   );
 
   readonly activitiesRemoveAll$ = createEffect(() =>
     this.actions$.pipe(
       ofType(OrderActionTypes.RecordCreationSuccess),
-      map((): Action => ({ type: ActivitiesActionTypes.ClearState })),
+      map((): Action => ({ type: T.ClearState })),
     ),
   );
 
-  /** The store is read now, when the action has arrived, not when the code does. */
-  private run(
-    handle: (requests: ActivitiesRequests, state: LazyAppState) => Observable<Action>,
-    failure: (message: string) => Action,
-  ): Observable<Action> {
-    const state = this.store.selectSnapshot((current) => current);
-    return this.withRequests(
-      (requests) => handle(requests, state),
-      (error) => of(failure(this.errorMessage.getErrorMessage(error))),
+  /**
+   * An effect answering `type` through the requests' code. The store is read now, when the
+   * action has arrived, not when the code does; without the code it ends on `failureType`.
+   */
+  private requestOn<A extends Action>(type: string, handle: Handle<A>, failureType: string) {
+    return createEffect(() =>
+      this.actions$.pipe(
+        ofType<A>(type),
+        switchMap((action) => {
+          const state = this.store.selectSnapshot((current) => current);
+          return this.withRequests(
+            (requests) => handle(requests, action, state),
+            (error) => of({ type: failureType, message: this.errorMessage.getErrorMessage(error) }),
+          );
+        }),
+      ),
     );
   }
 }

@@ -1,7 +1,6 @@
 import { Location } from '@angular/common';
 import { HttpRequest } from '@angular/common/http';
 import { Injectable, Injector, inject } from '@angular/core';
-import { Router } from '@angular/router';
 import {
   NOTIFICATION_IGNORE_PATHS,
   NotificationService,
@@ -31,16 +30,8 @@ export class HttpErrorNotifier implements HttpErrorHandler {
     }
     const lists = this.injector.get(NOTIFICATION_IGNORE_PATHS, [], { optional: true }) ?? [];
     const url = (error as { url?: unknown } | null)?.url;
-    if (shouldShowErrorToast(lists, { url, method: request.method }, this.pagePath())) {
+    if (shouldShowErrorToast(lists, { url, method: request.method }, this.location.path())) {
       this.injector.get(NotificationService).notifyError(this.messages.getErrorMessage(error));
     }
-  }
-
-  /** The page the client stands on, or the one a navigation under way is taking them to. */
-  private pagePath(): string {
-    const router = this.injector.get(Router, null, { optional: true });
-    const navigation = router?.currentNavigation();
-    const target = navigation?.finalUrl ?? navigation?.extractedUrl;
-    return target && router ? router.serializeUrl(target) : this.location.path();
   }
 }

@@ -3,7 +3,8 @@ import { Action } from '@ngrx/store';
 import { mapPositionOrSpecialization } from '@store/masters/masters-helper';
 import { DateTime } from '@date-time/date-time';
 
-import { ActivitiesActions, ActivitiesActionTypes } from './activities.actions';
+import { ActivitiesActionTypes } from './activities-action-types';
+import type { ActivitiesActions } from './activities.actions';
 import {
   ActivitiesPageState,
   ActivitiesState,
