@@ -32,6 +32,12 @@ export interface MapsScriptHosts {
   twoGis: string;
 }
 
+export interface StaticMapHosts {
+  google: string;
+  yandex: string;
+  twoGis: string;
+}
+
 /** Bases of the outside services' scripts and pixels, without a trailing slash. */
 export interface OutsideServiceHosts {
   /** Google tag: "/gtag/js". */
@@ -86,6 +92,8 @@ export interface AppEnvironment {
   errorReporting: ErrorReportingConfig;
   mapsKeys: MapsKeys;
   mapsScriptHosts: MapsScriptHosts;
+  /** Hosts of the providers' static map images, without a trailing slash. */
+  staticMapHosts: StaticMapHosts;
   localTranslatesPath: string;
   useLocalTranslates: boolean;
   searchVisibilityThreshold: number;

@@ -43,6 +43,11 @@ export const environment: AppEnvironment = {
     yandex: 'https://api-maps.yandex.ru',
     twoGis: 'https://maps.api.2gis.ru',
   },
+  staticMapHosts: {
+    google: 'https://maps.googleapis.com',
+    yandex: 'https://static-maps.yandex.ru',
+    twoGis: 'https://static.maps.2gis.com',
+  },
   localTranslatesPath: '/assets/lang.json',
   useLocalTranslates: false,
   searchVisibilityThreshold: 10,

@@ -4,6 +4,7 @@ import {
   BOOKING_STEPS_RU,
   mergeDictionaries,
 } from './translations-booking-steps.js';
+import { MASTER_STEP_EN, MASTER_STEP_RU } from './translations-master-step.js';
 
 export type Dictionary = { [key: string]: string | Dictionary };
 
@@ -347,8 +348,8 @@ const EN: Dictionary = {
   },
 };
 
-const RU_ALL = mergeDictionaries(RU, BOOKING_STEPS_RU);
-const EN_ALL = mergeDictionaries(EN, BOOKING_STEPS_EN);
+const RU_ALL = mergeDictionaries(mergeDictionaries(RU, BOOKING_STEPS_RU), MASTER_STEP_RU);
+const EN_ALL = mergeDictionaries(mergeDictionaries(EN, BOOKING_STEPS_EN), MASTER_STEP_EN);
 
 export function dictionaryFor(code: string): Dictionary {
   return code === 'ru-RU' ? RU_ALL : EN_ALL;

@@ -88,7 +88,11 @@ function setUp() {
         provide: OrderManagerService,
         useValue: { initOrderFromParams: initOrder, clearOrder: vi.fn() },
       },
-      { provide: AppNavigationService, useValue: { clearHistoryParam } },
+      // No page has left anything in the history entry.
+      {
+        provide: AppNavigationService,
+        useValue: { clearHistoryParam, getRouteStorage: () => null },
+      },
       { provide: OrderAvailabilityGuard, useValue: { canActivateChild: () => true } },
       { provide: RootRedirectGuard, useValue: { canActivate: async () => false } },
       // The services step's own guard and resolver are not what these cases look at.

@@ -1,4 +1,4 @@
-/** The map provider of the bookform's `map.type`. */
+/** The map provider a bookform chooses (`map.type`); any other number is served as 2GIS. */
 export enum MapType {
   YANDEX = 0,
   GOOGLE = 1,

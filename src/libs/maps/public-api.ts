@@ -1,4 +1,5 @@
 export * from './map-type';
+export * from './static-map-url';
 export * from './maps-config';
 export * from './maps-error-reporter';
 export * from './map-script-url';
