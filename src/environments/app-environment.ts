@@ -91,7 +91,8 @@ export interface AppEnvironment {
   maxApplicationWidth: number;
   errorReporting: ErrorReportingConfig;
   mapsKeys: MapsKeys;
-  mapsScriptHosts: MapsScriptHosts;
+  /** Absent where no map script can be served (the local platform has none): no map appears. */
+  mapsScriptHosts?: MapsScriptHosts;
   /** Hosts of the providers' static map images, without a trailing slash. */
   staticMapHosts: StaticMapHosts;
   localTranslatesPath: string;

@@ -43,12 +43,6 @@ export function localPlatformEnvironment(production: boolean): AppEnvironment {
       yandex: '',
       twoGis: 'local2gisk',
     },
-    // The platform has no fakes of the map scripts: a map simply does not appear.
-    mapsScriptHosts: {
-      google: `${PLATFORM}/outside/maps/google`,
-      yandex: `${PLATFORM}/outside/maps/yandex`,
-      twoGis: `${PLATFORM}/outside/maps/2gis`,
-    },
     // The local platform answers every static map address with a placeholder image.
     staticMapHosts: {
       google: `${PLATFORM}/outside/static-maps/google`,

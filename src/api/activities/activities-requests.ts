@@ -6,6 +6,7 @@ import { Action } from '@ngrx/store';
 import { MAX_DATE } from '@date-time/date-constants';
 import { companyToday } from '@date-time/company-clock';
 import { DateTime } from '@date-time/date-time';
+import { ActivitiesActionTypes } from '@store/activities/activities-action-types';
 import {
   ActivitiesAvailableDatesLoadedAction,
   ActivitiesAvailableDatesLoadedFailedAction,
@@ -53,6 +54,24 @@ export class ActivitiesRequests {
   private readonly errorMessage = inject(HttpErrorMessageService);
   private readonly tracking = inject(TrackingService);
   private readonly benchmark = inject(BENCHMARK);
+
+  /** The request an activity action asks for, by its type. */
+  handle(action: Action, state: LazyAppState): Observable<Action> {
+    switch (action.type) {
+      case ActivitiesActionTypes.GetActivities:
+        return this.getActivities(action as GetActivitiesAction, state);
+      case ActivitiesActionTypes.LoadMoreByDate:
+        return this.loadMore(action as LoadMoreActivitiesByDateAction, state);
+      case ActivitiesActionTypes.LoadPreviousByDate:
+        return this.loadPrevious(state);
+      case ActivitiesActionTypes.GetAvailableDates:
+        return this.availableDates(action as GetActivitiesAvailableDatesAction, state);
+      case ActivitiesActionTypes.LoadRange:
+        return this.datesRange(state);
+      default:
+        return this.filters(action as LoadActivityFiltersAction, state);
+    }
+  }
 
   /**
    * Loads a batch by id, storing each activity as it arrives; then the entries asking for seats

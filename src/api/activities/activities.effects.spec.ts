@@ -94,7 +94,7 @@ describe('ActivitiesEffects', () => {
   describe('a batch of activities', () => {
     it('loads and shapes the activity of a bare id, leaving the order untouched', async () => {
       setUp();
-      const results = collect(effects.getActivity$);
+      const results = collect(effects.requests$);
       actions.next(new GetActivitiesAction([5]));
       (await request((url) => url === byId(5))).flush({
         data: served(5, { capacity: 10, records_count: 12 }),
@@ -119,7 +119,7 @@ describe('ActivitiesEffects', () => {
 
     it('caps the seats at the free ones and keeps as many activities as one booking holds', async () => {
       setUp({}, 1);
-      const results = collect(effects.getActivity$);
+      const results = collect(effects.requests$);
       actions.next(
         new GetActivitiesAction([
           { activityId: 5, count: 2 },
@@ -141,7 +141,7 @@ describe('ActivitiesEffects', () => {
       ['otherwise the bookform count holds', ServicePrepaidType.ALLOWED, 3, [5, 6]],
     ])('%s', async (_name, prepaid, count, expected) => {
       setUp({}, count);
-      const results = collect(effects.getActivity$);
+      const results = collect(effects.requests$);
       actions.next(
         new GetActivitiesAction([
           { activityId: 5, count: 1 },
@@ -162,7 +162,7 @@ describe('ActivitiesEffects', () => {
 
     it('ends on the failure without touching the order when one request fails', async () => {
       setUp();
-      const results = collect(effects.getActivity$);
+      const results = collect(effects.requests$);
       store.dispatch(new GetActivitiesAction([{ activityId: 5, count: 1 }]));
       actions.next(new GetActivitiesAction([{ activityId: 5, count: 1 }]));
       (await request((url) => url === byId(5))).flush(null, SERVER_DOWN);
@@ -174,7 +174,7 @@ describe('ActivitiesEffects', () => {
 
     it('ends at once for an empty batch', async () => {
       setUp();
-      const results = collect(effects.getActivity$);
+      const results = collect(effects.requests$);
       actions.next(new GetActivitiesAction([]));
       await vi.waitFor(() => expect(results).toHaveLength(1));
       expect(results[0].type).toBe(ActivitiesActionTypes.GetActivitiesFinished);
@@ -191,7 +191,7 @@ describe('ActivitiesEffects', () => {
     ['the per-client maximum caps the free seats', {}, 3],
   ])('%s', async (_name, company, seats) => {
     setUp(company);
-    const results = collect(effects.getActivity$);
+    const results = collect(effects.requests$);
     actions.next(new GetActivitiesAction([5]));
     (await request((url) => url === byId(5))).flush({ data: served(5) });
     await vi.waitFor(() => expect(results).toHaveLength(2));
@@ -200,7 +200,7 @@ describe('ActivitiesEffects', () => {
 
   it('a staff member demanding prepayment makes an activity paid unless a membership covers it', async () => {
     setUp();
-    const results = collect(effects.getActivity$);
+    const results = collect(effects.requests$);
     actions.next(new GetActivitiesAction([5, 6]));
     const staff = activityStaff(1, { prepaid: MasterPrepaidType.REQUIRED });
     const free = { ...activityService(20), abonement_restriction: 0 };
@@ -219,7 +219,7 @@ describe('ActivitiesEffects', () => {
   describe('pages of the list', () => {
     it('asks for the next forward page of the chosen day only, 20 at a time', async () => {
       setUp();
-      const results = collect(effects.loadMoreActivitiesByDate$);
+      const results = collect(effects.requests$);
       store.dispatch(new SelectActivitiesDateAction('2027-01-15'));
       for (const page of [1, 2]) {
         store.dispatch({
@@ -245,7 +245,7 @@ describe('ActivitiesEffects', () => {
 
     it('asks an endless page up to the open end, and a refresh abandons the older request', async () => {
       setUp();
-      const results = collect(effects.loadMoreActivitiesByDate$);
+      const results = collect(effects.requests$);
       store.dispatch(new SelectActivitiesDateAction('2027-01-15'));
       actions.next(new LoadMoreActivitiesByDateAction('infinity'));
       const first = await request((url) => url.includes('till=9999-01-01'));
@@ -266,7 +266,7 @@ describe('ActivitiesEffects', () => {
       vi.setSystemTime(Date.UTC(2027, 0, 9, 20, 0));
       try {
         setUp();
-        collect(effects.loadPreviousActivitiesByDate$);
+        collect(effects.requests$);
         store.dispatch(new SelectActivitiesDateAction('2027-01-15'));
         actions.next(new LoadPreviousActivitiesByDateAction());
         const page = await request((url) => url.includes('/search?'));
@@ -281,7 +281,7 @@ describe('ActivitiesEffects', () => {
 
   it('ends the filters benchmark before the loaded filters go to the store', async () => {
     setUp();
-    const results = collect(effects.getActivityFilters$);
+    const results = collect(effects.requests$);
     const fromQuery = [{ id: 3, type: 'staff' }];
     actions.next(new LoadActivityFiltersAction(COMPANY, fromQuery));
     (await request((url) => url.includes('/filters?'))).flush({ data: [] });

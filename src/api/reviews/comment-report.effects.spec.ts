@@ -41,7 +41,7 @@ describe('CommentReportEffects', () => {
   });
 
   it("waits for a master's review, then reports it with empty client fields when signed out", async () => {
-    const results = collect(effects.sendStuffCommentReport$);
+    const results = collect(effects.sendCommentReport$);
     const send = sendStuffCommentReport({ commentId: 7, report: { type: 'other' } });
     actions.next(send);
     await new Promise((resolve) => setTimeout(resolve, 10));
@@ -63,7 +63,7 @@ describe('CommentReportEffects', () => {
 
   it('claims no success when the message could not be handed over, and serves the next one', async () => {
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
-    const results = collect(effects.sendCompanyCommentReport$);
+    const results = collect(effects.sendCommentReport$);
     store.dispatch(new CompanyReviewsLoaded([review(3)], 5));
     sendReportMessage.mockReturnValueOnce(throwError(() => new Error('blocked')));
     actions.next(sendCompanyCommentReport({ commentId: 3, report: { type: 'fake', value: null } }));

@@ -8,8 +8,8 @@ import { catchError, EMPTY, map, mergeMap } from 'rxjs';
 import type { SentReport } from './comment-report-sender';
 
 /**
- * A review report has no platform endpoint: it goes to error reporting, and "was sent" follows
- * once the message has been handed over. Not handed over, no "was sent" follows, so the page
+ * A review report has no platform endpoint: it goes to error reporting, and its "… Was Sent"
+ * follows once the message has been handed over. Not handed over, nothing follows, so the page
  * claims no success; later reports still go.
  */
 @Injectable()
@@ -19,23 +19,20 @@ export class CommentReportEffects {
     import('./comment-report-sender').then((m) => m.CommentReportSender),
   );
 
-  readonly sendStuffCommentReport$ = this.reportOn(T.sendStuff, 'master', T.stuffSent);
-  readonly sendCompanyCommentReport$ = this.reportOn(T.sendCompany, 'company', T.companySent);
-
-  private reportOn(type: string, of: 'master' | 'company', sentType: string) {
-    return createEffect(() =>
-      this.actions$.pipe(
-        ofType<SentReport & Action>(type),
-        mergeMap((action) =>
-          this.withSender((sender) => sender.send(action, of)).pipe(
-            map((): Action => ({ type: sentType })),
-            catchError((error: unknown) => {
-              console.warn('A review report could not be handed to error reporting', error);
-              return EMPTY;
-            }),
-          ),
+  readonly sendCommentReport$ = createEffect(() =>
+    this.actions$.pipe(
+      ofType<SentReport & Action>(T.sendStuff, T.sendCompany),
+      mergeMap((action) =>
+        this.withSender((sender) =>
+          sender.send(action, action.type === T.sendStuff ? 'master' : 'company'),
+        ).pipe(
+          map((): Action => ({ type: `${action.type} Was Sent` })),
+          catchError((error: unknown) => {
+            console.warn('A review report could not be handed to error reporting', error);
+            return EMPTY;
+          }),
         ),
       ),
-    );
-  }
+    ),
+  );
 }

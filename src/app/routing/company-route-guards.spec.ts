@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { provideRouter, Router, withRouterConfig } from '@angular/router';
 import { provideEffects } from '@ngrx/effects';
 import { Action } from '@ngrx/store';
-import { CompanyLoadError, CurrentCompanyService } from '@api/company/current-company.service';
+import { CurrentCompanyService } from '@api/company/current-company.service';
 import { AppStateSelectors } from '@store/app-state.selectors';
 import type { Company } from '@store/current-company/company.model';
 import { CurrentCompanyLoadFailure } from '@store/current-company/current-company.actions';
@@ -43,7 +43,7 @@ class FakeCurrentCompany {
       await new Promise<void>((resolve) => (this.held = resolve));
     }
     if (this.unknown.has(id)) {
-      throw new CompanyLoadError('no such company', 404);
+      throw Object.assign(new Error('no such company'), { status: 404 });
     }
     if (this.refused.has(id)) {
       this.failed = id;

@@ -9,7 +9,7 @@ import {
 } from '@angular/router';
 import { getCompanyNotFoundUrl } from '@store/routing/route-addresses';
 import { ROUTE_PATHS, RouteName } from '@store/routing/route-names';
-import { CompanyLoadError, CurrentCompanyService } from '@api/company/current-company.service';
+import { type CompanyLoadError, CurrentCompanyService } from '@api/company/current-company.service';
 import { HttpErrorCodes } from '@api/http/http-error-codes';
 
 import { getCompanyIdFromSnapshot } from './route-company-id';
@@ -55,7 +55,7 @@ export class CompanyGuard {
     try {
       await this.currentCompany.loadCompany(id, true);
     } catch (error: unknown) {
-      if (error instanceof CompanyLoadError && error.status === HttpErrorCodes.NOT_FOUND) {
+      if ((error as CompanyLoadError | null)?.status === HttpErrorCodes.NOT_FOUND) {
         return this.router.createUrlTree(['/', ROUTE_PATHS[RouteName.notFound]], {
           queryParams: route.queryParams,
         });

@@ -1,8 +1,7 @@
 import type { MapsConfig } from './maps-config';
 import { type MapTypeName } from './map-type';
+import { YANDEX_MAP_LANGUAGES } from './static-map-url';
 
-/** The languages the Yandex script accepts; any other gives "en_US". */
-export const YANDEX_MAP_LANGUAGES = ['ru_RU', 'en_US', 'en_RU', 'ru_UA', 'uk_UA', 'tr_TR'];
 /** The global function the Google script calls once its API is ready. */
 export const GOOGLE_READY_CALLBACK = 'vortalisGoogleMapsInitCallback';
 
