@@ -1,6 +1,7 @@
 // The two booking forms of the demo world (plus their short aliases): one for the single
 // company, one for the group of branches; and the custom fields each form asks for.
 import { BOOKFORM_IDS, CHAIN_ID, COMPANY_IDS } from './demo-ids.js';
+import { HOLIDAY_BOOKFORM_ID, holidayInjection } from './holiday-bookform.js';
 
 export type BookformStepType =
   'city' | 'company' | 'master' | 'service' | 'datetime' | 'contact' | 'comfirm';
@@ -15,6 +16,8 @@ export interface Bookform {
   mainColor: string;
   headerImages: boolean;
   onlineSalesCompanyIds: number[];
+  /** The company's own page code (`injection.content`) for the world's "today". */
+  injection?: (today: string) => string;
   /** Composite services reach the client. */
   compositeServices?: boolean;
 }
@@ -65,6 +68,7 @@ export function buildBookforms(): Map<number, Bookform> {
       { id: BOOKFORM_IDS.singleAlias, ...SINGLE },
       { id: BOOKFORM_IDS.network, ...NETWORK },
       { id: BOOKFORM_IDS.networkAlias, ...NETWORK },
+      { id: HOLIDAY_BOOKFORM_ID, ...SINGLE, injection: holidayInjection },
       { id: BOOKFORM_IDS.large, ...LARGE },
       { id: BOOKFORM_IDS.largeAlias, ...LARGE },
     ].map((b) => [b.id, b]),

@@ -28,7 +28,8 @@ import { testRouteGuard } from './test-route.guard';
 export const companyChanged = (from: ActivatedRouteSnapshot, to: ActivatedRouteSnapshot) =>
   from.params[COMPANY_ID_PARAM] !== to.params[COMPANY_ID_PARAM];
 
-const dateTimeModule = () => import('@booking/date-time.module').then((m) => m.DateTimeModule);
+const dateTimeModule = () =>
+  import('@booking/date-time/date-time.module').then((m) => m.DateTimeModule);
 const masterInfoModule = () =>
   import('@location/master-info.module').then((m) => m.MasterInfoModule);
 const pageNotFoundModule = () =>

@@ -48,7 +48,7 @@ export const BOOKING_FLOW_ROUTES: Routes = [
           step: BookformStepType.Datetime,
           benchmarks: ['booking_select_time_page_open', 'booking_page_pass_datetime'],
         },
-        loadChildren: () => import('../date-time.module').then((m) => m.DateTimeModule),
+        loadChildren: () => import('../date-time/date-time.module').then((m) => m.DateTimeModule),
       },
       {
         path: ROUTE_PATHS[RouteName.selectMaster],

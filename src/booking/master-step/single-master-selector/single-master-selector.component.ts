@@ -7,7 +7,7 @@ import {
   signal,
 } from '@angular/core';
 import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
-import { ActivatedRoute, NavigationStart, Router } from '@angular/router';
+import { ActivatedRoute, Router } from '@angular/router';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { VDatePipe } from '@app/formatting/v-date.pipe';
 import { PricePipe } from '@order/price/price.pipe';
@@ -32,6 +32,7 @@ import {
   type StaffSeanceChoice,
 } from '@booking/shared/masters-list/masters-list.component';
 import { MastersListTrackingName } from '@booking/shared/masters-list/masters-list-tracking';
+import { leavingNavigation } from '@booking/shared/leaving-navigation';
 import { HeaderAdditionComponent } from '@shared/header/header-addition.component';
 import { AppStateSelectors } from '@store/app-state.selectors';
 import { LazyStateSelectors } from '@store/lazy-state.selectors';
@@ -432,15 +433,10 @@ export class SingleMasterSelectorComponent {
 
   /** Only the next navigation counts, not the one that showed this page. */
   private watchFirstNavigation(): void {
-    this.router.events
-      .pipe(
-        filter((event): event is NavigationStart => event instanceof NavigationStart),
-        take(1),
-        takeUntilDestroyed(this.destroyRef),
-      )
-      .subscribe((event) => {
-        // The router may start a history navigation before the window's own event arrives.
-        if (event.navigationTrigger === 'popstate') {
+    leavingNavigation(this.router)
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe(({ byHistory }) => {
+        if (byHistory) {
           this.needCleanComponentData = true;
         }
         this.restoreOrderState();
