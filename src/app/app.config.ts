@@ -19,7 +19,6 @@ import { CountriesEffects } from '@api/countries/countries.effects';
 import { CustomFieldsEffects } from '@api/custom-fields/custom-fields.effects';
 import { ClientAppNotificationsEffects } from '@api/notices/client-app-notifications.effects';
 import { DATA_EFFECTS } from '@app/startup/data-effects';
-import { CommentReportEffects } from '@api/reviews/comment-report.effects';
 import { RecordAndLogoutEffects } from '@order/record-and-logout.effects';
 import { RecordCancelledNoticeEffects } from '@api/user/record-cancelled-notice.effects';
 import { SecurityConfigEffects } from '@api/security/security-config.effects';
@@ -65,7 +64,6 @@ export const appConfig: ApplicationConfig = {
     provideEffects(
       BookformEffects,
       ...DATA_EFFECTS,
-      CommentReportEffects,
       CountriesEffects,
       RecordEffects,
       RecordCancelledNoticeEffects,

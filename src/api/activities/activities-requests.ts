@@ -31,7 +31,7 @@ import { ACTIVITY_FILTER_TYPES, type ActivityQueryFilter } from '@store/activiti
 import { mapActivity } from '@store/activities/activity-shaping';
 import type { LazyAppState } from '@store/app-state';
 import { AppStateSelectors } from '@store/app-state.selectors';
-import { SetActivities } from '@store/order/order.actions';
+import { OrderActionTypes } from '@store/order/order-action-types';
 import { catchError, concat, defer, EMPTY, map, merge, Observable, of } from 'rxjs';
 
 import { activitiesForOrder, toActivityRequests } from './activities-for-order';
@@ -99,7 +99,10 @@ export class ActivitiesRequests {
     const settled$ = defer((): Observable<Action> => {
       const chosen = activitiesForOrder(requests, loaded, maxCount);
       const finished = new GetActivitiesFinishedAction();
-      return chosen ? of(new SetActivities(chosen), finished) : of(finished);
+      // A plain "[Order] Set activities": the order's action classes stay out of this code.
+      return chosen
+        ? of({ type: OrderActionTypes.SetActivities, activitiesBaseInfo: chosen }, finished)
+        : of(finished);
     });
     return concat(requests.length ? eachLoaded$ : EMPTY, settled$).pipe(
       catchError(() => of(new ActivitiesLoadedFailureAction())),

@@ -5,24 +5,24 @@ import { Action } from '@ngrx/store';
 import { ActivitiesActionTypes as T } from '@store/activities/activities-action-types';
 import { OrderActionTypes } from '@store/order/order-action-types';
 import { StoreSnapshotService } from '@store/store-snapshot.service';
-import { groupBy, map, mergeMap, of, switchMap } from 'rxjs';
+import { EMPTY, groupBy, map, mergeMap, of, switchMap } from 'rxjs';
 
-/** Each request action with the action that ends it when the requests' code cannot come. */
-const FAILURE_OF: Readonly<Record<string, string>> = {
-  [T.GetActivities]: T.ActivitiesLoadedFailure,
-  [T.LoadMoreByDate]: T.MoreByDateError,
-  [T.LoadPreviousByDate]: T.LoadPreviousByDateError,
-  [T.GetAvailableDates]: T.AvailableDatesLoadedFailed,
-  [T.LoadRange]: T.LoadRangeError,
-  [T.LoadFilters]: T.LoadFiltersError,
-};
+/** The request actions; the requests' code answers each with its success or failure. */
+const REQUEST_TYPES = [
+  T.GetActivities,
+  T.LoadMoreByDate,
+  T.LoadPreviousByDate,
+  T.GetAvailableDates,
+  T.LoadRange,
+  T.LoadFilters,
+];
 
 /**
  * Group activities, registered at the root so they work before the activity pages load. Each
  * request action is answered by the lazily fetched `ActivitiesRequests` with the store as it was
  * when the action arrived; within one action type a newer action abandons the request still
- * running. A code that cannot be fetched ends like a failed request. The answers here are plain
- * actions of the same types, so the action classes come with that code too.
+ * running. The answers here are plain actions of the same types, so the action classes come with
+ * that code too.
  */
 @Injectable()
 export class ActivitiesEffects {
@@ -34,16 +34,17 @@ export class ActivitiesEffects {
 
   readonly requests$ = createEffect(() =>
     this.actions$.pipe(
-      ofType(...Object.keys(FAILURE_OF)),
+      ofType(...REQUEST_TYPES),
       groupBy((action) => action.type),
       mergeMap((sameType) =>
         sameType.pipe(
           switchMap((action) => {
             const state = this.store.selectSnapshot((current) => current);
+            // Without the code a batch still ends, so a rebuild waiting for it goes on.
             return this.withRequests(
               (requests) => requests.handle(action, state),
-              // The request pipeline never saw it: no platform message to give.
-              () => of({ type: FAILURE_OF[action.type], message: '' }),
+              () =>
+                action.type === T.GetActivities ? of({ type: T.ActivitiesLoadedFailure }) : EMPTY,
             );
           }),
         ),
