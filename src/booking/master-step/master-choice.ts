@@ -86,4 +86,7 @@ export function shownStaffSeances(
 }
 
 // The masters' order and prices are shared with the masters modal.
-export { offeredMasters, type PriceRangeFormat } from '@booking/shared/masters-list/offered-masters';
+export {
+  offeredMasters,
+  type PriceRangeFormat,
+} from '@booking/shared/masters-list/offered-masters';
