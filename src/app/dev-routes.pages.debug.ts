@@ -51,6 +51,11 @@ export const DEV_PAGES: Routes = [
       import('@booking/demo/modal-outlet-demo.page').then((m) => m.MODAL_OUTLET_DEMO_ROUTES),
   },
   {
+    path: 'booking-demo/composite',
+    loadChildren: () =>
+      import('@booking/demo/composite-cards-demo.page').then((m) => m.COMPOSITE_CARDS_DEMO_ROUTES),
+  },
+  {
     path: 'location-demo/company-contacts',
     loadComponent: () =>
       import('@location/demo/company-contact-demo.page').then((m) => m.CompanyContactDemoPage),
