@@ -6,6 +6,7 @@ import { injectFault, scopeFaults } from '../platform';
 const GROUP_APP = 'http://b1411876.localhost:4300/';
 
 const pageTitle = (page: Page) => page.locator('[data-locator="feature_placeholder_title"]');
+const recordTypeChoice = (page: Page) => page.locator('[data-locator="individual_record_button"]');
 
 /** How many history entries the app has added since its document opened. */
 async function countAddedEntries(page: Page): Promise<() => Promise<number>> {
@@ -26,7 +27,7 @@ test.describe('the start page', () => {
     await expect(page).toHaveURL(
       /\/company\/5101\/record-type\?seq=serial&api_key=localpartner00000001&utm_source=mail&o=$/,
     );
-    await expect(pageTitle(page)).toHaveText('Booking type');
+    await expect(recordTypeChoice(page)).toBeVisible();
     // The empty address left no entry behind: back from here does not bounce into the redirect.
     expect(await addedEntries()).toBe(0);
     expect(consoleErrors).toEqual([]);
@@ -55,7 +56,7 @@ test.describe('the start page', () => {
   }) => {
     const addedEntries = await countAddedEntries(page);
     await page.goto('/?seq=serial');
-    await expect(pageTitle(page)).toHaveText('Booking type');
+    await expect(recordTypeChoice(page)).toBeVisible();
     const start = page.url();
 
     // The flags marker is a link of the app itself: a second page in the same page life.
@@ -67,7 +68,7 @@ test.describe('the start page', () => {
 
     await page.goBack();
     await expect(page).toHaveURL(start);
-    await expect(pageTitle(page)).toHaveText('Booking type');
+    await expect(recordTypeChoice(page)).toBeVisible();
     expect(consoleErrors).toEqual([]);
   });
 

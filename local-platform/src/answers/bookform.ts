@@ -32,7 +32,11 @@ const feature = (isEnabled: boolean, percentage = 100) => ({
   b_percentage: percentage,
 });
 
-export function bookformAnswer(bookform: Bookform, origin: string): Record<string, unknown> {
+export function bookformAnswer(
+  bookform: Bookform,
+  origin: string,
+  today?: string,
+): Record<string, unknown> {
   const images = (name: string) => ({
     sm: absolute(origin, `/static/headers/${name}-sm.svg`),
     norm: absolute(origin, `/static/headers/${name}-norm.svg`),
@@ -46,7 +50,7 @@ export function bookformAnswer(bookform: Bookform, origin: string): Record<strin
     steps: bookform.steps.map((type, i) => step(type, i + 1)),
     sequence_type: 'steps',
     features: {
-      composite_services: feature(false),
+      composite_services: feature(bookform.compositeServices ?? false),
       showing_lumenta_widget: feature(false),
       booking_csi: feature(false),
       booking_flocktory_ab_test: feature(false),
@@ -86,7 +90,7 @@ export function bookformAnswer(bookform: Bookform, origin: string): Record<strin
     phone_confirmation: false,
     comment_required: false,
     without_menu: false,
-    injection: { content: '' },
+    injection: { content: bookform.injection && today ? bookform.injection(today) : '' },
     metrika_counter_id: '',
     google_analytics_id: '',
     google_analytics_client_id_index: '',

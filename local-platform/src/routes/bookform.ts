@@ -9,6 +9,8 @@ import { bookformOf } from './lookup.js';
 
 export function registerBookformRoutes(app: FastifyInstance, ctx: PlatformContext): void {
   app.get<{ Params: { id: string } }>(`${ctx.apiPrefix}/bookform/:id/`, async (request) =>
-    legacy(bookformAnswer(bookformOf(ctx.world, request.params.id), originOf(request))),
+    legacy(
+      bookformAnswer(bookformOf(ctx.world, request.params.id), originOf(request), ctx.world.today),
+    ),
   );
 }

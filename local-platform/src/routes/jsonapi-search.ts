@@ -61,6 +61,19 @@ function withStaff(parts: readonly ResolvedPart[], staffId: number | null): Reso
   return parts.map((p) => ({ ...p, requirement: { ...p.requirement, staffId } }));
 }
 
+/** Why a service cannot join the selection, in the platform's codes. */
+function bookableStatus(bookable: boolean, at: number | null, parts: ResolvedPart[]): string {
+  if (bookable) {
+    return 'bookable';
+  }
+  if (at !== null) {
+    return 'not_bookable_with_selected_time';
+  }
+  return parts.some((p) => p.items.length > 0)
+    ? 'not_bookable_with_selected_services'
+    : 'not_bookable_rest';
+}
+
 /** Per service: whether it can join the selection (for the selection's master, at its time). */
 function serviceAttributes(
   world: World,
@@ -88,7 +101,7 @@ function serviceAttributes(
         attributes: {
           is_bookable: bookable,
           duration: service.seanceLength,
-          bookable_status: bookable ? 1 : 0,
+          bookable_status: bookableStatus(bookable, at, parts),
           price_min: price.min,
           price_max: price.max,
         },

@@ -21,9 +21,11 @@ export function placeholderSvg(path: string): string {
     .slice(0, 2)
     .toUpperCase()
     .replace(/[^A-Z0-9]/g, '');
-  return `<svg xmlns="http://www.w3.org/2000/svg" width="160" height="160" viewBox="0 0 160 160">
-<rect width="160" height="160" fill="hsl(${Math.round(hue)},45%,62%)"/>
-<text x="80" y="96" font-family="sans-serif" font-size="48" fill="#fff" text-anchor="middle">${initials}</text></svg>`;
+  // Service pictures are wide banners (17 to 7), as the service cards show them.
+  const [width, height] = path.startsWith('services/') ? [340, 140] : [160, 160];
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">
+<rect width="${width}" height="${height}" fill="hsl(${Math.round(hue)},45%,62%)"/>
+<text x="${width / 2}" y="${height / 2 + 16}" font-family="sans-serif" font-size="48" fill="#fff" text-anchor="middle">${initials}</text></svg>`;
 }
 
 export function registerStaticImages(app: FastifyInstance): void {

@@ -1,6 +1,7 @@
 // The two booking forms of the demo world (plus their short aliases): one for the single
 // company, one for the group of branches; and the custom fields each form asks for.
 import { BOOKFORM_IDS, CHAIN_ID, COMPANY_IDS } from './demo-ids.js';
+import { HOLIDAY_BOOKFORM_ID, holidayInjection } from './holiday-bookform.js';
 
 export type BookformStepType =
   'city' | 'company' | 'master' | 'service' | 'datetime' | 'contact' | 'comfirm';
@@ -15,6 +16,10 @@ export interface Bookform {
   mainColor: string;
   headerImages: boolean;
   onlineSalesCompanyIds: number[];
+  /** The company's own page code (`injection.content`) for the world's "today". */
+  injection?: (today: string) => string;
+  /** Composite services reach the client. */
+  compositeServices?: boolean;
 }
 
 const INDIVIDUAL_STEPS: BookformStepType[] = [
@@ -45,6 +50,17 @@ const NETWORK: Omit<Bookform, 'id'> = {
   onlineSalesCompanyIds: [COMPANY_IDS.central, COMPANY_IDS.eastport],
 };
 
+const LARGE: Omit<Bookform, 'id'> = {
+  companyId: COMPANY_IDS.large,
+  groupId: 0,
+  title: 'Grand Wellness Centre',
+  steps: INDIVIDUAL_STEPS,
+  mainColor: '#7a4fd0',
+  headerImages: false,
+  onlineSalesCompanyIds: [],
+  compositeServices: true,
+};
+
 export function buildBookforms(): Map<number, Bookform> {
   return new Map(
     [
@@ -52,6 +68,9 @@ export function buildBookforms(): Map<number, Bookform> {
       { id: BOOKFORM_IDS.singleAlias, ...SINGLE },
       { id: BOOKFORM_IDS.network, ...NETWORK },
       { id: BOOKFORM_IDS.networkAlias, ...NETWORK },
+      { id: HOLIDAY_BOOKFORM_ID, ...SINGLE, injection: holidayInjection },
+      { id: BOOKFORM_IDS.large, ...LARGE },
+      { id: BOOKFORM_IDS.largeAlias, ...LARGE },
     ].map((b) => [b.id, b]),
   );
 }

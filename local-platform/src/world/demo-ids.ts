@@ -8,6 +8,9 @@ export const BOOKFORM_IDS = {
   /** Short aliases of the two, for host names such as "b1" and "n2". */
   singleAlias: 1,
   networkAlias: 2,
+  /** One company with 300 services in 20 categories. */
+  large: 1411877,
+  largeAlias: 3,
   /** Refused with 451: it belongs to the international brand. */
   internationalBrand: 4510451,
   /** Never exists: answers 404, on which the app runs on its fallback bookform. */
@@ -21,6 +24,7 @@ export const COMPANY_IDS = {
   central: 5201,
   riverside: 5202,
   eastport: 5203,
+  large: 5301,
 } as const;
 
 export const CITY_IDS = { northbay: 801, eastport: 802 } as const;

@@ -3,6 +3,7 @@
 // composite links 9000+company*10+n (company = the company's index). Image addresses are paths
 // on the platform; answers make them absolute.
 import type { Company } from './companies.js';
+import { LARGE_COMPANY, buildLargeCatalogue } from './large-catalogue.js';
 import { forkRandom, intBetween, type Random } from './random.js';
 
 export type ServicePrepaid = 'forbidden' | 'allowed' | 'required';
@@ -43,7 +44,7 @@ export interface Service {
   isActivity: boolean;
 }
 
-type CategoryKey = 'hair' | 'nails' | 'face' | 'massage' | 'brows' | 'group';
+export type CategoryKey = 'hair' | 'nails' | 'face' | 'massage' | 'brows' | 'group';
 
 const CATEGORIES: readonly { key: CategoryKey; title: string }[] = [
   { key: 'hair', title: 'Hair' },
@@ -214,6 +215,9 @@ export function buildCatalogue(
   company: Company,
   seed: number,
 ): { categories: Category[]; services: Service[] } {
+  if (company.id === LARGE_COMPANY.id) {
+    return buildLargeCatalogue(company, seed);
+  }
   const random = forkRandom(seed, `services-${company.id}`);
   const categories = CATEGORIES.map((category, i) => ({
     id: company.index * 100 + i + 1,

@@ -1,4 +1,12 @@
 // The interface texts the platform serves per language: Russian for "ru-RU", English otherwise.
+import {
+  BOOKING_STEPS_EN,
+  BOOKING_STEPS_RU,
+  mergeDictionaries,
+} from './translations-booking-steps.js';
+import { MASTER_STEP_EN, MASTER_STEP_RU } from './translations-master-step.js';
+import { DATE_TIME_EN, DATE_TIME_RU } from './date-time-translations.js';
+
 export type Dictionary = { [key: string]: string | Dictionary };
 
 const RU: Dictionary = {
@@ -341,6 +349,15 @@ const EN: Dictionary = {
   },
 };
 
+const RU_ALL = mergeDictionaries(
+  mergeDictionaries(mergeDictionaries(RU, BOOKING_STEPS_RU), MASTER_STEP_RU),
+  DATE_TIME_RU,
+);
+const EN_ALL = mergeDictionaries(
+  mergeDictionaries(mergeDictionaries(EN, BOOKING_STEPS_EN), MASTER_STEP_EN),
+  DATE_TIME_EN,
+);
+
 export function dictionaryFor(code: string): Dictionary {
-  return code === 'ru-RU' ? RU : EN;
+  return code === 'ru-RU' ? RU_ALL : EN_ALL;
 }

@@ -8,7 +8,7 @@ import { Action } from '@ngrx/store';
 import type { IndividualRecordInfo } from '@store/order/individual-record-info';
 import { AppStateSelectors } from '@store/app-state.selectors';
 import { MAX_DATE } from '@date-time/date-constants';
-import { DateTime } from '@date-time/date-time';
+import { companyToday } from '@date-time/company-today';
 import type { BookDates } from '@store/date-time/book-dates';
 import {
   BookDateTimeActionTypes,
@@ -154,7 +154,11 @@ export class DateTimeEffects {
               companyId,
               buildFilterRecords(info),
               null,
-              DateTime.now().toISODate(),
+              // Bookable days count from the company's today, not the device's.
+              companyToday(
+                Date.now(),
+                this.store.selectSnapshot(currentCompany.getCurrentCompany)?.timezone,
+              ),
               MAX_DATE,
             ),
           ),

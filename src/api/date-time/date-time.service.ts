@@ -68,7 +68,8 @@ export class DateTimeService {
   getBookTimes(
     compositeEnabled: boolean,
     companyId: number,
-    date: string,
+    /** Null searches the next days that have slots (the booking API only). */
+    date: string | null,
     filterRecords: FilterRecord[],
   ): Observable<BookTime[]> {
     if (compositeEnabled) {

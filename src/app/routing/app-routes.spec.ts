@@ -1,7 +1,13 @@
 import { TestBed } from '@angular/core/testing';
 import { provideRouter, Router, withRouterConfig } from '@angular/router';
 
+import { DefaultSelectedDateResolver } from '@order/guards/default-selected-date.resolver';
+import { RecordTypeGuard } from '@order/guards/record-type.guard';
+import { HiddenStepGuard } from '@order/guards/hidden-step.guard';
 import { OrderAvailabilityGuard } from '@order/guards/order-availability.guard';
+import { OrderInitResolver } from '@order/guards/order-init.resolver';
+
+import { RouteBenchmarksGuard } from './route-benchmarks.guard';
 
 import { APP_ROUTES } from './app-routes';
 import { ClearOrderResolver } from './clear-order.resolver';
@@ -26,6 +32,12 @@ function setUp() {
       { provide: OrderInitGuard, useValue: { canActivate: () => true } },
       { provide: OrderTypeGuard, useValue: { canActivateChild: () => true } },
       { provide: ClearOrderResolver, useValue: { resolve: () => null } },
+      // The guards and resolvers of the booking pages themselves.
+      { provide: RecordTypeGuard, useValue: { canActivate: () => true } },
+      { provide: RouteBenchmarksGuard, useValue: { canActivate: () => true } },
+      { provide: HiddenStepGuard, useValue: { canActivate: () => true } },
+      { provide: OrderInitResolver, useValue: { resolve: () => undefined } },
+      { provide: DefaultSelectedDateResolver, useValue: { resolve: () => undefined } },
     ],
   });
   return { router: TestBed.inject(Router), rootRedirect };

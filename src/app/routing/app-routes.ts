@@ -27,7 +27,8 @@ import { testRouteGuard } from './test-route.guard';
 export const companyChanged = (from: ActivatedRouteSnapshot, to: ActivatedRouteSnapshot) =>
   from.params[COMPANY_ID_PARAM] !== to.params[COMPANY_ID_PARAM];
 
-const dateTimeModule = () => import('@booking/date-time.module').then((m) => m.DateTimeModule);
+const dateTimeModule = () =>
+  import('@booking/date-time/date-time.module').then((m) => m.DateTimeModule);
 const masterInfoModule = () =>
   import('@location/master-info.module').then((m) => m.MasterInfoModule);
 const pageNotFoundModule = () =>
@@ -62,13 +63,14 @@ function bookingFlow(
 const companyChildren: Routes = [
   {
     path: ROUTE_PATHS[RouteName.recordType],
-    loadChildren: () => import('@booking/record-type.module').then((m) => m.RecordTypeModule),
+    loadChildren: () =>
+      import('@booking/record-type/record-type.module').then((m) => m.RecordTypeModule),
   },
   bookingFlow(ROUTE_PATHS[RouteName.activity], { orderType: 'activity' }, () =>
     import('@activities/activity-flow.module').then((m) => m.ActivityFlowModule),
   ),
   bookingFlow(ROUTE_PATHS[RouteName.personal], { orderType: 'personal' }, () =>
-    import('@booking/booking-flow.module').then((m) => m.BookingFlowModule),
+    import('@booking/booking-flow/booking-flow.module').then((m) => m.BookingFlowModule),
   ),
   bookingFlow(ROUTE_PATHS[RouteName.createRecord], { skipOrderTypeCheck: true }, () =>
     import('@records/record.module').then((m) => m.RecordModule),

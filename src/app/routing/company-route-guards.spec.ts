@@ -13,7 +13,9 @@ import { provideAppStore } from '@store/testing/provide-app-store';
 import { BehaviorSubject, filter, firstValueFrom } from 'rxjs';
 
 import { AppNavigationService } from '@order/app-navigation.service';
+import { HiddenStepGuard } from '@order/guards/hidden-step.guard';
 import { OrderAvailabilityGuard } from '@order/guards/order-availability.guard';
+import { OrderInitResolver } from '@order/guards/order-init.resolver';
 import { OrderManagerService } from '@order/order-manager.service';
 
 import { APP_ROUTES } from './app-routes';
@@ -81,9 +83,16 @@ function setUp() {
         provide: OrderManagerService,
         useValue: { initOrderFromParams: initOrder, clearOrder: vi.fn() },
       },
-      { provide: AppNavigationService, useValue: { clearHistoryParam } },
+      // No page has left anything in the history entry.
+      {
+        provide: AppNavigationService,
+        useValue: { clearHistoryParam, getRouteStorage: () => null },
+      },
       { provide: OrderAvailabilityGuard, useValue: { canActivateChild: () => true } },
       { provide: RootRedirectGuard, useValue: { canActivate: async () => false } },
+      // The services step's own guard and resolver are not what these cases look at.
+      { provide: HiddenStepGuard, useValue: { canActivate: () => true } },
+      { provide: OrderInitResolver, useValue: { resolve: () => undefined } },
     ],
   });
   const store = TestBed.inject(StoreSnapshotService);
@@ -111,7 +120,8 @@ describe('the company route guards', () => {
     const { router, company, log } = setUp();
     company.holdNextLoad = true;
     const navigation = router.navigateByUrl('/company/1/personal/select-services?o=s12');
-    await vi.waitFor(() => expect(log).toEqual(['load 1']));
+    // Matching the address first fetches the services step's code, which takes a while cold.
+    await vi.waitFor(() => expect(log).toEqual(['load 1']), { timeout: 5000 });
     await new Promise((resolve) => setTimeout(resolve, 20));
     expect(log).toEqual(['load 1']);
 

@@ -4,7 +4,7 @@ import { currentCompanySelectors } from '@store/current-company/current-company.
 import { StoreSnapshotService } from '@store/store-snapshot.service';
 import { map, Observable, shareReplay } from 'rxjs';
 
-import { isMixedRecordType } from './record-type';
+import { getRecordTypeId, isMixedRecordType, RecordType } from './record-type';
 
 /** The record type of the bookform or the current company. */
 @Injectable({ providedIn: 'root' })
@@ -30,5 +30,18 @@ export class RecordTypeService {
       this.store.selectSnapshot(bookformSelectors.getBookform),
       this.store.selectSnapshot(currentCompanySelectors.getCurrentCompany),
     );
+  }
+
+  /** The bookform's record type when it sets one, else the company's; null when neither does. */
+  getRecordType(): number | null {
+    return getRecordTypeId(
+      this.store.selectSnapshot(bookformSelectors.getBookform),
+      this.store.selectSnapshot(currentCompanySelectors.getCurrentCompany),
+    );
+  }
+
+  /** Group activities only. */
+  isActivityRecordType(): boolean {
+    return this.getRecordType() === RecordType.Activities;
   }
 }

@@ -7,6 +7,9 @@ import { ROUTE_PATHS, RouteName, SELECT_BRANCH_PATH, SELECT_CITY_PATH } from './
 
 export type RouteParamValue = number | string | null | undefined;
 
+/** The activity list below the activity route. */
+export const ACTIVITY_LIST_PATH = 'select';
+
 /** The query key of the further records of one booking. */
 export const FURTHER_RECORDS_QUERY_KEY = 'ar';
 
@@ -59,6 +62,11 @@ export function getSuccessOrderUrl(
   const further = encodeOrderRecords(furtherRecords);
   const query = further ? `${FURTHER_RECORDS_QUERY_KEY}=${encodeURIComponent(further)}` : '';
   return `${companyPath(companyId)}/${path}?${query}`;
+}
+
+/** The first page of the group-activity booking: the activity list of the company. */
+export function getActivityListUrl(companyId: RouteParamValue): string {
+  return `/${companyPath(companyId)}/${ROUTE_PATHS[RouteName.activity]}/${ACTIVITY_LIST_PATH}/`;
 }
 
 export function getPersonalServicesUrl(companyId: RouteParamValue): string {

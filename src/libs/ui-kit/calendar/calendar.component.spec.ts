@@ -21,6 +21,7 @@ const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', '
     [monthNames]="months"
     [weekNames]="['Mo', 'Tu', 'We', 'Th', 'Fr', 'Sa', 'Su']"
     [disabledBefore]="disabledBefore()"
+    [today]="today()"
     [disableRight]="disableRight()"
     [selectFirstDayOnNavigation]="firstDay()"
     (selectedDateChange)="dates.push($event)"
@@ -35,6 +36,7 @@ class CalendarHostComponent {
   mode = signal<CalendarMode | undefined>(CalendarMode.week);
   transaction = signal<CalendarTransactionType | undefined>(undefined);
   disabledBefore = signal<string | undefined>(undefined);
+  today = signal<string | undefined>(undefined);
   disableRight = signal(false);
   firstDay = signal(true);
   dates: string[] = [];
@@ -180,6 +182,13 @@ describe('CalendarComponent', () => {
       '.grid:not(.current) ui-kit-calendar-day.today',
     );
     expect(sideToday).toHaveLength(0);
+  });
+
+  it("marks the day it is given as today, such as the company's", async () => {
+    await set(() => host.today.set('2030-01-10'));
+    expect((await calendar.getDays()).filter((d) => d.today).map((d) => d.date)).toEqual([
+      '2030-01-10',
+    ]);
   });
 
   describe('swipes', () => {

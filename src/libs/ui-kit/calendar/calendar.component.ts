@@ -78,6 +78,8 @@ export class CalendarComponent {
   readonly disableLeft = input(false);
   readonly disableRight = input(false);
   readonly selectFirstDayOnNavigation = input(true);
+  /** The day marked as today ("YYYY-MM-DD"), such as the company's; the device's by default. */
+  readonly today = input<string | null | undefined>();
 
   readonly selectedDateChange = output<string>();
   readonly periodChange = output<{ from: string; to: string }>();
@@ -86,7 +88,7 @@ export class CalendarComponent {
   readonly calendarMonthChange = output<number>();
 
   /** Fixed when the calendar is created. */
-  private readonly today = DateTime.now().toISODate();
+  private readonly deviceToday = DateTime.now().toISODate();
   private readonly lang = inject(DOCUMENT).documentElement.lang || undefined;
   private readonly windowScroll = inject(WINDOW_SCROLL, { optional: true });
   private readonly injector = inject(Injector);
@@ -106,7 +108,7 @@ export class CalendarComponent {
     const marks = {
       activeDates: this.activeDates(),
       disabledBefore: this.disabledBefore(),
-      today: this.today,
+      today: this.today() || this.deviceToday,
     };
     return {
       prev: daysOfPeriod(periods.prev, marks),

@@ -1,0 +1,148 @@
+// The search of the services step with 300 services: the time from a keystroke in the search
+// field (a letter typed into the empty field, so the list goes from every service to the few
+// that hold it) to the first frame painted with the filtered list, median of 20 runs after 3
+// warm-up runs, in headless Chromium against the local platform.
+// Usage: npm run bench:search [-- --no-build] [-- --runs N]
+import { execSync, spawn } from 'node:child_process';
+import { existsSync } from 'node:fs';
+import { join, resolve } from 'node:path';
+import { parseArgs } from 'node:util';
+import { chromium } from '@playwright/test';
+
+const { values } = parseArgs({
+  options: {
+    'no-build': { type: 'boolean', default: false },
+    runs: { type: 'string', default: '20' },
+  },
+});
+const ROOT = resolve(import.meta.dirname, '..');
+const DIST = join(ROOT, 'dist/bench-search/browser');
+// The demo company with 300 services in 20 categories, by its bookform's short host name.
+const PAGE_URL = 'http://b3.localhost:4300/';
+const GOAL_MS = 50;
+const WARM_UP = 3;
+const runs = Number(values.runs);
+// Each leaves some services and hides others.
+const LETTERS = ['k', 'w', 'g', 'f', 'y', 'x', 'v', 'b', 'd', 'p'];
+
+if (!values['no-build']) {
+  execSync('npm run build:signer', { cwd: ROOT, stdio: 'inherit' });
+  execSync('npx ng build -c production,local --output-path dist/bench-search', {
+    cwd: ROOT,
+    stdio: 'inherit',
+    env: { ...process.env, NG_CLI_ANALYTICS: 'false', NG_BUILD_OPTIMIZE_CHUNKS: '1' },
+  });
+}
+if (!existsSync(join(DIST, 'index.html'))) {
+  throw new Error(`no build in ${DIST}`);
+}
+
+async function waitForServer(url, timeoutMs = 30_000) {
+  const until = Date.now() + timeoutMs;
+  while (Date.now() < until) {
+    try {
+      if ((await fetch(url)).ok) return;
+    } catch {
+      // not up yet
+    }
+    await new Promise((done) => setTimeout(done, 200));
+  }
+  throw new Error(`${url} did not answer`);
+}
+
+const server = spawn('npx', ['tsx', 'local-platform/src/main.ts', '--test', '--serve-app', DIST], {
+  cwd: ROOT,
+  stdio: 'ignore',
+  detached: true,
+});
+const stopServer = () => {
+  try {
+    process.kill(-server.pid, 'SIGTERM');
+  } catch {
+    // already gone
+  }
+};
+process.on('exit', stopServer);
+await waitForServer('http://127.0.0.1:4300/');
+
+const CHROME = process.env.CHROME_PATH || execSync('command -v chromium').toString().trim();
+const browser = await chromium.launch({
+  executablePath: CHROME,
+  args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
+});
+const page = await browser.newPage({ viewport: { width: 360, height: 740 } });
+await page.goto(PAGE_URL);
+const field = page.locator('input[data-locator="services_search_input"]');
+await field.waitFor();
+const total = await page.locator('app-service-card').count();
+if (total < 300) {
+  throw new Error(`expected 300 services, found ${total}`);
+}
+
+/** Arms the measurement of the next keystroke: resolves once the list shows `expected` cards. */
+function arm(expected) {
+  window.__searchTime = new Promise((done) => {
+    const input = document.querySelector('input[data-locator="services_search_input"]');
+    input.addEventListener(
+      'keydown',
+      (event) => {
+        const start = event.timeStamp;
+        const shown = () =>
+          document.querySelectorAll('app-service-card:not([hidden])').length === expected;
+        const frame = () => {
+          if (!shown()) {
+            requestAnimationFrame(frame);
+            return;
+          }
+          // Queued in the frame that draws the list: runs once that frame is painted.
+          setTimeout(() => done(performance.now() - start));
+        };
+        requestAnimationFrame(frame);
+      },
+      { once: true },
+    );
+  });
+}
+
+/** How many services the query keeps, counted from the titles on the page. */
+function expectedCount(query) {
+  const needle = query.trim().toLocaleLowerCase().replace(/\s+/g, ' ');
+  return [...document.querySelectorAll('app-service-card [data-locator="service_title"]')].filter(
+    (title) => title.textContent.trim().toLocaleLowerCase().includes(needle),
+  ).length;
+}
+
+const times = [];
+for (let i = 0; i < WARM_UP + runs; i++) {
+  const letter = LETTERS[i % LETTERS.length];
+  await field.fill('');
+  await page.waitForFunction(
+    (count) => document.querySelectorAll('app-service-card:not([hidden])').length === count,
+    total,
+  );
+  const expected = await page.evaluate(expectedCount, letter);
+  if (expected === 0 || expected === total) {
+    throw new Error(`"${letter}" does not narrow the list`);
+  }
+  await field.focus();
+  await page.waitForTimeout(150);
+  await page.evaluate(arm, expected);
+  await page.keyboard.press(letter);
+  const time = await page.evaluate(() => window.__searchTime);
+  if (i >= WARM_UP) {
+    times.push(time);
+  }
+}
+await browser.close();
+stopServer();
+
+const sorted = [...times].sort((a, b) => a - b);
+const median =
+  sorted.length % 2
+    ? sorted[(sorted.length - 1) / 2]
+    : (sorted[sorted.length / 2 - 1] + sorted[sorted.length / 2]) / 2;
+console.log(
+  `Search over ${total} services, keystroke to filtered list painted, median of ${runs}: ` +
+    `${median.toFixed(1)} ms (min ${sorted[0].toFixed(1)}, max ${sorted.at(-1).toFixed(1)}; ` +
+    `goal ${GOAL_MS} ms: ${median <= GOAL_MS ? 'met' : 'missed'})`,
+);
