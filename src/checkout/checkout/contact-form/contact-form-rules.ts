@@ -3,6 +3,10 @@ import type { Company } from '@store/current-company/company.model';
 import type { LastRecordCustomField, LastRecordData } from '@store/user/last-record-data';
 import type { User } from '@store/user/user';
 import type { KitFieldError } from '@ui-kit/forms/validators';
+import type { Action } from '@ngrx/store';
+import { CreateRecord, CreateRecordAfterLogin } from '@store/order/order.actions';
+import type { SubmitTrackFunction } from '@store/order/order-models';
+import { Logout, SaveLastRecordData, SetAuthPhone } from '@store/user/user.actions';
 
 /** Latin and Cyrillic words, one hyphen or one blank between them, blanks allowed at the end. */
 const NAME_PATTERN = /^[A-Za-zА-яЁё]+([-\s][A-Za-zА-яЁё]+)*\s*$/;
@@ -160,4 +164,24 @@ export function submissionPlan(
     confirmPhone:
       !!company?.phone_confirmation && !!company?.sms_enabled && (!userToken || changed),
   };
+}
+
+/**
+ * The store actions of a valid submission, in their order: the contacts are saved before record
+ * creation starts, since creation reads them from the store.
+ */
+export function submissionActions(
+  data: LastRecordData,
+  plan: SubmissionPlan,
+  forced: boolean,
+  track: SubmitTrackFunction,
+): Action[] {
+  const actions: Action[] = [new SetAuthPhone(data.phone ?? null), new SaveLastRecordData(data)];
+  if (plan.logout) {
+    actions.push(new Logout(false));
+  }
+  actions.push(
+    plan.confirmPhone ? new CreateRecordAfterLogin(forced, track) : new CreateRecord(forced, track),
+  );
+  return actions;
 }

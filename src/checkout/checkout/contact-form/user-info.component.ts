@@ -24,11 +24,13 @@ import { OrderRemindTimePipe } from '@shared/pipes/duration.pipes';
 import { RemindTimeRange } from '@shared/pipes/remind-time-range';
 import { AppStateSelectors } from '@store/app-state.selectors';
 import type { Company } from '@store/current-company/company.model';
-import { CleanErrorRecord, CreateRecord, CreateRecordAfterLogin } from '@store/order/order.actions';
+import { LoadingType } from '@store/loader/loading-families';
+import { CleanErrorRecord } from '@store/order/order.actions';
+import type { SubmitTrackFunction } from '@store/order/order-models';
 import { StoreSnapshotService } from '@store/store-snapshot.service';
 import type { LastRecordData } from '@store/user/last-record-data';
 import type { User } from '@store/user/user';
-import { Logout, SaveLastRecordData, SetAuthPhone } from '@store/user/user.actions';
+import { SaveLastRecordData, SetAuthPhone } from '@store/user/user.actions';
 import { numberValidator, requiredValidator } from '@ui-kit/forms/validators';
 import { FormInputComponent } from '@ui-kit/input/form-input.component';
 import { SvgIconComponent } from '@ui-kit/svg-icon/svg-icon.component';
@@ -44,6 +46,7 @@ import {
   lastRecordDataOf,
   namePatternValidator,
   phoneChanged,
+  submissionActions,
   submissionPlan,
 } from './contact-form-rules';
 import {
@@ -56,7 +59,7 @@ import {
 import { createdRecordEvents, submitClickEvent } from './submission-tracking';
 import { TrimEndInputDirective } from './trim-end-input.directive';
 
-const { currentCompany, user, order, localization } = AppStateSelectors;
+const { currentCompany, user, order, localization, loader } = AppStateSelectors;
 
 export const CONTACT_PAGE_NAME = 'personal_info';
 
@@ -238,6 +241,10 @@ export class UserInfoComponent implements OnInit {
 
   /** Checks the form, saves the contacts, then starts record creation. */
   submit(forced = false): void {
+    // A press while a booking is on its way sends nothing and saves nothing.
+    if (this.store.selectSnapshot(loader.getLoadingActions).includes(LoadingType.CreateRecord)) {
+      return;
+    }
     const form = this.form();
     form.markAllAsTouched();
     Object.values(form.controls).forEach((control) => control.updateValueAndValidity());
@@ -248,23 +255,31 @@ export class UserInfoComponent implements OnInit {
       this.focusFirstInvalid();
       return;
     }
-    // Record creation reads the contacts from the saved data: save first.
-    this.saveLastRecordData();
+    const data = this.lastRecordData();
     const track = this.getSendSubmitEventFunction(
       this.payment.isNeedPayCurrentOrder(),
       forced,
       this.payment.allowedToUseAbonement$.value,
     );
-    this.tryCreateRecord(forced, track);
+    this.tryCreateRecord(forced, track, data);
   }
 
+  /** Kept on leaving and unloading, so the next visit is prefilled with what was typed. */
   saveLastRecordData(): void {
+    const data = this.lastRecordData();
+    if (data) {
+      this.store.dispatch(new SetAuthPhone(data.phone ?? null));
+      this.store.dispatch(new SaveLastRecordData(data));
+    }
+  }
+
+  private lastRecordData(): LastRecordData | null {
     const form = this.form();
     if (!form.get('phone')) {
-      return;
+      return null;
     }
     const raw = form.getRawValue() as Record<string, unknown>;
-    const data = lastRecordDataOf({
+    return lastRecordDataOf({
       values: {
         email: String(raw['email'] ?? ''),
         fullname: String(raw['fullname'] ?? ''),
@@ -283,8 +298,6 @@ export class UserInfoComponent implements OnInit {
         (raw['customFields'] ?? {}) as Record<string, unknown>,
       ),
     });
-    this.store.dispatch(new SetAuthPhone(data.phone ?? null));
-    this.store.dispatch(new SaveLastRecordData(data));
   }
 
   userChangedPhone(signedIn: User | null | undefined): boolean {
@@ -292,24 +305,25 @@ export class UserInfoComponent implements OnInit {
     return !!phone && phoneChanged(String(phone.value ?? ''), phone.touched, signedIn);
   }
 
-  tryCreateRecord(forced: boolean, track: (ids: number[]) => void): void {
+  tryCreateRecord(
+    forced: boolean,
+    track: SubmitTrackFunction,
+    data: LastRecordData | null = this.lastRecordData(),
+  ): void {
+    if (!data) {
+      return;
+    }
     const company = this.store.selectSnapshot(currentCompany.getCurrentCompany);
     const token = this.store.selectSnapshot(user.getUserToken);
     const changed = this.userChangedPhone(this.store.selectSnapshot(user.getUser));
-    const phone = String(this.form().get('phone')?.value ?? '');
-    const plan = submissionPlan(company, token, phone, changed);
-    if (plan.logout) {
-      this.store.dispatch(new Logout(false));
-    }
+    const plan = submissionPlan(company, token, data.phone ?? '', changed);
     if (plan.pushPhone !== null) {
       this.nativeShell.syncPushData({ phone: plan.pushPhone });
     }
+    submissionActions(data, plan, forced, track).forEach((action) => this.store.dispatch(action));
     if (plan.confirmPhone) {
-      this.store.dispatch(new CreateRecordAfterLogin(forced, track));
       void this.router.navigate(['/order-confirmation'], { queryParamsHandling: 'merge' });
-      return;
     }
-    this.store.dispatch(new CreateRecord(forced, track));
   }
 
   getSendSubmitEventFunction(
