@@ -27,6 +27,7 @@ import { ButtonModule } from '@ui-kit/button/button.module';
 import { SvgIconComponent } from '@ui-kit/svg-icon/svg-icon.component';
 import { combineLatest, filter, startWith, take } from 'rxjs';
 
+import { CheckoutFooterPolicyCheckboxesComponent } from './agreements/checkout-footer-policy-checkboxes.component';
 import { agreementControlsOf, orderLength } from './checkout-rules';
 import { CONTACT_PAGE_NAME, UserInfoComponent } from './contact-form/user-info.component';
 import { IndividualCheckoutDataComponent } from './summary/individual-checkout-data.component';
@@ -47,6 +48,7 @@ const { order, currentCompany, bookform } = AppStateSelectors;
   selector: 'app-checkout',
   imports: [
     ButtonModule,
+    CheckoutFooterPolicyCheckboxesComponent,
     HeaderModule,
     IndividualCheckoutDataComponent,
     PrivacyPolicyCheckboxComponent,
@@ -110,6 +112,9 @@ export class CheckoutPageComponent {
   protected readonly confirmLabel = signal('');
 
   protected readonly fakePrivacyControl: FormControl<boolean | null> | null;
+  protected readonly privacyPolicyControl: FormControl<boolean | null> | null;
+  protected readonly advertisementControl: FormControl<boolean | null> | null;
+  protected readonly clientAgreements: boolean;
 
   constructor() {
     // The agreement settings count as they are when the page opens.
@@ -127,8 +132,12 @@ export class CheckoutPageComponent {
         new FormControl(false, name === 'advertisementAgreement' ? [] : [Validators.requiredTrue]),
       );
     }
-    this.fakePrivacyControl =
-      (this.userInfoForm.get('fakePrivacyControl') as FormControl<boolean | null>) ?? null;
+    const control = (name: string) =>
+      (this.userInfoForm.get(name) as FormControl<boolean | null> | null) ?? null;
+    this.fakePrivacyControl = control('fakePrivacyControl');
+    this.privacyPolicyControl = control('privacyPolicyAgreement');
+    this.advertisementControl = control('advertisementAgreement');
+    this.clientAgreements = !this.fakePrivacyControl;
 
     this.store
       .select(order.getIsIndividualRecordFilled)

@@ -1,5 +1,7 @@
 import {
+  afterNextRender,
   ChangeDetectionStrategy,
+  Injector,
   Component,
   DestroyRef,
   DOCUMENT,
@@ -102,6 +104,7 @@ export class UserInfoComponent implements OnInit {
   private readonly host = inject(ElementRef<HTMLElement>);
   private readonly document = inject(DOCUMENT);
   private readonly destroyRef = inject(DestroyRef);
+  private readonly injector = inject(Injector);
 
   readonly pageName = input(CONTACT_PAGE_NAME);
   readonly canShowTitle = input(true);
@@ -347,9 +350,14 @@ export class UserInfoComponent implements OnInit {
     this.store.dispatch(new CleanErrorRecord());
   }
 
+  /** After the errors are drawn, so the marks the search reads are there. */
   private focusFirstInvalid(): void {
+    afterNextRender(() => this.focusFirstMarkedInvalid(), { injector: this.injector });
+  }
+
+  private focusFirstMarkedInvalid(): void {
     const root = (this.host.nativeElement as HTMLElement).querySelector('#userForm');
-    const invalid = root?.querySelector<HTMLElement>('[aria-invalid="true"], .ng-invalid input');
+    const invalid = root?.querySelector<HTMLElement>('[aria-invalid="true"]');
     if (invalid) {
       invalid.scrollIntoView?.({ behavior: 'smooth', block: 'center' });
       invalid.focus();
