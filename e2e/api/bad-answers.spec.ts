@@ -123,54 +123,31 @@ test.describe('values from outside that no header can carry', () => {
 });
 
 test.describe('answers of the wrong shape fail their own request', () => {
-  test('masters answered with no list: the loader ends, one message, no storm', async ({
-    page,
-    request,
-    consoleErrors,
-  }) => {
-    const scope = await scopeFaults(page);
-    await injectFault(request, [
-      {
-        path: '/api/v1/booking/locations/*/search/staff*',
-        status: 500,
-        message: 'Search is down',
-        scope,
-      },
-      { path: '/api/v1/book_staff/*', status: 200, body: { data: 'no list' }, scope },
-    ]);
-    const toasts = await recordToasts(page);
-    const watch = watchApiRequests(page);
-    await page.goto(`/company/${COMPANY}/personal/select-services?o=m-1s1001`);
-    await expectSoundScreen(page, consoleErrors, { toasts, messages: [GENERIC] });
-    expectNoRequestStorm(watch, MASTERS);
-  });
-
-  test('masters answered with an error-shaped 200 show the platform’s message', async ({
-    page,
-    request,
-    consoleErrors,
-  }) => {
-    const scope = await scopeFaults(page);
-    await injectFault(request, [
-      { path: '/api/v1/booking/locations/*/search/staff*', status: 500, scope },
-      {
-        path: '/api/v1/book_staff/*',
-        status: 200,
-        body: {
-          success: false,
-          data: null,
-          meta: { message: 'Sign in again' },
-          errors: { code: 401 },
-        },
-        scope,
-      },
-    ]);
-    const toasts = await recordToasts(page);
-    const watch = watchApiRequests(page);
-    await page.goto(`/company/${COMPANY}/personal/select-services?o=m-1s1001`);
-    await expectSoundScreen(page, consoleErrors, { toasts, messages: ['Sign in again'] });
-    expectNoRequestStorm(watch, MASTERS);
-  });
+  for (const [name, body, message] of [
+    ['no list', { data: 'no list' }, GENERIC],
+    [
+      'an error-shaped 200',
+      { success: false, data: null, meta: { message: 'Sign in again' }, errors: { code: 401 } },
+      'Sign in again',
+    ],
+  ] as const) {
+    test(`masters answered with ${name}: the loader ends, one message, no storm`, async ({
+      page,
+      request,
+      consoleErrors,
+    }) => {
+      const scope = await scopeFaults(page);
+      await injectFault(request, [
+        { path: '/api/v1/booking/locations/*/search/staff*', status: 500, scope },
+        { path: '/api/v1/book_staff/*', status: 200, body, scope },
+      ]);
+      const toasts = await recordToasts(page);
+      const watch = watchApiRequests(page);
+      await page.goto(`/company/${COMPANY}/personal/select-services?o=m-1s1001`);
+      await expectSoundScreen(page, consoleErrors, { toasts, messages: [message] });
+      expectNoRequestStorm(watch, MASTERS);
+    });
+  }
 });
 
 test.describe('a bookform the app cannot read', () => {

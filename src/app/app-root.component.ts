@@ -20,7 +20,6 @@ import {
   Router,
   RouterOutlet,
 } from '@angular/router';
-import { Actions, ofType } from '@ngrx/effects';
 import {
   Subject,
   combineLatest,
@@ -36,35 +35,25 @@ import {
 
 import { firstContent } from '@api/first-content/first-content';
 import { CaptchaFrameService } from '@api/security/captcha-frame.service';
-import { Benchmark, COLD_START_BENCHMARK } from '@device/benchmark';
-import { TrackingService } from '@device/tracking.service';
-import { BridgeEventType, BridgeMessage } from '@device/bridge/bridge-message';
+import { Benchmark } from '@device/benchmark';
 import { AppNavigationService } from '@order/app-navigation.service';
 import { NavigationService } from '@order/navigation/navigation.service';
 import { OrderDefaultsService } from '@order/order-defaults.service';
 import { AppStateSelectors } from '@store/app-state.selectors';
-import { getApplications } from '@store/applications/applications.actions';
 import type { Bookform } from '@store/bookform/bookform.model';
-import { OrderActionTypes } from '@store/order/order-action-types';
-import type { RecordCreationSuccess } from '@store/order/order-record.actions';
 import { StoreSnapshotService } from '@store/store-snapshot.service';
-import { isPlainObject } from '@objects/is-plain-object';
-import type { User } from '@store/user/user';
-import { AuthByToken, GetAuthFromOldWidget, Logout } from '@store/user/user.actions';
-import { SetWidgetSettings } from '@store/widget-settings/widget-settings.actions';
-import type { WidgetSettingsState } from '@store/widget-settings/widget-settings.state';
 import { GlobalLoaderComponent } from '@ui-kit/loader/global-loader.component';
 import { GlobalLoaderService } from '@ui-kit/loader/global-loader.service';
 import { ModalHostComponent } from '@ui-kit/modal/modal-host.component';
 
-import { BridgeService } from '@device/bridge/bridge.service';
 import { LocalizationHostComponent } from './localization/localization-host.component';
 import { LocalizationService } from './localization/localization.service';
 import { DisabledComponent } from './root/disabled.component';
+import { EmbeddingPageDuties } from './root/embedding-page-duties';
 import { shouldShowGlobalLoader } from './root/global-loader-rule';
-import { loaderSettled } from './root/loader-settled';
 import { rewriteOldWidgetLink } from './root/old-widget-link';
-import type { RootTrackingService } from './root/root-tracking.service';
+import { RootTrackingDuties } from './root/root-tracking-duties';
+import { SessionDuties } from './root/session-duties';
 import { CurrentRouteNameService } from '@api/http/current-route-name.service';
 import { MetaService } from './theme/meta.service';
 
@@ -84,14 +73,16 @@ const TIPS_PAGE_PREFIX = '/e/';
   templateUrl: './app-root.component.html',
   styleUrl: './app-root.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
+  // The start-up duties live in these; the root screen runs them in its fixed order.
+  providers: [EmbeddingPageDuties, RootTrackingDuties, SessionDuties],
 })
 export class AppRootComponent implements OnInit {
   private readonly document = inject(DOCUMENT);
   private readonly router = inject(Router);
-  private readonly bridge = inject(BridgeService);
   private readonly store = inject(StoreSnapshotService);
-  private readonly tracking = inject(TrackingService);
-  private readonly actions$ = inject(Actions);
+  private readonly embeddingPage = inject(EmbeddingPageDuties);
+  private readonly rootTracking = inject(RootTrackingDuties);
+  private readonly session = inject(SessionDuties);
   private readonly destroyRef = inject(DestroyRef);
   private readonly destroyed$ = new Subject<void>();
   private destroyed = false;
@@ -103,9 +94,6 @@ export class AppRootComponent implements OnInit {
   private readonly navigation = inject(NavigationService);
   private readonly appNavigation = inject(AppNavigationService);
   private readonly injector = inject(Injector);
-  /** Tracking set-up, counters and splash screen: fetched beside the first page, not before it. */
-  private readonly rootTrackingType: Promise<Type<RootTrackingService>> =
-    import('./root/root-tracking.service').then(({ RootTrackingService }) => RootTrackingService);
 
   readonly openedViaLumenta = this.readStorage('lumenta_user_data') !== null;
   readonly localisationLoaded = signal(false);
@@ -193,73 +181,43 @@ export class AppRootComponent implements OnInit {
       this.destroyed = true;
       this.destroyed$.next();
       this.destroyed$.complete();
-      this.bridge.destroy();
+      this.embeddingPage.stop();
       this.appNavigation.stopSaveHistory();
     });
   }
 
   ngOnInit(): void {
-    this.configureTracking();
+    this.rootTracking.configure();
     this.appNavigation.startSaveHistory();
-    this.handleBridgeEvents();
+    this.embeddingPage.start();
     this.orderDefaults.clearDefaultsFlag();
-    this.store.dispatch(new GetAuthFromOldWidget());
+    this.session.takeOverOldWidgetAuth();
     this.meta.setSafariTabColor();
     this.keepPaymentRules();
-    this.tracking.addLabel({ page: { current: { version: 'new_widget' } } });
+    this.rootTracking.addVersionLabel();
     this.currentRouteName.subscribeToRouter(this.destroyed$);
-    this.addBookformLabel();
-    this.addCompanyLabel();
+    this.rootTracking.addBookformLabel();
+    this.rootTracking.addCompanyLabel();
     this.startUnlockLandscapeTracking();
-    this.startBookformDuties();
-    this.postWidgetLoadedOnce();
-    this.endColdStartAtSecondPage();
-    this.store.dispatch(getApplications());
+    this.rootTracking.startBookformDuties(this.bookform$);
+    this.embeddingPage.postLoadedOnce(this.showGlobalLoader$);
+    this.rootTracking.endColdStartAtSecondPage(this.navigationEnds$);
+    this.session.loadApplications();
     void import('./root/scroll-messenger').then(({ ScrollMessenger }) => {
       if (!this.destroyed) {
         new ScrollMessenger(this.document, this.destroyRef).start();
       }
     });
-    this.trackRouteChangeEvents();
-    this.initUserTokenForTracks();
-    this.initUtmForClientAppTracks();
-    this.withRootTracking((tracking) =>
-      tracking.trackWidgetOpen(this.firstNavigationStart$.pipe(map((event) => event.url))),
-    );
+    this.rootTracking.trackRouteChanges(this.navigationEnds$);
+    this.rootTracking.initUserTokenForTracks();
+    this.rootTracking.initUtmForClientAppTracks();
+    this.rootTracking.trackWidgetOpen(this.firstNavigationStart$.pipe(map((event) => event.url)));
     // Subscribed at once, so the first navigation start is also kept for the opening event.
     this.firstNavigationStart$.subscribe((event) => this.validateOldWidgetLinks(event.url));
-    this.clearCachedUserDataIfLoggedOut();
+    this.session.clearCachedUserDataIfLoggedOut();
     void import('./root/company-favicon.component').then(({ CompanyFaviconComponent }) =>
       this.companyFavicon.set(CompanyFaviconComponent),
     );
-  }
-
-  configureTracking(): void {
-    this.withRootTracking((tracking) => tracking.configureTracking());
-  }
-
-  addBookformLabel(): void {
-    this.withRootTracking((tracking) => tracking.addBookformLabel());
-  }
-
-  addCompanyLabel(): void {
-    this.withRootTracking((tracking) => tracking.addCompanyLabel());
-  }
-
-  initUserTokenForTracks(): void {
-    this.withRootTracking((tracking) => tracking.initUserTokenForTracks());
-  }
-
-  initUtmForClientAppTracks(): void {
-    this.withRootTracking((tracking) => tracking.initUtmForClientAppTracks());
-  }
-
-  initMetrikaService(bookform: Bookform): void {
-    this.withRootTracking((tracking) => void tracking.initMetrikaService(bookform));
-  }
-
-  hideSplashScreen(): void {
-    this.withRootTracking((tracking) => tracking.hideSplashScreen());
   }
 
   /** The landscape notice stays off the tips pages; its code is fetched after the first paint. */
@@ -289,74 +247,6 @@ export class AppRootComponent implements OnInit {
     }
   }
 
-  trackRouteChangeEvents(): void {
-    this.navigationEnds$
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe(() => this.withRootTracking((tracking) => tracking.trackViewContent()));
-  }
-
-  /** A cached user record without a token is left over from an expired session. */
-  clearCachedUserDataIfLoggedOut(): void {
-    combineLatest([
-      this.store.select(AppStateSelectors.user.isLoggedIn),
-      this.store.select(AppStateSelectors.user.getUser),
-    ])
-      .pipe(take(1), takeUntilDestroyed(this.destroyRef))
-      .subscribe(([loggedIn, user]) => {
-        if (!loggedIn && user) {
-          this.store.dispatch(new Logout(false));
-        }
-      });
-  }
-
-  /** Announces the app to the embedding page and turns its messages into store actions. */
-  handleBridgeEvents(): void {
-    this.bridge.init();
-    this.bridge
-      .onAuthByUserData$()
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe((user) => this.store.dispatch(new AuthByToken(user as User)));
-    this.bridge
-      .onWidgetUtmChanged$()
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe((utm) =>
-        this.tracking.setUtm({
-          source: isPlainObject(utm) ? utm['source'] : undefined,
-          medium: '',
-          term: '',
-          content: '',
-        }),
-      );
-    this.bridge
-      .onWidgetSettingsInit$()
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe((settings) => {
-        if (isPlainObject(settings)) {
-          this.store.dispatch(new SetWidgetSettings(settings as Partial<WidgetSettingsState>));
-        }
-      });
-    this.actions$
-      .pipe(
-        ofType<RecordCreationSuccess>(OrderActionTypes.RecordCreationSuccess),
-        takeUntilDestroyed(this.destroyRef),
-      )
-      .subscribe((action) =>
-        this.bridge.post(
-          new BridgeMessage(BridgeEventType.record_created, action.payload?.[0] ?? null),
-        ),
-      );
-  }
-
-  private startBookformDuties(): void {
-    this.bookform$.pipe(takeUntilDestroyed(this.destroyRef)).subscribe({
-      next: (bookform) => {
-        this.initMetrikaService(bookform);
-        this.hideSplashScreen();
-      },
-      error: () => this.hideSplashScreen(),
-    });
-  }
-
   /** The payment rules matter from the basket on: their code is fetched after the first paint. */
   private keepPaymentRules(): void {
     void import('@order/payment/payment.service').then(({ PaymentService }) => {
@@ -364,30 +254,6 @@ export class AppRootComponent implements OnInit {
         this.injector.get(PaymentService).init().pipe(takeUntil(this.destroyed$)).subscribe();
       }
     });
-  }
-
-  private withRootTracking(run: (tracking: RootTrackingService) => void): void {
-    void this.rootTrackingType.then((type) => {
-      if (!this.destroyed) {
-        run(this.injector.get(type));
-      }
-    });
-  }
-
-  private postWidgetLoadedOnce(): void {
-    loaderSettled(this.showGlobalLoader$)
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe(() => this.bridge.post(new BridgeMessage(BridgeEventType.widget_loaded, null)));
-  }
-
-  private endColdStartAtSecondPage(): void {
-    this.navigationEnds$
-      .pipe(
-        filter((_, index) => index === 1),
-        take(1),
-        takeUntilDestroyed(this.destroyRef),
-      )
-      .subscribe(() => Benchmark.end(COLD_START_BENCHMARK));
   }
 
   private readStorage(key: string): string | null {

@@ -35,7 +35,6 @@ import type { OrderQueryParams } from '@store/order-url/order-url.models';
 import type { RecordModel } from '@store/record-model/record-model';
 import { setDefaultServiceId } from '@store/services/services.actions';
 import { StoreSnapshotService } from '@store/store-snapshot.service';
-import { SetActiveRecord } from '@store/user/user.actions';
 import { translatorOf } from '@ui-kit/formatting/translator';
 import { wordNumeralCase } from '@ui-kit/formatting/word-numeral-case';
 
@@ -55,13 +54,7 @@ import {
   OrderCancelInfo,
   OrderMoveInfo,
 } from './record-rules';
-import { getRecordsUrl } from '@store/routing/route-addresses';
-import {
-  MOVE_RECORD_PATH,
-  NavigationQueryKey,
-  NEW_MOVE_RECORD_PATH,
-  REPEAT_RECORD_PATH,
-} from '@store/routing/route-names';
+import { RecordRebooking } from './record-rebooking';
 
 let orderRebuild: Promise<typeof import('./order-rebuild')> | null = null;
 
@@ -92,8 +85,9 @@ export const ALL_TRIGGER_TYPES: readonly TriggerType[] = [
 
 /**
  * The lifecycle of the order being booked: the current order from the store, new orders,
- * rebuilds from the address, the bookform defaults or a booked record, and the rules on moving
- * and cancelling a record. The order itself lives in the store.
+ * rebuilds from the address, the bookform defaults or a booked record (the repeat and move paths
+ * live in `RecordRebooking`), and the rules on moving and cancelling a record. The order itself
+ * lives in the store.
  */
 @Injectable({ providedIn: 'root' })
 export class OrderManagerService {
@@ -103,6 +97,13 @@ export class OrderManagerService {
   private readonly injector = inject(Injector);
   private readonly defaults = inject(OrderDefaultsService);
   private readonly translate = inject(TranslateService);
+  // Repeats and moves of a booked record: apart from the life cycle, which they start anew.
+  private readonly rebooking = new RecordRebooking({
+    router: this.router,
+    store: this.store,
+    initOrder: (order) => this.initOrder(order),
+    originalFlowEnabled: () => this.navigation().originalEnabled,
+  });
 
   /** The timer of the rebuild's ticks; tests pass their own. */
   scheduler: SchedulerLike = asyncScheduler;
@@ -190,48 +191,29 @@ export class OrderManagerService {
   }
 
   repeatRecord(record: RecordModel): Promise<void> {
-    const path = this.router.parseUrl(this.router.url);
-    path.queryParams = {};
-    return this.initOrderFromRecordAndNavigate(REPEAT_RECORD_PATH, record, {
-      [NavigationQueryKey.previousStepUrl]: this.router.serializeUrl(path),
-    });
+    return this.rebooking.repeat(record);
   }
 
   /** A record handed over by the marketplace app returns to the records list. */
   repeatRecordLumenta(record: RecordModel): Promise<void> {
-    return this.initOrderFromRecordAndNavigate(REPEAT_RECORD_PATH, record, {
-      [NavigationQueryKey.previousStepUrl]: getRecordsUrl(),
-    });
+    return this.rebooking.repeatToRecords(record);
   }
 
   moveRecord(record: RecordModel, hash?: string | null): Promise<void> {
-    return this.startMove(record, hash, this.currentAddressWithoutReturn());
+    return this.rebooking.move(record, hash);
   }
 
   moveRecordLumenta(record: RecordModel, hash?: string | null): Promise<void> {
-    return this.startMove(record, hash, getRecordsUrl());
+    return this.rebooking.moveToRecords(record, hash);
   }
 
   /** Rebuilds the record's order without its slot, then opens `path` under its company. */
-  async initOrderFromRecordAndNavigate(
+  initOrderFromRecordAndNavigate(
     path: string,
     record: RecordModel,
     query: Record<string, string>,
   ): Promise<void> {
-    const services = this.store.selectSnapshot(AppStateSelectors.services.getServicesDict);
-    const fromRecord = Order.fromRecordItem(record, services);
-    const order = fromRecord.override({
-      selectedIndividualRecordInfo: {
-        ...fromRecord.selectedIndividualRecordInfo,
-        selectedDateTime: null,
-      },
-    });
-    const target = `/company/${order.companyId}${path.startsWith('/') ? '' : '/'}${path}`;
-    await this.initOrder(order);
-    await this.router.navigate([target], {
-      queryParams: query,
-      state: { [NavigationStateFlag.skipInitOrder]: true },
-    });
+    return this.rebooking.openFromRecord(path, record, query);
   }
 
   /**
@@ -337,19 +319,6 @@ export class OrderManagerService {
     this.store.dispatch(new SetOrderInitiated(true));
   }
 
-  private startMove(
-    record: RecordModel,
-    hash: string | null | undefined,
-    previousStepUrl: string,
-  ): Promise<void> {
-    this.store.dispatch(new SetActiveRecord(record));
-    const path = this.navigation().originalEnabled ? MOVE_RECORD_PATH : NEW_MOVE_RECORD_PATH;
-    return this.initOrderFromRecordAndNavigate(path, record, {
-      hash: hash ?? '',
-      [NavigationQueryKey.previousStepUrl]: previousStepUrl,
-    });
-  }
-
   /**
    * Only a prepaid record's payment state matters to the rules. Read with the payment rule
    * itself: the payment service would bring the outside-link code into the start bundle.
@@ -362,14 +331,6 @@ export class OrderManagerService {
       AppStateSelectors.currentCompany.getPrepaymentDurationInMs,
     );
     return identifyOrderPaymentStatus(record, waitingMs, Date.now());
-  }
-
-  /** The current address with its own way back removed, so returns never nest. */
-  private currentAddressWithoutReturn(): string {
-    const tree = this.router.parseUrl(this.router.url);
-    const { [NavigationQueryKey.previousStepUrl]: _nested, ...queryParams } = tree.queryParams;
-    tree.queryParams = queryParams;
-    return this.router.serializeUrl(tree);
   }
 
   private currentCompanyId(): number | null {

@@ -214,36 +214,36 @@ describe('ServicesEffects', () => {
       ]);
     });
 
+    // Without a chosen time the time is not selected again: that would reload what failed.
     it.each([
-      [false, [new TimeSelected(null), new DateSelected(null), new MasterSelected(null)]],
-      [true, [new TimeSelected(null), new DateSelected(null)]],
-    ])('with the master step hidden %s, a double failure lets go of %j', async (hidden, after) => {
-      staffStepHidden = hidden;
-      const results = collect(TestBed.inject(ServicesEffects).getAvailableServices$);
-      actions.next(new GetAvailableServices());
-      await settle();
-      backend.expectOne(() => true).flush(null, SERVER_FAILURE);
-      await settle();
-      backend.expectOne(() => true).flush(null, SERVER_FAILURE);
-      await settle();
-      expect(results).toEqual([new AvailableServicesFailure(), ...after]);
-    });
-
-    it('a failure without a chosen time does not select the time again, so no reload follows', async () => {
-      setState({ ...CHOSEN, selectedDateTime: null });
-      const results = collect(TestBed.inject(ServicesEffects).getAvailableServices$);
-      actions.next(new GetAvailableServices());
-      await settle();
-      backend.expectOne(() => true).flush(null, SERVER_FAILURE);
-      await settle();
-      backend.expectOne(() => true).flush(null, SERVER_FAILURE);
-      await settle();
-      expect(results).toEqual([
-        new AvailableServicesFailure(),
-        new DateSelected(null),
-        new MasterSelected(null),
-      ]);
-    });
+      [
+        'hidden',
+        true,
+        '2030-01-08T10:00:00+03:00',
+        [new TimeSelected(null), new DateSelected(null)],
+      ],
+      [
+        'shown',
+        false,
+        '2030-01-08T10:00:00+03:00',
+        [new TimeSelected(null), new DateSelected(null), new MasterSelected(null)],
+      ],
+      ['shown', false, null, [new DateSelected(null), new MasterSelected(null)]],
+    ])(
+      'with the master step %s and the time %s, a double failure lets go of %j',
+      async (_step, hidden, selectedDateTime, after) => {
+        setState({ ...CHOSEN, selectedDateTime });
+        staffStepHidden = hidden;
+        const results = collect(TestBed.inject(ServicesEffects).getAvailableServices$);
+        actions.next(new GetAvailableServices());
+        await settle();
+        backend.expectOne(() => true).flush(null, SERVER_FAILURE);
+        await settle();
+        backend.expectOne(() => true).flush(null, SERVER_FAILURE);
+        await settle();
+        expect(results).toEqual([new AvailableServicesFailure(), ...after]);
+      },
+    );
 
     it('searches with the masters of the selection when composites are on', async () => {
       setState(CHOSEN, true);

@@ -6,6 +6,7 @@ export const BOOKING_STEPS_RU: Dictionary = {
   group_booking: {
     personal_booking: 'Индивидуальная запись',
     group_booking: 'Групповые занятия',
+    choose_record_type: 'Как вы хотите записаться?',
   },
   loyalty: {
     buy: 'Купить онлайн',
@@ -33,6 +34,7 @@ export const BOOKING_STEPS_EN: Dictionary = {
   group_booking: {
     personal_booking: 'Individual appointment',
     group_booking: 'Group classes',
+    choose_record_type: 'How would you like to book?',
   },
   loyalty: {
     buy: 'Buy online',

@@ -9,14 +9,17 @@ import { provideAppStore } from '@store/testing/provide-app-store';
 import { LocalizationHostComponent } from './localization-host.component';
 
 describe('LocalizationHostComponent', () => {
-  it('reports true each time translations have arrived, and never false', async () => {
+  async function render() {
     TestBed.configureTestingModule({ providers: [provideAppStore()] });
     const fixture = TestBed.createComponent(LocalizationHostComponent);
     const reports: boolean[] = [];
     fixture.componentInstance.isLoaded.subscribe((value) => reports.push(value));
     await fixture.whenStable();
-    const store = TestBed.inject(StoreSnapshotService);
+    return { fixture, reports, store: TestBed.inject(StoreSnapshotService) };
+  }
 
+  it('reports true each time translations have arrived, and never false', async () => {
+    const { fixture, reports, store } = await render();
     expect(reports).toEqual([]);
     store.dispatch(new LocalizationLoaded('ru-RU', true));
     store.dispatch(new LoadLocalization());
@@ -24,17 +27,9 @@ describe('LocalizationHostComponent', () => {
     expect(reports).toEqual([true, true]);
     expect((fixture.nativeElement as HTMLElement).childElementCount).toBe(0);
   });
-});
 
-describe('LocalizationHostComponent when translations fail', () => {
-  it('reports the ended load, so the pages are drawn with the texts there are', async () => {
-    TestBed.configureTestingModule({ providers: [provideAppStore()] });
-    const fixture = TestBed.createComponent(LocalizationHostComponent);
-    const reports: boolean[] = [];
-    fixture.componentInstance.isLoaded.subscribe((value) => reports.push(value));
-    await fixture.whenStable();
-    const store = TestBed.inject(StoreSnapshotService);
-
+  it('reports a failed load as ended, so the pages are drawn with the texts there are', async () => {
+    const { reports, store } = await render();
     store.dispatch(new LoadLocalization());
     expect(reports).toEqual([]);
     store.dispatch(new LocalizationLoadFailed());

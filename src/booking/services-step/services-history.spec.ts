@@ -15,14 +15,17 @@ const restored = new EmitSelectServices([
   { serviceId: 2, subServicesInfo: [{ serviceLinkId: 9, selectedMasterId: 5 }] },
 ]);
 
+const other = [{ serviceId: 3 }, { serviceId: 4 }];
+
 describe('the services step on a move through the history', () => {
   it.each([
-    ['opened from the checkout', true, false, 3, restored],
-    ["the order's first step", false, true, 0, restored],
-    ['a later step with a selection', false, false, 2, new ClearSelectedServices()],
-    ['a later step without one', false, false, 0, null],
-  ])('%s', (_name, fromCheckout, firstStep, count, expected) => {
-    expect(selectionOnHistoryMove(fromCheckout, firstStep, initial, count)).toEqual(expected);
+    ['opened from the checkout', true, false, other, restored],
+    ["the order's first step, changed since", false, true, [], restored],
+    ["the order's first step, unchanged", false, true, [...initial], null],
+    ['a later step with a selection', false, false, other, new ClearSelectedServices()],
+    ['a later step without one', false, false, [], null],
+  ])('%s', (_name, fromCheckout, firstStep, current, expected) => {
+    expect(selectionOnHistoryMove(fromCheckout, firstStep, initial, current)).toEqual(expected);
   });
 
   it.each([

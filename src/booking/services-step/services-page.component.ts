@@ -254,7 +254,7 @@ export class ServicesPageComponent implements AfterViewInit {
       this.fromCheckout,
       this.isFirstStep,
       this.initialSelection,
-      this.store.selectSnapshot(order.getSelectedServices).length,
+      this.store.selectSnapshot(order.getIndividualSelectedServicesInfo),
     );
     if (action) {
       this.store.dispatch(action);

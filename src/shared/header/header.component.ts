@@ -167,8 +167,14 @@ export class HeaderComponent extends HeaderBase implements OnInit {
     this.changeDetector.markForCheck();
   }
 
-  /** Asks for the company of the route when none is current. */
+  /**
+   * Asks for the company of the route when none is current. Not while a navigation is under
+   * way: that is a move to another company, and this header's route is the page being left.
+   */
   defineCompany(): void {
+    if (this.router.currentNavigation()) {
+      return;
+    }
     const companyId = Number(this.route.snapshot.paramMap.get(COMPANY_ID_PARAM));
     if (Number.isFinite(companyId) && companyId !== 0) {
       this.store.dispatch(new SetCurrentCompanyById(companyId));

@@ -44,6 +44,8 @@ const opened: IndividualRecordInfo = {
 };
 const TRIGGERS = [TriggerType.servicesUpdate, TriggerType.dateTimeUpdate];
 
+const stores: MockStore[] = [];
+
 interface Setup {
   info?: IndividualRecordInfo;
   menu?: boolean;
@@ -91,6 +93,7 @@ async function open({ info = opened, menu = true, history = null, query = '' }: 
   });
   TestBed.overrideComponent(SingleMasterSelectorComponent, { set: { template: '', imports: [] } });
   const store = TestBed.inject(MockStore);
+  stores.push(store);
   store.overrideSelector(AppStateSelectors.order.getSelectedIndividualRecordInfo, info);
   store.overrideSelector(AppStateSelectors.currentCompany.getCurrentCompany, {
     id: 5101,
@@ -108,6 +111,9 @@ async function open({ info = opened, menu = true, history = null, query = '' }: 
 }
 
 describe('SingleMasterSelectorComponent', () => {
+  // Overridden selectors keep their result past the test unless put back.
+  afterEach(() => stores.splice(0).forEach((store) => store.resetSelectors()));
+
   it('once ready, records the opening part and loads nearest times in the menu flow only', async () => {
     const menu = await open();
     expect(menu.stored()).toEqual({ initialIndividualState: opened, needCleanDateTime: false });

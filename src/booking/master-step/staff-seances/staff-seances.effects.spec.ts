@@ -84,7 +84,11 @@ describe('StaffSeancesEffects', () => {
     effects = TestBed.inject(StaffSeancesEffects);
   });
 
-  afterEach(() => backend.verify());
+  afterEach(() => {
+    backend.verify();
+    // Overridden selectors keep their result past the test unless put back.
+    store.resetSelectors();
+  });
 
   it('asks for the bookable real masters of the step, each with every chosen service', () => {
     const master = (id: number, bookable: boolean) => ({ id, bookable }) as Master;

@@ -1,4 +1,4 @@
-export const MODAL_TRANSITION_MS = 200;
+import { SHEET_TRANSITION_MS } from '../sheet/sheet-frame';
 
 /**
  * The content is destroyed the moment a modal closes; a copy of it stays in the sheet and fades
@@ -22,7 +22,7 @@ export function fadeOutLeavingContent(element: HTMLElement, sheet: HTMLElement):
   area.appendChild(ghost);
   const remove = () => ghost.remove();
   ghost.addEventListener('transitionend', remove, { once: true });
-  setTimeout(remove, MODAL_TRANSITION_MS + 100);
+  setTimeout(remove, SHEET_TRANSITION_MS + 100);
   // Next frame: start the fade from full opacity.
   const nextFrame = globalThis.requestAnimationFrame ?? ((run: () => void) => setTimeout(run, 16));
   nextFrame(() => ghost.classList.add('fading'));

@@ -13,7 +13,7 @@ import {
   ViewContainerRef,
 } from '@angular/core';
 import { NgTemplateOutlet } from '@angular/common';
-import { FocusTrap, FocusTrapFactory } from '@angular/cdk/a11y';
+import { FocusTrapFactory } from '@angular/cdk/a11y';
 import { SwipeDirective } from '../gestures/swipe.directive';
 import { SwipeEvent, SwipeEventType } from '../gestures/swipe-event';
 import { HeaderComponent } from '../header/header.component';
@@ -28,11 +28,9 @@ import {
   ModalWrapperParams,
 } from './modal-types';
 import { ModalService } from './modal.service';
-import {
-  fadeOutLeavingContent,
-  MODAL_TRANSITION_MS,
-  removeLeavingContent,
-} from './leaving-content';
+import { SheetFocus } from '../sheet/sheet-focus';
+import { setSheetClasses, SheetClosingTimer } from '../sheet/sheet-frame';
+import { fadeOutLeavingContent, removeLeavingContent } from './leaving-content';
 
 let nextTitleId = 0;
 
@@ -67,12 +65,9 @@ export class ModalSheetComponent implements OnInit, AfterViewInit, OnDestroy {
   private readonly scrollLock = inject(ScrollLockService);
   private readonly cdr = inject(ChangeDetectorRef);
   private readonly host: HTMLElement = inject(ElementRef).nativeElement;
-  private readonly document = inject(DOCUMENT);
   private readonly destroyRef = inject(DestroyRef);
-  private readonly focusTrapFactory = inject(FocusTrapFactory);
-  private focusTrap?: FocusTrap;
-  private focusBeforeOpen: HTMLElement | null = null;
-  private closeTimer?: ReturnType<typeof setTimeout>;
+  private readonly focus = new SheetFocus(inject(FocusTrapFactory), inject(DOCUMENT));
+  private readonly closing = new SheetClosingTimer();
 
   @ViewChild('content', { read: ViewContainerRef, static: true })
   private readonly content!: ViewContainerRef;
@@ -104,16 +99,16 @@ export class ModalSheetComponent implements OnInit, AfterViewInit, OnDestroy {
   }
 
   ngAfterViewInit(): void {
-    this.focusTrap = this.focusTrapFactory.create(this.sheet.nativeElement, true);
-    this.focusTrap.enabled = this.isShowed;
+    this.focus.attach(this.sheet.nativeElement);
+    this.focus.enabled = this.isShowed;
     this.modalService.setModalContainer(this.content, (element) =>
       fadeOutLeavingContent(element, this.sheet.nativeElement),
     );
   }
 
   ngOnDestroy(): void {
-    clearTimeout(this.closeTimer);
-    this.focusTrap?.destroy();
+    this.closing.clear();
+    this.focus.destroy();
     this.scrollLock.unlock();
   }
 
@@ -197,14 +192,14 @@ export class ModalSheetComponent implements OnInit, AfterViewInit, OnDestroy {
 
   onAnimateEnd(): void {
     if (!this.isShowed && !this.fullyClosed) {
-      clearTimeout(this.closeTimer);
+      this.closing.clear();
       this.fullyClosed = true;
       this.redraw();
     }
   }
 
   private show(params: ModalWrapperParams): void {
-    clearTimeout(this.closeTimer);
+    this.closing.clear();
     removeLeavingContent(this.sheet.nativeElement);
     const wasShowed = this.isShowed;
     this.modalParams = params;
@@ -236,7 +231,7 @@ export class ModalSheetComponent implements OnInit, AfterViewInit, OnDestroy {
     if (wasShowed) {
       this.releaseFocus();
       // Without a transition (closed in the frame it opened) the host must still end closed.
-      this.closeTimer = setTimeout(() => this.onAnimateEnd(), MODAL_TRANSITION_MS + 100);
+      this.closing.start(() => this.onAnimateEnd());
     }
   }
 
@@ -245,33 +240,21 @@ export class ModalSheetComponent implements OnInit, AfterViewInit, OnDestroy {
    * (and can take the focus) before the caller's turn ends.
    */
   private redraw(): void {
-    const classes = this.host.classList;
-    classes.toggle('dirty', this.dirty);
-    classes.toggle('showed', this.isShowed);
-    classes.toggle('fully-closed', this.fullyClosed);
+    setSheetClasses(this.host, {
+      dirty: this.dirty,
+      showed: this.isShowed,
+      fullyClosed: this.fullyClosed,
+    });
     this.cdr.markForCheck();
     this.cdr.detectChanges();
   }
 
   private trapFocus(): void {
-    const active = this.document.activeElement;
-    this.focusBeforeOpen = active instanceof HTMLElement ? active : null;
-    if (this.focusTrap) {
-      this.focusTrap.enabled = true;
-      if (!this.focusTrap.focusInitialElement()) {
-        this.sheet.nativeElement.focus();
-      }
-    }
+    this.focus.rememberOpener();
+    this.focus.enter(this.sheet.nativeElement);
   }
 
   private releaseFocus(): void {
-    if (this.focusTrap) {
-      this.focusTrap.enabled = false;
-    }
-    const previous = this.focusBeforeOpen;
-    this.focusBeforeOpen = null;
-    if (previous?.isConnected) {
-      previous.focus();
-    }
+    this.focus.release();
   }
 }

@@ -16,7 +16,7 @@ import {
   SimpleChanges,
   viewChild,
 } from '@angular/core';
-import { FocusTrap, FocusTrapFactory } from '@angular/cdk/a11y';
+import { FocusTrapFactory } from '@angular/cdk/a11y';
 import { SwipeDirective } from '../gestures/swipe.directive';
 import { SwipeEvent, SwipeEventType } from '../gestures/swipe-event';
 import { HeaderComponent } from '../header/header.component';
@@ -24,8 +24,8 @@ import { HeaderAction } from '../header/header-action';
 import { NgVarDirective } from '../ng-var/ng-var.directive';
 import { HandleChildScrollDirective } from '../scroll/handle-child-scroll.directive';
 import { ScrollLockService } from '../scroll-lock/scroll-lock.service';
-
-export const PAGE_SHEET_TRANSITION_MS = 200;
+import { SheetFocus } from '../sheet/sheet-focus';
+import { setSheetClasses, SheetClosingTimer } from '../sheet/sheet-frame';
 
 /**
  * A bottom sheet a page places around its own content; the page decides when it shows, the
@@ -46,13 +46,9 @@ export class AppModalComponent implements OnChanges, AfterViewInit, OnDestroy {
   private readonly scrollLock = inject(ScrollLockService);
   private readonly cdr = inject(ChangeDetectorRef);
   private readonly host: HTMLElement = inject(ElementRef).nativeElement;
-  private readonly document = inject(DOCUMENT);
-  private readonly focusTrapFactory = inject(FocusTrapFactory);
   private readonly sheet = viewChild<ElementRef<HTMLElement>>('sheet');
-  private focusTrap?: FocusTrap;
-  private trappedSheet?: HTMLElement;
-  private focusBeforeOpen: HTMLElement | null = null;
-  private closeTimer?: ReturnType<typeof setTimeout>;
+  private readonly focus = new SheetFocus(inject(FocusTrapFactory), inject(DOCUMENT));
+  private readonly closing = new SheetClosingTimer();
   private _fullyClosed = true;
 
   readonly title = input('');
@@ -93,7 +89,7 @@ export class AppModalComponent implements OnChanges, AfterViewInit, OnDestroy {
 
   private applyShowed(value: boolean): void {
     if (value) {
-      clearTimeout(this.closeTimer);
+      this.closing.clear();
       this.isShowed = true;
       this.animationState = 'FadeOut';
       this.dirty = true;
@@ -116,7 +112,7 @@ export class AppModalComponent implements OnChanges, AfterViewInit, OnDestroy {
     if (wasShowed) {
       this.releaseFocus();
       // A closing without a transition (shown and closed in one frame) still ends hidden.
-      this.closeTimer = setTimeout(() => this.onAnimateEnd(), PAGE_SHEET_TRANSITION_MS + 100);
+      this.closing.start(() => this.onAnimateEnd());
     }
   }
 
@@ -127,19 +123,19 @@ export class AppModalComponent implements OnChanges, AfterViewInit, OnDestroy {
   set fullyClosed(value: boolean) {
     this._fullyClosed = value;
     if (value) {
-      clearTimeout(this.closeTimer);
+      this.closing.clear();
     }
     this.redraw();
   }
 
   ngAfterViewInit(): void {
     this.redraw();
-    this.attachFocusTrap();
+    this.focus.attach(this.sheet()?.nativeElement);
   }
 
   ngOnDestroy(): void {
-    clearTimeout(this.closeTimer);
-    this.focusTrap?.destroy();
+    this.closing.clear();
+    this.focus.destroy();
     this.scrollLock.unlock();
   }
 
@@ -167,7 +163,7 @@ export class AppModalComponent implements OnChanges, AfterViewInit, OnDestroy {
 
   onAnimateEnd(): void {
     if (!this.isShowed && !this._fullyClosed) {
-      clearTimeout(this.closeTimer);
+      this.closing.clear();
       this._fullyClosed = true;
       this.redraw();
       this.closeModalEvent.emit(false);
@@ -184,48 +180,27 @@ export class AppModalComponent implements OnChanges, AfterViewInit, OnDestroy {
 
   /** The host's own classes are set here rather than bound, so they change at once. */
   private redraw(): void {
-    const classes = this.host.classList;
-    classes.toggle('dirty', this.dirty);
-    classes.toggle('showed', this.isShowed);
-    classes.toggle('fully-closed', this._fullyClosed);
+    setSheetClasses(this.host, {
+      dirty: this.dirty,
+      showed: this.isShowed,
+      fullyClosed: this._fullyClosed,
+    });
     this.cdr.markForCheck();
   }
 
-  // The sheet is drawn anew with the header condition, so the trap follows its element.
-  private attachFocusTrap(): HTMLElement | undefined {
-    const sheet = this.sheet()?.nativeElement;
-    if (sheet && this.trappedSheet !== sheet) {
-      this.focusTrap?.destroy();
-      this.focusTrap = this.focusTrapFactory.create(sheet, true);
-      this.trappedSheet = sheet;
-    }
-    return sheet;
-  }
-
   private trapFocus(): void {
-    const active = this.document.activeElement;
-    this.focusBeforeOpen = active instanceof HTMLElement ? active : null;
-    // After the redraw: the sheet may have been drawn anew.
+    this.focus.rememberOpener();
+    // After the redraw: the sheet may have been drawn anew, and the trap follows its element.
     queueMicrotask(() => {
       this.cdr.detectChanges();
-      const sheet = this.attachFocusTrap();
-      if (this.isShowed && this.focusTrap && sheet) {
-        this.focusTrap.enabled = true;
-        if (!this.focusTrap.focusInitialElement()) {
-          sheet.focus();
-        }
+      const sheet = this.focus.attach(this.sheet()?.nativeElement);
+      if (this.isShowed && sheet) {
+        this.focus.enter(sheet);
       }
     });
   }
 
   private releaseFocus(): void {
-    if (this.focusTrap) {
-      this.focusTrap.enabled = false;
-    }
-    const previous = this.focusBeforeOpen;
-    this.focusBeforeOpen = null;
-    if (previous?.isConnected) {
-      previous.focus();
-    }
+    this.focus.release();
   }
 }
