@@ -10,7 +10,7 @@ import {
   lastRecordDataResolver,
   selectedServicesGuard,
   userAndCompanyResolver,
-} from './checkout/checkout-route.guards';
+} from '@order/guards/checkout-route.guards';
 
 // The contact step and, below it, the page of the platform's user-confirmation frame.
 export const checkoutRoutes: Routes = [
