@@ -10,11 +10,11 @@ const toggleOf = (card: Locator) => card.getByRole('checkbox');
 const continueButton = (page: Page) => page.locator('[data-locator="continue_btn"]').first();
 const basketCount = (page: Page) => page.locator('[data-locator="selected_service_count"]').first();
 
-async function checkAxe(page: Page): Promise<void> {
+async function checkAxe(page: Page, pageSelector = 'app-services-page'): Promise<void> {
   // The page and any sheet over it; the document's own viewport settings are the shell's.
   const result = await new AxeBuilder({ page })
     .withTags(['wcag2a', 'wcag2aa'])
-    .include('app-services-page')
+    .include(pageSelector)
     .include('ui-kit-modal')
     .analyze();
   const found = result.violations.map(
@@ -28,9 +28,16 @@ async function checkAxe(page: Page): Promise<void> {
 }
 
 /** From the start page of the single company through the record type choice. */
-async function openServicesStep(page: Page): Promise<void> {
+async function openServicesStep(page: Page, screenshot?: string): Promise<void> {
   await page.goto('/');
-  await page.locator('[data-locator="individual_record_button"]').click();
+  const choice = page.locator('[data-locator="individual_record_button"]');
+  await expect(choice).toBeVisible();
+  if (screenshot) {
+    await expect(page.getByRole('heading', { level: 1 })).toHaveText('How would you like to book?');
+    await page.screenshot({ path: screenshot, animations: 'disabled' });
+    await checkAxe(page, '[data-locator="record_type_page"]');
+  }
+  await choice.click();
   await expect(page).toHaveURL(/\/company\/5101\/personal\/select-services\?/);
   await expect(cards(page).first()).toBeVisible();
 }
@@ -46,7 +53,7 @@ for (const view of [
       page,
       consoleErrors,
     }, testInfo) => {
-      await openServicesStep(page);
+      await openServicesStep(page, testInfo.outputPath(`record-type-${view.name}.png`));
       await page.screenshot({
         path: testInfo.outputPath(`services-${view.name}.png`),
         animations: 'disabled',

@@ -25,6 +25,12 @@ export interface MapsKeys {
   twoGis: string;
 }
 
+export interface StaticMapHosts {
+  google: string;
+  yandex: string;
+  twoGis: string;
+}
+
 /** Bases of the outside services' scripts and pixels, without a trailing slash. */
 export interface OutsideServiceHosts {
   /** Google tag: "/gtag/js". */
@@ -78,6 +84,8 @@ export interface AppEnvironment {
   maxApplicationWidth: number;
   errorReporting: ErrorReportingConfig;
   mapsKeys: MapsKeys;
+  /** Hosts of the providers' static map images, without a trailing slash. */
+  staticMapHosts: StaticMapHosts;
   localTranslatesPath: string;
   useLocalTranslates: boolean;
   searchVisibilityThreshold: number;

@@ -38,6 +38,11 @@ export const environment: AppEnvironment = {
     yandex: '',
     twoGis: 'rel2giskey',
   },
+  staticMapHosts: {
+    google: 'https://maps.googleapis.com',
+    yandex: 'https://static-maps.yandex.ru',
+    twoGis: 'https://static.maps.2gis.com',
+  },
   localTranslatesPath: '/assets/lang.json',
   useLocalTranslates: false,
   searchVisibilityThreshold: 10,

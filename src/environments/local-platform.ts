@@ -43,6 +43,12 @@ export function localPlatformEnvironment(production: boolean): AppEnvironment {
       yandex: '',
       twoGis: 'local2gisk',
     },
+    // The local platform answers every static map address with a placeholder image.
+    staticMapHosts: {
+      google: `${PLATFORM}/outside/static-maps/google`,
+      yandex: `${PLATFORM}/outside/static-maps/yandex`,
+      twoGis: `${PLATFORM}/outside/static-maps/2gis`,
+    },
     localTranslatesPath: '/assets/lang.json',
     useLocalTranslates: false,
     searchVisibilityThreshold: 10,

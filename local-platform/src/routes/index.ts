@@ -28,6 +28,7 @@ import { registerRecordRoutes } from './records.js';
 import { registerServiceRoutes } from './services.js';
 import { registerStaffRoutes } from './staff.js';
 import { registerStaticImages } from './static-images.js';
+import { registerStaticMaps } from './static-maps.js';
 import { registerUserRoutes } from './user.js';
 
 export function registerPlatformRoutes(app: FastifyInstance, ctx: PlatformContext): void {
@@ -58,5 +59,6 @@ export function registerPlatformRoutes(app: FastifyInstance, ctx: PlatformContex
   registerOutsideServiceRoutes(app, ctx);
   registerMapsConversionRoutes(app, ctx);
   registerStaticImages(app);
+  registerStaticMaps(app);
   registerEmbeddingPage(app, ctx);
 }

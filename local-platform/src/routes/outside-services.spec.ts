@@ -48,6 +48,16 @@ describe('outside services', () => {
   });
 });
 
+it.each(['google/maps/api/staticmap?center=1%2C2', 'yandex/1.x/?pt=1', '2gis/1.0?zoom=16'])(
+  'answers the static map address %s with a placeholder image',
+  async (path) => {
+    app = await testPlatform();
+    const res = await app.inject({ url: `/outside/static-maps/${path}` });
+    expect(res.statusCode).toBe(200);
+    expect(res.headers['content-type']).toContain('image/svg+xml');
+  },
+);
+
 it('serves the test bookform of the outside storage', async () => {
   app = await testPlatform();
   const res = await app.inject({ url: '/outside/test-bookform.json' });

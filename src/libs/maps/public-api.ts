@@ -1,0 +1,2 @@
+export * from './map-type';
+export * from './static-map-url';
