@@ -30,7 +30,12 @@ const { order, currentCompany, user } = AppStateSelectors;
       [title]="'header.confirmation' | translate"
       (leadingClick)="changePhone()"
     >
-      <button type="button" leading class="back" [attr.aria-label]="'header.back_button' | translate">
+      <button
+        type="button"
+        leading
+        class="back"
+        [attr.aria-label]="'header.back_button' | translate"
+      >
         <ui-kit-svg-icon name="back" aria-hidden="true" />
       </button>
     </ui-kit-header>
