@@ -1,4 +1,9 @@
-import { Injectable, inject } from '@angular/core';
+import { DestroyRef, Injectable, inject } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { TrackingService } from '@device/tracking.service';
+import { PaymentService } from '@order/payment/payment.service';
+import { getSuccessOrderUrl } from '@store/routing/route-addresses';
+import { SuccessOrderTrackingName } from './booking-result-rules';
 import { BENCHMARK } from '@device/benchmark';
 import { AppNavigationService } from '@order/app-navigation.service';
 import { BookingStatus } from '@order/record/booking-status';
@@ -30,6 +35,9 @@ export interface SuccessOrderPageContext {
 export class SuccessOrderActions {
   private readonly benchmark = inject(BENCHMARK);
   private readonly appNavigation = inject(AppNavigationService);
+  private readonly tracking = inject(TrackingService);
+  private readonly payment = inject(PaymentService);
+  private readonly destroyRef = inject(DestroyRef);
   protected page: SuccessOrderPageContext | null = null;
 
   attach(page: SuccessOrderPageContext): void {
@@ -50,13 +58,39 @@ export class SuccessOrderActions {
     }
   }
 
-  // The record actions below are the cancel dialog with the deletion, the move (or the dialog
-  // that says why not), the payment page and the service details.
-  cancelOrder(_record: RecordModel): void {}
+  /** The cancel dialog and, when confirmed, the deletion. */
+  cancelOrder(_record: RecordModel): void {
+    // Comes with the cancel dialog.
+  }
 
-  moveOrder(_record: RecordModel): void {}
+  /** The move of the record, or the dialog that says why it cannot be moved. */
+  moveOrder(_record: RecordModel): void {
+    // Comes with the move dialog.
+  }
 
-  payOrder(_record: RecordModel): void {}
+  /** The payment page of the record; its return address is the record's own result. */
+  payOrder(record: RecordModel): void {
+    this.tracking.track({
+      type: 'click',
+      name: 'pay_record',
+      part: { type: 'record', id: record.id },
+      element: { type: 'button', name: 'button_pay' },
+    });
+    this.payment
+      .attemptToPayRecord(
+        record.charge?.url,
+        true,
+        getSuccessOrderUrl(record.company.id, record.id, record.hash),
+      )
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe();
+  }
 
-  serviceClick(_service: unknown): void {}
+  /** A service's details. */
+  serviceClick(_service: unknown): void {
+    this.tracking.buttonClick(
+      SuccessOrderTrackingName.expandServicesInfo,
+      SuccessOrderTrackingName.buttonExpandServicesInfo,
+    );
+  }
 }

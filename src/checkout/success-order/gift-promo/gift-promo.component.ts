@@ -32,9 +32,12 @@ export const giftPromoClick = (value: 0 | 1) => ({
           <div class="gift-texts">
             <h2 class="gift-title">{{ 'loyalty.get_new_gifts_title' | translate }}</h2>
             <p>{{ 'loyalty.get_new_gifts_description' | translate }}</p>
-            <div [uiKitTracking]="buttonClick" (click)="openPromoLink($event)">
-              <ui-kit-button [title]="'button.select' | translate" dataLocator="gift_promo_btn" />
-            </div>
+            <ui-kit-button
+              dataLocator="gift_promo_btn"
+              [title]="'button.select' | translate"
+              [uiKitTracking]="buttonClick"
+              (click)="openPromoLink()"
+            />
           </div>
         </section>
       } @else {
@@ -107,9 +110,8 @@ export class GiftPromoComponent implements OnInit {
     this.open();
   }
 
-  protected openPromoLink(event: Event): void {
-    // The button area tracks its own press; the block's press is not tracked on top.
-    event.stopPropagation();
+  protected openPromoLink(): void {
+    // The button tracks its own press and keeps it from the block.
     this.open();
   }
 
