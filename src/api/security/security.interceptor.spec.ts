@@ -12,7 +12,7 @@ import { APP_ENVIRONMENT } from '@environments/environment-tokens';
 import { RECAPTCHA_V3_KEY } from '@api/http/http-lib.tokens';
 import { ScriptLoader } from '@device/goals/script-loader';
 import { environment } from '@environments/environment';
-import { BehaviorSubject, firstValueFrom, Subject } from 'rxjs';
+import { BehaviorSubject, firstValueFrom, type Observable, of, Subject } from 'rxjs';
 
 import { CaptchaFrameService } from './captcha-frame.service';
 import { LazySecurityInterceptor } from './lazy-security.interceptor';
@@ -44,6 +44,7 @@ describe.each([
     openCaptchaFrame: ReturnType<typeof vi.fn>;
     pageLeft: Subject<void>;
     onCaptchaPageLeft$: () => Subject<void>;
+    onCaptchaPageReturned$: () => Observable<undefined>;
   };
   let bridge: {
     success: Subject<void>;
@@ -57,7 +58,12 @@ describe.each([
     ScriptLoader.defaultTimeout = 0;
     storeKey = new BehaviorSubject<string | undefined>(undefined);
     const pageLeft = new Subject<void>();
-    frame = { openCaptchaFrame: vi.fn(), pageLeft, onCaptchaPageLeft$: () => pageLeft };
+    frame = {
+      openCaptchaFrame: vi.fn(),
+      pageLeft,
+      onCaptchaPageLeft$: () => pageLeft,
+      onCaptchaPageReturned$: () => of(undefined),
+    };
     const success = new Subject<void>();
     const fail = new Subject<void>();
     bridge = {

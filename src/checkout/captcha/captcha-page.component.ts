@@ -1,10 +1,11 @@
 import { DOCUMENT, Location } from '@angular/common';
 import { ChangeDetectionStrategy, Component, DestroyRef, inject, OnInit } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { NavigationCancel, NavigationEnd, NavigationError, Router } from '@angular/router';
 import { TranslateService } from '@ngx-translate/core';
 import { CaptchaFrameService } from '@api/security/captcha-frame.service';
 import { BridgeService, CAPTCHA_FRAME_ID } from '@device/bridge/bridge.service';
-import { merge } from 'rxjs';
+import { filter, merge, take } from 'rxjs';
 
 export const CAPTCHA_FRAME_CLASS = 'captcha-frame';
 export const CAPTCHA_FRAME_TITLE_KEY = 'header.confirmation';
@@ -21,6 +22,7 @@ export const CAPTCHA_FRAME_TITLE_KEY = 'header.confirmation';
 export class CaptchaPageComponent implements OnInit {
   private readonly document = inject(DOCUMENT);
   private readonly location = inject(Location);
+  private readonly router = inject(Router);
   private readonly frames = inject(CaptchaFrameService);
   private readonly bridge = inject(BridgeService);
   private readonly translate = inject(TranslateService);
@@ -41,8 +43,25 @@ export class CaptchaPageComponent implements OnInit {
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe(() => {
         this.closeCaptchaFrame();
-        this.location.back();
+        this.goBack();
       });
+  }
+
+  /** Back to the checkout; the waiting request is sent again once it is there. */
+  private goBack(): void {
+    // Not bound to this page, which the way back itself destroys.
+    this.router.events
+      .pipe(
+        filter(
+          (event) =>
+            event instanceof NavigationEnd ||
+            event instanceof NavigationCancel ||
+            event instanceof NavigationError,
+        ),
+        take(1),
+      )
+      .subscribe(() => this.frames.captchaPageReturned());
+    this.location.back();
   }
 
   openCaptchaFrame(src: string): void {

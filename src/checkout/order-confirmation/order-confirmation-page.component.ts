@@ -56,7 +56,9 @@ const { order, currentCompany, user } = AppStateSelectors;
     }
     .content {
       max-width: 600px;
-      margin: 0 auto;
+      margin: 12px auto;
+      border-radius: 16px;
+      background: var(--vortalis-ui-kit-color-background, #fff);
     }
     .back {
       display: flex;
