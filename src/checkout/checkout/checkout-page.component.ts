@@ -20,13 +20,13 @@ import { RecordPageFooterComponent } from '@shared/agreements/record-page-footer
 import { HeaderModule } from '@shared/header/header.module';
 import { AppStateSelectors } from '@store/app-state.selectors';
 import { BookformStepType } from '@store/bookform/bookform-step';
-import { AppointmentInfoLoaded, GetAppointmentInfo } from '@store/order/order.actions';
 import { NavigationQueryKey } from '@store/routing/route-names';
 import { StoreSnapshotService } from '@store/store-snapshot.service';
 import { ButtonModule } from '@ui-kit/button/button.module';
 import { SvgIconComponent } from '@ui-kit/svg-icon/svg-icon.component';
 import { combineLatest, filter, startWith, take } from 'rxjs';
 
+import { clearAppointmentInfo, getAppointmentInfo } from './checkout-actions';
 import { CheckoutFooterPolicyCheckboxesComponent } from './agreements/checkout-footer-policy-checkboxes.component';
 import { agreementControlsOf, orderLength } from './checkout-rules';
 import { CONTACT_PAGE_NAME, UserInfoComponent } from './contact-form/user-info.component';
@@ -144,7 +144,7 @@ export class CheckoutPageComponent {
       .pipe(filter(Boolean), take(1))
       .subscribe(() => {
         if (!this.store.selectSnapshot(order.isActivityOrder)) {
-          this.store.dispatch(new GetAppointmentInfo());
+          this.store.dispatch(getAppointmentInfo());
         }
       });
     combineLatest([
@@ -197,7 +197,7 @@ export class CheckoutPageComponent {
   private left(): void {
     this.tracking.trackBenchmark(this.benchmark.end(PAGE_PASS_BENCHMARK));
     if (this.needClearAppointmentInfo) {
-      this.store.dispatch(new AppointmentInfoLoaded(null));
+      this.store.dispatch(clearAppointmentInfo());
     }
     this.payment.setAllowedToUseAbonement(false);
   }
