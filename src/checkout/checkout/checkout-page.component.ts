@@ -12,7 +12,9 @@ import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { Router, RouterOutlet } from '@angular/router';
 import { BENCHMARK } from '@device/benchmark';
+import { LoadingBenchmarksDirective } from '@device/loading-benchmarks.directive';
 import { TrackingService } from '@device/tracking.service';
+import { Actions, ofType } from '@ngrx/effects';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { NavigationService } from '@order/navigation/navigation.service';
 import { PaymentService } from '@order/payment/payment.service';
@@ -86,6 +88,7 @@ const { order, currentCompany, bookform } = AppStateSelectors;
     GroupCheckoutDataComponent,
     HeaderModule,
     IndividualCheckoutDataComponent,
+    LoadingBenchmarksDirective,
     OldGroupCheckoutDataComponent,
     PrivacyPolicyCheckboxComponent,
     RecordPageFooterComponent,
@@ -111,6 +114,12 @@ export class CheckoutPageComponent {
   protected readonly payment = inject(PaymentService);
 
   protected readonly pageName = CONTACT_PAGE_NAME;
+  protected readonly benchmarks = ['booking_checkout_page_open_cold', 'booking_checkout_page_open'];
+  /** The page counts as open once the prices of the order have come. */
+  protected readonly appointmentInfoLoaded$ = inject(Actions).pipe(
+    ofType(OrderActionTypes.AppointmentInfoLoaded),
+    take(1),
+  );
   protected readonly successOrderUrl = SUCCESS_ORDER_PREFETCH_URL;
   protected readonly buttonType = ButtonType;
   private readonly contactForm = viewChild(UserInfoComponent);
@@ -278,6 +287,7 @@ export class CheckoutPageComponent {
           this.payment.updateServicesForPay();
           const optionalAvailable = isOptionalPaymentAvailable({
             activityDates: info?.datesInfo.length ?? 0,
+            chargeActive: company?.is_charge_active,
             chargeOptional: company?.is_charge_optional,
             abonementRestrictionRequired: this.payment.orderAbonementRestrictionRequired(),
             services,

@@ -12,6 +12,7 @@ describe('optional online payment', () => {
   const allowed = { prepaid: 'allowed', price_min: 1000 };
   const base: OptionalPaymentInput = {
     activityDates: 0,
+    chargeActive: true,
     chargeOptional: true,
     abonementRestrictionRequired: false,
     services: [allowed],
@@ -23,6 +24,8 @@ describe('optional online payment', () => {
     ['one activity date', { activityDates: 1 }, true],
     ['several activity dates', { activityDates: 2 }, false],
     ['payment not optional', { chargeOptional: false }, false],
+    // A choice that could charge nothing: the company takes no online payment.
+    ['online payment off at the company', { chargeActive: false }, false],
     ['payment option unknown', { chargeOptional: undefined }, false],
     ['a membership-only service in the order', { abonementRestrictionRequired: true }, false],
     ['only required services', { services: [{ prepaid: 'required', price_min: 1000 }] }, false],

@@ -4,6 +4,8 @@ import type { PayableMaster, PayableService } from '@order/payment/payment-types
 export interface OptionalPaymentInput {
   /** Chosen dates of a group order (0 for an individual order). */
   activityDates: number;
+  /** The company takes payments online at all. */
+  chargeActive: boolean | null | undefined;
   chargeOptional: boolean | null | undefined;
   /** Some chosen service may only be paid with a membership. */
   abonementRestrictionRequired: boolean;
@@ -16,7 +18,12 @@ const REQUIRED = 'required';
 /** Online payment is a choice only where nothing forces it and something could be paid. */
 export function isOptionalPaymentAvailable(input: OptionalPaymentInput): boolean {
   const { services, masters } = input;
-  if (input.activityDates > 1 || !input.chargeOptional || input.abonementRestrictionRequired) {
+  if (
+    input.activityDates > 1 ||
+    !input.chargeActive ||
+    !input.chargeOptional ||
+    input.abonementRestrictionRequired
+  ) {
     return false;
   }
   // A service whose own prepayment is forbidden may still be charged through its master.

@@ -1,11 +1,12 @@
 import {
-  afterEveryRender,
   afterNextRender,
   ChangeDetectionStrategy,
   Component,
   DestroyRef,
+  effect,
   ElementRef,
   inject,
+  Injector,
   input,
   signal,
   viewChild,
@@ -121,8 +122,16 @@ export class CollapsedTextComponent {
 
   constructor() {
     const view = (inject(ElementRef).nativeElement as HTMLElement).ownerDocument.defaultView;
-    const onResize = () => this.measureLines();
-    afterEveryRender(() => this.measureOverflow());
+    const onResize = () => {
+      this.measureLines();
+      this.measureOverflow();
+    };
+    const injector = inject(Injector);
+    // Measured once the text is drawn, and again whenever it changes.
+    effect(() => {
+      this.text();
+      afterNextRender(() => this.measureOverflow(), { injector });
+    });
     afterNextRender(() => {
       this.measureLines();
       view?.addEventListener('resize', onResize);
