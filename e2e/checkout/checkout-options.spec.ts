@@ -100,19 +100,25 @@ for (const { width, touch } of [
   });
 }
 
-test('with the separate pay button, online payment is its own button', async ({
-  page,
-  request,
-}) => {
-  await page.addInitScript(() => localStorage.setItem('booking_checkout_button_ab_test', 'true'));
-  await openContactStep(page, await firstBookableDate(request));
-  const separate = page.locator('[data-locator="separate_pay_btn"]');
-  await expect(separate).toHaveText(/^Pay\s[\d,\s\u00a0]+₽ online$/);
-  await expect(confirmButton(page)).toHaveText('Pay at the visit');
-  await expect(confirmButton(page)).toHaveClass(/type-tertiary/);
-  await expect(toggleTitle(page)).toHaveCount(0);
-  await expect(reminder(page)).toBeVisible();
-  await expectLaidOut(page);
+test.describe('at 360 px', () => {
+  test.use({ viewport: { width: 360, height: 800 }, hasTouch: true });
+
+  test('with the separate pay button, online payment is its own button', async ({
+    page,
+    request,
+  }) => {
+    await page.addInitScript(() => localStorage.setItem('booking_checkout_button_ab_test', 'true'));
+    await openContactStep(page, await firstBookableDate(request));
+    const separate = page.locator('[data-locator="separate_pay_btn"]');
+    await expect(separate).toHaveText(/^Pay\s[\d,\s\u00a0]+₽ online$/);
+    await expect(confirmButton(page)).toHaveText('Pay at the visit');
+    await expect(confirmButton(page)).toHaveClass(/type-tertiary/);
+    await expect(toggleTitle(page)).toHaveCount(0);
+    await expect(reminder(page)).toBeVisible();
+    await expectLaidOut(page);
+    await expectNoAxeViolations(page);
+    await page.screenshot({ path: test.info().outputPath('separate-pay.png'), fullPage: true });
+  });
 });
 
 test('a company that asks for every field refuses the booking until each is filled', async ({

@@ -20,7 +20,7 @@ import { ModalService } from '@ui-kit/modal/modal.service';
   `,
   styles: `
     .company {
-      padding: 24px 16px 16px;
+      padding: 0 16px 16px;
     }
     .title {
       margin: 0 0 8px;
