@@ -28,6 +28,29 @@ const reminder = (page: Page) => page.locator('[data-locator="payment_time_remin
 const settled = (page: Page) =>
   page.evaluate(() => Promise.all(document.getAnimations().map((a) => a.finished)));
 
+interface SentEvent {
+  type: string;
+  context: { element?: { name?: string }; value?: unknown };
+}
+
+/** The tracked events the page posts to the collector. */
+function recordEvents(page: Page): SentEvent[] {
+  const events: SentEvent[] = [];
+  page.on('request', (request) => {
+    if (request.url().endsWith('/tracks/api/v1/track') && request.method() === 'POST') {
+      events.push(...(JSON.parse(request.postData() ?? '[]') as SentEvent[]));
+    }
+  });
+  return events;
+}
+
+const toggleValues = (events: SentEvent[]) =>
+  events
+    .filter(
+      (e) => e.type === 'click' && e.context.element?.name === 'optional_online_payment_toggle',
+    )
+    .map((e) => e.context.value);
+
 const creationOf = (company: number) => (request: Request) =>
   request.method() === 'POST' &&
   new URL(request.url()).pathname === `/api/v1/book_record/${company}`;
@@ -43,6 +66,7 @@ for (const { width, touch } of [
       page,
       request,
     }) => {
+      const events = recordEvents(page);
       await openContactStep(page, await firstBookableDate(request));
       await expect(toggleTitle(page)).toBeVisible();
       await expect(confirmButton(page)).toHaveText('Book');
@@ -67,6 +91,7 @@ for (const { width, touch } of [
       await toggleTitle(page).click();
       await expect(confirmButton(page)).toHaveText('Book');
       await expect(reminder(page)).toHaveCount(0);
+      await expect.poll(() => toggleValues(events), { timeout: 15_000 }).toEqual([1, 0]);
 
       // The notice shows six lines; the rest opens in a sheet.
       const notice = page.locator('[data-locator="booking_notice"]');
