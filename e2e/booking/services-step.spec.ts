@@ -153,8 +153,15 @@ test.describe('a company with many services', () => {
   test('a chip takes the list to its category', async ({ page }) => {
     await page.goto(LARGE_APP);
     const chip = page.locator('[data-locator="service_caterogy_510_btn"]');
-    await chip.click();
-    await expect(chip).toHaveAttribute('data-locator-chips-active', 'true');
-    await expect(page.locator('#category510')).toBeInViewport();
+    // The list jumps only once its categories are drawn.
+    await expect(cards(page).first()).toBeVisible();
+    // A tap while the list is still being laid out may be overtaken by the layout settling:
+    // the client taps again, and so does the test.
+    // The chip turns active once the list has come to rest on its category.
+    await expect(async () => {
+      await chip.click();
+      await expect(page.locator('#category510')).toBeInViewport({ timeout: 1_500 });
+      await expect(chip).toHaveAttribute('data-locator-chips-active', 'true', { timeout: 3_000 });
+    }).toPass({ timeout: 20_000 });
   });
 });

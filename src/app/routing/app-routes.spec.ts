@@ -11,6 +11,10 @@ import {
   SelectedServicesGuard,
   UserAndCompanyResolver,
 } from '@order/guards/checkout-route.guards';
+import { AuthRequiredGuard } from '@order/guards/auth-required.guard';
+import { ClearLastRecordGuard } from '@order/guards/clear-last-record.guard';
+import { RecordInfoResolver } from '@order/guards/record-info.resolver';
+import { RecordsListResolver } from '@order/guards/records-list.resolver';
 
 import { RouteBenchmarksGuard } from './route-benchmarks.guard';
 
@@ -46,6 +50,10 @@ function setUp() {
       { provide: SelectedServicesGuard, useValue: { canActivate: () => true } },
       { provide: UserAndCompanyResolver, useValue: { resolve: () => [null, null] } },
       { provide: LastRecordDataResolver, useValue: { resolve: () => null } },
+      { provide: AuthRequiredGuard, useValue: { canActivate: () => true } },
+      { provide: ClearLastRecordGuard, useValue: { canDeactivate: () => true } },
+      { provide: RecordInfoResolver, useValue: { resolve: () => ({}) } },
+      { provide: RecordsListResolver, useValue: { resolve: () => null } },
     ],
   });
   return { router: TestBed.inject(Router), rootRedirect };

@@ -1,102 +1,106 @@
-import { Component, signal } from '@angular/core';
+import { provideHttpClient } from '@angular/common/http';
+import { provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { provideTranslateService } from '@ngx-translate/core';
+import { TranslateService, provideTranslateService } from '@ngx-translate/core';
 import { PaymentService } from '@order/payment/payment.service';
-import { PricePipe } from '@order/price/price.pipe';
-import type { ServiceItemService } from '@shared/service-item/service-item-texts';
-import { provideAppStore } from '@store/testing/provide-app-store';
-import { describe, expect, it } from 'vitest';
+import { fixedTranslator } from '@ui-kit/formatting/translator';
 
-import { OrderedServicesListComponent } from './ordered-services-list.component';
+import {
+  OrderedServicesListComponent,
+  type OrderedService,
+  orderedServiceLength,
+} from './ordered-services-list.component';
 
-type Row = ServiceItemService & { id: number };
+const CUT: OrderedService = { id: 1, title: 'Cut', seance_length: 3600 };
+const DYE: OrderedService = { id: 2, title: 'Dye', seance_length: 1800 };
 
-@Component({
-  imports: [OrderedServicesListComponent],
-  template: `@if (shown()) {
-    <app-ordered-services-list
-      [services]="services()"
-      [canRemove]="canRemove()"
-      [disabled]="disabled()"
-      (clickService)="clicked.push($event.id)"
-      (remove)="removed.push($event.id)"
-    />
-  }`,
-})
-class Host {
-  readonly shown = signal(true);
-  readonly services = signal<Row[]>([]);
-  readonly canRemove = signal(false);
-  readonly disabled = signal(false);
-  clicked: number[] = [];
-  removed: number[] = [];
-}
-
-const service = (id: number, seance_length?: number): Row =>
-  ({ id, title: `Service ${id}`, seance_length, price_min: 0, price_max: 0 }) as Row;
-
-async function setup(rows: Row[], options: { canRemove?: boolean; disabled?: boolean } = {}) {
+async function render(inputs: Record<string, unknown>) {
+  const payment = {
+    abonementRestrictionRequired: () => false,
+    getServiceTags: () => [],
+    setAllowedToPayStatus: vi.fn(),
+  };
   TestBed.configureTestingModule({
-    providers: [provideAppStore(), provideTranslateService(), PricePipe],
+    providers: [
+      provideTranslateService(),
+      provideHttpClient(),
+      provideHttpClientTesting(),
+      { provide: PaymentService, useValue: payment },
+    ],
   });
-  const fixture = TestBed.createComponent(Host);
-  fixture.componentInstance.services.set(rows);
-  fixture.componentInstance.canRemove.set(!!options.canRemove);
-  fixture.componentInstance.disabled.set(!!options.disabled);
+  const translate = TestBed.inject(TranslateService);
+  translate.setTranslation('en', { h: 'h.', m: 'm.', common: { remove: 'Remove' } });
+  translate.use('en');
+  const fixture = TestBed.createComponent(OrderedServicesListComponent);
+  for (const [name, value] of Object.entries({ services: [CUT, DYE], ...inputs })) {
+    fixture.componentRef.setInput(name, value);
+  }
+  const info = vi.fn();
+  const removed = vi.fn();
+  fixture.componentInstance.clickService.subscribe(info);
+  fixture.componentInstance.remove.subscribe(removed);
   await fixture.whenStable();
-  const el = fixture.nativeElement as HTMLElement;
-  return { fixture, host: fixture.componentInstance, el };
+  const host = fixture.nativeElement as HTMLElement;
+  const all = (locator: string) => [
+    ...host.querySelectorAll<HTMLElement>(`[data-locator="${locator}"]`),
+  ];
+  return { fixture, host, all, info, removed, payment };
 }
 
-describe('OrderedServicesListComponent', () => {
-  it('draws nothing for no services', async () => {
-    const { el } = await setup([]);
-    expect(el.querySelectorAll('app-service-item')).toHaveLength(0);
-  });
-
-  it('keys the rows by service and offers removal only when allowed', async () => {
-    const { el } = await setup([service(1), service(2)]);
+describe('ordered services list', () => {
+  it('one keyed row per service with its duration without dots', async () => {
+    const { host, all } = await render({});
     expect(
-      [...el.querySelectorAll('app-service-item')].map((n) => n.getAttribute('data-locator')),
+      [...host.querySelectorAll('app-service-item')].map((e) => e.getAttribute('data-locator')),
     ).toEqual(['service_item_1', 'service_item_2']);
-    expect(el.querySelectorAll('[data-locator="icon_info"]')).toHaveLength(2);
-    expect(el.querySelector('[data-locator="remove_service_btn"]')).toBeNull();
+    expect(all('service_seance_length').map((e) => e.textContent?.trim())).toEqual([
+      '1\u00a0h',
+      '30\u00a0m',
+    ]);
   });
 
-  it('reports the pressed row, and nothing while disabled', async () => {
-    const enabled = await setup([service(1), service(2)], { canRemove: true });
-    enabled.el.querySelectorAll<HTMLElement>('[data-locator="icon_info"]')[1].click();
-    enabled.el.querySelectorAll<HTMLElement>('[data-locator="remove_service_btn"]')[0].click();
-    expect(enabled.host.clicked).toEqual([2]);
-    expect(enabled.host.removed).toEqual([1]);
-    TestBed.resetTestingModule();
+  it('reports the pressed row; remove icons only when removing is allowed', async () => {
+    const { all, info, removed, fixture } = await render({});
+    expect(all('remove_service_btn')).toHaveLength(0);
+    all('icon_info')[1].click();
+    expect(info).toHaveBeenCalledWith(DYE);
 
-    const disabled = await setup([service(1)], { canRemove: true, disabled: true });
-    disabled.el.querySelector<HTMLElement>('[data-locator="icon_info"]')!.click();
-    disabled.el.querySelector<HTMLElement>('[data-locator="remove_service_btn"]')!.click();
-    expect(disabled.host.clicked).toEqual([]);
-    expect(disabled.host.removed).toEqual([]);
-    expect(disabled.el.querySelector('app-service-item')?.classList).toContain('disabled');
+    fixture.componentRef.setInput('canRemove', true);
+    await fixture.whenStable();
+    all('remove_service_btn')[0].click();
+    expect(removed).toHaveBeenCalledWith(CUT);
   });
 
-  it.each([
-    [90, '2\u00a0m'],
-    [5400, '1\u00a0h\u00a030\u00a0m'],
-    [86_400, ''],
-    [0, ''],
-    [undefined, ''],
-  ])('a service of %s seconds shows the duration %j', async (seconds, text) => {
-    const { el } = await setup([service(1, seconds)]);
-    const shown = el.querySelector('[data-locator="service_seance_length"]')?.textContent ?? '';
-    expect(shown.trim()).toBe(text);
+  it('a disabled list reports nothing', async () => {
+    const { all, info, removed, host } = await render({ disabled: true, canRemove: true });
+    all('icon_info')[0].click();
+    all('remove_service_btn')[0].click();
+    expect(info).not.toHaveBeenCalled();
+    expect(removed).not.toHaveBeenCalled();
+    expect(host.querySelectorAll('.disabled')).toHaveLength(2);
+  });
+
+  it('an empty list draws no row', async () => {
+    const { host } = await render({ services: [] });
+    expect(host.querySelectorAll('app-service-item')).toHaveLength(0);
   });
 
   it('going away switches the optional online payment off', async () => {
-    const { fixture } = await setup([service(1)]);
-    const payment = TestBed.inject(PaymentService);
-    payment.setAllowedToPayStatus(true);
-    fixture.componentInstance.shown.set(false);
-    await fixture.whenStable();
-    expect(payment.allowedToPayStatus$.value).toBe(false);
+    const { fixture, payment } = await render({});
+    fixture.destroy();
+    expect(payment.setAllowedToPayStatus).toHaveBeenCalledWith(false);
+  });
+});
+
+describe('ordered service length', () => {
+  const t = fixedTranslator((key) => `${key}.`, 'en');
+  it.each([
+    [86400, ''],
+    [0, ''],
+    [null, ''],
+    [90, '2\u00a0m'],
+    [5400, '1\u00a0h\u00a030\u00a0m'],
+  ])('%j seconds read %j', (seconds, text) => {
+    expect(orderedServiceLength(t, seconds)).toBe(text);
   });
 });

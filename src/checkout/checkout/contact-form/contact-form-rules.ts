@@ -3,10 +3,16 @@ import type { Company } from '@store/current-company/company.model';
 import type { LastRecordCustomField, LastRecordData } from '@store/user/last-record-data';
 import type { User } from '@store/user/user';
 import type { KitFieldError } from '@ui-kit/forms/validators';
+
+import {
+  createRecord,
+  createRecordAfterLogin,
+  logout,
+  saveLastRecordData,
+  setAuthPhone,
+} from '../checkout-actions';
 import type { Action } from '@ngrx/store';
-import { CreateRecord, CreateRecordAfterLogin } from '@store/order/order.actions';
 import type { SubmitTrackFunction } from '@store/order/order-models';
-import { Logout, SaveLastRecordData, SetAuthPhone } from '@store/user/user.actions';
 
 /** Latin and Cyrillic words, one hyphen or one blank between them, blanks allowed at the end. */
 const NAME_PATTERN = /^[A-Za-zА-яЁё]+([-\s][A-Za-zА-яЁё]+)*\s*$/;
@@ -176,12 +182,12 @@ export function submissionActions(
   forced: boolean,
   track: SubmitTrackFunction,
 ): Action[] {
-  const actions: Action[] = [new SetAuthPhone(data.phone ?? null), new SaveLastRecordData(data)];
+  const actions: Action[] = [setAuthPhone(data.phone ?? null), saveLastRecordData(data)];
   if (plan.logout) {
-    actions.push(new Logout(false));
+    actions.push(logout(false));
   }
   actions.push(
-    plan.confirmPhone ? new CreateRecordAfterLogin(forced, track) : new CreateRecord(forced, track),
+    plan.confirmPhone ? createRecordAfterLogin(forced, track) : createRecord(forced, track),
   );
   return actions;
 }

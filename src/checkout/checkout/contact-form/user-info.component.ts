@@ -27,12 +27,10 @@ import { RemindTimeRange } from '@shared/pipes/remind-time-range';
 import { AppStateSelectors } from '@store/app-state.selectors';
 import type { Company } from '@store/current-company/company.model';
 import { LoadingType } from '@store/loader/loading-families';
-import { CleanErrorRecord } from '@store/order/order.actions';
 import type { SubmitTrackFunction } from '@store/order/order-models';
 import { StoreSnapshotService } from '@store/store-snapshot.service';
 import type { LastRecordData } from '@store/user/last-record-data';
 import type { User } from '@store/user/user';
-import { SaveLastRecordData, SetAuthPhone } from '@store/user/user.actions';
 import { numberValidator, requiredValidator } from '@ui-kit/forms/validators';
 import { FormInputComponent } from '@ui-kit/input/form-input.component';
 import { SvgIconComponent } from '@ui-kit/svg-icon/svg-icon.component';
@@ -40,6 +38,7 @@ import { DateInputMaskDirective } from '@ui-kit/date-mask/date-input-mask.direct
 import { SelectComponent } from '@ui-kit/select/select.component';
 import { distinctUntilChanged, map } from 'rxjs';
 
+import { cleanErrorRecord, saveLastRecordData, setAuthPhone } from '../checkout-actions';
 import {
   contactFormSettings,
   emailErrorKey,
@@ -271,8 +270,8 @@ export class UserInfoComponent implements OnInit {
   saveLastRecordData(): void {
     const data = this.lastRecordData();
     if (data) {
-      this.store.dispatch(new SetAuthPhone(data.phone ?? null));
-      this.store.dispatch(new SaveLastRecordData(data));
+      this.store.dispatch(setAuthPhone(data.phone ?? null));
+      this.store.dispatch(saveLastRecordData(data));
     }
   }
 
@@ -347,7 +346,7 @@ export class UserInfoComponent implements OnInit {
 
   unloadAction(): void {
     this.saveLastRecordData();
-    this.store.dispatch(new CleanErrorRecord());
+    this.store.dispatch(cleanErrorRecord());
   }
 
   /** After the errors are drawn, so the marks the search reads are there. */
