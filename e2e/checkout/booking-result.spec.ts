@@ -3,16 +3,13 @@ import { expect, test } from '../fixtures';
 import { injectFault, PLATFORM_URL, scopeFaults } from '../platform';
 import {
   CONFIRMING,
-  confirmButton,
   expectLaidOut,
-  expectNoAxeViolations,
   fillContacts,
-  firstBookableDate,
   GROUP_APP,
   isCreation,
-  SINGLE,
   walkToContacts,
 } from './booking-road';
+import { confirmButton, expectNoAxeViolations, firstBookableDate, SINGLE } from './checkout-steps';
 
 // Far from the companies: the result shows the company's clock, not the device's.
 test.use({ timezoneId: 'Pacific/Kiritimati' });
@@ -43,9 +40,10 @@ async function expectBookedRecord(page: Page, time: string, serviceId: number): 
   await expect(page.locator('[data-locator="company_contacts"]')).toContainText(/\S/);
 }
 
-for (const { width, touch } of [
-  { width: 360, touch: true },
-  { width: 1280, touch: false },
+// Each test books a slot of its own: the contact step's tests book the first one.
+for (const { width, touch, slot } of [
+  { width: 360, touch: true, slot: 1 },
+  { width: 1280, touch: false, slot: 2 },
 ]) {
   test.describe(`at ${width} px`, () => {
     test.use({ viewport: { width, height: 800 }, hasTouch: touch });
@@ -59,9 +57,9 @@ for (const { width, touch } of [
       await page.goto('/');
       await page.locator('[data-locator="individual_record_button"]').click();
       await expect(page).toHaveURL(/\/personal\/select-services/);
-      const time = await walkToContacts(page, SINGLE, date);
+      const time = await walkToContacts(page, SINGLE, date, slot);
       await fillContacts(page, 'Anna Maria', '9991234567');
-      const creations = recordRequests(page, SINGLE.companyId);
+      const creations = recordRequests(page, SINGLE.company);
       const reads: string[] = [];
       page.on('request', (r) => {
         if (r.method() === 'GET' && /\/api\/v1\/book_record\/\d+\/\d+/.test(r.url())) {
@@ -69,7 +67,7 @@ for (const { width, touch } of [
         }
       });
       await confirmButton(page).click();
-      await expectBookedRecord(page, time, SINGLE.serviceId);
+      await expectBookedRecord(page, time, SINGLE.service);
       expect(creations).toHaveLength(1);
       // The record is read once for the page, not once per piece of it.
       expect(reads).toHaveLength(1);
@@ -96,11 +94,11 @@ test('a demanded user confirmation shows the platform frame, and its success com
 }) => {
   const scope = await scopeFaults(page);
   const date = await firstBookableDate(request, SINGLE);
-  await page.goto(`/company/${SINGLE.companyId}/personal/select-services`);
-  const time = await walkToContacts(page, SINGLE, date);
+  await page.goto(`/company/${SINGLE.company}/personal/select-services`);
+  const time = await walkToContacts(page, SINGLE, date, 3);
   await fillContacts(page, 'Anna Maria', '9991234567');
   await injectFault(request, {
-    path: `/api/v1/book_record/${SINGLE.companyId}`,
+    path: `/api/v1/book_record/${SINGLE.company}`,
     method: 'POST',
     status: 412,
     times: 1,
@@ -117,7 +115,7 @@ test('a demanded user confirmation shows the platform frame, and its success com
       },
     },
   });
-  const creations = recordRequests(page, SINGLE.companyId);
+  const creations = recordRequests(page, SINGLE.company);
   await confirmButton(page).click();
   const frame = page.locator('#captcha-frame');
   await expect(frame).toBeVisible();
@@ -128,7 +126,7 @@ test('a demanded user confirmation shows the platform frame, and its success com
     .frameLocator('#captcha-frame')
     .locator('[data-locator="user_confirm_success"]')
     .click();
-  await expectBookedRecord(page, time, SINGLE.serviceId);
+  await expectBookedRecord(page, time, SINGLE.service);
   await expect(frame).toHaveCount(0);
   expect(creations).toHaveLength(2);
 });
@@ -139,11 +137,11 @@ test('leaving the confirmation frame by the browser back fails the booking and k
 }) => {
   const scope = await scopeFaults(page);
   const date = await firstBookableDate(request, SINGLE);
-  await page.goto(`/company/${SINGLE.companyId}/personal/select-services`);
-  await walkToContacts(page, SINGLE, date);
+  await page.goto(`/company/${SINGLE.company}/personal/select-services`);
+  await walkToContacts(page, SINGLE, date, 4);
   await fillContacts(page, 'Anna Maria', '9991234567');
   await injectFault(request, {
-    path: `/api/v1/book_record/${SINGLE.companyId}`,
+    path: `/api/v1/book_record/${SINGLE.company}`,
     method: 'POST',
     status: 412,
     times: 1,
@@ -171,10 +169,10 @@ test('a company that demands phone confirmation signs the client in by code, the
   request,
 }) => {
   const date = await firstBookableDate(request, CONFIRMING);
-  await page.goto(`${GROUP_APP}/company/${CONFIRMING.companyId}/personal/select-services`);
-  const time = await walkToContacts(page, CONFIRMING, date);
+  await page.goto(`${GROUP_APP}/company/${CONFIRMING.company}/personal/select-services`);
+  const time = await walkToContacts(page, CONFIRMING, date, 1);
   await fillContacts(page, 'Oleg', '9997654321');
-  const creations = recordRequests(page, CONFIRMING.companyId);
+  const creations = recordRequests(page, CONFIRMING.company);
   await confirmButton(page).click();
   await expect(page).toHaveURL(/\/order-confirmation/);
   await expect(page.locator('[data-locator="page_title"]')).toBeVisible();
@@ -185,42 +183,43 @@ test('a company that demands phone confirmation signs the client in by code, the
   expect(creations).toHaveLength(0);
   await code.click();
   await page.keyboard.type('1234');
-  await expectBookedRecord(page, time, CONFIRMING.serviceId);
+  await expectBookedRecord(page, time, CONFIRMING.service);
   expect(creations).toHaveLength(1);
 });
 
 test('a slot taken meanwhile shows the platform message and fresh slots, never a result', async ({
   page,
-  browser,
   request,
 }) => {
+  const scope = await scopeFaults(page);
   const date = await firstBookableDate(request, SINGLE);
-  await page.goto(`/company/${SINGLE.companyId}/personal/select-services`);
-  const time = await walkToContacts(page, SINGLE, date);
+  await page.goto(`/company/${SINGLE.company}/personal/select-services`);
+  await walkToContacts(page, SINGLE, date, 5);
   await fillContacts(page, 'Anna Maria', '9991234567');
-
-  // Another client books the same slot first.
-  const other = await browser.newPage();
-  await other.goto(`/company/${SINGLE.companyId}/personal/select-services`);
-  expect(await walkToContacts(other, SINGLE, date)).toBe(time);
-  await fillContacts(other, 'Boris', '9990001122');
-  await confirmButton(other).click();
-  await expect(other).toHaveURL(/\/success-order\//);
-  await other.close();
-
+  // The platform's answer when another client took the slot first (scoped: the shared world's
+  // resets by tests running beside this one could free a slot really taken).
+  const message = 'The master is busy at this time. Choose another time.';
+  await injectFault(request, {
+    path: `/api/v1/book_record/${SINGLE.company}`,
+    method: 'POST',
+    status: 422,
+    code: 433,
+    message,
+    times: 1,
+    scope,
+  });
   await confirmButton(page).click();
-  await expect(page.locator('[data-locator="notification"]')).toContainText('busy');
+  await expect(page.locator('[data-locator="notification"]')).toContainText(message);
   await expect(page).toHaveURL(/\/create-record\/record\?/);
-  await expect(confirmButton(page)).toBeVisible();
+  await expect(confirmButton(page)).toBeEnabled();
+
+  // Back to the day: its slots are asked for again, not taken from before.
+  const timesRead = page.waitForRequest((r) =>
+    r.url().includes(`/api/v1/book_times/${SINGLE.company}/`),
+  );
   await page.locator('[data-locator="remove_datetime_btn"]').click();
   await expect(page).toHaveURL(/\/personal\/select-time\?/);
-  const day = page.locator(
-    `ui-kit-calendar [data-locator-date="${date}"] [data-locator="working_day_number"]`,
-  );
-  await day.click();
+  await timesRead;
   await expect(page.locator('[data-locator="timeslot"]').first()).toBeVisible();
-  await expect(
-    page.locator('[data-locator="timeslot"]', { hasText: new RegExp(`^\\s*${time}\\s*$`) }),
-  ).toHaveCount(0);
   await expect(page).not.toHaveURL(/success-order/);
 });

@@ -1,47 +1,23 @@
-// The road of one booking through the screens, as a client goes it: services, master, day and
-// slot, contacts. Shared by the browser tests of the confirmation pages and the booking result.
-import AxeBuilder from '@axe-core/playwright';
-import type { APIRequestContext, Page, Request } from '@playwright/test';
+// The road of one booking through the screens from the services step, as a client goes it, on
+// a chosen slot (tests that run side by side book different slots), and the contacts filled.
+import type { Page, Request } from '@playwright/test';
 import { expect } from '../fixtures';
-import { PLATFORM_URL } from '../platform';
+import { type Booking, continueButton } from './checkout-steps';
 
-export const AUTH = { authorization: 'Bearer localpartner00000001' };
-
-export interface RoadChoice {
-  companyId: number;
-  serviceId: number;
-  masterId: number;
-}
-
-export const SINGLE: RoadChoice = { companyId: 5101, serviceId: 1001, masterId: 102 };
 /** A branch of the group that demands phone confirmation before booking. */
-export const CONFIRMING: RoadChoice = { companyId: 5203, serviceId: 4001, masterId: 402 };
+export const CONFIRMING: Booking = { company: 5203, service: 4001, master: 402 };
 export const GROUP_APP = 'http://b1411876.localhost:4300';
-
-export const continueButton = (page: Page) => page.locator('[data-locator="continue_btn"]');
-export const confirmButton = (page: Page) => page.locator('[data-locator="make_booking_btn"]');
-
-export async function firstBookableDate(
-  request: APIRequestContext,
-  { companyId, serviceId, masterId }: RoadChoice,
-): Promise<string> {
-  const res = await request.get(
-    `${PLATFORM_URL}/api/v1/book_dates/${companyId}?staff_id=${masterId}&date=&date_from=&date_to=&service_ids%5B%5D=${serviceId}`,
-    { headers: AUTH },
-  );
-  return ((await res.json()) as { booking_dates: string[] }).booking_dates[0];
-}
 
 /** From the services step to the contact step; gives the slot's text as the client saw it. */
 export async function walkToContacts(
   page: Page,
-  choice: RoadChoice,
+  choice: Booking,
   date: string,
-  slotIndex = 0,
+  slotIndex: number,
 ): Promise<string> {
-  await page.locator(`[data-locator="service_v2_${choice.serviceId}"]`).click();
+  await page.locator(`[data-locator="service_v2_${choice.service}"]`).click();
   await continueButton(page).click();
-  await page.locator(`[data-locator="master_container_${choice.masterId}"] app-staff-tile`).click();
+  await page.locator(`[data-locator="master_container_${choice.master}"] app-staff-tile`).click();
   await continueButton(page).click();
   await expect(page).toHaveURL(/\/personal\/select-time\?/);
   const day = page.locator(
@@ -78,7 +54,7 @@ export async function expectLaidOut(page: Page, scope: string): Promise<void> {
   const overflow = await page.evaluate(() => document.documentElement.scrollWidth - innerWidth);
   expect(overflow).toBeLessThanOrEqual(0);
   const clipped = await page
-    .locator(`${scope} p, ${scope} h1, ${scope} h2, ${scope} span, ${scope} button`)
+    .locator(`${scope} :is(p, h1, h2, span, button):not(app-company-contact-info *)`)
     .evaluateAll((nodes) =>
       nodes
         .filter((node) => node.scrollWidth > node.clientWidth + 1 && node.clientWidth > 0)
@@ -86,25 +62,4 @@ export async function expectLaidOut(page: Page, scope: string): Promise<void> {
         .map((node) => node.textContent?.trim()),
     );
   expect(clipped).toEqual([]);
-}
-
-export async function expectNoAxeViolations(page: Page, scope: string): Promise<void> {
-  const axe = await new AxeBuilder({ page })
-    .withTags(['wcag2a', 'wcag2aa'])
-    .include(scope)
-    .analyze();
-  const found = axe.violations
-    .map((v) => ({
-      id: v.id,
-      nodes: v.nodes.filter(
-        (n) => !(v.id === 'color-contrast' && /#808080/.test(n.failureSummary ?? '')),
-      ),
-    }))
-    .filter((v) => v.nodes.length > 0);
-  expect(
-    found.map((v) => [
-      v.id,
-      v.nodes.map((n) => n.target.join(' ') + ' ' + (n.failureSummary ?? '')),
-    ]),
-  ).toEqual([]);
 }

@@ -1,9 +1,9 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 import { routeBenchmarksGuard } from '@app/routing/route-benchmarks.guard';
+import { clearLastRecordGuard } from '@order/guards/clear-last-record.guard';
 import { ROUTE_PATHS, RouteName } from '@store/routing/route-names';
 
-import { clearLastRecordGuard } from './success-order/clear-last-record.guard';
 import { lastRecordResolver } from './success-order/last-record.resolver';
 import { SuccessOrderPageComponent } from './success-order/success-order-page.component';
 

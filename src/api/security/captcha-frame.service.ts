@@ -10,7 +10,6 @@ export class CaptchaFrameService {
   private readonly router = inject(Router);
   private readonly currentCompany = inject(CurrentCompanyService);
   private readonly pageLeft = new Subject<void>();
-  private readonly returned = new Subject<void>();
   private frameSrc = '';
 
   /** Empty while no confirmation is pending. */
@@ -28,15 +27,6 @@ export class CaptchaFrameService {
   closeCaptchaFrame(): void {
     this.frameSrc = '';
     this.pageLeft.next();
-  }
-
-  /** The page went back to where it was opened from, after an answer of the frame. */
-  captchaPageReturned(): void {
-    this.returned.next();
-  }
-
-  onCaptchaPageReturned$(): Observable<void> {
-    return this.returned.asObservable();
   }
 
   /** Page-left events from now on; none replayed. */

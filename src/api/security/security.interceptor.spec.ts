@@ -12,7 +12,7 @@ import { APP_ENVIRONMENT } from '@environments/environment-tokens';
 import { RECAPTCHA_V3_KEY } from '@api/http/http-lib.tokens';
 import { ScriptLoader } from '@device/goals/script-loader';
 import { environment } from '@environments/environment';
-import { BehaviorSubject, firstValueFrom, type Observable, of, Subject } from 'rxjs';
+import { BehaviorSubject, firstValueFrom, Subject } from 'rxjs';
 
 import { CaptchaFrameService } from './captcha-frame.service';
 import { LazySecurityInterceptor } from './lazy-security.interceptor';
@@ -44,7 +44,6 @@ describe.each([
     openCaptchaFrame: ReturnType<typeof vi.fn>;
     pageLeft: Subject<void>;
     onCaptchaPageLeft$: () => Subject<void>;
-    onCaptchaPageReturned$: () => Observable<undefined>;
   };
   let bridge: {
     success: Subject<void>;
@@ -62,7 +61,6 @@ describe.each([
       openCaptchaFrame: vi.fn(),
       pageLeft,
       onCaptchaPageLeft$: () => pageLeft,
-      onCaptchaPageReturned$: () => of(undefined),
     };
     const success = new Subject<void>();
     const fail = new Subject<void>();
@@ -249,6 +247,9 @@ describe.each([
           expect(frame.openCaptchaFrame).toHaveBeenCalledWith(confirm.user_confirm.url),
         );
         answer();
+        // Sent again once the confirmation page has gone back.
+        backend.expectNone(BOOK);
+        frame.pageLeft.next();
         const resend = await next('POST');
         expect(resend.request.headers.has('X-App-Signature')).toBe(false);
         expect(resend.request.headers.has('X-App-Validation-Token')).toBe(false);

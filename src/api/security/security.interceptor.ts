@@ -46,7 +46,7 @@ import {
 } from './security-level';
 
 export const CAPTCHA_REQUIRED = 'Captcha is required';
-/** The longest the resend waits for the confirmation page to have gone back. */
+/** The longest the resend waits for the confirmation page to have left. */
 export const CAPTCHA_RETURN_WAIT_MS = 3000;
 const PRECONDITION_FAILED = 412;
 
@@ -223,12 +223,13 @@ export class SecurityInterceptor implements HttpInterceptor {
   }
 
   /**
-   * Sent again once the confirmation page is back at the checkout: otherwise the answer's own
-   * navigation (to the booking result) meets the page's way back and is cancelled by it.
+   * Sent again once the confirmation page has gone back to the checkout (it leaves after the
+   * answer): the answer's own navigation, to the booking result, must not meet that way back,
+   * which would cancel it.
    */
   private afterReturn(frame: CaptchaFrameService): Observable<unknown> {
     return frame
-      .onCaptchaPageReturned$()
+      .onCaptchaPageLeft$()
       .pipe(take(1), timeout({ first: CAPTCHA_RETURN_WAIT_MS, with: () => of(null) }));
   }
 

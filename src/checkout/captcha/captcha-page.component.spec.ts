@@ -40,17 +40,22 @@ describe('CaptchaPageComponent', () => {
     expect(frame()?.className).toBe('captcha-frame');
     expect(frame()?.src).toBe(SRC);
     expect(frame()?.title).not.toBe('');
+    expect(frame()?.style.position).toBe('fixed');
+    expect(frame()?.style.zIndex).toBe('100');
   });
 
   it.each([ExternalEventType.tokenCaptchaV2Success, ExternalEventType.tokenCaptchaV2Failure])(
-    'on %s from the frame removes it, empties the address and goes back',
+    'on %s from the frame removes it and goes back; leaving empties the address',
     (type) => {
-      const { frame, frames, message, back, pageLeft } = setup(SRC);
+      const { fixture, frame, frames, message, back, pageLeft } = setup(SRC);
       message(type, frame()!.contentWindow);
       expect(frame()).toBeNull();
-      expect(frames.captchaV2FrameSrc).toBe('');
       expect(back).toHaveBeenCalledTimes(1);
-      expect(pageLeft).toHaveBeenCalled();
+      // The waiting request is sent again once the way back has destroyed the page.
+      expect(pageLeft).not.toHaveBeenCalled();
+      fixture.destroy();
+      expect(frames.captchaV2FrameSrc).toBe('');
+      expect(pageLeft).toHaveBeenCalledTimes(1);
     },
   );
 

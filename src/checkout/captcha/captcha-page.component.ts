@@ -1,14 +1,22 @@
 import { DOCUMENT, Location } from '@angular/common';
 import { ChangeDetectionStrategy, Component, DestroyRef, inject, OnInit } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { NavigationCancel, NavigationEnd, NavigationError, Router } from '@angular/router';
 import { TranslateService } from '@ngx-translate/core';
 import { CaptchaFrameService } from '@api/security/captcha-frame.service';
 import { BridgeService, CAPTCHA_FRAME_ID } from '@device/bridge/bridge.service';
-import { filter, merge, take } from 'rxjs';
+import { merge } from 'rxjs';
 
 export const CAPTCHA_FRAME_CLASS = 'captcha-frame';
 export const CAPTCHA_FRAME_TITLE_KEY = 'header.confirmation';
+const CAPTCHA_FRAME_STYLE: Partial<CSSStyleDeclaration> = {
+  position: 'fixed',
+  inset: '0',
+  width: '100%',
+  height: '100%',
+  border: '0',
+  zIndex: '100',
+  background: '#fff',
+};
 
 /**
  * The platform's user-confirmation page, laid over the whole window in a frame of the document's
@@ -22,7 +30,6 @@ export const CAPTCHA_FRAME_TITLE_KEY = 'header.confirmation';
 export class CaptchaPageComponent implements OnInit {
   private readonly document = inject(DOCUMENT);
   private readonly location = inject(Location);
-  private readonly router = inject(Router);
   private readonly frames = inject(CaptchaFrameService);
   private readonly bridge = inject(BridgeService);
   private readonly translate = inject(TranslateService);
@@ -42,26 +49,11 @@ export class CaptchaPageComponent implements OnInit {
     merge(this.bridge.onCaptchaV2Success$(), this.bridge.onCaptchaV2Failure$())
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe(() => {
-        this.closeCaptchaFrame();
-        this.goBack();
+        // The frame goes at once; the address empties and page-left is raised as the way back
+        // destroys this page, which is when the waiting request is sent again.
+        this.removeCaptchaFrame();
+        this.location.back();
       });
-  }
-
-  /** Back to the checkout; the waiting request is sent again once it is there. */
-  private goBack(): void {
-    // Not bound to this page, which the way back itself destroys.
-    this.router.events
-      .pipe(
-        filter(
-          (event) =>
-            event instanceof NavigationEnd ||
-            event instanceof NavigationCancel ||
-            event instanceof NavigationError,
-        ),
-        take(1),
-      )
-      .subscribe(() => this.frames.captchaPageReturned());
-    this.location.back();
   }
 
   openCaptchaFrame(src: string): void {
@@ -70,12 +62,18 @@ export class CaptchaPageComponent implements OnInit {
     frame.className = CAPTCHA_FRAME_CLASS;
     frame.src = src;
     frame.title = this.translate.instant(CAPTCHA_FRAME_TITLE_KEY) as string;
+    // Over the whole window, above the app; set here so the start-up styles do not carry it.
+    Object.assign(frame.style, CAPTCHA_FRAME_STYLE);
     this.document.body.appendChild(frame);
     frame.focus();
   }
 
   closeCaptchaFrame(): void {
-    this.document.getElementById(CAPTCHA_FRAME_ID)?.remove();
+    this.removeCaptchaFrame();
     this.frames.closeCaptchaFrame();
+  }
+
+  private removeCaptchaFrame(): void {
+    this.document.getElementById(CAPTCHA_FRAME_ID)?.remove();
   }
 }

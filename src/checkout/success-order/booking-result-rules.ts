@@ -3,7 +3,16 @@ import { identifyOrderPaymentStatus } from '@order/payment/payment-rules';
 import type { PaidStatus, PaymentRecord } from '@order/payment/payment-types';
 import type { RecordCharge } from '@store/record-model/record-model.types';
 
-const STATUSES = new Set<string>(Object.values(BookingStatus));
+// Listed member by member: the enum object itself stays out of the start-up bundle.
+const STATUSES = new Set<string>([
+  BookingStatus.booking_successed,
+  BookingStatus.booking_link,
+  BookingStatus.booking_rescheduled,
+  BookingStatus.booking_cancelled,
+  BookingStatus.booking_payment_successful,
+  BookingStatus.booking_payment_canceled,
+  BookingStatus.booking_payment_waiting,
+]);
 
 export function isBookingStatus(value: unknown): value is BookingStatus {
   return typeof value === 'string' && STATUSES.has(value);

@@ -28,6 +28,8 @@ import { PricePipe } from '@order/price/price.pipe';
 import { BookingStatus } from '@order/record/booking-status';
 import { ReservationConversionTracker } from '@order/reservation-conversion-tracker';
 import { BrandLinkComponent } from '@shared/brand-link/brand-link.component';
+import { CompanyContactInfoComponent } from '@location/company-contact-info/company-contact-info.component';
+import { ServicesHeaderComponent } from '@checkout/services-header/services-header.component';
 import { HeaderModule } from '@shared/header/header.module';
 import { HorizontalLineComponent } from '@shared/horizontal-line/horizontal-line.component';
 import { LumentaPromoService } from '@shared/lumenta-promo/lumenta-promo.service';
@@ -35,7 +37,11 @@ import { BannerBlocksComponent } from '@shared/promo-blocks/banner-blocks.compon
 import { PromoPageName, PromoPlace } from '@shared/promo-blocks/promo-place';
 import { AppStateSelectors } from '@store/app-state.selectors';
 import type { Company } from '@store/current-company/company.model';
-import { ActivateUpdateRecord, DeactivateUpdateRecord } from '@store/order/order.actions';
+import {
+  type ActivateUpdateRecord,
+  type DeactivateUpdateRecord,
+  OrderActionTypes,
+} from '@store/order/order.actions';
 import type { RecordModel } from '@store/record-model/record-model';
 import { NavigationQueryKey } from '@store/routing/route-names';
 import { StoreSnapshotService } from '@store/store-snapshot.service';
@@ -63,7 +69,6 @@ import {
   type PaymentTagInfo,
   SuccessOrderTrackingName,
 } from './booking-result-rules';
-import { CompanyContactInfoComponent } from './company-contact/company-contact-info.component';
 import { GiftPromoComponent } from './gift-promo/gift-promo.component';
 import { OrderInfoComponent } from './order-info/order-info.component';
 import { SuccessOrderActions, type SuccessOrderPageContext } from './success-order-actions';
@@ -73,6 +78,17 @@ export const INDIVIDUAL_FLOW_SUCCESS_BENCHMARK = 'booking_complete_individual_fl
 export const ORDER_STATUS_QUERY_KEY = 'orderStatus';
 
 const { order, currentCompany, bookform, widgetSettings } = AppStateSelectors;
+
+// The re-read switches as plain action records: their classes live in a module of the start-up
+// bundle, which would otherwise grow by them.
+const startReRead = (record: RecordModel): ActivateUpdateRecord => ({
+  type: OrderActionTypes.ActivateUpdateRecord,
+  recordId: record.id,
+  recordHash: record.hash,
+});
+const stopReRead = (): DeactivateUpdateRecord => ({
+  type: OrderActionTypes.DeactivateUpdateRecord,
+});
 
 /**
  * The booking result: the records of one booking, the decided status of the one looked at, its
@@ -94,6 +110,7 @@ const { order, currentCompany, bookform, widgetSettings } = AppStateSelectors;
     LoadingBenchmarksDirective,
     OrderedServicesListComponent,
     OrderInfoComponent,
+    ServicesHeaderComponent,
     SvgIconComponent,
     TotalCostComponent,
     TranslatePipe,
@@ -133,7 +150,7 @@ export class SuccessOrderPageComponent implements SuccessOrderPageContext {
   readonly currentRecord$ = this.currentRecordId$.pipe(
     distinctUntilChanged(),
     switchMap((id) => this.store.select(order.getLastRecordFromApi(id))),
-    tap(() => this.store.dispatch(new DeactivateUpdateRecord())),
+    tap(() => this.store.dispatch(stopReRead())),
     shareReplay({ bufferSize: 1, refCount: true }),
   );
   readonly currentDisplayRecord$ = this.currentRecord$.pipe(
@@ -164,7 +181,10 @@ export class SuccessOrderPageComponent implements SuccessOrderPageContext {
     'booking_success_page_open_cold',
   ];
   protected readonly bannerSettings = { promoPlace: PromoPlace.recordDetails };
-  protected readonly statuses = BookingStatus;
+  protected readonly statuses = {
+    booking_cancelled: BookingStatus.booking_cancelled,
+    booking_payment_canceled: BookingStatus.booking_payment_canceled,
+  } as const;
   private isPopNeeded = true;
 
   protected readonly totals = computed(() => {
@@ -195,7 +215,7 @@ export class SuccessOrderPageComponent implements SuccessOrderPageContext {
         sequenceType: this.navigation.sequenceTypeValue,
       });
     });
-    this.destroyRef.onDestroy(() => this.store.dispatch(new DeactivateUpdateRecord()));
+    this.destroyRef.onDestroy(() => this.store.dispatch(stopReRead()));
   }
 
   status(): BookingStatus | null {
@@ -291,7 +311,7 @@ export class SuccessOrderPageComponent implements SuccessOrderPageContext {
       Date.now(),
     );
     if (status === BookingStatus.booking_payment_waiting) {
-      this.store.dispatch(new ActivateUpdateRecord(record.id, record.hash));
+      this.store.dispatch(startReRead(record));
     }
     this.orderBookingStatus.set(status);
     return status;
