@@ -24,6 +24,22 @@ export async function resetPlatform(request: APIRequestContext): Promise<void> {
   }
 }
 
+/**
+ * Holds back the resets other tests start with while this one books and reads back what it
+ * booked (at most a minute); `release` lets them go on.
+ */
+export async function holdResets(
+  request: APIRequestContext,
+  ms = 45_000,
+): Promise<{ release: () => Promise<void> }> {
+  await request.post(`${PLATFORM_URL}/__control/hold`, { data: { ms } });
+  return {
+    release: async () => {
+      await request.delete(`${PLATFORM_URL}/__control/hold`);
+    },
+  };
+}
+
 export async function injectFault(
   request: APIRequestContext,
   fault: Fault | Fault[],

@@ -17,4 +17,6 @@ export interface PlatformContext {
   readonly appUrl: string;
   /** Client contexts that came with protected requests, oldest first. */
   clientContexts: { path: string; context: Record<string, string | number> }[];
+  /** Until this moment (epoch ms) a reset waits: a test that books and reads back holds it. */
+  resetsHeldUntil?: number;
 }

@@ -22,6 +22,20 @@ describe('control route', () => {
     expect((await app.inject({ url: '/api/v1/health' })).statusCode).toBe(200);
   });
 
+  it('a held reset waits until the hold is released', async () => {
+    app = await buildPlatform({ testMode: true });
+    await app.inject({ method: 'POST', url: '/__control/hold', payload: { ms: 5000 } });
+    let done = false;
+    const reset = app.inject({ method: 'POST', url: '/__control/reset' }).then((res) => {
+      done = true;
+      return res;
+    });
+    await new Promise((resolve) => setTimeout(resolve, 300));
+    expect(done).toBe(false);
+    await app.inject({ method: 'DELETE', url: '/__control/hold' });
+    expect((await reset).statusCode).toBe(200);
+  });
+
   it('injects a platform-shaped error for a limited number of matching requests', async () => {
     app = await buildPlatform({ testMode: true });
     await app.inject({

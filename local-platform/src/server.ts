@@ -69,6 +69,13 @@ export async function buildPlatform(options: PlatformOptions): Promise<FastifyIn
     },
   );
 
+  // The forms of the outside pages (the payment page's buttons) post plain HTML form bodies.
+  app.addContentTypeParser(
+    'application/x-www-form-urlencoded',
+    { parseAs: 'string' },
+    (_req, body, done) => done(null, Object.fromEntries(new URLSearchParams(body as string))),
+  );
+
   app.addHook('onRequest', async (request, reply) => {
     if (request.method === 'OPTIONS' || request.url.startsWith(CONTROL_PREFIX)) {
       return;

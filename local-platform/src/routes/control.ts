@@ -13,6 +13,9 @@ import { pushTokensOf } from './push-tokens.js';
 
 export const CONTROL_PREFIX = '/__control';
 
+/** The longest a test may hold back the resets of the others. */
+const MAX_HOLD_MS = 60_000;
+
 interface SecurityBody {
   /** true announces the world's site key, a text announces that key, null or false none. */
   recaptchaKey?: string | boolean | null;
@@ -26,7 +29,23 @@ export function registerControlRoutes(app: FastifyInstance, ctx: PlatformContext
     }
     const action = request.url.slice(CONTROL_PREFIX.length + 1).split('?')[0];
     const route = `${request.method} ${action}`;
+    if (route === 'POST hold') {
+      // Another test's reset would wipe what this one booked before it reads it back.
+      const ms = Math.min(
+        Math.max(Number((request.body as { ms?: unknown } | null)?.ms) || 0, 0),
+        MAX_HOLD_MS,
+      );
+      ctx.resetsHeldUntil = Date.now() + ms;
+      return { heldUntil: ctx.resetsHeldUntil };
+    }
+    if (route === 'DELETE hold') {
+      ctx.resetsHeldUntil = 0;
+      return { heldUntil: 0 };
+    }
     if (route === 'POST reset') {
+      while (Date.now() < (ctx.resetsHeldUntil ?? 0)) {
+        await new Promise((resolve) => setTimeout(resolve, 100));
+      }
       const today = (request.body as { today?: unknown } | null)?.today;
       if (today !== undefined && !isIsoDate(today)) {
         return reply.code(400).send({ error: 'today must be YYYY-MM-DD' });

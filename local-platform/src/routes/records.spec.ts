@@ -222,9 +222,12 @@ describe('prepayment', () => {
 
     const page = await app.inject({ url: new URL(ref.charge.url).pathname });
     expect(page.statusCode).toBe(200);
+    // As a browser sends the page's form.
     const paid = await app.inject({
       method: 'POST',
       url: `${new URL(ref.charge.url).pathname}/pay`,
+      headers: { 'content-type': 'application/x-www-form-urlencoded' },
+      payload: '',
     });
     expect(paid.statusCode).toBe(303);
     expect(paid.headers.location).toBe(

@@ -21,6 +21,7 @@ import {
   openRecordDialog,
 } from '../record-actions/record-dialogs';
 import { RecordTrackingName } from '../record-actions/record-tracking-names';
+import { SuccessOrderTrackingName } from './booking-result-rules';
 import { nextRecordAddress, paymentReturnAddress, recordsAfterCancel } from './result-action-rules';
 
 /** What the record actions read and change of the booking result page. */
@@ -32,12 +33,6 @@ export interface ResultActionsPage {
   queryOrderStatus(): string | null;
   /** The tracking page name of the status shown now. */
   trackingPageName(): string;
-}
-
-/** Tracking names of the service details on the booking result. */
-export enum ServiceDetailsTrackingName {
-  expandServicesInfo = 'expand_services_info',
-  buttonExpandServicesInfo = 'button_expand_services_info',
 }
 
 const SERVICE_INFO_TITLE = 'header.about_service';
@@ -145,8 +140,8 @@ export class ResultRecordActions {
 
   async serviceClick(service: { id: number }, page: ResultActionsPage): Promise<void> {
     this.tracking.buttonClick(
-      ServiceDetailsTrackingName.expandServicesInfo,
-      ServiceDetailsTrackingName.buttonExpandServicesInfo,
+      SuccessOrderTrackingName.expandServicesInfo,
+      SuccessOrderTrackingName.buttonExpandServicesInfo,
     );
     const record = await firstValueFrom(page.currentRecord$, { defaultValue: null });
     if (!record) {

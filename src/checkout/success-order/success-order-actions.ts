@@ -1,14 +1,12 @@
-import { DestroyRef, Injectable, inject } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { TrackingService } from '@device/tracking.service';
-import { PaymentService } from '@order/payment/payment.service';
-import { getSuccessOrderUrl } from '@store/routing/route-addresses';
-import { SuccessOrderTrackingName } from './booking-result-rules';
+import { Injectable, inject } from '@angular/core';
 import { BENCHMARK } from '@device/benchmark';
 import { AppNavigationService } from '@order/app-navigation.service';
 import { BookingStatus } from '@order/record/booking-status';
 import type { RecordModel } from '@store/record-model/record-model';
 import type { Observable } from 'rxjs';
+
+import { getPageTrackByStatus } from './booking-result-rules';
+import { type ResultActionsPage, ResultRecordActions } from './result-record-actions';
 
 export const NEW_ORDER_BENCHMARK = 'booking_magic';
 
@@ -35,9 +33,7 @@ export interface SuccessOrderPageContext {
 export class SuccessOrderActions {
   private readonly benchmark = inject(BENCHMARK);
   private readonly appNavigation = inject(AppNavigationService);
-  private readonly tracking = inject(TrackingService);
-  private readonly payment = inject(PaymentService);
-  private readonly destroyRef = inject(DestroyRef);
+  private readonly records = inject(ResultRecordActions);
   protected page: SuccessOrderPageContext | null = null;
 
   attach(page: SuccessOrderPageContext): void {
@@ -59,38 +55,45 @@ export class SuccessOrderActions {
   }
 
   /** The cancel dialog and, when confirmed, the deletion. */
-  cancelOrder(_record: RecordModel): void {
-    // Comes with the cancel dialog.
+  cancelOrder(record: RecordModel): void {
+    const page = this.resultPage();
+    if (page) {
+      void this.records.cancelOrder(record, page);
+    }
   }
 
   /** The move of the record, or the dialog that says why it cannot be moved. */
-  moveOrder(_record: RecordModel): void {
-    // Comes with the move dialog.
+  moveOrder(record: RecordModel): void {
+    const page = this.resultPage();
+    if (page) {
+      void this.records.moveOrder(record, page);
+    }
   }
 
   /** The payment page of the record; its return address is the record's own result. */
   payOrder(record: RecordModel): void {
-    this.tracking.track({
-      type: 'click',
-      name: 'pay_record',
-      part: { type: 'record', id: record.id },
-      element: { type: 'button', name: 'button_pay' },
-    });
-    this.payment
-      .attemptToPayRecord(
-        record.charge?.url,
-        true,
-        getSuccessOrderUrl(record.company.id, record.id, record.hash),
-      )
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe();
+    this.records.payOrder(record);
   }
 
   /** A service's details. */
-  serviceClick(_service: unknown): void {
-    this.tracking.buttonClick(
-      SuccessOrderTrackingName.expandServicesInfo,
-      SuccessOrderTrackingName.buttonExpandServicesInfo,
-    );
+  serviceClick(service: { id: number }): void {
+    const page = this.resultPage();
+    if (page) {
+      void this.records.serviceClick(service, page);
+    }
+  }
+
+  /** What the record actions read of the page, with the tracking page of its status. */
+  private resultPage(): ResultActionsPage | null {
+    const page = this.page;
+    return page
+      ? {
+          allLastRecords$: page.allLastRecords$,
+          currentRecord$: page.currentRecord$,
+          setCurrentRecordId: (id) => page.setCurrentRecordId(id),
+          queryOrderStatus: () => page.queryOrderStatus(),
+          trackingPageName: () => getPageTrackByStatus(page.status()),
+        }
+      : null;
   }
 }
