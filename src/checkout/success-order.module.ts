@@ -4,7 +4,7 @@ import { routeBenchmarksGuard } from '@app/routing/route-benchmarks.guard';
 import { clearLastRecordGuard } from '@order/guards/clear-last-record.guard';
 import { ROUTE_PATHS, RouteName } from '@store/routing/route-names';
 
-import { lastRecordResolver } from './success-order/last-record.resolver';
+import { lastRecordResolver } from '@order/guards/last-record.resolver';
 import { SuccessOrderPageComponent } from './success-order/success-order-page.component';
 
 // The booking result, with the about-company and master pages beside it under one root that
