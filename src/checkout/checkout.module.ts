@@ -1,9 +1,9 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
-import { placeholderRoute } from '@app/feature-placeholder/placeholder-route';
 import { routeBenchmarksGuard } from '@app/routing/route-benchmarks.guard';
 import { orderInitResolver } from '@order/guards/order-init.resolver';
 import { BookformStepType } from '@store/bookform/bookform-step';
+import { ROUTE_PATHS, RouteName } from '@store/routing/route-names';
 
 import { CheckoutPageComponent } from './checkout/checkout-page.component';
 import {
@@ -27,7 +27,12 @@ export const checkoutRoutes: Routes = [
       reInitOrder: orderInitResolver,
     },
     component: CheckoutPageComponent,
-    children: [placeholderRoute('captcha', 'Confirmation')],
+    children: [
+      {
+        path: ROUTE_PATHS[RouteName.captcha],
+        loadChildren: () => import('./captcha/captcha.module').then((m) => m.CaptchaModule),
+      },
+    ],
   },
 ];
 

@@ -13,6 +13,7 @@ import {
 } from '@order/guards/checkout-route.guards';
 import { AuthRequiredGuard } from '@order/guards/auth-required.guard';
 import { ClearLastRecordGuard } from '@order/guards/clear-last-record.guard';
+import { LastRecordResolver } from '@order/guards/last-record.resolver';
 import { RecordInfoResolver } from '@order/guards/record-info.resolver';
 import { RecordsListResolver } from '@order/guards/records-list.resolver';
 
@@ -57,6 +58,7 @@ function setUp() {
       { provide: LastRecordDataResolver, useValue: { resolve: () => null } },
       { provide: AuthRequiredGuard, useValue: { canActivate: () => true } },
       { provide: ClearLastRecordGuard, useValue: { canDeactivate: () => true } },
+      { provide: LastRecordResolver, useValue: { resolve: () => null } },
       { provide: RecordInfoResolver, useValue: { resolve: () => ({}) } },
       { provide: RecordsListResolver, useValue: { resolve: () => null } },
     ],
