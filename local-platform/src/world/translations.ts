@@ -13,6 +13,7 @@ const RU: Dictionary = {
   staff: 'Специалист',
   common: {
     remove: 'Удалить',
+    edit: 'Изменить',
     download_app: 'Скачать приложение',
     contact_admin: 'Связаться с администратором',
   },
@@ -80,6 +81,8 @@ const RU: Dictionary = {
   address: { phones: 'Телефоны', site: 'Сайт' },
   record: {
     unavailable_date: 'Дата и время недоступны',
+    not_available: 'Недоступно для записи',
+    clients_count2: 'Количество мест',
     is_canceled: 'Запись отменена',
     error_cancel: 'Эту запись нельзя отменить',
     error_cancel_expired: 'Время для отмены записи истекло',
@@ -183,6 +186,7 @@ const EN: Dictionary = {
   staff: 'Specialist',
   common: {
     remove: 'Remove',
+    edit: 'Edit',
     download_app: 'Download the app',
     contact_admin: 'Contact the administrator',
   },
@@ -250,6 +254,8 @@ const EN: Dictionary = {
   address: { phones: 'Phones', site: 'Website' },
   record: {
     unavailable_date: 'Date and time not available',
+    not_available: 'No longer available',
+    clients_count2: 'Number of seats',
     is_canceled: 'The appointment has been cancelled',
     error_cancel: 'This appointment cannot be cancelled',
     error_cancel_expired: 'The time to cancel this appointment has passed',

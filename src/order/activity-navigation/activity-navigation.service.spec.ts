@@ -2,7 +2,10 @@ import { PlatformLocation } from '@angular/common';
 import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRouteSnapshot, provideRouter, Router } from '@angular/router';
-import { ActivityLoadedAction, SetCurrentRouteActivityIdAction } from '@store/activities/activities.actions';
+import {
+  ActivityLoadedAction,
+  SetCurrentRouteActivityIdAction,
+} from '@store/activities/activities.actions';
 import { CurrentCompanyLoaded } from '@store/current-company/current-company.actions';
 import { SetActivities, SetOrderType } from '@store/order/order.actions';
 import { StoreSnapshotService } from '@store/store-snapshot.service';
@@ -99,7 +102,9 @@ describe('ActivityNavigationService', () => {
   it('goes back to the page that opened the edit page, keeping its query without the back address', async () => {
     const { service, open, appNavigation } = setup();
     const checkout = '/company/3/create-record/record?o=aid12c1';
-    await open(`/company/3/activity/edit-activities?previousStepUrl=${encodeURIComponent(checkout)}`);
+    await open(
+      `/company/3/activity/edit-activities?previousStepUrl=${encodeURIComponent(checkout)}`,
+    );
     // The mock platform location reports the query of the address opened.
     vi.spyOn(TestBed.inject(PlatformLocation), 'search', 'get').mockReturnValue(
       `?previousStepUrl=${encodeURIComponent(encodeURIComponent(checkout))}`,
@@ -145,7 +150,9 @@ describe('ActivityNavigationService', () => {
     await service.goToEditActivities();
     const tree = router.parseUrl(router.url);
     expect(router.url.split('?')[0]).toBe('/company/3/activity/edit-activities');
-    expect(tree.queryParams).toEqual({ previousStepUrl: '/company/3/create-record/record?o=aid12c1' });
+    expect(tree.queryParams).toEqual({
+      previousStepUrl: '/company/3/create-record/record?o=aid12c1',
+    });
   });
 
   it("sets the step of the route's own data, and leaves it without one", () => {

@@ -14,7 +14,10 @@ export function getActivitySelectUrl(companyId: RouteParamValue): string {
 }
 
 /** One activity's page. */
-export function getActivityInfoUrl(companyId: RouteParamValue, activityId: RouteParamValue): string {
+export function getActivityInfoUrl(
+  companyId: RouteParamValue,
+  activityId: RouteParamValue,
+): string {
   return `${activityBase(companyId)}/${fillRoutePath('info/:activityId', { activityId })}`;
 }
 
