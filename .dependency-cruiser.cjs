@@ -27,7 +27,7 @@ const under = (list) => `^src/(${list.join('|')})/`;
 
 // Tests may read the build settings to build their expectations.
 const SETTINGS = '^src/environments/environment[.]ts$';
-const SPEC = '[.]spec[.]ts$';
+const TEST_FILE = '[.]spec[.]ts$';
 
 const layerRules = LAYERS.slice(0, -1).flatMap((layer, index) => {
   const name = `layer-${layer[0].replace('/', '-')}`;
@@ -39,14 +39,14 @@ const layerRules = LAYERS.slice(0, -1).flatMap((layer, index) => {
       name,
       comment,
       severity: 'error',
-      from: { path: from, pathNot: [ROUTE_TABLES, SPEC] },
+      from: { path: from, pathNot: [ROUTE_TABLES, TEST_FILE] },
       to: { path: to },
     },
     {
       name,
       comment,
       severity: 'error',
-      from: { path: [from + '.*' + SPEC] },
+      from: { path: [from + '.*' + TEST_FILE] },
       to: { path: to, pathNot: SETTINGS },
     },
   ];

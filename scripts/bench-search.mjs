@@ -3,11 +3,12 @@
 // that hold it) to the first frame painted with the filtered list, median of 20 runs after 3
 // warm-up runs, in headless Chromium against the local platform.
 // Usage: npm run bench:search [-- --no-build] [-- --runs N]
-import { execSync, spawn } from 'node:child_process';
+import { execSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { parseArgs } from 'node:util';
 import { chromium } from '@playwright/test';
+import { servePlatform } from './serve-platform.mjs';
 
 const { values } = parseArgs({
   options: {
@@ -37,33 +38,7 @@ if (!existsSync(join(DIST, 'index.html'))) {
   throw new Error(`no build in ${DIST}`);
 }
 
-async function waitForServer(url, timeoutMs = 30_000) {
-  const until = Date.now() + timeoutMs;
-  while (Date.now() < until) {
-    try {
-      if ((await fetch(url)).ok) return;
-    } catch {
-      // not up yet
-    }
-    await new Promise((done) => setTimeout(done, 200));
-  }
-  throw new Error(`${url} did not answer`);
-}
-
-const server = spawn('npx', ['tsx', 'local-platform/src/main.ts', '--test', '--serve-app', DIST], {
-  cwd: ROOT,
-  stdio: 'ignore',
-  detached: true,
-});
-const stopServer = () => {
-  try {
-    process.kill(-server.pid, 'SIGTERM');
-  } catch {
-    // already gone
-  }
-};
-process.on('exit', stopServer);
-await waitForServer('http://127.0.0.1:4300/');
+const stopServer = await servePlatform(ROOT, DIST);
 
 const CHROME = process.env.CHROME_PATH || execSync('command -v chromium').toString().trim();
 const browser = await chromium.launch({

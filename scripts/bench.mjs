@@ -4,7 +4,7 @@
 // Lighthouse mobile scores. Error reporting is on, as in a release build.
 // Usage: npm run bench [-- --no-build] [-- --runs N] [-- --lighthouse-runs N]
 //                      [-- --services-path /company/ID/personal/select-services]
-import { execFileSync, execSync, spawn } from 'node:child_process';
+import { execFileSync, execSync } from 'node:child_process';
 import {
   cpSync,
   existsSync,
@@ -19,6 +19,7 @@ import { join, resolve } from 'node:path';
 import { parseArgs } from 'node:util';
 import { gzipSync } from 'node:zlib';
 import { chromium } from '@playwright/test';
+import { servePlatform } from './serve-platform.mjs';
 
 const { values } = parseArgs({
   options: {
@@ -119,37 +120,8 @@ function initialScripts(dist) {
   };
 }
 
-async function waitForServer(url, timeoutMs = 30_000) {
-  const until = Date.now() + timeoutMs;
-  while (Date.now() < until) {
-    try {
-      if ((await fetch(url)).ok) return;
-    } catch {
-      // not up yet
-    }
-    await new Promise((done) => setTimeout(done, 200));
-  }
-  throw new Error(`${url} did not answer`);
-}
-
 /** The local platform in test mode, serving one built app on :4300. */
-async function serve(dist) {
-  const server = spawn(
-    'npx',
-    ['tsx', 'local-platform/src/main.ts', '--test', '--serve-app', dist],
-    { cwd: ROOT, stdio: 'ignore', detached: true },
-  );
-  const stop = () => {
-    try {
-      process.kill(-server.pid, 'SIGTERM');
-    } catch {
-      // already gone
-    }
-  };
-  process.on('exit', stop);
-  await waitForServer(APP_URL);
-  return stop;
-}
+const serve = (dist) => servePlatform(ROOT, dist);
 
 // What counts as the first content: for this app the page outlet with the global loader gone,
 // for the bare app its heading.

@@ -1,5 +1,6 @@
 import { Routes } from '@angular/router';
 import { authChannelResolver } from '@order/guards/auth-channel.resolver';
+import { RECORD_INFO_KEY, recordInfoResolver } from '@order/guards/record-info.resolver';
 
 // Development and test builds: the kit, tracking and shared-components demo pages.
 export const DEV_ROUTES: Routes = [
@@ -43,5 +44,17 @@ export const DEV_ROUTES: Routes = [
     path: 'shared-demo/agreements',
     loadComponent: () =>
       import('@shared/demo/agreements-demo.page').then((m) => m.AgreementsDemoPage),
+  },
+  {
+    path: 'location-demo/company-contacts',
+    loadComponent: () =>
+      import('@location/demo/company-contact-demo.page').then((m) => m.CompanyContactDemoPage),
+  },
+  {
+    // A record read by its hash, as on the booking result.
+    path: 'records-demo/action-sheet/:companyId/:recordId/:recordHash',
+    resolve: { [RECORD_INFO_KEY]: recordInfoResolver },
+    loadComponent: () =>
+      import('@checkout/demo/record-actions-demo.page').then((m) => m.RecordActionsDemoPage),
   },
 ];

@@ -1,29 +1,58 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 import { placeholderRoute } from '@app/feature-placeholder/placeholder-route';
+import { routeBenchmarksGuard } from '@app/routing/route-benchmarks.guard';
+import { authRequiredGuard } from '@order/guards/auth-required.guard';
+import { clearLastRecordGuard } from '@order/guards/clear-last-record.guard';
+import { RECORD_INFO_KEY, recordInfoResolver } from '@order/guards/record-info.resolver';
+import { recordsListResolver } from '@order/guards/records-list.resolver';
+import { ROUTE_PATHS, RouteName } from '@store/routing/route-names';
 
 const masterInfo = {
-  path: 'master-info/:id/:masterId',
+  path: ROUTE_PATHS[RouteName.masterInfo],
   loadChildren: () => import('@location/master-info.module').then((m) => m.MasterInfoModule),
 };
 
-// The checkout of a new record, a record's page and the client's records.
-const routes: Routes = [
+const RECORD_ROUTE_NAME = `profile.${ROUTE_PATHS[RouteName.recordInfo]}`;
+
+/**
+ * The checkout of a new record, a record's page and the client's records; mounted under the
+ * company's booking and under the profile. The master page takes the page's outlet while open.
+ */
+export const recordRoutes: Routes = [
   {
     path: '',
     children: [
       {
-        path: 'record',
+        path: ROUTE_PATHS[RouteName.record],
         loadChildren: () => import('@checkout/checkout.module').then((m) => m.CheckoutModule),
       },
       {
-        path: 'record/:companyId/:recordId',
-        children: [placeholderRoute('', 'Record'), masterInfo],
+        path: ROUTE_PATHS[RouteName.recordInfo],
+        canActivate: [authRequiredGuard],
+        canDeactivate: [clearLastRecordGuard],
+        resolve: { [RECORD_INFO_KEY]: recordInfoResolver },
+        data: { routeName: RECORD_ROUTE_NAME },
+        children: [
+          placeholderRoute('', 'Record', { data: { routeName: RECORD_ROUTE_NAME } }),
+          masterInfo,
+        ],
       },
-      { path: 'records', children: [placeholderRoute('', 'My records'), masterInfo] },
+      {
+        path: ROUTE_PATHS[RouteName.records],
+        canActivate: [authRequiredGuard],
+        resolve: { profile: recordsListResolver },
+        children: [
+          placeholderRoute('', 'My records', {
+            canActivate: [routeBenchmarksGuard],
+            data: { benchmarks: ['booking_my_records_page_open'] },
+          }),
+          masterInfo,
+        ],
+      },
     ],
   },
 ];
 
-@NgModule({ imports: [RouterModule.forChild(routes)] })
+@NgModule({ imports: [RouterModule.forChild(recordRoutes)] })
 export class RecordModule {}

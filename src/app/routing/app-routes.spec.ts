@@ -6,6 +6,10 @@ import { RecordTypeGuard } from '@order/guards/record-type.guard';
 import { HiddenStepGuard } from '@order/guards/hidden-step.guard';
 import { OrderAvailabilityGuard } from '@order/guards/order-availability.guard';
 import { OrderInitResolver } from '@order/guards/order-init.resolver';
+import { AuthRequiredGuard } from '@order/guards/auth-required.guard';
+import { ClearLastRecordGuard } from '@order/guards/clear-last-record.guard';
+import { RecordInfoResolver } from '@order/guards/record-info.resolver';
+import { RecordsListResolver } from '@order/guards/records-list.resolver';
 
 import { RouteBenchmarksGuard } from './route-benchmarks.guard';
 
@@ -43,6 +47,10 @@ function setUp() {
       { provide: HiddenStepGuard, useValue: { canActivate: () => true } },
       { provide: OrderInitResolver, useValue: { resolve: () => undefined } },
       { provide: DefaultSelectedDateResolver, useValue: { resolve: () => undefined } },
+      { provide: AuthRequiredGuard, useValue: { canActivate: () => true } },
+      { provide: ClearLastRecordGuard, useValue: { canDeactivate: () => true } },
+      { provide: RecordInfoResolver, useValue: { resolve: () => ({}) } },
+      { provide: RecordsListResolver, useValue: { resolve: () => null } },
     ],
   });
   return { router: TestBed.inject(Router), rootRedirect };

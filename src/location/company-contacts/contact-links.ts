@@ -12,6 +12,9 @@ export interface ContactLinkInfo<Url = string> {
   contactLinkType?: ContactLinkType;
 }
 
+export type SocialContactLinkInfo<Url = string> = ContactLinkInfo<Url> &
+  Required<Pick<ContactLinkInfo<Url>, 'svgIconName' | 'iconLocatorPostfix' | 'contactLinkType'>>;
+
 /** Marks an address built here as fit for a link target (the view's sanitiser would break viber:). */
 export type TrustUrl<Url> = (address: string) => Url;
 
@@ -130,12 +133,12 @@ function socialLink(kind: SocialKind, value: string): { label: string; address: 
 export function buildSocialContactLinks<Url>(
   social: unknown,
   trust: TrustUrl<Url>,
-): ContactLinkInfo<Url>[] {
+): SocialContactLinkInfo<Url>[] {
   if (typeof social !== 'object' || social === null) {
     return [];
   }
   const values = social as Partial<Record<SocialKind, unknown>>;
-  return SOCIAL_KINDS.flatMap((kind) => {
+  return SOCIAL_KINDS.flatMap((kind): SocialContactLinkInfo<Url>[] => {
     const value = text(values[kind]);
     const link = value ? socialLink(kind, value) : null;
     if (!link) {

@@ -1,0 +1,28 @@
+import { Injectable, inject } from '@angular/core';
+import {
+  ActivatedRouteSnapshot,
+  CanActivate,
+  CanActivateFn,
+  RedirectCommand,
+  Router,
+} from '@angular/router';
+import { NavigationService } from '@order/navigation/navigation.service';
+
+/** The hub exists only in the menu flow; the other flows start at their first step instead. */
+@Injectable({ providedIn: 'root' })
+export class MenuModeGuard implements CanActivate {
+  private readonly router = inject(Router);
+  private readonly navigation = inject(NavigationService);
+
+  canActivate(route: ActivatedRouteSnapshot): true | RedirectCommand {
+    if (this.navigation.menuMode) {
+      return true;
+    }
+    const tree = this.router.createUrlTree([this.navigation.getFirstStepUrl()], {
+      queryParams: route.queryParams,
+    });
+    return new RedirectCommand(tree, { replaceUrl: true });
+  }
+}
+
+export const menuModeGuard: CanActivateFn = (route) => inject(MenuModeGuard).canActivate(route);
