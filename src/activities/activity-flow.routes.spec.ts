@@ -39,8 +39,8 @@ import {
   activitiesDisplayMode,
 } from './activities-display';
 import { activityFlowRoutes } from './activity-flow.routes';
-import { ActivitiesDateRangeResolver } from './routing/activities-date-range.resolver';
-import { ActivityResolver } from './routing/activity.resolver';
+import { ActivitiesDateRangeResolver } from '@order/guards/activities-date-range.resolver';
+import { ActivityResolver } from '@order/guards/activity.resolver';
 
 @Component({ template: 'start' })
 class StartPage {}

@@ -4,10 +4,10 @@ import { placeholderRoute } from '@app/feature-placeholder/placeholder-route';
 import { activityStepResolver } from '@order/activity-navigation/activity-step.resolver';
 import { ROUTE_PATHS, RouteName } from '@store/routing/route-names';
 
-import { activitiesDateRangeResolver } from './routing/activities-date-range.resolver';
-import { activityInfoDeactivateGuard } from './routing/activity-info-deactivate.guard';
-import { activityRecordTypeGuard } from './routing/activity-record-type.guard';
-import { ACTIVITY_ID_PARAM, activityResolver } from './routing/activity.resolver';
+import { activitiesDateRangeResolver } from '@order/guards/activities-date-range.resolver';
+import { activityInfoDeactivateGuard } from '@order/guards/activity-info-deactivate.guard';
+import { activityRecordTypeGuard } from '@order/guards/activity-record-type.guard';
+import { ACTIVITY_ID_PARAM, activityResolver } from '@order/guards/activity.resolver';
 
 const masterInfoModule = () =>
   import('@location/master-info.module').then((m) => m.MasterInfoModule);

@@ -16,6 +16,8 @@ import { AppNavigationService } from '@order/app-navigation.service';
 import { HiddenStepGuard } from '@order/guards/hidden-step.guard';
 import { OrderAvailabilityGuard } from '@order/guards/order-availability.guard';
 import { OrderInitResolver } from '@order/guards/order-init.resolver';
+import { ActivitiesDateRangeResolver } from '@order/guards/activities-date-range.resolver';
+import { ActivityRecordTypeGuard } from '@order/guards/activity-record-type.guard';
 import { OrderManagerService } from '@order/order-manager.service';
 
 import { APP_ROUTES } from './app-routes';
@@ -93,6 +95,9 @@ function setUp() {
       // The services step's own guard and resolver are not what these cases look at.
       { provide: HiddenStepGuard, useValue: { canActivate: () => true } },
       { provide: OrderInitResolver, useValue: { resolve: () => undefined } },
+      // Nor are the activity pages' record type and date range.
+      { provide: ActivityRecordTypeGuard, useValue: { canActivateChild: () => true } },
+      { provide: ActivitiesDateRangeResolver, useValue: { resolve: () => null } },
     ],
   });
   const store = TestBed.inject(StoreSnapshotService);

@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { ActivatedRouteSnapshot, CanActivateChildFn, Router, UrlTree } from '@angular/router';
-import { RecordTypeService } from '@order/record-type/record-type.service';
+import { RecordTypeService } from '../record-type/record-type.service';
 
 /**
  * The activity pages are open to a bookform or company that offers group booking (alone or
