@@ -15,6 +15,7 @@ const pageErrors = (errors: string[]) =>
 
 const heading = (page: Page) => page.getByRole('heading', { level: 1 });
 const wayOn = (page: Page) => page.locator('[data-locator="start_page_btn"]');
+const toast = (page: Page) => page.locator('[data-locator="notification"]');
 
 async function expectFits(page: Page, width: number) {
   await expect(page.locator('ui-kit-global-loader')).toHaveCount(0, WITHIN);
@@ -37,17 +38,17 @@ for (const width of [360, 1280]) {
       timezoneId: 'Pacific/Kiritimati',
     });
 
-    test('a company the platform does not know ends on its unavailable page, with a way on', async ({
+    test('a company the platform does not know ends on the not-found page, with a way on', async ({
       page,
       consoleErrors,
     }) => {
       await page.goto('/company/999999/record-type?utm_source=mail');
-      await expect(page).toHaveURL(/\/company\/999999\/page-not-found\?utm_source=mail/, WITHIN);
-      await expect(heading(page)).toHaveText('Online booking is not available');
+      await expect(page).toHaveURL(/\/page-not-found\?utm_source=mail/, WITHIN);
+      await expect(heading(page)).toHaveText('Page not found');
       await expectFits(page, width);
       await page.screenshot({ path: `reports/screens/unknown-company-${width}.png` });
-      // The way on: the company's contacts on its about page.
-      await expect(page.locator('[data-locator="contacts_btn"]')).toBeVisible();
+      await wayOn(page).click();
+      await expect(page).toHaveURL(/\/company\/5101\/record-type\?utm_source=mail/, WITHIN);
       expect(pageErrors(consoleErrors)).toEqual([]);
     });
 
@@ -61,8 +62,9 @@ for (const width of [360, 1280]) {
       await expect(page.locator('[data-locator="auth_unavailable_info_details"]')).toHaveText(
         'Запишитесь по телефону или свяжитесь с администратором',
       );
-      // The way on is the brand's own site in the footer.
+      // The way on is the brand's own site in the footer; the screen itself is the one message.
       await expect(page.locator('app-brand-link').getByRole('button')).toBeVisible();
+      await expect(toast(page)).toHaveCount(0);
       await expectFits(page, width);
       await page.screenshot({ path: `reports/screens/refused-bookform-${width}.png` });
       expect(pageErrors(consoleErrors)).toEqual([]);
@@ -76,11 +78,13 @@ for (const width of [360, 1280]) {
       await expect(page).toHaveURL(/\/page-not-found/, WITHIN);
       await expect(heading(page)).toHaveText('Страница не найдена');
       await expect(wayOn(page)).toHaveText('Продолжить');
+      await expect(toast(page)).toHaveCount(0);
       await expectFits(page, width);
       await page.screenshot({ path: `reports/screens/unknown-bookform-${width}.png` });
       // On to the start of the stand-in bookform the app runs on.
       await wayOn(page).click();
       await expect(page).toHaveURL(/\/select-city/, WITHIN);
+      await expect(toast(page)).toHaveCount(0);
       expect(pageErrors(consoleErrors)).toEqual([]);
     });
 

@@ -36,7 +36,7 @@ export class AuthChannelResolver implements Resolve<string | null> {
         ),
         this.actions$.pipe(
           ofType(authChannelLoaded, authChannelLoadFailed),
-          map((action) => (action as { channelType?: string }).channelType || null),
+          map((action) => ('channelType' in action && action.channelType) || null),
         ),
       ).pipe(take(1)),
     );
