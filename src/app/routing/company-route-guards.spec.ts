@@ -18,6 +18,11 @@ import { OrderAvailabilityGuard } from '@order/guards/order-availability.guard';
 import { OrderInitResolver } from '@order/guards/order-init.resolver';
 import { ActivitiesDateRangeResolver } from '@order/guards/activities-date-range.resolver';
 import { ActivityRecordTypeGuard } from '@order/guards/activity-record-type.guard';
+import {
+  LastRecordDataResolver,
+  SelectedServicesGuard,
+  UserAndCompanyResolver,
+} from '@order/guards/checkout-route.guards';
 import { OrderManagerService } from '@order/order-manager.service';
 
 import { APP_ROUTES } from './app-routes';
@@ -103,6 +108,9 @@ function setUp() {
       // Nor are the activity pages' record type and date range.
       { provide: ActivityRecordTypeGuard, useValue: { canActivateChild: () => true } },
       { provide: ActivitiesDateRangeResolver, useValue: { resolve: () => null } },
+      { provide: SelectedServicesGuard, useValue: { canActivate: () => true } },
+      { provide: UserAndCompanyResolver, useValue: { resolve: () => [null, null] } },
+      { provide: LastRecordDataResolver, useValue: { resolve: () => null } },
     ],
   });
   const store = TestBed.inject(StoreSnapshotService);
