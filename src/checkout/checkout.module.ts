@@ -2,6 +2,7 @@ import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 import { placeholderRoute } from '@app/feature-placeholder/placeholder-route';
 import { routeBenchmarksGuard } from '@app/routing/route-benchmarks.guard';
+import { activityStepResolver } from '@order/activity-navigation/activity-step.resolver';
 import { orderInitResolver } from '@order/guards/order-init.resolver';
 import { BookformStepType } from '@store/bookform/bookform-step';
 
@@ -25,6 +26,7 @@ export const checkoutRoutes: Routes = [
       userAndCompany: userAndCompanyResolver,
       lastRecordData: lastRecordDataResolver,
       reInitOrder: orderInitResolver,
+      resolveActivityStep: activityStepResolver,
     },
     component: CheckoutPageComponent,
     children: [placeholderRoute('captcha', 'Confirmation')],
