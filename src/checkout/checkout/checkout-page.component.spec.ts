@@ -11,8 +11,9 @@ import { OrderActionTypes } from '@store/order/order-action-types';
 import { createRootState } from '@store/testing/root-state';
 import { BehaviorSubject, EMPTY, of } from 'rxjs';
 
+import { ActivityNavigationService } from '@order/activity-navigation/activity-navigation.service';
+
 import { CheckoutPageComponent } from './checkout-page.component';
-import { GroupOrderNavigation } from './group-order-navigation';
 
 // The page's own duties without its screen: the choices, their tracking and the clean-up.
 function render(options: { membershipOnly?: boolean } = {}) {
@@ -50,7 +51,7 @@ function render(options: { membershipOnly?: boolean } = {}) {
         provide: NavigationService,
         useValue: { isHiddenByType: () => false, getStepUrl: () => '/x', navigateBack: vi.fn() },
       },
-      { provide: GroupOrderNavigation, useValue: {} },
+      { provide: ActivityNavigationService, useValue: {} },
     ],
   });
   TestBed.overrideComponent(CheckoutPageComponent, { set: { template: '', imports: [] } });
