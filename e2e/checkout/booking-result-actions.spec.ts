@@ -3,7 +3,7 @@ import { expectLaidOut, expectNoAxeViolations, press } from '../checks';
 import { expect, test } from '../fixtures';
 import { holdResets, PLATFORM_URL } from '../platform';
 import { fillContacts, walkToContacts } from './booking-road';
-import { type Booking, confirmButton, firstBookableDate } from './checkout-steps';
+import { type Booking, confirmButton } from './checkout-steps';
 
 // Far from the companies: days and times are the company's, not the device's.
 test.use({ timezoneId: 'Pacific/Kiritimati' });
@@ -16,6 +16,19 @@ const FOUR_HANDS_APP = 'http://b1411880.localhost:4300';
 const RESULT = 'app-success-order-page';
 
 const on = (page: Page, locator: string): Locator => page.locator(`[data-locator="${locator}"]`);
+
+/**
+ * The second bookable day of the master (the first when there is one only): today may have only
+ * a slot or two left in the company's evening.
+ */
+async function bookingDate(request: APIRequestContext, choice: Booking): Promise<string> {
+  const res = await request.get(
+    `${PLATFORM_URL}/api/v1/book_dates/${choice.company}?staff_id=${choice.master}&date=&date_from=&date_to=&service_ids%5B%5D=${choice.service}`,
+    { headers: { authorization: 'Bearer localpartner00000001' } },
+  );
+  const dates = ((await res.json()) as { booking_dates: string[] }).booking_dates;
+  return dates[1] ?? dates[0];
+}
 
 let release: (() => Promise<void>) | null = null;
 test.afterEach(async () => {
@@ -34,7 +47,7 @@ async function book(
   slot: number,
   holdMs = 15_000,
 ): Promise<{ date: string; time: string }> {
-  const date = await firstBookableDate(request, choice);
+  const date = await bookingDate(request, choice);
   await page.goto('/');
   await on(page, 'individual_record_button').click();
   const time = await walkToContacts(page, choice, date, slot);
