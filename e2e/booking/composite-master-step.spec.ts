@@ -41,7 +41,15 @@ async function chooseLinkMaster(page: Page, linkId: number, masterId: number): P
   await expect(popup(page)).toHaveCount(0);
 }
 
+/** The basket bar slides in; the page is read once nothing moves. */
+async function settled(page: Page): Promise<void> {
+  await page.evaluate(() =>
+    Promise.all(document.getAnimations().map((animation) => animation.finished)),
+  );
+}
+
 async function expectNoAxeViolations(page: Page): Promise<void> {
+  await settled(page);
   const axe = await new AxeBuilder({ page })
     .withTags(['wcag2a', 'wcag2aa'])
     .include('app-multiple-master-selector')
@@ -85,20 +93,29 @@ for (const { width, touch } of [
       await openMasterStep(page);
       // The fixed title, whatever the interface language.
       await expect(page.getByText('Выбрать специалистов')).toBeVisible();
-      await expect(page.locator('[data-locator="plain_services_block"]')).toBeVisible();
+      await expect(page.locator('[data-locator="plain_services_block"]')).toContainText('Services');
+      // The company offers any master: every link and the plain services start with it.
+      for (const id of LINKS) {
+        await expect(link(page, id).locator('[data-locator="service_master"]')).toContainText(
+          'Any specialist',
+        );
+      }
+      await expect(continueButton(page)).toBeVisible();
       await expectLaidOut(page);
       await expectNoAxeViolations(page);
-      await page.screenshot({
-        path: test.info().outputPath(`composite-${width}.png`),
-        fullPage: true,
-      });
+      await page.screenshot({ path: test.info().outputPath(`composite-${width}.png`) });
 
-      await chooseLinkMaster(page, LINKS[0], NAIL_MASTERS[0]);
-      await expect(link(page, LINKS[0]).locator('[data-locator="service_master"]')).toBeVisible();
-      await chooseLinkMaster(page, LINKS[1], NAIL_MASTERS[1]);
-      await expect(link(page, LINKS[1]).locator('[data-locator="service_master"]')).toBeVisible();
-      // A link's master went to the plain service that had none: every master is set.
+      const names: string[] = [];
+      for (const [i, id] of LINKS.entries()) {
+        await chooseLinkMaster(page, id, NAIL_MASTERS[i]);
+        const tile = link(page, id).locator('[data-locator="service_master"]');
+        await expect(tile).not.toContainText('Any specialist');
+        names.push((await tile.locator('[data-locator="master_name"]').innerText()).trim());
+      }
+      // Each link has a master of its own.
+      expect(new Set(names).size).toBe(2);
       await expect(continueButton(page)).toBeVisible();
+      await expectLaidOut(page);
       await page.screenshot({ path: test.info().outputPath(`composite-chosen-${width}.png`) });
       await expectNoAxeViolations(page);
 

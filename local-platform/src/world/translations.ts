@@ -5,6 +5,7 @@ import {
   mergeDictionaries,
 } from './translations-booking-steps.js';
 import { MASTER_STEP_EN, MASTER_STEP_RU } from './translations-master-step.js';
+import { COMPOSITE_EN, COMPOSITE_RU } from './translations-composite.js';
 import { DATE_TIME_EN, DATE_TIME_RU } from './date-time-translations.js';
 
 export type Dictionary = { [key: string]: string | Dictionary };
@@ -388,12 +389,18 @@ const EN: Dictionary = {
 };
 
 const RU_ALL = mergeDictionaries(
-  mergeDictionaries(mergeDictionaries(RU, BOOKING_STEPS_RU), MASTER_STEP_RU),
-  DATE_TIME_RU,
+  mergeDictionaries(
+    mergeDictionaries(mergeDictionaries(RU, BOOKING_STEPS_RU), MASTER_STEP_RU),
+    DATE_TIME_RU,
+  ),
+  COMPOSITE_RU,
 );
 const EN_ALL = mergeDictionaries(
-  mergeDictionaries(mergeDictionaries(EN, BOOKING_STEPS_EN), MASTER_STEP_EN),
-  DATE_TIME_EN,
+  mergeDictionaries(
+    mergeDictionaries(mergeDictionaries(EN, BOOKING_STEPS_EN), MASTER_STEP_EN),
+    DATE_TIME_EN,
+  ),
+  COMPOSITE_EN,
 );
 
 export function dictionaryFor(code: string): Dictionary {
