@@ -50,6 +50,10 @@ async function settled(page: Page): Promise<void> {
 
 async function expectNoAxeViolations(page: Page): Promise<void> {
   await settled(page);
+  // Read at the page's end, where the fixed basket bar leaves the footer clear.
+  await page.evaluate(() =>
+    window.scrollTo({ top: document.documentElement.scrollHeight, behavior: 'instant' }),
+  );
   const axe = await new AxeBuilder({ page })
     .withTags(['wcag2a', 'wcag2aa'])
     .include('app-multiple-master-selector')
