@@ -5,8 +5,9 @@ import {
   mergeDictionaries,
 } from './translations-booking-steps.js';
 import { MASTER_STEP_EN, MASTER_STEP_RU } from './translations-master-step.js';
-import { COMPOSITE_EN, COMPOSITE_RU } from './translations-composite.js';
+import { TIME_CHOICE_EN, TIME_CHOICE_RU } from './translations-time-choice.js';
 import { DATE_TIME_EN, DATE_TIME_RU } from './date-time-translations.js';
+import { CHECKOUT_EN, CHECKOUT_RU } from './translations-checkout.js';
 
 export type Dictionary = { [key: string]: string | Dictionary };
 
@@ -388,19 +389,13 @@ const EN: Dictionary = {
   },
 };
 
-const RU_ALL = mergeDictionaries(
-  mergeDictionaries(
-    mergeDictionaries(mergeDictionaries(RU, BOOKING_STEPS_RU), MASTER_STEP_RU),
-    DATE_TIME_RU,
-  ),
-  COMPOSITE_RU,
+const RU_ALL = [BOOKING_STEPS_RU, MASTER_STEP_RU, DATE_TIME_RU, CHECKOUT_RU, TIME_CHOICE_RU].reduce(
+  mergeDictionaries,
+  RU,
 );
-const EN_ALL = mergeDictionaries(
-  mergeDictionaries(
-    mergeDictionaries(mergeDictionaries(EN, BOOKING_STEPS_EN), MASTER_STEP_EN),
-    DATE_TIME_EN,
-  ),
-  COMPOSITE_EN,
+const EN_ALL = [BOOKING_STEPS_EN, MASTER_STEP_EN, DATE_TIME_EN, CHECKOUT_EN, TIME_CHOICE_EN].reduce(
+  mergeDictionaries,
+  EN,
 );
 
 export function dictionaryFor(code: string): Dictionary {
