@@ -1,6 +1,6 @@
-import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 import { expect, test } from '../fixtures';
+import { expectLaidOut, expectNoAxeViolations } from './page-checks';
 
 // The four-hands company: a parallel composite whose two links the two nail masters (603,
 // 604) share, beside plain services.
@@ -48,40 +48,17 @@ async function settled(page: Page): Promise<void> {
   );
 }
 
-async function expectNoAxeViolations(page: Page): Promise<void> {
+/** Read at the page's end, once nothing moves: there the fixed basket bar leaves the footer clear. */
+async function expectAccessible(page: Page): Promise<void> {
   await settled(page);
-  // Read at the page's end, where the fixed basket bar leaves the footer clear.
   await page.evaluate(() =>
     window.scrollTo({ top: document.documentElement.scrollHeight, behavior: 'instant' }),
   );
-  const axe = await new AxeBuilder({ page })
-    .withTags(['wcag2a', 'wcag2aa'])
-    .include('app-multiple-master-selector')
-    .analyze();
-  const found = axe.violations
-    .map((v) => ({
-      id: v.id,
-      // The theme's fixed secondary grey (see the README).
-      nodes: v.nodes.filter(
-        (n) => v.id !== 'color-contrast' || n.any[0]?.data?.fgColor !== '#808080',
-      ),
-    }))
-    .filter((v) => v.nodes.length > 0);
-  expect(found.map((v) => [v.id, v.nodes.map((n) => n.target.join(' '))])).toEqual([]);
+  await expectNoAxeViolations(page, 'app-multiple-master-selector');
 }
 
-async function expectLaidOut(page: Page): Promise<void> {
-  const overflow = await page.evaluate(() => document.documentElement.scrollWidth - innerWidth);
-  expect(overflow).toBeLessThanOrEqual(0);
-  const clipped = await page
-    .locator(
-      'app-multiple-master-selector h3, app-multiple-master-selector [data-locator="service_title"], app-multiple-master-selector p',
-    )
-    .evaluateAll((nodes) =>
-      nodes.filter((node) => node.scrollWidth > node.clientWidth + 1).map((n) => n.textContent),
-    );
-  expect(clipped).toEqual([]);
-}
+const LAID_OUT_TEXTS =
+  'app-multiple-master-selector h3, app-multiple-master-selector [data-locator="service_title"], app-multiple-master-selector p';
 
 for (const { width, touch } of [
   { width: 360, touch: true },
@@ -105,8 +82,8 @@ for (const { width, touch } of [
         );
       }
       await expect(continueButton(page)).toBeVisible();
-      await expectLaidOut(page);
-      await expectNoAxeViolations(page);
+      await expectLaidOut(page, LAID_OUT_TEXTS);
+      await expectAccessible(page);
       await page.screenshot({ path: test.info().outputPath(`composite-${width}.png`) });
 
       const names: string[] = [];
@@ -119,9 +96,9 @@ for (const { width, touch } of [
       // Each link has a master of its own.
       expect(new Set(names).size).toBe(2);
       await expect(continueButton(page)).toBeVisible();
-      await expectLaidOut(page);
+      await expectLaidOut(page, LAID_OUT_TEXTS);
       await page.screenshot({ path: test.info().outputPath(`composite-chosen-${width}.png`) });
-      await expectNoAxeViolations(page);
+      await expectAccessible(page);
 
       const chosen = order(page);
       await continueButton(page).click();

@@ -51,34 +51,7 @@ import { ServiceCardPadComponent } from './service-card-pad.component';
       }
     </p>
   `,
-  styles: `
-    :host {
-      display: block;
-    }
-    .heading {
-      display: flex;
-      align-items: center;
-      gap: 8px;
-      margin: 0 0 8px;
-      font-size: 15px;
-      font-weight: 600;
-      line-height: 20px;
-      overflow-wrap: anywhere;
-    }
-    .links {
-      display: flex;
-      flex-direction: column;
-      gap: 16px;
-    }
-    .summary {
-      display: flex;
-      flex-wrap: wrap;
-      gap: 6px;
-      margin: 8px 0 0;
-      font-size: 14px;
-      line-height: 20px;
-    }
-  `,
+  styleUrl: './composite-service-card.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class CompositeServiceCardComponent {
