@@ -5,7 +5,6 @@ import {
   mergeDictionaries,
 } from './translations-booking-steps.js';
 import { MASTER_STEP_EN, MASTER_STEP_RU } from './translations-master-step.js';
-import { TIME_CHOICE_EN, TIME_CHOICE_RU } from './translations-time-choice.js';
 import { DATE_TIME_EN, DATE_TIME_RU } from './date-time-translations.js';
 import { CHECKOUT_EN, CHECKOUT_RU } from './translations-checkout.js';
 
@@ -389,11 +388,11 @@ const EN: Dictionary = {
   },
 };
 
-const RU_ALL = [BOOKING_STEPS_RU, MASTER_STEP_RU, DATE_TIME_RU, CHECKOUT_RU, TIME_CHOICE_RU].reduce(
+const RU_ALL = [BOOKING_STEPS_RU, MASTER_STEP_RU, DATE_TIME_RU, CHECKOUT_RU].reduce(
   mergeDictionaries,
   RU,
 );
-const EN_ALL = [BOOKING_STEPS_EN, MASTER_STEP_EN, DATE_TIME_EN, CHECKOUT_EN, TIME_CHOICE_EN].reduce(
+const EN_ALL = [BOOKING_STEPS_EN, MASTER_STEP_EN, DATE_TIME_EN, CHECKOUT_EN].reduce(
   mergeDictionaries,
   EN,
 );
