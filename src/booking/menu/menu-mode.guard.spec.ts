@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { ActivatedRouteSnapshot, RedirectCommand, provideRouter, Router } from '@angular/router';
+import { ActivatedRouteSnapshot, provideRouter, Router } from '@angular/router';
 import { NavigationService } from '@order/navigation/navigation.service';
 
 import { MenuModeGuard } from './menu-mode.guard';
@@ -14,22 +14,24 @@ function guard(menuMode: boolean) {
       },
     ],
   });
+  const navigate = vi.spyOn(TestBed.inject(Router), 'navigate').mockResolvedValue(true);
   const route = { queryParams: { o: 's1001', seq: 'serial' } } as unknown as ActivatedRouteSnapshot;
-  return TestBed.inject(MenuModeGuard).canActivate(route);
+  return { allowed: TestBed.inject(MenuModeGuard).canActivate(route), navigate };
 }
 
 describe('MenuModeGuard', () => {
   it('lets the hub open in the menu flow', () => {
-    expect(guard(true)).toBe(true);
+    const { allowed, navigate } = guard(true);
+    expect(allowed).toBe(true);
+    expect(navigate).not.toHaveBeenCalled();
   });
 
-  it('elsewhere sends the client to the first step with the query, in place of the hub', () => {
-    const result = guard(false);
-    expect(result).toBeInstanceOf(RedirectCommand);
-    const command = result as RedirectCommand;
-    expect(TestBed.inject(Router).serializeUrl(command.redirectTo as never)).toBe(
-      '/company/5101/personal/select-services?o=s1001&seq=serial',
-    );
-    expect(command.navigationBehaviorOptions?.replaceUrl).toBe(true);
+  it('elsewhere refuses and opens the first step with the query, in place of the hub', () => {
+    const { allowed, navigate } = guard(false);
+    expect(allowed).toBe(false);
+    expect(navigate).toHaveBeenCalledWith(['/company/5101/personal/select-services'], {
+      queryParams: { o: 's1001', seq: 'serial' },
+      replaceUrl: true,
+    });
   });
 });
