@@ -19,10 +19,10 @@ const noErrors = (errors: string[]) =>
 /** The theme's fixed secondary text grey, which the palette itself sets (see the README). */
 const PALETTE_SECONDARY_TEXT = '#808080';
 
-async function expectNoAxeViolations(page: Page): Promise<void> {
+async function expectNoAxeViolations(page: Page, root = 'app-menu-page'): Promise<void> {
   const axe = await new AxeBuilder({ page })
     .withTags(['wcag2a', 'wcag2aa'])
-    .include('app-menu-page')
+    .include(root)
     .analyze();
   const found = axe.violations
     .map((v) => ({
@@ -49,6 +49,13 @@ async function expectLaidOut(page: Page): Promise<void> {
   expect(clipped).toEqual([]);
 }
 
+/** The start in the menu flow: the record type choice, then the hub. */
+async function openHub(page: Page): Promise<void> {
+  await page.goto('/?seq=menu');
+  await page.locator('[data-locator="individual_record_button"]').click();
+  await expect(page).toHaveURL(/\/personal\/menu/);
+}
+
 for (const { width, touch } of [
   { width: 360, touch: true },
   { width: 1280, touch: false },
@@ -56,13 +63,11 @@ for (const { width, touch } of [
   test.describe(`at ${width} px`, () => {
     test.use({ viewport: { width, height: 800 }, hasTouch: touch });
 
-    test('menu flow: the hub, its blocks, and on to the contact step', async ({
+    test('menu flow: the hub in the bookform order, a step and back, then on to the contact step', async ({
       page,
       consoleErrors,
     }) => {
-      await page.goto('/?seq=menu');
-      await page.locator('[data-locator="individual_record_button"]').click();
-      await expect(page).toHaveURL(/\/personal\/menu/);
+      await openHub(page);
       const items = page.locator('[data-locator="menu-items-container"] > [data-locator]');
       // The bookform lists services, master, date and time in that order.
       await expect(items).toHaveCount(3);
@@ -71,22 +76,22 @@ for (const { width, touch } of [
         'menu_item_master',
         'menu_item_datetime',
       ]);
+      await expect(page.locator('[data-locator="hidden-menu-items-container"] > *')).toHaveCount(0);
+      await expect(block(page, 'master')).toContainText('Choose a specialist');
       await expect(continueButton(page)).toHaveCount(0);
-      await page.screenshot({ path: test.info().outputPath(`hub0-${width}.png`), fullPage: true });
-      console.log(
-        await page.evaluate(() =>
-          [...document.querySelectorAll('*')]
-            .filter((e) => e.getBoundingClientRect().right > innerWidth)
-            .map((e) => e.tagName + '.' + e.className + ' ' + e.getBoundingClientRect().right)
-            .slice(0, 15)
-            .join('\n'),
-        ),
-      );
       await expectLaidOut(page);
       await expectNoAxeViolations(page);
       await page.screenshot({ path: test.info().outputPath(`hub-${width}.png`), fullPage: true });
 
+      // A block opens its step; back from there is the hub again.
       await block(page, 'service').click();
+      await expect(page).toHaveURL(/\/personal\/select-services\?/);
+      await page.getByRole('button', { name: 'Back', exact: true }).click();
+      await expect(page).toHaveURL(/\/personal\/menu/);
+
+      // By keyboard: the block's step link takes Enter.
+      await block(page, 'service').getByRole('link').focus();
+      await page.keyboard.press('Enter');
       await expect(page).toHaveURL(/\/personal\/select-services\?/);
       await page.locator(`[data-locator="service_v2_${SERVICE}"]`).click();
       await continueButton(page).click();
@@ -97,14 +102,54 @@ for (const { width, touch } of [
       await chip.click();
       await expect(chip).toHaveAttribute('aria-pressed', 'true');
       await continueButton(page).click();
+      // Master, date and time came at once: every block is filled, so on to the contact step.
       await expect(page).toHaveURL(/\/create-record\/record\?/);
       expect(order(page)).toContain(`m${MASTER}s${SERVICE}`);
-      await page.screenshot({ path: test.info().outputPath(`contact-${width}.png`) });
-      await page.goBack();
-      await page.screenshot({ path: test.info().outputPath(`back1-${width}.png`) });
-      await page.goBack();
-      await page.screenshot({ path: test.info().outputPath(`back2-${width}.png`) });
-      console.log(page.url());
+      expect(order(page)).toMatch(/d\d{10}/);
+      expect(noErrors(consoleErrors)).toEqual([]);
+    });
+
+    test('menu flow: all masters on the date-time step, then the master for the time', async ({
+      page,
+      consoleErrors,
+    }) => {
+      await openHub(page);
+      await block(page, 'master').click();
+      await expect(page).toHaveURL(/\/personal\/select-master\?/);
+      await page.locator(`[data-locator="master_container_${MASTER}"] app-staff-tile`).click();
+      await continueButton(page).click();
+      // After the master the services come, then the date and time.
+      await expect(page).toHaveURL(/\/personal\/select-services\?/);
+      await page.locator(`[data-locator="service_v2_${SERVICE}"]`).click();
+      await continueButton(page).click();
+      await expect(page).toHaveURL(/\/personal\/select-time\?/);
+
+      const chosen = page.locator('[data-locator="chosen_masters_tab"]');
+      const all = page.locator('[data-locator="all_masters_tab"]');
+      await expect(chosen).toBeVisible();
+      await expect(chosen).toHaveAttribute('aria-selected', 'true');
+      await expect(all).toHaveText('All specialists');
+      await expect(page.getByText('See the times of every specialist')).toBeVisible();
+      await page.screenshot({ path: test.info().outputPath(`tabs-${width}.png`) });
+      await expectNoAxeViolations(page, 'app-select-date-time-page');
+
+      await all.click();
+      await expect(all).toHaveAttribute('aria-selected', 'true');
+      await expect.poll(() => order(page)).not.toContain(`m${MASTER}`);
+      // The hint is gone for the rest of the session after the first press.
+      await expect(page.getByText('See the times of every specialist')).toHaveCount(0);
+      const slot = page.locator('[data-locator="timeslot"]').first();
+      const empty = page.locator('[data-locator="no_dates_this_date"]');
+      await expect(slot.or(empty)).toBeVisible();
+      if (await empty.isVisible()) {
+        await page.locator('[data-locator="go_to_available_date_btn"]').click();
+      }
+      await slot.click();
+      await expect(slot).toHaveAttribute('aria-pressed', 'true');
+      await page.screenshot({ path: test.info().outputPath(`all-masters-${width}.png`) });
+      await continueButton(page).click();
+      await expect(page).toHaveURL(/\/personal\/select-master\?/);
+      expect(order(page)).toMatch(/d\d{10}/);
       expect(noErrors(consoleErrors)).toEqual([]);
     });
   });
