@@ -3,7 +3,6 @@ import type { Page } from '@playwright/test';
 import { expect, test } from '../fixtures';
 
 // The single company (+03:00), a hair service and a master who does it.
-const COMPANY = 5101;
 const SERVICE = 1001;
 const MASTER = 102;
 // Far east of the company: the device's day is often not the company's.
