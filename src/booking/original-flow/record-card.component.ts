@@ -11,7 +11,7 @@ import { translationChanges } from '@shared/translation-changes';
 import type { Company } from '@store/current-company/company.model';
 import type { Master } from '@store/masters/master';
 import { ANY_MASTER_ID } from '@store/models/any-master';
-import type { Service } from '@store/services/service';
+import type { SelectedService } from '@store/order/selected-service';
 import { LoaderComponent } from '@ui-kit/loader/loader.component';
 import { SvgIconComponent } from '@ui-kit/svg-icon/svg-icon.component';
 import { TotalCostComponent } from '@ui-kit/total-cost/total-cost.component';
@@ -41,7 +41,7 @@ export class RecordCardComponent {
   private readonly serviceDetails = inject(ServiceDetailsOpener);
   private readonly translations = translationChanges();
 
-  readonly services = input<readonly Service[]>([]);
+  readonly services = input<readonly SelectedService[]>([]);
   readonly master = input<Master | null | undefined>();
   readonly company = input<Company | null | undefined>();
   readonly showTotalCost = input(false);
