@@ -14,6 +14,7 @@ import {
 import { toSignal } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, Router } from '@angular/router';
 import { CurrentCompanyService } from '@api/company/current-company.service';
+import { ModalOutletModule } from '@booking/shared/modal-outlet/modal-outlet.module';
 import { ServiceDetailsOpener } from '@booking/shared/service-details/service-details-opener';
 import { OrderedServicesListComponent } from '@booking/shared/ordered-services-list/ordered-services-list.component';
 import { LoadingBenchmarksDirective } from '@device/loading-benchmarks.directive';
@@ -81,6 +82,7 @@ const { Master: MASTER, Service: SERVICE, Datetime: DATETIME } = BookformStepTyp
     BrandLinkComponent,
     ContinueButtonComponent,
     LoadingBenchmarksDirective,
+    ModalOutletModule,
     TranslatePipe,
   ],
   templateUrl: './menu-page.component.html',

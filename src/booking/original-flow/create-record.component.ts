@@ -156,6 +156,7 @@ export class CreateRecordComponent {
     loading.dataSource = this.isReady$;
     this.applyDefaultMaster();
     this.applyInitialMasters();
+    this.reportView();
     this.store
       .select(order.getSelectedServices)
       .pipe(takeUntilDestroyed(this.destroyRef))
@@ -249,6 +250,19 @@ export class CreateRecordComponent {
       queryParamsHandling: 'merge',
       replaceUrl: true,
     });
+  }
+
+  /** The page reports its view with the first master the order shows. */
+  private reportView(): void {
+    this.reports.opened(this.store.selectSnapshot(currentCompany.getCurrentCompanyId));
+    this.store
+      .select(order.getSelectedMaster)
+      .pipe(
+        filter((master) => !!master),
+        take(1),
+        takeUntilDestroyed(this.destroyRef),
+      )
+      .subscribe((master) => this.reports.masterShown(master!.id));
   }
 
   /** An order without composites and without a real master gets any master or the first one. */

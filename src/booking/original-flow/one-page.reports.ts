@@ -6,13 +6,23 @@ import { TrackingService } from '@device/tracking.service';
 
 export const ONE_PAGE_NAME = 'time_and_master';
 
-/** The one-page booking's online-sale banner: its click, its goal, and the sale page. */
+/** What the one-page booking reports: its view and goal, the online-sale banner's click. */
 @Injectable()
 export class OnePageReports {
   private readonly tracking = inject(TrackingService);
   private readonly metrika = inject(MetrikaService);
   private readonly externalLinks = inject(ExternalLinksService);
   private readonly currentCompany = inject(CurrentCompanyService);
+
+  /** The page's view: its goal at once, the view itself with the first master of the order. */
+  opened(companyId: number | null | undefined): void {
+    this.metrika.reachGoal('master_and_date_screen_opened', { companyId });
+  }
+
+  masterShown(masterId: number): void {
+    this.tracking.setPage(ONE_PAGE_NAME);
+    this.tracking.track({ type: 'page_view', master_id: masterId });
+  }
 
   openOnlineSale(link: string): void {
     this.tracking.track({
