@@ -19,6 +19,8 @@ import { CompanyGuard } from './company.guard';
 import { OrderInitGuard } from './order-init.guard';
 import { OrderTypeGuard } from './order-type.guard';
 import { RootRedirectGuard } from './root-redirect.guard';
+import { provideEffects } from '@ngrx/effects';
+import { provideAppStore } from '@store/testing/provide-app-store';
 
 // The table's matching with the real router and the lazily loaded feature routes; the guards
 // let everything pass except the root redirect, which records that it was reached.
@@ -27,6 +29,9 @@ function setUp() {
   TestBed.configureTestingModule({
     providers: [
       provideRouter(APP_ROUTES, withRouterConfig({ paramsInheritanceStrategy: 'always' })),
+      // The root store, as in the app: the city list registers the maps slice with it.
+      provideAppStore(),
+      provideEffects(),
       { provide: OrderAvailabilityGuard, useValue: { canActivateChild: () => true } },
       { provide: RootRedirectGuard, useValue: { canActivate: rootRedirect } },
       {

@@ -26,6 +26,8 @@ class FakeCurrentCompany {
   private readonly loaded = new BehaviorSubject<number | null>(null);
   private held: (() => void) | null = null;
   refused = new Set<number>();
+  /** Companies the platform answers 404 for. */
+  unknown = new Set<number>();
   holdNextLoad = false;
   private failed: number | null = null;
 
@@ -39,6 +41,9 @@ class FakeCurrentCompany {
     if (this.holdNextLoad) {
       this.holdNextLoad = false;
       await new Promise<void>((resolve) => (this.held = resolve));
+    }
+    if (this.unknown.has(id)) {
+      throw Object.assign(new Error('no such company'), { status: 404 });
     }
     if (this.refused.has(id)) {
       this.failed = id;
@@ -170,6 +175,14 @@ describe('the company route guards', () => {
     );
     expect(initOrder).not.toHaveBeenCalled();
     expect(router.url).toBe('/');
+  });
+
+  it('send a company the platform does not know to the not-found page, keeping the query', async () => {
+    const { router, company, initOrder } = setUp();
+    company.unknown.add(999999);
+    await router.navigateByUrl('/company/999999/record-type?lang=en&o=m-1');
+    expect(router.url).toBe('/page-not-found?lang=en&o=m-1');
+    expect(initOrder).not.toHaveBeenCalled();
   });
 
   it('end a company that fails to load on its unavailable page, the order kept, asking once', async () => {
