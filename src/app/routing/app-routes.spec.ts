@@ -6,6 +6,11 @@ import { RecordTypeGuard } from '@order/guards/record-type.guard';
 import { HiddenStepGuard } from '@order/guards/hidden-step.guard';
 import { OrderAvailabilityGuard } from '@order/guards/order-availability.guard';
 import { OrderInitResolver } from '@order/guards/order-init.resolver';
+import {
+  LastRecordDataResolver,
+  SelectedServicesGuard,
+  UserAndCompanyResolver,
+} from '@order/guards/checkout-route.guards';
 import { AuthRequiredGuard } from '@order/guards/auth-required.guard';
 import { ClearLastRecordGuard } from '@order/guards/clear-last-record.guard';
 import { RecordInfoResolver } from '@order/guards/record-info.resolver';
@@ -47,6 +52,9 @@ function setUp() {
       { provide: HiddenStepGuard, useValue: { canActivate: () => true } },
       { provide: OrderInitResolver, useValue: { resolve: () => undefined } },
       { provide: DefaultSelectedDateResolver, useValue: { resolve: () => undefined } },
+      { provide: SelectedServicesGuard, useValue: { canActivate: () => true } },
+      { provide: UserAndCompanyResolver, useValue: { resolve: () => [null, null] } },
+      { provide: LastRecordDataResolver, useValue: { resolve: () => null } },
       { provide: AuthRequiredGuard, useValue: { canActivate: () => true } },
       { provide: ClearLastRecordGuard, useValue: { canDeactivate: () => true } },
       { provide: RecordInfoResolver, useValue: { resolve: () => ({}) } },

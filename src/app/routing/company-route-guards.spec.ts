@@ -16,6 +16,11 @@ import { AppNavigationService } from '@order/app-navigation.service';
 import { HiddenStepGuard } from '@order/guards/hidden-step.guard';
 import { OrderAvailabilityGuard } from '@order/guards/order-availability.guard';
 import { OrderInitResolver } from '@order/guards/order-init.resolver';
+import {
+  LastRecordDataResolver,
+  SelectedServicesGuard,
+  UserAndCompanyResolver,
+} from '@order/guards/checkout-route.guards';
 import { OrderManagerService } from '@order/order-manager.service';
 
 import { APP_ROUTES } from './app-routes';
@@ -98,6 +103,9 @@ function setUp() {
       // The services step's own guard and resolver are not what these cases look at.
       { provide: HiddenStepGuard, useValue: { canActivate: () => true } },
       { provide: OrderInitResolver, useValue: { resolve: () => undefined } },
+      { provide: SelectedServicesGuard, useValue: { canActivate: () => true } },
+      { provide: UserAndCompanyResolver, useValue: { resolve: () => [null, null] } },
+      { provide: LastRecordDataResolver, useValue: { resolve: () => null } },
     ],
   });
   const store = TestBed.inject(StoreSnapshotService);
