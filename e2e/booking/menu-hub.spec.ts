@@ -1,8 +1,10 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 import { expect, test } from '../fixtures';
+import { confirmContacts } from './book-contacts';
 
 // The single company (+03:00), a hair service and a master who does it.
+const COMPANY = 5101;
 const SERVICE = 1001;
 const MASTER = 102;
 // Far east of the company: the device's day is often not the company's.
@@ -62,7 +64,7 @@ for (const { width, touch } of [
   test.describe(`at ${width} px`, () => {
     test.use({ viewport: { width, height: 800 }, hasTouch: touch });
 
-    test('menu flow: the hub in the bookform order, a step and back, then on to the contact step', async ({
+    test('menu flow: the hub in the bookform order, a step and back, then booked through the contact step', async ({
       page,
       consoleErrors,
     }) => {
@@ -105,6 +107,11 @@ for (const { width, touch } of [
       await expect(page).toHaveURL(/\/create-record\/record\?/);
       expect(order(page)).toContain(`m${MASTER}s${SERVICE}`);
       expect(order(page)).toMatch(/d\d{10}/);
+      // And booked: one request with the master, the service and the company's time.
+      const booked = await confirmContacts(page, COMPANY);
+      expect(booked.staff_id).toBe(MASTER);
+      expect(booked.services).toEqual([SERVICE]);
+      expect(booked.datetime).toMatch(/^\d{4}-\d\d-\d\dT\d\d:\d\d(:\d\d)?$/);
       expect(noErrors(consoleErrors)).toEqual([]);
     });
 

@@ -1,8 +1,10 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 import { expect, test } from '../fixtures';
+import { confirmContacts } from './book-contacts';
 
 // The single company (+03:00) and a hair service several masters do.
+const COMPANY = 5101;
 const SERVICE = 1001;
 const MASTER = 102;
 // Far east of the company: the device's day is often not the company's.
@@ -52,7 +54,7 @@ for (const { width, touch } of [
   test.describe(`at ${width} px`, () => {
     test.use({ viewport: { width, height: 800 }, hasTouch: touch });
 
-    test('one-page flow: services, then master and time in sheets over the page, on to the contact step', async ({
+    test('one-page flow: services, then master and time in sheets over the page, booked through the contact step', async ({
       page,
       consoleErrors,
     }) => {
@@ -117,6 +119,10 @@ for (const { width, touch } of [
       await expect(page).toHaveURL(/\/create-record\/record\?/);
       expect(order(page)).toContain(`m${MASTER}s${SERVICE}`);
       expect(order(page)).toMatch(/d\d{10}/);
+      const booked = await confirmContacts(page, COMPANY);
+      expect(booked.staff_id).toBe(MASTER);
+      expect(booked.services).toEqual([SERVICE]);
+      expect(booked.datetime).toContain(`T${time.padStart(5, '0')}`);
       expect(noErrors(consoleErrors)).toEqual([]);
     });
   });
