@@ -92,6 +92,19 @@ for (const { width, touch } of [
       // With a named master the services have their lengths.
       await expect(page.locator('[data-locator="booking_total_duration"]')).toHaveText(/\d/);
 
+      // A service's details open over the page and close back to it.
+      await page
+        .locator(
+          `app-record-card [data-locator="service_item_${SERVICE}"] [data-locator="icon_info"]`,
+        )
+        .click();
+      const details = page.locator('[data-locator="expanded_modal_popup_service_info"]');
+      await expect(details).toBeVisible();
+      await expect(details).toContainText('About the service');
+      await page.screenshot({ path: test.info().outputPath(`details-${width}.png`) });
+      await details.locator('[data-locator="close_popup_btn"]').click();
+      await expect(details).toBeHidden();
+
       // The time in its sheet: the button opens it while none is chosen.
       await button(page).click();
       await expect(page).toHaveURL(/\/personal\/short\/select-time\?/);

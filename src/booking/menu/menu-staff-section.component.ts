@@ -1,9 +1,8 @@
 import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
+import { NoStaffTileComponent } from '@booking/shared/services-card-with-master/no-staff-tile.component';
 import { StaffTileComponent } from '@shared/staff-tile/staff-tile.component';
 import type { Master } from '@store/masters/master';
 import { ANY_MASTER_ID } from '@store/models/any-master';
-import { SimpleCellComponent } from '@ui-kit/simple-cell/simple-cell.component';
-import { SvgIconComponent } from '@ui-kit/svg-icon/svg-icon.component';
 
 /**
  * The hub's master block: the chosen master, resettable while the client may choose another,
@@ -11,7 +10,7 @@ import { SvgIconComponent } from '@ui-kit/svg-icon/svg-icon.component';
  */
 @Component({
   selector: 'app-menu-staff-section',
-  imports: [StaffTileComponent, SimpleCellComponent, SvgIconComponent],
+  imports: [NoStaffTileComponent, StaffTileComponent],
   template: `
     @if (staff(); as master) {
       <app-staff-tile
@@ -25,13 +24,7 @@ import { SvgIconComponent } from '@ui-kit/svg-icon/svg-icon.component';
         <ng-content select="[sub-actions]" />
       </app-staff-tile>
     } @else {
-      <ui-kit-simple-cell class="no-staff" data-locator="no_staff_tile">
-        <span left class="no-staff-icon"><ui-kit-svg-icon name="menu/specialist" /></span>
-        <span center class="no-staff-title">{{ noStaffAvailableTitle() }}</span>
-        <span right class="forward" data-locator="forward_icon"
-          ><ui-kit-svg-icon name="forward"
-        /></span>
-      </ui-kit-simple-cell>
+      <app-no-staff-tile [title]="noStaffAvailableTitle() ?? ''" [clickable]="!disabled()" />
     }
   `,
   styleUrl: './menu-block.scss',

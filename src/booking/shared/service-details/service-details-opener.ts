@@ -1,4 +1,4 @@
-import { Injectable, InjectionToken, type Type, inject } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 import { ModalService } from '@ui-kit/modal/modal.service';
 import { ModalType, type ModalWrapperParams } from '@ui-kit/modal/modal-types';
@@ -10,14 +10,6 @@ export interface ServiceDetailsData {
   masterId?: number | null;
 }
 
-/**
- * The content of the service details modal, loaded on first use. The details feature provides
- * it; until it does, the openers have nothing to show and open nothing.
- */
-export const SERVICE_DETAILS_CONTENT = new InjectionToken<() => Promise<Type<unknown>>>(
-  'service details content',
-);
-
 /** The wrapper every opener of the service details uses. */
 export function serviceDetailsParams(title: string): ModalWrapperParams {
   return {
@@ -27,24 +19,16 @@ export function serviceDetailsParams(title: string): ModalWrapperParams {
   };
 }
 
-/** Opens the details of one service in the global modal. */
+/** Opens the details of one service of the order in the global modal; fetched on first use. */
 @Injectable({ providedIn: 'root' })
 export class ServiceDetailsOpener {
   private readonly modal = inject(ModalService);
   private readonly translate = inject(TranslateService);
-  private readonly content = inject(SERVICE_DETAILS_CONTENT, { optional: true });
-
-  get available(): boolean {
-    return this.content !== null;
-  }
 
   async open(data: ServiceDetailsData): Promise<void> {
-    if (!this.content) {
-      return;
-    }
-    const component = await this.content();
+    const { ServiceInfoComponent } = await import('../service-info/service-info.component');
     this.modal.openModal({
-      component,
+      component: ServiceInfoComponent,
       componentData: { ...data },
       params: serviceDetailsParams(this.translate.instant('header.about_service')),
     });
