@@ -115,6 +115,8 @@ for (const { width, touch } of [
       await chip.click();
       await page.locator('app-select-time [data-locator="continue_btn"]').click();
       await expect(page).toHaveURL(/\/personal\/short\?/);
+      // The sheet has gone (its fading title is no part of the page to check).
+      await expect(page.locator('app-modal-outlet').getByRole('dialog')).toBeHidden();
       const dateLine = page.locator('[data-locator="select_date_time"]');
       await expect(dateLine).toContainText(time);
       await expect(button(page)).toHaveText('All right');

@@ -10,7 +10,7 @@ import { ROUTE_PATHS, RouteName } from '@store/routing/route-names';
 
 import { MenuPageComponent } from './menu-page.component';
 import { MENU_OPEN_BENCHMARK, MENU_PASS_BENCHMARK } from './menu-page.reports';
-import { menuModeGuard } from './menu-mode.guard';
+import { menuModeGuard } from '@order/guards/menu-mode.guard';
 
 // The menu flow's hub; the order is rebuilt behind it without holding it.
 export const MENU_ROUTES: Routes = [

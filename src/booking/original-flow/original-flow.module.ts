@@ -7,7 +7,7 @@ import { BookformStepType } from '@store/bookform/bookform-step';
 import { ROUTE_PATHS, RouteName } from '@store/routing/route-names';
 
 import { CreateRecordComponent } from './create-record.component';
-import { createRecordGuard } from './create-record.guard';
+import { createRecordGuard } from '@order/guards/create-record.guard';
 
 const routeName = (key: string) => `company.${key}`;
 

@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { ActivatedRouteSnapshot, CanActivate, CanActivateFn, Router } from '@angular/router';
-import { NavigationService } from '@order/navigation/navigation.service';
+import { NavigationService } from '../navigation/navigation.service';
 
 /** The hub exists only in the menu flow; the other flows start at their first step instead. */
 @Injectable({ providedIn: 'root' })
