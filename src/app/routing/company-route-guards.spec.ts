@@ -18,6 +18,8 @@ import { MenuModeGuard } from '@order/guards/menu-mode.guard';
 import { CreateRecordGuard } from '@order/guards/create-record.guard';
 import { OrderAvailabilityGuard } from '@order/guards/order-availability.guard';
 import { OrderInitResolver } from '@order/guards/order-init.resolver';
+import { ActivitiesDateRangeResolver } from '@order/guards/activities-date-range.resolver';
+import { ActivityRecordTypeGuard } from '@order/guards/activity-record-type.guard';
 import {
   LastRecordDataResolver,
   SelectedServicesGuard,
@@ -107,6 +109,9 @@ function setUp() {
       { provide: MenuModeGuard, useValue: { canActivate: () => true } },
       { provide: CreateRecordGuard, useValue: { canActivate: () => true } },
       { provide: OrderInitResolver, useValue: { resolve: () => undefined } },
+      // Nor are the activity pages' record type and date range.
+      { provide: ActivityRecordTypeGuard, useValue: { canActivateChild: () => true } },
+      { provide: ActivitiesDateRangeResolver, useValue: { resolve: () => null } },
       { provide: SelectedServicesGuard, useValue: { canActivate: () => true } },
       { provide: UserAndCompanyResolver, useValue: { resolve: () => [null, null] } },
       { provide: LastRecordDataResolver, useValue: { resolve: () => null } },
