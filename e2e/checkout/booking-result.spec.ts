@@ -223,3 +223,27 @@ test('a slot taken meanwhile shows the platform message and fresh slots, never a
   await expect(page.locator('[data-locator="timeslot"]').first()).toBeVisible();
   await expect(page).not.toHaveURL(/success-order/);
 });
+
+test('the result page cancels its record after the dialog and shows it cancelled', async ({
+  page,
+  request,
+}) => {
+  // The second bookable day: the slots of the first are the other tests'.
+  const res = await request.get(
+    `${PLATFORM_URL}/api/v1/book_dates/${SINGLE.company}?staff_id=${SINGLE.master}&date=&date_from=&date_to=&service_ids%5B%5D=${SINGLE.service}`,
+    { headers: { authorization: 'Bearer localpartner00000001' } },
+  );
+  const date = ((await res.json()) as { booking_dates: string[] }).booking_dates[1];
+  await page.goto(`/company/${SINGLE.company}/personal/select-services`);
+  const time = await walkToContacts(page, SINGLE, date, 0);
+  await fillContacts(page, 'Anna Maria', '9991234567');
+  await confirmButton(page).click();
+  await expectBookedRecord(page, time, SINGLE.service);
+  await page.locator('[data-locator="order_actions"] [data-locator="cancel_booking_btn"]').click();
+  const dialog = page.locator('[data-locator="cancel_booking_popup"]');
+  await expect(dialog).toBeVisible();
+  await dialog.locator('[data-locator="cancel_booking_btn"]').click();
+  await expect(page.locator('[data-locator="cancel_icon"]')).toBeVisible();
+  await expect(page.locator('[data-locator="record_services"]')).toHaveCount(0);
+  await expect(page.locator('[data-locator="book_again_btn"]')).toBeVisible();
+});
