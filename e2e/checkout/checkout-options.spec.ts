@@ -3,11 +3,11 @@ import { expect, test } from '../fixtures';
 import {
   type Booking,
   confirmButton,
+  creationOf,
   expectLaidOut,
   expectNoAxeViolations,
   firstBookableDate,
   openContactStep,
-  SINGLE,
 } from './checkout-steps';
 
 // The company's settings on the contact step: payment choices, the booking notice, the legal
@@ -50,10 +50,6 @@ const toggleValues = (events: SentEvent[]) =>
       (e) => e.type === 'click' && e.context.element?.name === 'optional_online_payment_toggle',
     )
     .map((e) => e.context.value);
-
-const creationOf = (company: number) => (request: Request) =>
-  request.method() === 'POST' &&
-  new URL(request.url()).pathname === `/api/v1/book_record/${company}`;
 
 for (const { width, touch } of [
   { width: 360, touch: true },

@@ -1,5 +1,5 @@
 import AxeBuilder from '@axe-core/playwright';
-import type { APIRequestContext, Page } from '@playwright/test';
+import type { APIRequestContext, Page, Request } from '@playwright/test';
 import { expect } from '../fixtures';
 import { PLATFORM_URL } from '../platform';
 
@@ -29,6 +29,11 @@ export async function firstBookableDate(
 
 export const continueButton = (page: Page) => page.locator('[data-locator="continue_btn"]');
 export const confirmButton = (page: Page) => page.locator('[data-locator="make_booking_btn"]');
+
+/** The record creation request of a company. */
+export const creationOf = (company: number) => (request: Request) =>
+  request.method() === 'POST' &&
+  new URL(request.url()).pathname === `/api/v1/book_record/${company}`;
 
 /** A service, a master, the first day and its first slot, then continue. */
 export async function openContactStep(

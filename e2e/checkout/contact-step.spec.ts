@@ -3,6 +3,7 @@ import { expect, test } from '../fixtures';
 import { injectFault, scopeFaults } from '../platform';
 import {
   confirmButton,
+  creationOf,
   expectLaidOut,
   expectNoAxeViolations,
   firstBookableDate,
@@ -14,9 +15,7 @@ const { company: COMPANY } = SINGLE;
 // Far from the company: what is shown and sent is the company's clock, not the device's.
 test.use({ timezoneId: 'Pacific/Kiritimati' });
 
-const isCreation = (request: Request) =>
-  request.method() === 'POST' &&
-  new URL(request.url()).pathname === `/api/v1/book_record/${COMPANY}`;
+const isCreation = creationOf(COMPANY);
 
 for (const { width, touch } of [
   { width: 360, touch: true },

@@ -1,6 +1,7 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 import { routeBenchmarksGuard } from '@app/routing/route-benchmarks.guard';
+import { activityStepResolver } from '@order/activity-navigation/activity-step.resolver';
 import { orderInitResolver } from '@order/guards/order-init.resolver';
 import { BookformStepType } from '@store/bookform/bookform-step';
 import { ROUTE_PATHS, RouteName } from '@store/routing/route-names';
@@ -25,6 +26,7 @@ export const checkoutRoutes: Routes = [
       userAndCompany: userAndCompanyResolver,
       lastRecordData: lastRecordDataResolver,
       reInitOrder: orderInitResolver,
+      resolveActivityStep: activityStepResolver,
     },
     component: CheckoutPageComponent,
     children: [

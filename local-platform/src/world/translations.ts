@@ -15,6 +15,7 @@ const RU: Dictionary = {
   staff: 'Специалист',
   common: {
     remove: 'Удалить',
+    edit: 'Изменить',
     download_app: 'Скачать приложение',
     contact_admin: 'Связаться с администратором',
     show_more: 'Показать ещё',
@@ -92,6 +93,8 @@ const RU: Dictionary = {
   address: { phones: 'Телефоны', site: 'Сайт' },
   record: {
     unavailable_date: 'Дата и время недоступны',
+    not_available: 'Недоступно для записи',
+    clients_count2: 'Количество мест',
     is_canceled: 'Запись отменена',
     cancel_record: 'Отменить запись',
     cancellation_unavailable: 'Отмена записи недоступна',
@@ -204,6 +207,7 @@ const EN: Dictionary = {
   staff: 'Specialist',
   common: {
     remove: 'Remove',
+    edit: 'Edit',
     download_app: 'Download the app',
     contact_admin: 'Contact the administrator',
     show_more: 'Show more',
@@ -281,6 +285,8 @@ const EN: Dictionary = {
   address: { phones: 'Phones', site: 'Website' },
   record: {
     unavailable_date: 'Date and time not available',
+    not_available: 'No longer available',
+    clients_count2: 'Number of seats',
     is_canceled: 'The appointment has been cancelled',
     cancel_record: 'Cancel the appointment',
     cancellation_unavailable: 'The appointment cannot be cancelled',

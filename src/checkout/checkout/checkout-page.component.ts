@@ -16,6 +16,7 @@ import { LoadingBenchmarksDirective } from '@device/loading-benchmarks.directive
 import { TrackingService } from '@device/tracking.service';
 import { Actions, ofType } from '@ngrx/effects';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { ActivityNavigationService } from '@order/activity-navigation/activity-navigation.service';
 import { NavigationService } from '@order/navigation/navigation.service';
 import { PaymentService } from '@order/payment/payment.service';
 import { PrivacyPolicyCheckboxComponent } from '@shared/agreements/privacy-policy-checkbox.component';
@@ -46,7 +47,6 @@ import {
   summaryKind,
 } from './checkout-rules';
 import { CONTACT_PAGE_NAME, UserInfoComponent } from './contact-form/user-info.component';
-import { GroupOrderNavigation } from './group-order-navigation';
 import { buttonLabelMarkup } from './payment/button-label';
 import {
   confirmButtons,
@@ -107,7 +107,7 @@ export class CheckoutPageComponent {
   private readonly store = inject(StoreSnapshotService);
   private readonly router = inject(Router);
   private readonly navigation = inject(NavigationService);
-  private readonly groupNavigation = inject(GroupOrderNavigation);
+  private readonly activityNavigation = inject(ActivityNavigationService);
   private readonly tracking = inject(TrackingService);
   private readonly benchmark = inject(BENCHMARK);
   private readonly translate = inject(TranslateService);
@@ -334,7 +334,7 @@ export class CheckoutPageComponent {
   protected goBack(): void {
     this.benchmark.start(MAGIC_BENCHMARK);
     if (this.isActivityOrder()) {
-      void this.groupNavigation.navigateBack();
+      void this.activityNavigation.navigateBack();
       return;
     }
     if (this.navigation.repeatRecordActive) {
@@ -371,12 +371,12 @@ export class CheckoutPageComponent {
     const action: DeselectActivity = { type: OrderActionTypes.DeselectActivity, activityId };
     this.store.dispatch(action);
     if (only) {
-      void this.groupNavigation.returnToSelectActivities();
+      void this.activityNavigation.returnToSelectActivities();
     }
   }
 
   protected goToEditActivity(): void {
-    void this.groupNavigation.goToEditActivities();
+    void this.activityNavigation.goToEditActivities();
   }
 
   protected onEditClick(step: BookformStepType): void {

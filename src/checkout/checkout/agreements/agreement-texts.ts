@@ -1,8 +1,8 @@
 import {
   CONSENT_LINK_IDS,
-  CONSENT_TEXT_KEYS,
   escapeText,
   markedWords,
+  policyLinks,
   type Translate,
 } from '@shared/agreements/consent-text';
 
@@ -34,18 +34,7 @@ export function buildAgreementText(
       'privacy_agreement_link',
       translate(AGREEMENT_KEYS.personalData),
     ),
-    privacy_policy: markedWords(
-      CONSENT_LINK_IDS.privacyPolicy,
-      HIGHLIGHT,
-      'confidentiality_terms_link',
-      translate(CONSENT_TEXT_KEYS.privacyPolicy),
-    ),
-    user_agreement: markedWords(
-      CONSENT_LINK_IDS.userAgreement,
-      HIGHLIGHT,
-      'user_agreement_link',
-      translate(CONSENT_TEXT_KEYS.userAgreement),
-    ),
+    ...policyLinks(translate),
     tin: markedWords(
       TIN_ID,
       HIGHLIGHT,
@@ -68,18 +57,7 @@ export function buildTermsText(translate: Translate, action: string): string {
       'privacy_agreement_link',
       translate(AGREEMENT_KEYS.personalData),
     ),
-    privacy_policy: markedWords(
-      CONSENT_LINK_IDS.privacyPolicy,
-      HIGHLIGHT,
-      'confidentiality_terms_link',
-      translate(CONSENT_TEXT_KEYS.privacyPolicy),
-    ),
-    user_agreement: markedWords(
-      CONSENT_LINK_IDS.userAgreement,
-      HIGHLIGHT,
-      'user_agreement_link',
-      translate(CONSENT_TEXT_KEYS.userAgreement),
-    ),
+    ...policyLinks(translate),
     agreement_action: escapeText(action),
   });
 }

@@ -1,10 +1,15 @@
+import { provideHttpClient } from '@angular/common/http';
+import { provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
+import { provideRouter } from '@angular/router';
 import { provideMockStore } from '@ngrx/store/testing';
 import { provideTranslateService } from '@ngx-translate/core';
+import { PaymentService } from '@order/payment/payment.service';
 import type { Master } from '@store/masters/master';
 import type { ActivityDateInfo, GroupedActivityInfo } from '@store/order/selected-activities';
 import type { Service } from '@store/services/service';
 import { createRootState } from '@store/testing/root-state';
+import { of } from 'rxjs';
 
 import { GroupCheckoutDataComponent } from './group-checkout-data.component';
 
@@ -25,7 +30,23 @@ const info = (...dates: ActivityDateInfo[]): GroupedActivityInfo => ({
 
 function render(value: GroupedActivityInfo) {
   TestBed.configureTestingModule({
-    providers: [provideTranslateService(), provideMockStore({ initialState: createRootState() })],
+    providers: [
+      provideTranslateService(),
+      provideMockStore({ initialState: createRootState() }),
+      provideHttpClient(),
+      provideHttpClientTesting(),
+      provideRouter([]),
+      {
+        provide: PaymentService,
+        useValue: {
+          activitiesTotalCost$: of(''),
+          getActivityServiceTotalCost$: () => of(''),
+          getServiceTags: () => [],
+          staffPayEnabled: () => false,
+          orderAbonementRestrictionRequired: () => false,
+        },
+      },
+    ],
   });
   const fixture = TestBed.createComponent(GroupCheckoutDataComponent);
   fixture.componentRef.setInput('selectedGroupedActivityInfo', value);
@@ -40,8 +61,8 @@ function render(value: GroupedActivityInfo) {
 describe('group order summary', () => {
   it('edits several dates and removes only a date without places', () => {
     const { element, events } = render(info(date(1, 3), date(2, 0)));
-    (element.querySelector('[data-locator="edit_activity_btn"]') as HTMLElement).click();
-    const crosses = element.querySelectorAll('[data-locator="deselect_activity_btn"]');
+    (element.querySelector('[data-locator="edit_activities_btn"]') as HTMLElement).click();
+    const crosses = element.querySelectorAll('[data-locator="remove_datetime_btn"]');
     expect(crosses).toHaveLength(1);
     (crosses[0] as HTMLElement).click();
     expect(events).toEqual({ edit: 1, deselected: [2] });
@@ -49,6 +70,6 @@ describe('group order summary', () => {
 
   it('offers no editing for a single date', () => {
     const { element } = render(info(date(1, 3)));
-    expect(element.querySelector('[data-locator="edit_activity_btn"]')).toBeNull();
+    expect(element.querySelector('[data-locator="edit_activities_btn"]')).toBeNull();
   });
 });
