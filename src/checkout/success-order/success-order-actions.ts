@@ -3,37 +3,30 @@ import { BENCHMARK } from '@device/benchmark';
 import { AppNavigationService } from '@order/app-navigation.service';
 import { BookingStatus } from '@order/record/booking-status';
 import type { RecordModel } from '@store/record-model/record-model';
-import type { Observable } from 'rxjs';
 
-import { getPageTrackByStatus } from './booking-result-rules';
 import { type ResultActionsPage, ResultRecordActions } from './result-record-actions';
 
 export const NEW_ORDER_BENCHMARK = 'booking_magic';
 
 /** What the result actions may read and change of the page they act for. */
-export interface SuccessOrderPageContext {
-  readonly allLastRecords$: Observable<RecordModel[]>;
-  readonly currentRecord$: Observable<RecordModel | null | undefined>;
+export interface SuccessOrderPageContext extends ResultActionsPage {
   /** The status now shown. */
   status(): BookingStatus | null;
   setStatus(status: BookingStatus): void;
-  /** Makes another loaded record of the booking the current one. */
-  setCurrentRecordId(id: number): void;
-  /** The address's "orderStatus", as it is now. */
-  queryOrderStatus(): string | null;
   /** A history move that must not start a return to the start page (see the page). */
   stopReturnOnPop(): void;
 }
 
 /**
  * The answers of the booking result to its order info block and its services list. The page
- * holds the state; these act on it through the context it attaches.
+ * holds the state; these act on it through the context it attaches; the record's own actions
+ * (cancel, move, pay, details) are `ResultRecordActions`.
  */
 @Injectable()
 export class SuccessOrderActions {
   private readonly benchmark = inject(BENCHMARK);
   private readonly appNavigation = inject(AppNavigationService);
-  private readonly records = inject(ResultRecordActions);
+  private readonly recordActions = inject(ResultRecordActions);
   protected page: SuccessOrderPageContext | null = null;
 
   attach(page: SuccessOrderPageContext): void {
@@ -56,44 +49,27 @@ export class SuccessOrderActions {
 
   /** The cancel dialog and, when confirmed, the deletion. */
   cancelOrder(record: RecordModel): void {
-    const page = this.resultPage();
-    if (page) {
-      void this.records.cancelOrder(record, page);
+    if (this.page) {
+      void this.recordActions.cancelOrder(record, this.page);
     }
   }
 
   /** The move of the record, or the dialog that says why it cannot be moved. */
   moveOrder(record: RecordModel): void {
-    const page = this.resultPage();
-    if (page) {
-      void this.records.moveOrder(record, page);
+    if (this.page) {
+      void this.recordActions.moveOrder(record, this.page);
     }
   }
 
   /** The payment page of the record; its return address is the record's own result. */
   payOrder(record: RecordModel): void {
-    this.records.payOrder(record);
+    this.recordActions.payOrder(record);
   }
 
   /** A service's details. */
   serviceClick(service: { id: number }): void {
-    const page = this.resultPage();
-    if (page) {
-      void this.records.serviceClick(service, page);
+    if (this.page) {
+      void this.recordActions.serviceClick(service, this.page);
     }
-  }
-
-  /** What the record actions read of the page, with the tracking page of its status. */
-  private resultPage(): ResultActionsPage | null {
-    const page = this.page;
-    return page
-      ? {
-          allLastRecords$: page.allLastRecords$,
-          currentRecord$: page.currentRecord$,
-          setCurrentRecordId: (id) => page.setCurrentRecordId(id),
-          queryOrderStatus: () => page.queryOrderStatus(),
-          trackingPageName: () => getPageTrackByStatus(page.status()),
-        }
-      : null;
   }
 }

@@ -235,6 +235,10 @@ export class SuccessOrderPageComponent implements SuccessOrderPageContext {
     return this.route.snapshot.queryParamMap.get(ORDER_STATUS_QUERY_KEY);
   }
 
+  trackingPageName(): string {
+    return getPageTrackByStatus(this.orderBookingStatus());
+  }
+
   stopReturnOnPop(): void {
     this.isPopNeeded = false;
   }
