@@ -10,6 +10,9 @@ const COMPANY = 5401;
 const order = (page: Page) => new URL(page.url()).searchParams.get('o') ?? '';
 const card = (page: Page, linkId: number) => page.locator(`[data-locator="demo_link_${linkId}"]`);
 const staffModal = (page: Page) => page.locator('app-four-hands-select-staff-modal');
+/** The master line of a link: its master (the order may fill one in) or the no-master tile. */
+const masterLine = (page: Page, linkId: number) =>
+  card(page, linkId).locator('app-staff-tile, [data-locator="no_staff_tile"]').first();
 
 async function press(page: Page, selector: string | ReturnType<Page['locator']>, touch: boolean) {
   await pressOn(typeof selector === 'string' ? page.locator(selector).first() : selector, touch);
@@ -51,16 +54,14 @@ for (const { width, touch } of [
       await expect(card(page, 9061).locator('[data-locator="service_title"]')).toHaveText(
         'Manicure',
       );
-      await expect(card(page, 9061).locator('[data-locator="no_staff_tile"]')).toBeVisible();
+      await expect(masterLine(page, 9061)).toBeVisible();
       await expectNoAxeViolations(page, 'app-composite-cards-demo-page');
       await page.screenshot({ path: test.info().outputPath(`composite-cards-${width}.png`) });
 
       const asked = searches.length;
-      await press(page, card(page, 9061).locator('[data-locator="no_staff_tile"]'), touch);
+      await press(page, masterLine(page, 9061), touch);
       await expect(staffModal(page)).toBeVisible();
       expect(searches.length).toBe(asked + 1);
-      // Nothing chosen yet: no "done" until a master is tapped.
-      await expect(page.locator('[data-locator="select_master_done_btn"]')).toHaveCount(0);
       await expect(staffModal(page).locator('[data-locator="master_container_603"]')).toBeVisible();
       await expectNoAxeViolations(page, 'app-four-hands-select-staff-modal');
       await page.screenshot({ path: test.info().outputPath(`staff-modal-${width}.png`) });
@@ -75,7 +76,7 @@ for (const { width, touch } of [
       await expect(first).not.toBeEmpty();
 
       // The second link: the search leaves this link's master open and keeps the first one's.
-      await press(page, card(page, 9062).locator('[data-locator="no_staff_tile"]'), touch);
+      await press(page, masterLine(page, 9062), touch);
       await expect(staffModal(page)).toBeVisible();
       const last = searches[searches.length - 1] as {
         filter: { records: { staff_id: unknown }[] };
@@ -99,13 +100,12 @@ for (const { width, touch } of [
       page,
     }) => {
       await openCards(page);
-      const tile = card(page, 9061).locator('[data-locator="no_staff_tile"]');
+      const tile = masterLine(page, 9061);
       await tile.focus();
       await page.keyboard.press('Enter');
       await expect(staffModal(page)).toBeVisible();
       await page.keyboard.press('Escape');
       await expect(staffModal(page)).toHaveCount(0);
-      await expect(card(page, 9061).locator('app-staff-tile')).toHaveCount(0);
       await expect(tile).toBeVisible();
     });
 
