@@ -2,7 +2,12 @@
 // before its tests ran counts as one failure; a missing report counts as one failure too.
 import { existsSync, readFileSync } from 'node:fs';
 
-const vitestReports = ['reports/unit.json', 'reports/platform.json'];
+// The unit tests run once under UTC and once under a far time zone; both runs count.
+const vitestReports = [
+  'reports/unit-utc.json',
+  'reports/unit-far-zone.json',
+  'reports/platform.json',
+];
 const playwrightReport = 'reports/e2e.json';
 
 let passed = 0;

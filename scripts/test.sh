@@ -38,7 +38,15 @@ step lint 300 npx ng lint
 step layers 120 npx depcruise src --config .dependency-cruiser.cjs --ignore-known
 step format 120 npx prettier --check "src/**/*.{ts,html,scss}" "e2e/**/*.ts" "local-platform/src/**/*.ts"
 step typecheck 300 bash -c 'npx tsc -p tsconfig.app.json --noEmit && npx tsc -p tsconfig.spec.json --noEmit && npx tsc -p local-platform/tsconfig.json && npx tsc -p e2e/tsconfig.json && npx tsc -p local-platform/src/integration/tsconfig.json'
-step "unit tests" 600 npx ng test --watch=false
+# The unit tests run twice: under UTC and under a zone far from every company's, so no rule can
+# lean on the machine's zone. Each run's report is kept under its zone's name for the summary.
+unit_run() {
+  rm -f reports/unit.json
+  step "unit tests ($1)" 600 env TZ="$1" npx ng test --watch=false
+  [ ! -f reports/unit.json ] || mv reports/unit.json "$2"
+}
+unit_run UTC reports/unit-utc.json
+unit_run Pacific/Kiritimati reports/unit-far-zone.json
 step "platform tests" 300 npx vitest run --config local-platform/vitest.config.ts
 if step build 900 npx ng build --configuration production,local; then
   step "browser tests" 1200 npx playwright test

@@ -157,10 +157,11 @@ test.describe('a company with many services', () => {
     await expect(cards(page).first()).toBeVisible();
     // A tap while the list is still being laid out may be overtaken by the layout settling:
     // the client taps again, and so does the test.
+    // The chip turns active once the list has come to rest on its category.
     await expect(async () => {
       await chip.click();
       await expect(page.locator('#category510')).toBeInViewport({ timeout: 1_500 });
-    }).toPass({ timeout: 15_000 });
-    await expect(chip).toHaveAttribute('data-locator-chips-active', 'true');
+      await expect(chip).toHaveAttribute('data-locator-chips-active', 'true', { timeout: 3_000 });
+    }).toPass({ timeout: 20_000 });
   });
 });

@@ -11,20 +11,9 @@ import { provideEffects } from '@ngrx/effects';
 import { provideStore } from '@ngrx/store';
 import { provideTranslateLoader, provideTranslateService } from '@ngx-translate/core';
 
-import { ApplicationsEffects } from '@api/applications/applications.effects';
-import { AnalyticsGoalsEffects } from '@api/goals/analytics-goals.effects';
-import { BookformEffects } from '@app/startup/bookform.effects';
-import { CountriesEffects } from '@api/countries/countries.effects';
-import { CustomFieldsEffects } from '@api/custom-fields/custom-fields.effects';
-import { ClientAppNotificationsEffects } from '@api/notices/client-app-notifications.effects';
-import { DATA_EFFECTS } from '@app/startup/data-effects';
-import { RecordAndLogoutEffects } from '@order/record-and-logout.effects';
-import { RecordCancelledNoticeEffects } from '@api/user/record-cancelled-notice.effects';
-import { SecurityConfigEffects } from '@api/security/security-config.effects';
 import { TrackingModule } from '@device/tracking.module';
 import { environment } from '@environments/environment';
 import { provideNavigation } from '@order/navigation/provide-navigation';
-import { RecordEffects } from '@order/record/record.effects';
 import { provideSigner } from '@order/signer/provide-signer';
 import { AddToCalendarModule } from '@app/add-to-calendar/add-to-calendar.module';
 import { CalendarType } from '@app/add-to-calendar/calendar-type';
@@ -36,7 +25,6 @@ import { WINDOW_SCROLL } from '@ui-kit/window-scroll/window-scroll.token';
 import { routes } from './app.routes';
 import { BridgeModule } from '@device/bridge/bridge.module';
 import { BridgeService } from '@device/bridge/bridge.service';
-import { LastOrderPostMessageEffects } from '@device/bridge/last-order-post-message.effects';
 import { provideRequestPipeline } from './request-pipeline.providers';
 import { BrandService } from './localization/brand.service';
 import { TranslationLoader } from './localization/translation-loader';
@@ -44,6 +32,7 @@ import { provideStartupInitializers } from './startup/app-initializers';
 import { OnScreenLinksPreloadingStrategy } from './startup/link-preloading';
 import { provideStartQuery } from './startup/provide-start-query';
 import { trackingConfigFor } from './startup/start-query';
+import { ROOT_EFFECTS } from './startup/root-effects';
 import { provideStartupSteps } from './startup/startup-steps';
 import { UncaughtErrorHandler } from './startup/uncaught-error.handler';
 import { WindowScrollService } from './root/window-scroll.service';
@@ -59,21 +48,7 @@ export const appConfig: ApplicationConfig = {
       withPreloading(OnScreenLinksPreloadingStrategy),
     ),
     provideStore(appReducers, rootStoreConfig),
-    // The root effects in their fixed order; what they run fetches its code on first need.
-    provideEffects(
-      BookformEffects,
-      ...DATA_EFFECTS,
-      CountriesEffects,
-      RecordEffects,
-      RecordCancelledNoticeEffects,
-      AnalyticsGoalsEffects,
-      RecordAndLogoutEffects,
-      LastOrderPostMessageEffects,
-      ClientAppNotificationsEffects,
-      ApplicationsEffects,
-      SecurityConfigEffects,
-      CustomFieldsEffects,
-    ),
+    provideEffects(ROOT_EFFECTS),
     provideTranslateService({ loader: provideTranslateLoader(TranslationLoader) }),
     importProvidersFrom(
       TrackingModule.forRoot(() => trackingConfigFor(environment, inject(Location).path())),

@@ -6,6 +6,7 @@ import { ErrorReportingModule } from '@api/error-reporting/error-reporting.modul
 import { AppHeadersInterceptor } from '@api/http/app-headers.interceptor';
 import { withApiKeyOverride } from '@api/http/api-key-override';
 import { ERROR_TOAST_IGNORE_LIST } from '@api/http/error-toast-ignore-list';
+import { SCREENS_WITHOUT_ERROR_TOAST } from '@api/http/screens-without-error-toast';
 import { HttpErrorNotifier } from '@api/http/http-error-notifier';
 import { HttpLibModule } from '@api/http/http-lib.module';
 import { HTTP_ERROR_HANDLERS, RECAPTCHA_V3_KEY, USER_AUTH_TOKEN } from '@api/http/http-lib.tokens';
@@ -48,6 +49,7 @@ export function provideRequestPipeline(): (Provider | EnvironmentProviders)[] {
       ),
       LocalizationRequestsModule.forRoot(() => inject(APP_ENVIRONMENT)),
       NotificationModule.forRoot(ERROR_TOAST_IGNORE_LIST),
+      NotificationModule.forRoot(SCREENS_WITHOUT_ERROR_TOAST),
     ),
     { provide: HTTP_INTERCEPTORS, useClass: LazySecurityInterceptor, multi: true },
     { provide: HTTP_INTERCEPTORS, useClass: AppHeadersInterceptor, multi: true },

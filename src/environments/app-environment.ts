@@ -25,6 +25,13 @@ export interface MapsKeys {
   twoGis: string;
 }
 
+/** Bases of the map providers' script servers, without a trailing slash. */
+export interface MapsScriptHosts {
+  google: string;
+  yandex: string;
+  twoGis: string;
+}
+
 export interface StaticMapHosts {
   google: string;
   yandex: string;
@@ -84,6 +91,8 @@ export interface AppEnvironment {
   maxApplicationWidth: number;
   errorReporting: ErrorReportingConfig;
   mapsKeys: MapsKeys;
+  /** Absent where no map script can be served (the local platform has none): no map appears. */
+  mapsScriptHosts?: MapsScriptHosts;
   /** Hosts of the providers' static map images, without a trailing slash. */
   staticMapHosts: StaticMapHosts;
   localTranslatesPath: string;

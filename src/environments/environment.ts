@@ -38,6 +38,11 @@ export const environment: AppEnvironment = {
     yandex: '',
     twoGis: 'rel2giskey',
   },
+  mapsScriptHosts: {
+    google: 'https://maps.googleapis.com',
+    yandex: 'https://api-maps.yandex.ru',
+    twoGis: 'https://maps.api.2gis.ru',
+  },
   staticMapHosts: {
     google: 'https://maps.googleapis.com',
     yandex: 'https://static-maps.yandex.ru',

@@ -1,5 +1,6 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
+import { MapsStoreModule } from '@api/maps/maps-store.module';
 import { placeholderRoute } from '@app/feature-placeholder/placeholder-route';
 
 // A group's city list and the branch list of one city.
@@ -8,5 +9,6 @@ const routes: Routes = [
   placeholderRoute(':cityId/select-branch', 'Branches', { data: { step: 'company' } }),
 ];
 
-@NgModule({ imports: [RouterModule.forChild(routes)] })
+// The branch list shows the branches on a map; its scripts load through the maps store module.
+@NgModule({ imports: [RouterModule.forChild(routes), MapsStoreModule] })
 export class SelectLocationModule {}

@@ -17,6 +17,7 @@ import { mapBookRecordToRecord } from '@store/record-model/book-record.mapper';
 import { RecordModel } from '@store/record-model/record-model';
 import type { ServiceListItem } from '@store/services/service-list-item';
 import { ServicesActionTypes } from '@store/services/services.actions';
+import { companyDateTime } from '@store/testing/company-clock';
 import { bookRecordFixture } from '@store/testing/fixtures/fixtures';
 import { StoreSnapshotService } from '@store/store-snapshot.service';
 import { createRootState } from '@store/testing/root-state';
@@ -317,7 +318,7 @@ describe('OrderManagerService', () => {
   });
 
   describe('cancel rules', () => {
-    const inHours = (hours: number) => new Date(Date.now() + hours * 3600_000).toISOString();
+    const inHours = (hours: number) => companyDateTime(Date.now() + hours * 3600_000);
     const record = (prepaid: boolean, paid = false, createdHoursAgo = 0) => {
       const base = mapBookRecordToRecord(bookRecordFixture(), 0);
       return new RecordModel({

@@ -1,5 +1,6 @@
 import { BookingStatus } from '@order/record/booking-status';
 import type { RecordCompany } from '@store/record-model/record-model.types';
+import { companyDateTime } from '@store/testing/company-clock';
 
 import {
   describeCancelDelay,
@@ -18,7 +19,7 @@ function record(
   company: Partial<RecordCompany> = {},
   startsInHours = 24,
 ): RuleRecord {
-  const start = new Date(NOW.getTime() + startsInHours * HOUR * 1000).toISOString();
+  const start = companyDateTime(NOW.getTime() + startsInHours * HOUR * 1000);
   return {
     deleted: false,
     prepaid: false,

@@ -61,6 +61,17 @@ const LARGE: Omit<Bookform, 'id'> = {
   compositeServices: true,
 };
 
+const FOUR_HANDS: Omit<Bookform, 'id'> = {
+  companyId: COMPANY_IDS.fourHands,
+  groupId: 0,
+  title: 'Twin Hands Spa',
+  steps: INDIVIDUAL_STEPS,
+  mainColor: '#b0456b',
+  headerImages: false,
+  onlineSalesCompanyIds: [],
+  compositeServices: true,
+};
+
 export function buildBookforms(): Map<number, Bookform> {
   return new Map(
     [
@@ -71,6 +82,7 @@ export function buildBookforms(): Map<number, Bookform> {
       { id: HOLIDAY_BOOKFORM_ID, ...SINGLE, injection: holidayInjection },
       { id: BOOKFORM_IDS.large, ...LARGE },
       { id: BOOKFORM_IDS.largeAlias, ...LARGE },
+      { id: BOOKFORM_IDS.fourHands, ...FOUR_HANDS },
     ].map((b) => [b.id, b]),
   );
 }

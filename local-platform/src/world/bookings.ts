@@ -69,10 +69,13 @@ export function resolvePart(
     0,
   );
   const staffId = part.staffId === null || part.staffId <= 0 ? null : part.staffId;
-  return {
-    requirement: { staffId, serviceIds: items.map((i) => i.serviceId), duration },
-    items,
-  };
+  const requirement: Requirement = { staffId, serviceIds: items.map((i) => i.serviceId), duration };
+  // A part that is one link of a parallel composite starts with the composite's other links.
+  const owner = items.length === 1 && items[0].linkId !== null ? items[0].compositeServiceId : null;
+  if (owner !== null && world.services.get(owner)?.composite?.type === 'parallel') {
+    requirement.parallel = owner;
+  }
+  return { requirement, items };
 }
 
 /** Ids of a REST list, where a composite-link id may stand for its part. */
@@ -176,10 +179,11 @@ export function moveBooking(world: World, records: StoredRecord[], start: number
   if (sorted.some((r) => r.deleted || r.activityId !== 0 || r.start <= world.now())) {
     throw new BookingError(422, 422, 'This record cannot be moved.');
   }
-  let at = start;
   const moves: { record: StoredRecord; start: number }[] = [];
   for (const record of sorted) {
     const master = world.masters.get(record.staffId)!;
+    // Every record keeps its place in the booking: after the one before, or beside it.
+    const at = start + (record.start - sorted[0].start);
     const interval = { start: at, end: at + record.length * 1000 };
     if (!world.calendar.isFree(master, interval, { ignoreTag: `record:${record.id}` })) {
       throw new BookingError(
@@ -189,7 +193,6 @@ export function moveBooking(world: World, records: StoredRecord[], start: number
       );
     }
     moves.push({ record, start: at });
-    at = interval.end;
   }
   moves.forEach(({ record, start: moved }) => world.records.moveTo(record, moved, record.staffId));
 }

@@ -1,5 +1,6 @@
 // Companies of the demo world: one single company and a group of three branches in two cities.
 import { CHAIN_ID, CITY_IDS, COMPANY_IDS, COUNTRY_ID } from './demo-ids.js';
+import { FOUR_HANDS_COMPANY } from './four-hands.js';
 import { LARGE_COMPANY } from './large-catalogue.js';
 
 export interface City {
@@ -133,4 +134,5 @@ export const COMPANIES: readonly Company[] = [
     weight: 10,
   },
   LARGE_COMPANY,
+  FOUR_HANDS_COMPANY,
 ];

@@ -11,6 +11,8 @@ export const BOOKFORM_IDS = {
   /** One company with 300 services in 20 categories. */
   large: 1411877,
   largeAlias: 3,
+  /** One company whose composite services are done by several masters at once. */
+  fourHands: 1411880,
   /** Refused with 451: it belongs to the international brand. */
   internationalBrand: 4510451,
   /** Never exists: answers 404, on which the app runs on its fallback bookform. */
@@ -25,6 +27,7 @@ export const COMPANY_IDS = {
   riverside: 5202,
   eastport: 5203,
   large: 5301,
+  fourHands: 5401,
 } as const;
 
 export const CITY_IDS = { northbay: 801, eastport: 802 } as const;

@@ -13,11 +13,18 @@ import type { World } from './world.js';
 
 const CLIENT_NAMES = ['Olivia', 'Ethan', 'Mila', 'Lucas', 'Eva', 'Max', 'Alice', 'Nick'];
 
-export function seedRecords(world: World, random: Random): void {
-  for (const master of world.masters.values()) {
+export function seedRecords(world: World, random: Random, ownRandom: Random): void {
+  const masters = [...world.masters.values()];
+  const own = (master: Master) => master.companyId === COMPANY_IDS.fourHands;
+  for (const master of masters.filter((m) => !own(m))) {
     fillDays(world, master, random);
   }
   seedDemoRecords(world, random);
+  // The four-hands company draws from a stream of its own, so the other companies' days and
+  // the demo records stay as they were before it came.
+  for (const master of masters.filter(own)) {
+    fillDays(world, master, ownRandom);
+  }
 }
 
 function fillDays(world: World, master: Master, random: Random): void {
@@ -25,6 +32,9 @@ function fillDays(world: World, master: Master, random: Random): void {
   const services = master.serviceIds
     .map((id) => world.services.get(id)!)
     .filter((s) => !s.isActivity);
+  if (!services.length) {
+    return;
+  }
   for (const date of world.horizon) {
     const intervals = workingIntervals(master.schedule, world.daysOff.get(master.id)!, date);
     for (let n = intervals.length ? intBetween(random, 0, 3) : 0; n > 0; n -= 1) {

@@ -3,6 +3,7 @@
 // composite links 9000+company*10+n (company = the company's index). Image addresses are paths
 // on the platform; answers make them absolute.
 import type { Company } from './companies.js';
+import { FOUR_HANDS_COMPANY, buildFourHandsCatalogue } from './four-hands.js';
 import { LARGE_COMPANY, buildLargeCatalogue } from './large-catalogue.js';
 import { forkRandom, intBetween, type Random } from './random.js';
 
@@ -20,6 +21,8 @@ export interface CompositeLink {
   id: number;
   serviceId: number;
 }
+
+export type CompositeType = 'sequential' | 'sequential_multi' | 'parallel';
 
 export interface Service {
   id: number;
@@ -39,7 +42,8 @@ export interface Service {
   prepaidMinPercent: number;
   abonementRestriction: boolean;
   active: boolean;
-  composite: { type: 'sequential'; links: CompositeLink[] } | null;
+  /** "parallel": every link at the booking's start, each by a master of its own. */
+  composite: { type: CompositeType; links: CompositeLink[] } | null;
   /** A service of group activities (not bookable as an individual record). */
   isActivity: boolean;
 }
@@ -217,6 +221,9 @@ export function buildCatalogue(
 ): { categories: Category[]; services: Service[] } {
   if (company.id === LARGE_COMPANY.id) {
     return buildLargeCatalogue(company, seed);
+  }
+  if (company.id === FOUR_HANDS_COMPANY.id) {
+    return buildFourHandsCatalogue(company);
   }
   const random = forkRandom(seed, `services-${company.id}`);
   const categories = CATEGORIES.map((category, i) => ({

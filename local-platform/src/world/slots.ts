@@ -1,5 +1,6 @@
 // Free time of masters: working hours minus what is already taken (records and group classes),
-// and the slot search over them. Parts of one booking run one after another from its start.
+// and the slot search over them. Parts of one booking run one after another from its start;
+// neighbouring parts of one parallel composite run at the same time, by different masters.
 import type { Company } from './companies.js';
 import type { Master } from './masters.js';
 import { workingIntervals } from './schedules.js';
@@ -16,6 +17,8 @@ export interface Requirement {
   serviceIds: number[];
   /** Seconds. */
   duration: number;
+  /** The parallel composite this part is a link of: such neighbours start together. */
+  parallel?: number;
 }
 
 export interface Placement extends Interval {
@@ -120,18 +123,46 @@ export class Calendar {
   ): Placement[] | null {
     const placements: Placement[] = [];
     let at = start;
-    for (const requirement of requirements) {
-      const interval = { start: at, end: at + requirement.duration * 1000 };
-      const master = this.candidates(companyId, requirement).find((m) =>
-        this.isFree(m, interval, options),
-      );
-      if (!master) {
+    for (const group of parallelGroups(requirements)) {
+      const placed = this.placeTogether(companyId, at, group, options);
+      if (!placed) {
         return null;
       }
-      placements.push({ ...interval, staffId: master.id });
-      at = interval.end;
+      placements.push(...placed);
+      at = Math.max(...placed.map((p) => p.end));
     }
     return placements;
+  }
+
+  /** Parts that start at the same moment, each by another master (tried in every assignment). */
+  private placeTogether(
+    companyId: number,
+    at: number,
+    group: readonly Requirement[],
+    options: FreeOptions,
+    used: ReadonlySet<number> = new Set(),
+  ): Placement[] | null {
+    const [first, ...rest] = group;
+    if (!first) {
+      return [];
+    }
+    const interval = { start: at, end: at + first.duration * 1000 };
+    for (const master of this.candidates(companyId, first)) {
+      if (used.has(master.id) || !this.isFree(master, interval, options)) {
+        continue;
+      }
+      const others = this.placeTogether(
+        companyId,
+        at,
+        rest,
+        options,
+        new Set([...used, master.id]),
+      );
+      if (others) {
+        return [{ ...interval, staffId: master.id }, ...others];
+      }
+    }
+    return null;
   }
 
   /** Starts on a local date at which the whole booking fits, in time order. */
@@ -174,4 +205,22 @@ export class Calendar {
       requirements.every((r) => this.candidates(companyId, r).some((m) => this.worksOn(m, date))),
     );
   }
+}
+
+/** Neighbouring links of one parallel composite form a group; every other part is alone. */
+function parallelGroups(requirements: readonly Requirement[]): Requirement[][] {
+  const groups: Requirement[][] = [];
+  for (const requirement of requirements) {
+    const last = groups[groups.length - 1];
+    if (
+      requirement.parallel !== undefined &&
+      last !== undefined &&
+      last[0].parallel === requirement.parallel
+    ) {
+      last.push(requirement);
+    } else {
+      groups.push([requirement]);
+    }
+  }
+  return groups;
 }

@@ -6,6 +6,7 @@ import {
 } from './translations-booking-steps.js';
 import { MASTER_STEP_EN, MASTER_STEP_RU } from './translations-master-step.js';
 import { DATE_TIME_EN, DATE_TIME_RU } from './date-time-translations.js';
+import { CHECKOUT_EN, CHECKOUT_RU } from './translations-checkout.js';
 
 export type Dictionary = { [key: string]: string | Dictionary };
 
@@ -387,13 +388,13 @@ const EN: Dictionary = {
   },
 };
 
-const RU_ALL = mergeDictionaries(
-  mergeDictionaries(mergeDictionaries(RU, BOOKING_STEPS_RU), MASTER_STEP_RU),
-  DATE_TIME_RU,
+const RU_ALL = [BOOKING_STEPS_RU, MASTER_STEP_RU, DATE_TIME_RU, CHECKOUT_RU].reduce(
+  mergeDictionaries,
+  RU,
 );
-const EN_ALL = mergeDictionaries(
-  mergeDictionaries(mergeDictionaries(EN, BOOKING_STEPS_EN), MASTER_STEP_EN),
-  DATE_TIME_EN,
+const EN_ALL = [BOOKING_STEPS_EN, MASTER_STEP_EN, DATE_TIME_EN, CHECKOUT_EN].reduce(
+  mergeDictionaries,
+  EN,
 );
 
 export function dictionaryFor(code: string): Dictionary {

@@ -43,10 +43,12 @@ describe('demo world', () => {
     const world = createWorld(TODAY, { now: fixedNow });
     for (const company of world.companies) {
       const services = world.servicesOf(company.id).filter((s) => !s.isActivity);
-      expect(services.length).toBeGreaterThanOrEqual(20);
       const composites = services.filter((s) => s.composite);
-      expect(composites).toHaveLength(1);
-      expect(composites[0].composite!.links).toHaveLength(2);
+      // The four-hands company is small, with two parallel composites.
+      const fourHands = company.id === COMPANY_IDS.fourHands;
+      expect(services.length).toBeGreaterThanOrEqual(fourHands ? 6 : 20);
+      expect(composites).toHaveLength(fourHands ? 2 : 1);
+      expect(composites.every((s) => s.composite!.links.length === 2)).toBe(true);
       const masters = world.mastersOf(company.id);
       expect(masters).toHaveLength(6);
       // Every bookable service has a master.

@@ -98,7 +98,11 @@ export class World {
       }
     }
     this.records = new RecordStore(this.busy, (id) => this.company(id)!.timezone, FIRST_RECORD_ID);
-    seedRecords(this, forkRandom(WORLD_SEED, 'records'));
+    seedRecords(
+      this,
+      forkRandom(WORLD_SEED, 'records'),
+      forkRandom(WORLD_SEED, 'records-four-hands'),
+    );
     this.reviews = buildReviews(this.companies, (id) => this.mastersOf(id), today, WORLD_SEED);
     this.notices = buildNotices(this.companies, today);
     this.loyalty = buildLoyalty(this.companies, today);

@@ -1,18 +1,7 @@
-import type { ActivityService, ActivityStaff } from '@store/activities/activity';
+import type { ServedActivity } from '@store/activities/activity';
 
 /** An activity as the platform answers it, before the activity effects map it. */
-export interface PlatformActivity {
-  id: number;
-  /** Day, a blank and the time of day, in the company's wall-clock time. */
-  date: string;
-  capacity: number;
-  records_count: number;
-  /** Seconds. */
-  length: number;
-  staff: ActivityStaff;
-  service: ActivityService;
-  [field: string]: unknown;
-}
+export type PlatformActivity = ServedActivity;
 
 /** What the booking path needs of a booking body: the first appointment names the activity. */
 export interface ActivityBookBody {

@@ -5,6 +5,7 @@ import { APP_ENVIRONMENT } from '@environments/environment-tokens';
 import { expectAnswer, isBookformAnswer } from '@api/http/answer-shape';
 import { FeatureFlag } from '@api/feature-flags/feature-flag';
 import { FeatureFlagsService } from '@api/feature-flags/feature-flags.service';
+import { BOOKFORM_REFUSALS, STATUSES_SHOWN_BY_SCREEN } from '@api/http/statuses-shown-by-screen';
 import type { Bookform } from '@store/bookform/bookform.model';
 import { defer, from, Observable } from 'rxjs';
 
@@ -28,9 +29,12 @@ export class BookformService {
         context: expectAnswer(isBookformAnswer),
       });
     }
+    // A missing or refused bookform ends on the not-found or unavailable screen: no toast.
     return this.http.get<Bookform>(
       `${this.environment.apiUrl}/bookform/${encodeURIComponent(String(id))}/`,
-      { context: expectAnswer(isBookformAnswer) },
+      {
+        context: expectAnswer(isBookformAnswer).set(STATUSES_SHOWN_BY_SCREEN, BOOKFORM_REFUSALS),
+      },
     );
   }
 

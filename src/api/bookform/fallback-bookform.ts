@@ -2,6 +2,8 @@
 import type { Bookform, BookformLanguageEntry } from '@store/bookform/bookform.model';
 import { BookformStep, BookformStepType } from '@store/bookform/bookform-step';
 
+import { FALLBACK_COMPANY_ID, FALLBACK_GROUP_ID } from './fallback-ids';
+
 export const FALLBACK_MAP_MARK_URL = '/assets/images/map-mark.svg';
 
 const LANGUAGES: readonly [number, string, string][] = [
@@ -48,8 +50,8 @@ const step = (num: number, type: BookformStepType): BookformStep => ({
 /** The platform's main domain goes in as the brand, so the counters of that brand apply. */
 export function createFallbackBookform(mainDomain: string): Bookform & Record<string, unknown> {
   return {
-    group_id: 325,
-    company_id: 4564,
+    group_id: FALLBACK_GROUP_ID,
+    company_id: FALLBACK_COMPANY_ID,
     phone_confirmation: false,
     lang: 'ru-RU',
     langs: LANGUAGES.map(([id, code, title]): BookformLanguageEntry => ({ id, code, title })),

@@ -2,7 +2,9 @@
 // neutral sample data of a demonstration business.
 import type { Company } from '@store/current-company/company.model';
 
-export const FALLBACK_COMPANY_ID = 4564;
+import { FALLBACK_COMPANY_ID } from './fallback-ids';
+
+export { FALLBACK_COMPANY_ID };
 
 export const FallbackCompany: Readonly<Company> = Object.freeze({
   id: FALLBACK_COMPANY_ID,

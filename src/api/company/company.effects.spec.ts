@@ -145,7 +145,7 @@ describe('CompanyEffects', () => {
       );
       expect(results).toEqual([
         new LoadCurrentCompany(5202),
-        new CurrentCompanyLoadFailure({ message: FAILURE_TEXT }),
+        new CurrentCompanyLoadFailure({ message: FAILURE_TEXT, status: 500 }),
       ]);
     });
   });

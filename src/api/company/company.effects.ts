@@ -1,3 +1,4 @@
+import { HttpErrorResponse } from '@angular/common/http';
 import { Injectable, inject, Injector } from '@angular/core';
 import { HttpErrorMessageService } from '@api/http/http-error-message.service';
 import { WidgetApiHelperService } from '@device/widget-api/widget-api-helper.service';
@@ -117,11 +118,19 @@ export class CompanyEffects {
         const branchName = this.widgetApi.filialName;
         return new CurrentCompanyLoaded(branchName ? { ...company, title: branchName } : company);
       }),
-      catchError((error: unknown) => of(new CurrentCompanyLoadFailure(this.failure(error)))),
+      catchError((error: unknown) => of(this.currentFailure(error))),
     );
   }
 
   private failure(error: unknown): { message: string } {
     return { message: this.errorMessage.getErrorMessage(error) };
+  }
+
+  /** With the answer's status, so the company route tells an unknown company from a failure. */
+  private currentFailure(error: unknown): CurrentCompanyLoadFailure {
+    const status = error instanceof HttpErrorResponse ? error.status : 0;
+    return new CurrentCompanyLoadFailure(
+      status ? { ...this.failure(error), status } : this.failure(error),
+    );
   }
 }

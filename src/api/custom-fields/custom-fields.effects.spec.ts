@@ -1,6 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { Action } from '@ngrx/store';
-import { GetBookform } from '@store/bookform/bookform.actions';
+import { BookformLoaded, GetBookform } from '@store/bookform/bookform.actions';
+import { bookformFixture } from '@store/testing/fixtures/fixtures';
 import type { CustomField } from '@store/custom-fields/custom-field';
 import {
   CustomFieldsLoaded,
@@ -31,6 +32,14 @@ describe('CustomFieldsEffects', () => {
     });
     store = TestBed.inject(StoreSnapshotService);
     results = collect(TestBed.inject(CustomFieldsEffects).getCustomFields$);
+    store.dispatch(new BookformLoaded(bookformFixture()));
+  });
+
+  it('asks nothing for a bookform the platform did not serve', () => {
+    getCustomFields.mockReturnValue(of([FIELD]));
+    store.dispatch(new BookformLoaded({ ...bookformFixture(), company_id: 4564, group_id: 325 }));
+    store.dispatch(new GetBookform(4040404));
+    expect(getCustomFields).not.toHaveBeenCalled();
   });
 
   it('asks once per bookform id and never for the id 0', () => {

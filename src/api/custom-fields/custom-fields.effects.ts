@@ -1,13 +1,14 @@
 import { Injectable, inject } from '@angular/core';
 import { createEffect } from '@ngrx/effects';
 import { Action } from '@ngrx/store';
+import { isFallbackBookform } from '@api/bookform/fallback-ids';
 import { AppStateSelectors } from '@store/app-state.selectors';
 import {
   CustomFieldsLoaded,
   CustomFieldsLoadedFailure,
 } from '@store/custom-fields/custom-fields.actions';
 import { StoreSnapshotService } from '@store/store-snapshot.service';
-import { catchError, distinctUntilChanged, filter, map, of, switchMap } from 'rxjs';
+import { catchError, combineLatest, distinctUntilChanged, filter, map, of, switchMap } from 'rxjs';
 
 import { CustomFieldsService } from './custom-fields.service';
 
@@ -18,10 +19,15 @@ export class CustomFieldsEffects {
 
   /**
    * Once per bookform id: the fields belong to the bookform, so a newer bookform's answer
-   * replaces the pending one of the previous bookform.
+   * replaces the pending one of the previous bookform. They are asked once the bookform has
+   * come: one the platform did not serve (the app then runs on its stand-in) has none.
    */
   readonly getCustomFields$ = createEffect(() =>
-    this.store.select(AppStateSelectors.bookform.getBookformId).pipe(
+    combineLatest([
+      this.store.select(AppStateSelectors.bookform.getBookformId),
+      this.store.select(AppStateSelectors.bookform.getBookform),
+    ]).pipe(
+      map(([id, bookform]) => (bookform && !isFallbackBookform(bookform) ? id : null)),
       filter((id): id is number => !!id),
       distinctUntilChanged(),
       switchMap((id) =>

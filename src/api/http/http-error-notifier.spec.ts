@@ -1,10 +1,11 @@
 import { Location } from '@angular/common';
-import { HttpErrorResponse, HttpRequest } from '@angular/common/http';
+import { HttpContext, HttpErrorResponse, HttpRequest } from '@angular/common/http';
 import { importProvidersFrom } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { NotificationModule, NotificationService } from '@ui-kit/notification/index';
 import { ERROR_TOAST_IGNORE_LIST } from './error-toast-ignore-list';
 import { HttpErrorNotifier } from './http-error-notifier';
+import { STATUSES_SHOWN_BY_SCREEN } from './statuses-shown-by-screen';
 
 const API = 'https://api.test/api/v1';
 
@@ -63,6 +64,21 @@ describe('HttpErrorNotifier', () => {
     if (shown) {
       expect(notifyError).toHaveBeenCalledWith('Busy');
     }
+  });
+
+  it.each([
+    [404, false],
+    [451, false],
+    [500, true],
+  ])('for a status %d the caller shows on its own screen, shows a toast: %s', (status, shown) => {
+    const { notifier, notifyError } = setUp('/');
+    const url = `${API}/bookform/4040404/`;
+    const context = new HttpContext().set(STATUSES_SHOWN_BY_SCREEN, [404, 451]);
+    notifier.handle(
+      new HttpErrorResponse({ status, url, error: { meta: { message: 'Gone' } } }),
+      new HttpRequest('GET', url, { context }),
+    );
+    expect(notifyError).toHaveBeenCalledTimes(shown ? 1 : 0);
   });
 
   it('shows the generic sentence, never a translation key, for a network failure without texts', () => {

@@ -8,8 +8,12 @@ import {
 } from '@ui-kit/notification/index';
 import { HttpErrorMessageService } from './http-error-message.service';
 import type { HttpErrorHandler } from './http-lib.tokens';
+import { STATUSES_SHOWN_BY_SCREEN } from './statuses-shown-by-screen';
 
-/** The error toast of a failed request, unless its address is ignored on the current page. */
+/**
+ * The error toast of a failed request, unless its address is ignored on the current page or the
+ * caller shows that status on a screen of its own.
+ */
 @Injectable()
 export class HttpErrorNotifier implements HttpErrorHandler {
   private readonly injector = inject(Injector);
@@ -17,6 +21,13 @@ export class HttpErrorNotifier implements HttpErrorHandler {
   private readonly messages = inject(HttpErrorMessageService);
 
   handle(error: unknown, request: HttpRequest<unknown>): void {
+    const status = (error as { status?: unknown } | null)?.status;
+    if (
+      typeof status === 'number' &&
+      request.context.get(STATUSES_SHOWN_BY_SCREEN).includes(status)
+    ) {
+      return;
+    }
     const lists = this.injector.get(NOTIFICATION_IGNORE_PATHS, [], { optional: true }) ?? [];
     const url = (error as { url?: unknown } | null)?.url;
     if (shouldShowErrorToast(lists, { url, method: request.method }, this.location.path())) {

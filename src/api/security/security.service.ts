@@ -1,5 +1,6 @@
-import { HttpClient, HttpParams } from '@angular/common/http';
+import { HttpClient, HttpContext, HttpParams } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
+import { BOOKFORM_REFUSALS, STATUSES_SHOWN_BY_SCREEN } from '@api/http/statuses-shown-by-screen';
 import { APP_ENVIRONMENT } from '@environments/environment-tokens';
 import type { SecurityRule } from '@store/security-rules/security-rules.state';
 import { map, Observable } from 'rxjs';
@@ -27,13 +28,17 @@ export class SecurityService {
     companyId,
     referrer,
   }: SecurityConfigRequest): Observable<SecurityRule[]> {
-    const owner =
-      bookformId !== null && bookformId !== undefined && bookformId !== ''
-        ? `booking/forms/${encodeURIComponent(String(bookformId))}`
-        : `booking/locations/${encodeURIComponent(String(companyId ?? ''))}`;
+    const bookformOwned = bookformId !== null && bookformId !== undefined && bookformId !== '';
+    const owner = bookformOwned
+      ? `booking/forms/${encodeURIComponent(String(bookformId))}`
+      : `booking/locations/${encodeURIComponent(String(companyId ?? ''))}`;
     const params = referrer ? new HttpParams().set('referrer', referrer) : undefined;
+    // A missing or refused bookform is told by its own screen, as for the bookform itself.
+    const context = bookformOwned
+      ? new HttpContext().set(STATUSES_SHOWN_BY_SCREEN, BOOKFORM_REFUSALS)
+      : undefined;
     return this.http
-      .get<{ data?: unknown }>(`${this.apiUrl}/${owner}/security_levels/?`, { params })
+      .get<{ data?: unknown }>(`${this.apiUrl}/${owner}/security_levels/?`, { params, context })
       .pipe(
         map((answer) =>
           (Array.isArray(answer?.data) ? answer.data : [])

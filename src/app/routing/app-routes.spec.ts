@@ -6,6 +6,11 @@ import { RecordTypeGuard } from '@order/guards/record-type.guard';
 import { HiddenStepGuard } from '@order/guards/hidden-step.guard';
 import { OrderAvailabilityGuard } from '@order/guards/order-availability.guard';
 import { OrderInitResolver } from '@order/guards/order-init.resolver';
+import {
+  LastRecordDataResolver,
+  SelectedServicesGuard,
+  UserAndCompanyResolver,
+} from '@order/guards/checkout-route.guards';
 import { AuthRequiredGuard } from '@order/guards/auth-required.guard';
 import { ClearLastRecordGuard } from '@order/guards/clear-last-record.guard';
 import { RecordInfoResolver } from '@order/guards/record-info.resolver';
@@ -19,6 +24,8 @@ import { CompanyGuard } from './company.guard';
 import { OrderInitGuard } from './order-init.guard';
 import { OrderTypeGuard } from './order-type.guard';
 import { RootRedirectGuard } from './root-redirect.guard';
+import { provideEffects } from '@ngrx/effects';
+import { provideAppStore } from '@store/testing/provide-app-store';
 
 // The table's matching with the real router and the lazily loaded feature routes; the guards
 // let everything pass except the root redirect, which records that it was reached.
@@ -27,6 +34,9 @@ function setUp() {
   TestBed.configureTestingModule({
     providers: [
       provideRouter(APP_ROUTES, withRouterConfig({ paramsInheritanceStrategy: 'always' })),
+      // The root store, as in the app: the city list registers the maps slice with it.
+      provideAppStore(),
+      provideEffects(),
       { provide: OrderAvailabilityGuard, useValue: { canActivateChild: () => true } },
       { provide: RootRedirectGuard, useValue: { canActivate: rootRedirect } },
       {
@@ -42,6 +52,9 @@ function setUp() {
       { provide: HiddenStepGuard, useValue: { canActivate: () => true } },
       { provide: OrderInitResolver, useValue: { resolve: () => undefined } },
       { provide: DefaultSelectedDateResolver, useValue: { resolve: () => undefined } },
+      { provide: SelectedServicesGuard, useValue: { canActivate: () => true } },
+      { provide: UserAndCompanyResolver, useValue: { resolve: () => [null, null] } },
+      { provide: LastRecordDataResolver, useValue: { resolve: () => null } },
       { provide: AuthRequiredGuard, useValue: { canActivate: () => true } },
       { provide: ClearLastRecordGuard, useValue: { canDeactivate: () => true } },
       { provide: RecordInfoResolver, useValue: { resolve: () => ({}) } },

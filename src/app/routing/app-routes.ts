@@ -3,6 +3,7 @@ import { DEBUG_ROUTES } from '@api/debug/debug.routes';
 import { authChannelResolver } from '@order/guards/auth-channel.resolver';
 import { orderAvailabilityGuard } from '@order/guards/order-availability.guard';
 import {
+  BOOKING_UNAVAILABLE_PATH,
   COMPANY_ID_PARAM,
   ROUTE_PATHS,
   RouteName,
@@ -145,6 +146,7 @@ export const APP_ROUTES: Routes = [
     data: { pageNotFound: true },
     loadChildren: pageNotFoundModule,
   },
+  { path: BOOKING_UNAVAILABLE_PATH, loadChildren: pageNotFoundModule },
   {
     path: 'test',
     canActivate: [testRouteGuard],

@@ -16,6 +16,11 @@ import { AppNavigationService } from '@order/app-navigation.service';
 import { HiddenStepGuard } from '@order/guards/hidden-step.guard';
 import { OrderAvailabilityGuard } from '@order/guards/order-availability.guard';
 import { OrderInitResolver } from '@order/guards/order-init.resolver';
+import {
+  LastRecordDataResolver,
+  SelectedServicesGuard,
+  UserAndCompanyResolver,
+} from '@order/guards/checkout-route.guards';
 import { OrderManagerService } from '@order/order-manager.service';
 
 import { APP_ROUTES } from './app-routes';
@@ -26,6 +31,8 @@ class FakeCurrentCompany {
   private readonly loaded = new BehaviorSubject<number | null>(null);
   private held: (() => void) | null = null;
   refused = new Set<number>();
+  /** Companies the platform answers 404 for. */
+  unknown = new Set<number>();
   holdNextLoad = false;
   private failed: number | null = null;
 
@@ -39,6 +46,9 @@ class FakeCurrentCompany {
     if (this.holdNextLoad) {
       this.holdNextLoad = false;
       await new Promise<void>((resolve) => (this.held = resolve));
+    }
+    if (this.unknown.has(id)) {
+      throw Object.assign(new Error('no such company'), { status: 404 });
     }
     if (this.refused.has(id)) {
       this.failed = id;
@@ -93,6 +103,9 @@ function setUp() {
       // The services step's own guard and resolver are not what these cases look at.
       { provide: HiddenStepGuard, useValue: { canActivate: () => true } },
       { provide: OrderInitResolver, useValue: { resolve: () => undefined } },
+      { provide: SelectedServicesGuard, useValue: { canActivate: () => true } },
+      { provide: UserAndCompanyResolver, useValue: { resolve: () => [null, null] } },
+      { provide: LastRecordDataResolver, useValue: { resolve: () => null } },
     ],
   });
   const store = TestBed.inject(StoreSnapshotService);
@@ -170,6 +183,14 @@ describe('the company route guards', () => {
     );
     expect(initOrder).not.toHaveBeenCalled();
     expect(router.url).toBe('/');
+  });
+
+  it('send a company the platform does not know to the not-found page, keeping the query', async () => {
+    const { router, company, initOrder } = setUp();
+    company.unknown.add(999999);
+    await router.navigateByUrl('/company/999999/record-type?lang=en&o=m-1');
+    expect(router.url).toBe('/page-not-found?lang=en&o=m-1');
+    expect(initOrder).not.toHaveBeenCalled();
   });
 
   it('end a company that fails to load on its unavailable page, the order kept, asking once', async () => {

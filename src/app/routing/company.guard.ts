@@ -8,7 +8,9 @@ import {
   type UrlTree,
 } from '@angular/router';
 import { getCompanyNotFoundUrl } from '@store/routing/route-addresses';
-import { CurrentCompanyService } from '@api/company/current-company.service';
+import { ROUTE_PATHS, RouteName } from '@store/routing/route-names';
+import { type CompanyLoadError, CurrentCompanyService } from '@api/company/current-company.service';
+import { HttpErrorCodes } from '@api/http/http-error-codes';
 
 import { getCompanyIdFromSnapshot } from './route-company-id';
 
@@ -16,7 +18,8 @@ import { getCompanyIdFromSnapshot } from './route-company-id';
  * Makes the route's company current, forcing a load each time the route or one of its child
  * routes opens, and passes once it is the loaded current company. An id that is no company id
  * refuses the route. A company that fails to load ends on its unavailable-booking page with the
- * address's query (the order in "o" too) kept; that page opens without asking again.
+ * address's query (the order in "o" too) kept; that page opens without asking again. A company
+ * the platform does not know (404) leads to the not-found page instead, the query kept.
  */
 @Injectable({ providedIn: 'root' })
 export class CompanyGuard {
@@ -51,7 +54,12 @@ export class CompanyGuard {
     }
     try {
       await this.currentCompany.loadCompany(id, true);
-    } catch {
+    } catch (error: unknown) {
+      if ((error as CompanyLoadError | null)?.status === HttpErrorCodes.NOT_FOUND) {
+        return this.router.createUrlTree(['/', ROUTE_PATHS[RouteName.notFound]], {
+          queryParams: route.queryParams,
+        });
+      }
       // The failure's message is the request pipeline's to show; the page is chosen below.
     }
     if (this.currentCompany.isCurrentCompanyLoaded()) {

@@ -181,13 +181,22 @@ describe('BookformEffects', () => {
     expect(navigate).toHaveBeenCalledWith(['page-not-found'], { queryParams: {} });
   });
 
-  it('a bookform of the international brand moves there and reports the failure', () => {
+  it('a bookform of the international brand moves there and reports the failure', async () => {
     service.getBookform.mockReturnValue(throwError(() => refusal(451)));
     actions.next(new GetBookform(4510451));
     expect(resolveDomain).toHaveBeenCalledWith({ domain: environment.internationalDomain });
     expect(results).toEqual([
       { type: BookformActionTypes.BookformLoadedFailure, error: { message: 'Shown message' } },
     ]);
+    // Where the page stays, start-up goes on with the fallback on the unavailable screen.
+    await vi.dynamicImportSettled();
+    await vi.waitFor(() => expect(results).toHaveLength(3));
+    expect(results.slice(1).map((action) => action.type)).toEqual([
+      BookformActionTypes.BookformLoaded,
+      CompanyActionTypes.CompanyLoaded,
+    ]);
+    expect(navigate).toHaveBeenCalledWith(['booking-unavailable'], { queryParams: {} });
+    expect(setLanguage).not.toHaveBeenCalled();
   });
 
   it('any other failure is the failure action, and the effect goes on serving', () => {

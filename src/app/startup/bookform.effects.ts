@@ -11,7 +11,7 @@ import { TrackingService } from '@device/tracking.service';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
 import { Action } from '@ngrx/store';
 import { TranslateService } from '@ngx-translate/core';
-import { ROUTE_PATHS, RouteName } from '@store/routing/route-names';
+import { BOOKING_UNAVAILABLE_PATH, ROUTE_PATHS, RouteName } from '@store/routing/route-names';
 import { AppStateSelectors } from '@store/app-state.selectors';
 import {
   BookformActionTypes,
@@ -99,12 +99,12 @@ export class BookformEffects {
   );
 
   private onFailure(error: unknown): Observable<Action> {
+    const failure = new BookformLoadedFailure({
+      message: this.errorMessage.getErrorMessage(error),
+    });
     // A bookform the app cannot read is no bookform: its failure, then the road of a missing
     // one, so start-up goes on to a screen instead of stopping on a blank page.
     if (isWrongAnswerShape(error)) {
-      const failure = new BookformLoadedFailure({
-        message: this.errorMessage.getErrorMessage(error),
-      });
       return concat(of(failure), this.onMissingBookform());
     }
     const code = applicationCode(error);
@@ -113,15 +113,27 @@ export class BookformEffects {
     }
     if (code === HttpErrorCodes.UNAVAILABLE_FOR_LEGAL_REASONS) {
       this.brand.resolveDomain({ domain: this.environment.internationalDomain });
+      // Where the page cannot move to the brand's domain, start-up must not stop on a blank
+      // page: it goes on with the fallback bookform on the booking-unavailable screen.
+      return concat(of(failure), this.goOnWithFallback(BOOKING_UNAVAILABLE_PATH));
     }
-    return of(new BookformLoadedFailure({ message: this.errorMessage.getErrorMessage(error) }));
+    return of(failure);
+  }
+
+  /** Not found: the language by the page's domain, then the fallback on the not-found page. */
+  private onMissingBookform(): Observable<Action> {
+    const domain = this.environment.internationalDomain;
+    const international = !!domain && this.document.location.href.includes(domain);
+    this.localization.setLanguage(international ? INTERNATIONAL_LANGUAGE : MAIN_LANGUAGE);
+    return this.goOnWithFallback(ROUTE_PATHS[RouteName.notFound]);
   }
 
   /**
-   * The app goes on with the fallback bookform and company, on the not-found page. Their code is
-   * fetched first, only on this road; the steps then run in their order as one.
+   * The app goes on with the fallback bookform and company, on the given screen (except on the
+   * review-and-tips pages). Their code is fetched first, only on these roads; the steps then run
+   * in their order as one.
    */
-  private onMissingBookform(): Observable<Action> {
+  private goOnWithFallback(screenPath: string): Observable<Action> {
     return from(
       Promise.all([
         import('@api/bookform/fallback-bookform'),
@@ -129,13 +141,10 @@ export class BookformEffects {
       ]),
     ).pipe(
       mergeMap(([{ createFallbackBookform }, { FallbackCompany }]) => {
-        const { href, pathname, search } = this.document.location;
-        const domain = this.environment.internationalDomain;
-        const international = !!domain && href.includes(domain);
-        this.localization.setLanguage(international ? INTERNATIONAL_LANGUAGE : MAIN_LANGUAGE);
+        const { pathname, search } = this.document.location;
         if (!pathname.startsWith(TIPS_PATH_PREFIX)) {
           // Start-up has not navigated yet, so the router knows no query: take the address's own.
-          void this.router.navigate([ROUTE_PATHS[RouteName.notFound]], {
+          void this.router.navigate([screenPath], {
             queryParams: new DefaultUrlSerializer().parse(`/${search ?? ''}`).queryParams,
           });
         }

@@ -9,7 +9,7 @@ import {
 } from '@angular/core';
 import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, Router } from '@angular/router';
-import { leavingNavigation } from '@booking/shared/leaving-navigation';
+import { restoreWhenLeaving } from '@booking/shared/leaving-navigation';
 import { WidgetApiHelperService } from '@device/widget-api/widget-api-helper.service';
 import { LoadingBenchmarksDirective } from '@device/loading-benchmarks.directive';
 import { TrackingService } from '@device/tracking.service';
@@ -356,14 +356,10 @@ export class SelectDateTimePageComponent {
 
   /** The navigation that leaves the page; by history (back, forward) it counts as going back. */
   private restoreOnLeaving(): void {
-    leavingNavigation(this.router)
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe(({ byHistory }) => {
-        if (byHistory) {
-          this.needCleanComponentData = true;
-        }
-        this.restoreOrderState();
-      });
+    restoreWhenLeaving(this.router, this.destroyRef, {
+      markGoingBack: () => (this.needCleanComponentData = true),
+      restore: () => this.restoreOrderState(),
+    });
   }
 
   private restoreOrderState(): void {

@@ -1,6 +1,5 @@
 import type { Action } from '@ngrx/store';
 import type { IndividualRecordInfo } from '@store/order/individual-record-info';
-import type { Master } from '@store/masters/master';
 import { DateSelected, EmitTimeSelected, MasterSelected } from '@store/order/order.actions';
 import { getSeanceDate, getStaffSeancesKey } from '@store/staff-seances/staff-seances-key';
 import type { StaffSeance, StaffSeancesState } from '@store/staff-seances/staff-seances.state';
@@ -86,19 +85,8 @@ export function shownStaffSeances(
   return entry?.seances?.some((seance) => seance.datetime === slot) ? seances : null;
 }
 
-/** Formats a master's price range; what the formatter gives for "no price" counts as none. */
-export type PriceRangeFormat = (master: Pick<Master, 'price_min' | 'price_max'>) => string;
-
-/** The masters offered in their order, each with its price range when prices are shown. */
-export function offeredMasters<T extends Master>(
-  masters: readonly T[],
-  sort: (list: T[], selectedId: number | null) => T[],
-  selectedMasterId: number | null,
-  priceRange: PriceRangeFormat | null,
-  notAvailableText: string,
-): (T & { priceRange: string | null })[] {
-  return sort([...masters], selectedMasterId).map((master) => {
-    const range = priceRange ? priceRange(master) : '';
-    return { ...master, priceRange: range && range !== notAvailableText ? range : null };
-  });
-}
+// The masters' order and prices are shared with the masters modal.
+export {
+  offeredMasters,
+  type PriceRangeFormat,
+} from '@booking/shared/masters-list/offered-masters';

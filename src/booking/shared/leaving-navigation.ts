@@ -1,3 +1,5 @@
+import type { DestroyRef } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { NavigationStart, type Router } from '@angular/router';
 import { filter, map, type Observable, take } from 'rxjs';
 
@@ -17,4 +19,29 @@ export function leavingNavigation(router: Router): Observable<LeavingNavigation>
     take(1),
     map((event) => ({ byHistory: event.navigationTrigger === 'popstate' })),
   );
+}
+
+/** What a step page does when it is left: mark a history navigation as going back, then restore. */
+export interface LeavingHandlers {
+  markGoingBack(): void;
+  restore(): void;
+}
+
+/**
+ * On the navigation that leaves the page: one through the browser's history counts as going
+ * back; then the page restores what it must (it decides whether going back was asked for).
+ */
+export function restoreWhenLeaving(
+  router: Router,
+  destroyRef: DestroyRef,
+  handlers: LeavingHandlers,
+): void {
+  leavingNavigation(router)
+    .pipe(takeUntilDestroyed(destroyRef))
+    .subscribe(({ byHistory }) => {
+      if (byHistory) {
+        handlers.markGoingBack();
+      }
+      handlers.restore();
+    });
 }

@@ -17,11 +17,6 @@ import { ServicesDataService } from '@api/services/services-data.service';
 import { BrandService } from '@app/localization/brand.service';
 import { MetrikaService } from '@device/goals/metrika.service';
 import { TrackingService } from '@device/tracking.service';
-import {
-  type ContactAdminButtonInfo,
-  ContactAdminModalComponent,
-  ContactModalIconType,
-} from '@location/company-contact-info/contact-admin-modal.component';
 import { OrderManagerService } from '@order/order-manager.service';
 import { PricePipe } from '@order/price/price.pipe';
 import { AddToCalendarService } from '@shared/add-to-calendar/add-to-calendar.service';
@@ -40,11 +35,16 @@ import { StoreSnapshotService } from '@store/store-snapshot.service';
 import { RecordDelete } from '@store/user/user.actions';
 import { ActionsheetComponent } from '@ui-kit/actionsheet/actionsheet.component';
 import { ActionsheetItemComponent } from '@ui-kit/actionsheet/actionsheet-item.component';
-import { ButtonType } from '@ui-kit/button/button-types';
 import { ModalType } from '@ui-kit/modal/modal-types';
 import { ModalService } from '@ui-kit/modal/modal.service';
 import { catchError, firstValueFrom, forkJoin, map, merge, of, Subject, takeUntil } from 'rxjs';
 
+import {
+  CANCEL_CONFIRM_ANSWER,
+  cancelDialogSettings,
+  moveRefusalDialogSettings,
+  openRecordDialog,
+} from './record-dialogs';
 import { decideBookAgain, STAFF_UNAVAILABLE_TEXT, unavailableServicesMessage } from './book-again';
 import { RecordActionsTrackingName } from './record-tracking-names';
 
@@ -154,18 +154,7 @@ export class RecordSettingsActionSheetComponent {
       await this.moveRecord();
       return;
     }
-    await this.openContactAdmin(
-      {
-        iconType: ContactModalIconType.danger,
-        title: this.t('record.rescheduling_unavailable'),
-        titleDataLocator: 'popup_title',
-        subtitle: info.description ?? '',
-        subtitleDataLocator: 'popup_subtitle',
-        company: record.company,
-        buttonsInfo: [{ buttonType: ButtonType.tertiary, buttonLabel: this.t('Close') }],
-      },
-      'change_impossible_booking_popup',
-    );
+    await openRecordDialog(this.modal, moveRefusalDialogSettings(info, record.company, this.t));
   }
 
   async openSomeCancelRecordModal(): Promise<void> {
@@ -174,38 +163,12 @@ export class RecordSettingsActionSheetComponent {
       return;
     }
     const hash = this.recordHash;
-    const { canCancel, description } = this.orders.getOrderCancelInfo(record);
-    const buttonsInfo: ContactAdminButtonInfo[] = [
-      ...(canCancel
-        ? [
-            {
-              buttonType: ButtonType.primary,
-              buttonLabel: this.t('record.cancel_record'),
-              buttonDataLocator: 'cancel_booking_btn',
-            },
-          ]
-        : []),
-      {
-        buttonType: ButtonType.tertiary,
-        buttonLabel: this.t('Close'),
-        buttonDataLocator: 'close_cancel_booking_btn',
-      },
-    ];
-    const answer = await this.openContactAdmin(
-      {
-        iconType: canCancel ? ContactModalIconType.crossInfo : ContactModalIconType.danger,
-        title: canCancel
-          ? `${this.t('record.cancel_record')}?`
-          : this.t('record.cancellation_unavailable'),
-        titleDataLocator: canCancel ? undefined : 'popup_title',
-        subtitle: description ?? '',
-        subtitleDataLocator: canCancel ? 'cancel_booking_popup_text' : 'popup_subtitle',
-        company: record.company,
-        buttonsInfo,
-      },
-      canCancel ? 'cancel_booking_popup' : 'change_impossible_booking_popup',
+    const info = this.orders.getOrderCancelInfo(record);
+    const answer = await openRecordDialog(
+      this.modal,
+      cancelDialogSettings(info, record.company, this.t),
     );
-    if (canCancel && answer === 0) {
+    if (info.canCancel && answer === CANCEL_CONFIRM_ANSWER) {
       this.store.dispatch(new RecordDelete(record, hash));
       this.isRecordDeleted$.next(true);
     }
@@ -390,22 +353,6 @@ export class RecordSettingsActionSheetComponent {
     }
   }
 
-  private async openContactAdmin(
-    componentData: Partial<Record<keyof ContactAdminModalComponent, unknown>>,
-    dataLocator: string,
-  ): Promise<number | undefined> {
-    try {
-      const modal = this.modal.openModal({
-        component: ContactAdminModalComponent,
-        componentData,
-        params: { modalType: ModalType.default, dataLocator },
-      });
-      return await modal.result;
-    } catch {
-      return undefined;
-    }
-  }
-
   private calendarLinkOf(record: RecordModel): string {
     return this.calendar.generateUrl({
       services: record.services,
@@ -417,9 +364,7 @@ export class RecordSettingsActionSheetComponent {
     });
   }
 
-  private t(key: string): string {
-    return String(this.translate.instant(key));
-  }
+  private readonly t = (key: string): string => String(this.translate.instant(key));
 }
 
 @NgModule({

@@ -1,3 +1,4 @@
+import { companyToday } from './company-clock';
 import {
   cutDateTime,
   getDateRange,
@@ -42,6 +43,17 @@ describe('date texts', () => {
       expect(withTimezoneOffset(text, hours)).toBe(out);
     },
   );
+
+  // 31 December 2026, 22:30 UTC: already the new year at +03:00, still the old one at -5.
+  it.each([
+    [3, '2027-01-01'],
+    [0, '2026-12-31'],
+    [-5, '2026-12-31'],
+    [1.3, '2027-01-01'],
+    [1.29, '2026-12-31'],
+  ])("companyToday at offset %d is the company's own day %s", (hours, day) => {
+    expect(companyToday(hours, Date.UTC(2026, 11, 31, 22, 30))).toBe(day);
+  });
 
   it.each([
     ['2024-05-13T10:30:00+03:00', '2024-05-13T10:30:00'],

@@ -9,7 +9,8 @@ import { DateTime } from './date-time';
 export type DateInput = DateTime | Date | string | number;
 
 const TRAILING_OFFSET = /(?:[+-]\d{2}:\d{2}|Z)$/i;
-const HOURS_TEXT = /^(-?)(\d+)(?:\.(\d+))?$/;
+/** A company's offset in hours as the platform gives it: whole hours, then minutes after the point. */
+export const HOURS_TEXT = /^(-?)(\d+)(?:\.(\d+))?$/;
 
 /**
  * "YYYY-MM-DD HH:mm:ss" gets the letter T between date and time; a UTC text with milliseconds

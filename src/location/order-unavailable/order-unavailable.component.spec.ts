@@ -52,6 +52,11 @@ describe('the not-found and unavailable-booking screen', () => {
               import('../page-not-found.module').then((m) => m.PageNotFoundModule),
           },
           {
+            path: 'booking-unavailable',
+            loadChildren: () =>
+              import('../page-not-found.module').then((m) => m.PageNotFoundModule),
+          },
+          {
             path: 'page-not-found',
             data: { pageNotFound: true },
             loadChildren: () =>
@@ -90,6 +95,7 @@ describe('the not-found and unavailable-booking screen', () => {
       ).toBe('online_order_unavailable.text');
       expect(!!tile.querySelector('[data-locator="contacts_btn"]')).toBe(forCompany);
       expect(!!element.querySelector('app-brand-link')).toBe(forCompany);
+      expect(!!element.querySelector('[data-locator="start_page_btn"]')).toBe(!forCompany);
       expect(!!element.querySelector('app-header')).toBe(forCompany);
       expect(track).toHaveBeenCalledWith(
         expect.objectContaining({
@@ -100,6 +106,23 @@ describe('the not-found and unavailable-booking screen', () => {
       );
     },
   );
+
+  it('leads on from the not-found screen to the start page, without the order of that address', async () => {
+    const element = await open('/page-not-found?lang=en&o=m-1');
+    const navigate = vi.spyOn(TestBed.inject(Router), 'navigate').mockResolvedValue(true);
+    element.querySelector<HTMLElement>('[data-locator="start_page_btn"]')!.click();
+    expect(navigate).toHaveBeenCalledWith(['/'], { queryParams: { lang: 'en' } });
+  });
+
+  it('without a company the booking-unavailable screen has the brand footer but no company header', async () => {
+    const element = await open('/booking-unavailable');
+    expect(
+      element.querySelector('[data-locator="auth_unavailable_info_title"]')!.textContent!.trim(),
+    ).toBe('online_order_unavailable.title');
+    expect(!!element.querySelector('app-brand-link')).toBe(true);
+    expect(!!element.querySelector('app-header')).toBe(false);
+    expect(!!element.querySelector('[data-locator="contacts_btn"]')).toBe(false);
+  });
 
   it('the header of the unavailable screen leads to the profile, keeping the query', async () => {
     const element = await open('/company/5101/page-not-found?seq=menu');

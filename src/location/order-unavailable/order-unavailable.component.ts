@@ -7,6 +7,8 @@ import { CompanyFallbackTileComponent } from '@shared/company-fallback-tile/comp
 import { HeaderModule } from '@shared/header/header.module';
 import { SharedPageModule } from '@shared/shared-page.module';
 import { COMPANY_ID_PARAM } from '@store/routing/route-names';
+import { ButtonComponent } from '@ui-kit/button/button.component';
+import { ButtonType } from '@ui-kit/button/button-types';
 import { map } from 'rxjs';
 
 /**
@@ -20,9 +22,11 @@ import { map } from 'rxjs';
     TranslatePipe,
     BrandLinkComponent,
     CompanyFallbackTileComponent,
+    ButtonComponent,
   ],
   template: `
-    @if (!pageNotFound()) {
+    @if (!pageNotFound() && companyId()) {
+      <!-- Without a company (a bookform refused for this brand) there is none to head the page. -->
       <app-header
         contentType="companyInfo"
         theme="primary"
@@ -39,6 +43,15 @@ import { map } from 'rxjs';
         [text]="'online_order_unavailable.text' | translate"
         [companyId]="companyId()"
       />
+      @if (pageNotFound()) {
+        <ui-kit-button
+          class="way-on"
+          dataLocator="start_page_btn"
+          [type]="secondary"
+          [title]="'button.continue' | translate"
+          (click)="openStartPage()"
+        />
+      }
     </div>
     @if (!pageNotFound()) {
       <app-brand-link class="footer" />
@@ -59,6 +72,9 @@ import { map } from 'rxjs';
       justify-content: center;
       padding: 16px 8px;
     }
+    .way-on {
+      margin-top: 16px;
+    }
     .footer {
       position: sticky;
       bottom: 0;
@@ -71,6 +87,7 @@ export class OrderUnavailableComponent {
 
   private readonly route = inject(ActivatedRoute);
   private readonly router = inject(Router);
+  protected readonly secondary = ButtonType.secondary;
 
   readonly pageNotFound = toSignal(
     this.route.data.pipe(
@@ -86,6 +103,15 @@ export class OrderUnavailableComponent {
   readonly titleText = computed(() =>
     this.pageNotFound() ? '404.page-not-found' : 'online_order_unavailable.title',
   );
+
+  /**
+   * The way on from an address that led nowhere: the bookform's start page, with the query but
+   * without the order, which belonged to that address.
+   */
+  openStartPage(): void {
+    const { o: _order, ...query } = this.route.snapshot.queryParams;
+    void this.router.navigate(['/'], { queryParams: query });
+  }
 
   /** The header's bar leaves its profile button to the page. */
   onProfileClick(): void {

@@ -58,11 +58,13 @@ describe('AuthChannelResolver', () => {
     await expect(channel).resolves.toBe('call');
   });
 
-  it('a failed request resolves with null, so the page still opens', async () => {
+  it.each([
+    ['a failed request', authChannelLoadFailed({ errorMessage: 'down' })],
+    ['an answer without a channel', authChannelLoaded({ channelType: '' })],
+  ])('%s resolves with null, so the page still opens', async (_name, answer) => {
     const channel = resolve();
-    const failure = authChannelLoadFailed({ errorMessage: 'down' });
-    store.dispatch(failure);
-    actions.next(failure);
+    store.dispatch(answer);
+    actions.next(answer);
     await expect(channel).resolves.toBeNull();
   });
 });

@@ -2,7 +2,11 @@ import { Injectable, inject } from '@angular/core';
 import { Resolve, ResolveFn } from '@angular/router';
 import { Actions, ofType } from '@ngrx/effects';
 import { AppStateSelectors } from '@store/app-state.selectors';
-import { authChannelLoadFailed, getAuthChannel } from '@store/sms-confirm/sms-confirm.actions';
+import {
+  authChannelLoaded,
+  authChannelLoadFailed,
+  getAuthChannel,
+} from '@store/sms-confirm/sms-confirm.actions';
 import { StoreSnapshotService } from '@store/store-snapshot.service';
 import { filter, firstValueFrom, map, merge, skip, take } from 'rxjs';
 
@@ -10,7 +14,8 @@ import { CurrentCompanyService } from '@api/company/current-company.service';
 
 /**
  * The channel the sign-in code goes by ("sms", "call"), asked before the code page opens. A
- * failed request resolves with null, so the page opens with its default channel.
+ * failed request, or an answer without a channel, resolves with null, so the page opens with its
+ * default channel.
  */
 @Injectable({ providedIn: 'root' })
 export class AuthChannelResolver implements Resolve<string | null> {
@@ -30,8 +35,8 @@ export class AuthChannelResolver implements Resolve<string | null> {
           filter((channel): channel is string => !!channel),
         ),
         this.actions$.pipe(
-          ofType(authChannelLoadFailed),
-          map(() => null),
+          ofType(authChannelLoaded, authChannelLoadFailed),
+          map((action) => ('channelType' in action && action.channelType) || null),
         ),
       ).pipe(take(1)),
     );

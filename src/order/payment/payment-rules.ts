@@ -1,5 +1,6 @@
 import { BookingStatus } from '@order/record/booking-status';
 import { getLocalizedPrice, resolveCurrency } from '@order/price/price';
+import { activityNeedsPayment } from '@store/activities/activity-payment';
 import { DateTime } from '@date-time/date-time';
 import { MasterPrepaidType, ServicePrepaidType } from '@store/models/prepaid-type';
 
@@ -58,11 +59,7 @@ export function isHybridPayActivity(activity: PayableActivity): boolean {
 
 /** Whether the activities must be paid online; the company's payment switch is not asked. */
 export function needPayActivities(activities: readonly PayableActivity[]): boolean {
-  return activities.some(
-    (activity) =>
-      isRequired(activity.service?.prepaid) ||
-      (!activity.service?.abonement_restriction && isRequired(activity.staff?.prepaid)),
-  );
+  return activities.some(activityNeedsPayment);
 }
 
 export function hasActivitiesAbonementRestriction(

@@ -20,7 +20,7 @@ export type Translate = (key: string, params?: Record<string, string>) => string
 
 const HIGHLIGHT = 'text-highlight';
 
-function escapeText(text: string): string {
+export function escapeText(text: string): string {
   return text
     .replace(/&/g, '&amp;')
     .replace(/</g, '&lt;')
@@ -28,7 +28,7 @@ function escapeText(text: string): string {
     .replace(/"/g, '&quot;');
 }
 
-function markedWords(id: string, className: string, locator: string, words: string): string {
+export function markedWords(id: string, className: string, locator: string, words: string): string {
   return (
     `<span id="${id}" class="${className}" data-locator="${locator}"` +
     `${id ? ' role="link" tabindex="0"' : ''}>${escapeText(words)}</span>`

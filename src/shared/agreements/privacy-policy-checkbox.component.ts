@@ -1,15 +1,12 @@
 import { ChangeDetectionStrategy, Component, inject, input, signal } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { FormControl } from '@angular/forms';
-import { BridgeService } from '@device/bridge/bridge.service';
-import { ExternalLinksService } from '@device/external-links/external-links.service';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
-import { BridgeEventType, BridgeMessage } from '@device/bridge/bridge-message';
 import { AppStateSelectors } from '@store/app-state.selectors';
 import { StoreSnapshotService } from '@store/store-snapshot.service';
 import { combineLatest, map, startWith } from 'rxjs';
 
-import { isHttpUrl } from '../promo-blocks/is-http-url';
+import { AgreementLinkOpener } from './agreement-link-opener.service';
 import { CheckboxWithTextComponent } from './checkbox-with-text.component';
 import { buildConsentText, consentClickAction } from './consent-text';
 import { PlainModalComponent } from './plain-modal.component';
@@ -48,8 +45,7 @@ import { PlainModalComponent } from './plain-modal.component';
 export class PrivacyPolicyCheckboxComponent {
   private readonly store = inject(StoreSnapshotService);
   private readonly translate = inject(TranslateService);
-  private readonly links = inject(ExternalLinksService);
-  private readonly bridge = inject(BridgeService);
+  private readonly opener = inject(AgreementLinkOpener);
 
   readonly checkboxControl = input<FormControl<boolean | null> | null>();
   readonly textLocator = input('');
@@ -91,14 +87,6 @@ export class PrivacyPolicyCheckboxComponent {
 
   /** Only an absolute http(s) address is opened; the embedding page may open it instead. */
   openLinkOnNewTab(url: string | null | undefined): void {
-    if (!url || !isHttpUrl(url)) {
-      return;
-    }
-    const link = url;
-    if (this.store.selectSnapshot(AppStateSelectors.widgetSettings.getWidgetUseExternalLinkHook)) {
-      this.bridge.post(new BridgeMessage(BridgeEventType.open_external_link, { link }));
-      return;
-    }
-    this.links.open(link, true);
+    this.opener.open(url);
   }
 }

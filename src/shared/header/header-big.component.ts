@@ -1,3 +1,4 @@
+import { TranslatePipe } from '@ngx-translate/core';
 import { DOCUMENT } from '@angular/common';
 import {
   afterNextRender,
@@ -37,7 +38,7 @@ import { ProgressiveImageComponent } from './progressive-image.component';
  */
 @Component({
   selector: 'app-header-big',
-  imports: [HeaderSmallComponent, HeaderTitleComponent, ProgressiveImageComponent],
+  imports: [HeaderSmallComponent, HeaderTitleComponent, ProgressiveImageComponent, TranslatePipe],
   templateUrl: './header-big.component.html',
   styleUrl: './header-big.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

@@ -12,6 +12,7 @@ import {
   signal,
   viewChild,
 } from '@angular/core';
+import { TranslatePipe } from '@ngx-translate/core';
 import { SvgIconComponent } from '@ui-kit/svg-icon/svg-icon.component';
 
 import { HEADER_DATA_LOCATORS, HeaderTemplateType } from './header-constants';
@@ -21,11 +22,12 @@ const MAX_LINES: Readonly<Record<HeaderTemplateType, number>> = { big: 2, small:
 
 /**
  * The header's title, clamped to two lines (big) or one (small). The last word and the chevron
- * never part; when the text overflows, the clipped end fades and the chevron stays in view.
+ * never part; when the text overflows, the clipped end fades and the chevron stays in view. As a
+ * button without a title (no company loaded) it is named after what it opens.
  */
 @Component({
   selector: 'app-header-title',
-  imports: [SvgIconComponent],
+  imports: [SvgIconComponent, TranslatePipe],
   templateUrl: './header-title.component.html',
   styleUrl: './header-title.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

@@ -162,6 +162,22 @@ describe('HeaderComponent', () => {
     expect(own.find('header_button_company_info')).toBeNull();
   });
 
+  it.each([
+    ['the first step', { firstStep: true }],
+    ['a later step', {}],
+  ])('names every control on %s, also without a company or title', async (_name, setup) => {
+    for (const company of [COMPANY, null]) {
+      TestBed.resetTestingModule();
+      const { element } = await render({ ...setup, company });
+      const controls = [...element.querySelectorAll('button, [role="button"]')];
+      expect(controls.length).toBeGreaterThan(0);
+      const unnamed = controls.filter(
+        (control) => !control.getAttribute('aria-label')?.trim() && !control.textContent?.trim(),
+      );
+      expect(unnamed.map((control) => control.outerHTML)).toEqual([]);
+    }
+  });
+
   it('hides the whole header when the embedding page asks for none', async () => {
     const { element } = await render({ hideHeader: true });
     expect(element.classList).toContain('removed-header');

@@ -3,33 +3,9 @@ import { Action } from '@ngrx/store';
 import { Activity } from './activity';
 import { ActivityFilterGroup, ActivityFilterType, ActivityQueryFilter } from './activity-filter';
 
-export enum ActivitiesActionTypes {
-  ClearState = '[ACTIVITIES] clear state',
-  GetActivities = '[ACTIVITIES] get activities',
-  GetActivitiesFinished = '[ACTIVITIES] get activities finished',
-  ActivityLoaded = '[ACTIVITIES] activity loaded',
-  GetAvailableDates = '[ACTIVITIES] GetActivitiesAvailableDatesAction',
-  AvailableDatesLoaded = '[ACTIVITIES] ActivitiesAvailableDatesLoadedAction',
-  AvailableDatesLoadedFailed = '[ACTIVITIES] ActivitiesAvailableDatesLoadedFailedAction',
-  LoadMoreByDate = '[ACTIVITIES] loadMoreActivitiesByDateAction',
-  MoreByDateSuccess = '[ACTIVITIES] moreActivitiesByDateSuccessAction',
-  MoreByDateError = '[ACTIVITIES] moreActivitiesByDateErrorAction',
-  LoadPreviousByDate = '[ACTIVITIES] loadPreviousActivitiesByDateAction',
-  LoadPreviousByDateSuccess = '[ACTIVITIES] loadPreviousActivitiesByDateSuccessAction',
-  LoadPreviousByDateError = '[ACTIVITIES] loadPreviousActivitiesByDateErrorAction',
-  LoadRange = '[ACTIVITIES] loadActivitiesRangeAction',
-  LoadRangeSuccess = '[ACTIVITIES] loadActivitiesRangeSuccessAction',
-  LoadRangeError = '[ACTIVITIES] loadActivitiesRangeErrorAction',
-  LoadFilters = '[ACTIVITIES] loadActivityFiltersAction',
-  LoadFiltersSuccess = '[ACTIVITIES] loadActivityFiltersSuccessAction',
-  LoadFiltersError = '[ACTIVITIES] loadActivityFiltersErrorAction',
-  ApplySelectedFilters = '[ACTIVITIES] ApplySelectedFiltersAction',
-  ClearFilters = '[ACTIVITIES] ClearFiltersAction',
-  ToggleFiltersSelection = '[ACTIVITIES] ToggleFiltersSelectionAction',
-  ApplyFiltersFromQuery = '[ACTIVITIES] ApplyFiltersFromQueryAction',
-  SelectDate = '[ACTIVITIES] SelectActivitiesDateAction',
-  SetCurrentRouteActivityId = '[ACTIVITIES] SetCurrentRouteActivityIdAction',
-}
+import { ActivitiesActionTypes } from './activities-action-types';
+
+export { ActivitiesActionTypes };
 
 /** An activity to fetch, alone or with the seats to book (0 when given as an id). */
 export type GetActivitiesProp = number | { activityId: number; count: number };
@@ -64,6 +40,11 @@ export class ActivityLoadedAction implements Action {
     readonly payload: Activity,
     readonly specializationDisplayMode?: number | null,
   ) {}
+}
+
+/** A batch of activities ended on a failed request; nothing was set in the order. */
+export class ActivitiesLoadedFailureAction implements Action {
+  readonly type = ActivitiesActionTypes.ActivitiesLoadedFailure;
 }
 
 export class GetActivitiesAvailableDatesAction implements Action {
@@ -196,6 +177,7 @@ export type ActivitiesActions =
   | GetActivitiesAction
   | GetActivitiesFinishedAction
   | ActivityLoadedAction
+  | ActivitiesLoadedFailureAction
   | GetActivitiesAvailableDatesAction
   | ActivitiesAvailableDatesLoadedAction
   | ActivitiesAvailableDatesLoadedFailedAction

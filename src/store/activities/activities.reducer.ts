@@ -3,7 +3,8 @@ import { Action } from '@ngrx/store';
 import { mapPositionOrSpecialization } from '@store/masters/masters-helper';
 import { DateTime } from '@date-time/date-time';
 
-import { ActivitiesActions, ActivitiesActionTypes } from './activities.actions';
+import { ActivitiesActionTypes } from './activities-action-types';
+import type { ActivitiesActions } from './activities.actions';
 import {
   ActivitiesPageState,
   ActivitiesState,
@@ -30,6 +31,7 @@ export function activitiesReducer(
     case ActivitiesActionTypes.GetActivities:
       return { ...state, loading: true };
     case ActivitiesActionTypes.GetActivitiesFinished:
+    case ActivitiesActionTypes.ActivitiesLoadedFailure:
       return { ...state, loading: false };
     case ActivitiesActionTypes.ActivityLoaded:
       return {

@@ -49,3 +49,17 @@ export interface Activity {
   service: ActivityService;
   [field: string]: unknown;
 }
+
+/** An activity as the platform serves it, before it is shaped for the store. */
+export interface ServedActivity {
+  id: number;
+  /** Day, a blank and the time of day, in the company's wall-clock time. */
+  date: string;
+  capacity: number;
+  records_count: number;
+  /** Seconds. */
+  length: number;
+  staff: ActivityStaff;
+  service: ActivityService;
+  [field: string]: unknown;
+}

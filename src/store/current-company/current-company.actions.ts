@@ -19,6 +19,8 @@ export enum CompanyActionTypes {
 
 interface ErrorInfo {
   message: string;
+  /** The HTTP status of the failed answer, when the platform answered. */
+  status?: number;
 }
 
 export class SetCurrentCompanyById implements Action {

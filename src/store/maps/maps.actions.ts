@@ -1,11 +1,8 @@
 import { Action } from '@ngrx/store';
 
-export enum MapsActionTypes {
-  InitScriptCache = '[Maps] init script cache',
-  LoadScripts = '[Maps] load scripts',
-  ScriptsLoaded = '[Maps] successfully load scripts',
-  ScriptsLoadFailed = '[Maps] failed load scripts',
-}
+import { MapsActionTypes } from './maps-action-types';
+
+export { MapsActionTypes };
 
 // `mapType` is the map provider number of the bookform's `map.type`.
 

@@ -1,6 +1,7 @@
 import { Action } from '@ngrx/store';
 
-import { MapsActionTypes, MapsScriptsLoaded } from './maps.actions';
+import { MapsActionTypes } from './maps-action-types';
+import type { MapsScriptsLoaded } from './maps.actions';
 import { initialMapsState, MapsState } from './maps.state';
 
 export function mapsReducer(state: MapsState = initialMapsState, action: Action): MapsState {

@@ -136,6 +136,22 @@ describe('order selectors: masters', () => {
   });
 
   it.each([
+    ['offers it', true, [ANY_MASTER_ID]],
+    ['does not offer it', false, []],
+  ])('with any master as base master and no service, where the company %s', (_n, on, expected) => {
+    const state = individual({ selectedServicesInfo: [], selectedBaseMasterId: ANY_MASTER_ID });
+    const company = state.currentCompany.companies[1]!;
+    const changed = {
+      ...state,
+      currentCompany: {
+        ...state.currentCompany,
+        companies: { 1: { ...company, show_any_master: on } },
+      },
+    };
+    expect(ids(s.getSelectedMasters(changed))).toEqual(expected);
+  });
+
+  it.each([
     ['the first plain service', [linked(50, 3, 3), plain(5, 12), plain(8, 3)], 20, 12],
     ['the base master when that service has none', [plain(5, null), plain(8, 3)], 20, 20],
     ['any master', [plain(5, -1)], 20, ANY_MASTER_ID],
@@ -251,6 +267,47 @@ describe('order selectors: activities', () => {
     ]);
     expect(s.getFirstSelectedActivity(state)).toBe(yoga);
     expect(s.getSelectedDateTime(state)).toBe(yoga.date);
+  });
+
+  it('keeps an activity without staff that holds another service', () => {
+    const noStaff = activity(4, {
+      staff: { ...activityStaff(3), id: undefined as unknown as number },
+      service: activityService(23),
+    });
+    const withNoStaff = world(
+      { isActivity: true, selectedActivityRecordsInfo: [chosen[0], { activityId: 4, count: 1 }] },
+      { activitiesDict: { ...dict, 4: noStaff } },
+    );
+    expect(s.getSelectedActivityRecordsInfo(withNoStaff).map((entry) => entry.activityId)).toEqual([
+      1, 4,
+    ]);
+  });
+
+  it("books an activity at its own price, not at the individual booking's calculated one", () => {
+    const priced = world(
+      {
+        isActivity: true,
+        selectedActivityRecordsInfo: chosen,
+        appointmentInfo: {
+          appointmentServicesDict: {
+            20: {
+              price_min: 1,
+              price_max: 2,
+              price_prepaid_status: ServicePrepaidType.REQUIRED,
+              price_prepaid_min_amount: 3,
+              price_prepaid_min_percent: 4,
+              price_prepaid_full_amount: 5,
+            },
+          },
+        },
+      },
+      { activitiesDict: dict },
+    );
+    expect(s.getSelectedServices(priced)[0]).toMatchObject({
+      price_min: 500,
+      price_max: 700,
+      prepaid: ServicePrepaidType.ALLOWED,
+    });
   });
 
   it('books the activities as services and their staff as the master', () => {

@@ -98,11 +98,9 @@ export function buildOrderSelectors({
     (isActivity, records, entries, list, appointment, mastersForComposites): SelectedService[] => {
       const prices = appointment?.appointmentServicesDict;
       if (isActivity) {
+        // The platform's calculated prices are the individual booking's; activities keep their own.
         return records.map(({ activity, count }) =>
-          withAppointmentPrices(
-            mapActivityServiceToService(activity.service, activity.length, count),
-            prices?.[activity.service.id],
-          ),
+          mapActivityServiceToService(activity.service, activity.length, count),
         );
       }
       return entries.flatMap((entry) => {

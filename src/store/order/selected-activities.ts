@@ -30,8 +30,9 @@ export interface GroupedActivityInfo {
 }
 
 /**
- * The chosen activities that are loaded, joined with their records; an activity sharing
- * neither the staff nor the service of the first one does not belong to this booking.
+ * The chosen activities that are loaded, joined with their records; an activity whose staff and
+ * service are both others than the first one's does not belong to this booking. A missing id
+ * differs from nothing.
  */
 export function joinActivityRecords(
   entries: readonly ActivityRecordInfo[],
@@ -41,9 +42,14 @@ export function joinActivityRecords(
     .filter((entry) => !!dict[entry.activityId])
     .map((entry) => ({ ...entry, activity: dict[entry.activityId] }));
   const first = joined[0]?.activity;
+  const differs = (id: number | undefined, reference: number | undefined) =>
+    id !== undefined && id !== null && id !== reference;
   return joined.filter(
     ({ activity }) =>
-      activity.staff?.id === first.staff?.id || activity.service?.id === first.service?.id,
+      !(
+        differs(activity.staff?.id, first.staff?.id) &&
+        differs(activity.service?.id, first.service?.id)
+      ),
   );
 }
 

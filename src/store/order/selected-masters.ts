@@ -43,7 +43,8 @@ export function collectSelectedMasters(
   const services = info.selectedServicesInfo;
   const baseMasterId = info.selectedBaseMasterId;
   if (baseMasterId && services.length === 0) {
-    const base = findMaster(baseMasterId, masters);
+    // Only from the loaded list: any master stands there only where the bookform offers it.
+    const base = masters.find((master) => master.id === baseMasterId);
     return base ? [base] : [];
   }
   const collected = new Map<number, Master>();

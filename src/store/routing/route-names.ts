@@ -70,6 +70,8 @@ export const ROUTE_PATHS: Readonly<Record<RouteName, string>> = Object.freeze({
 
 /** The city list. */
 export const SELECT_CITY_PATH = 'select-city';
+/** The booking-unavailable screen without a company: a bookform this brand may not serve. */
+export const BOOKING_UNAVAILABLE_PATH = 'booking-unavailable';
 /** The branch list of a city, under the city list. */
 export const SELECT_BRANCH_PATH = ':cityId/select-branch';
 /** Under the company route: the date-time page booking a record again, or moving one. */

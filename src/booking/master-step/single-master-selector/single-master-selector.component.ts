@@ -8,11 +8,9 @@ import {
 } from '@angular/core';
 import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, Router } from '@angular/router';
-import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { TranslatePipe } from '@ngx-translate/core';
 import { VDatePipe } from '@app/formatting/v-date.pipe';
-import { PricePipe } from '@order/price/price.pipe';
 import { TriggerType } from '@store/order/trigger-type';
-import { WidgetApiHelperService } from '@device/widget-api/widget-api-helper.service';
 import { BENCHMARK } from '@device/benchmark';
 import { MetrikaService } from '@device/goals/metrika.service';
 import { LoadingBenchmarksDirective } from '@device/loading-benchmarks.directive';
@@ -23,22 +21,23 @@ import { RouteStorageKey } from '@order/navigation/route-storage-key';
 import type { IndividualRecordInfo } from '@store/order/individual-record-info';
 import { NavigationService } from '@order/navigation/navigation.service';
 import { OrderManagerService } from '@order/order-manager.service';
-import { PaymentService } from '@order/payment/payment.service';
 import { getMasterInfoPath } from '@store/routing/route-addresses';
 import { NavigationQueryKey } from '@store/routing/route-names';
+import {
+  injectOfferedMasters,
+  type PricedMaster,
+} from '@booking/shared/masters-list/offered-masters';
 import {
   type ListedMaster,
   MastersListComponent,
   type StaffSeanceChoice,
 } from '@booking/shared/masters-list/masters-list.component';
 import { MastersListTrackingName } from '@booking/shared/masters-list/masters-list-tracking';
-import { leavingNavigation } from '@booking/shared/leaving-navigation';
+import { restoreWhenLeaving } from '@booking/shared/leaving-navigation';
 import { HeaderAdditionComponent } from '@shared/header/header-addition.component';
 import { AppStateSelectors } from '@store/app-state.selectors';
 import { LazyStateSelectors } from '@store/lazy-state.selectors';
 import { LoadingType } from '@store/loader/loading-families';
-import type { Master } from '@store/masters/master';
-import { sortMasters } from '@store/masters/masters-helper';
 import {
   ClearOrderDateAndTime,
   DateSelected,
@@ -73,7 +72,6 @@ import { BaseMasterSelectorComponent } from '../base-master-selector/base-master
 import {
   initialIndividualPart,
   type MasterStepHistory,
-  offeredMasters,
   restoreActions,
   shownStaffSeances,
   withMaster,
@@ -121,14 +119,10 @@ export class SingleMasterSelectorComponent {
   private readonly store = inject(StoreSnapshotService);
   private readonly router = inject(Router);
   private readonly route = inject(ActivatedRoute);
-  private readonly translate = inject(TranslateService);
   private readonly navigation = inject(NavigationService);
   private readonly appNavigation = inject(AppNavigationService);
   private readonly orderManager = inject(OrderManagerService);
   private readonly currentCompanyService = inject(CurrentCompanyService);
-  private readonly widgetApi = inject(WidgetApiHelperService);
-  private readonly payment = inject(PaymentService);
-  private readonly price = inject(PricePipe);
   private readonly tracking = inject(TrackingService);
   private readonly metrika = inject(MetrikaService);
   private readonly benchmark = inject(BENCHMARK);
@@ -168,28 +162,9 @@ export class SingleMasterSelectorComponent {
     initialValue: '',
   });
 
-  protected readonly masters = toSignal(
-    combineLatest([
-      this.widgetApi.filteredByInjectionMasters,
-      this.selectedMasterId$,
-      this.company$,
-      this.selectedServices$,
-    ]).pipe(
-      map(([list, selectedId, company, services]) => {
-        const showPrices = !services.some((service) =>
-          this.payment.abonementRestrictionRequired(service),
-        );
-        return offeredMasters(
-          list,
-          sortMasters,
-          selectedId,
-          showPrices ? (master) => this.price.transform(master, company) : null,
-          String(this.translate.instant('service.price_not_available')),
-        );
-      }),
-    ),
-    { initialValue: [] as (Master & { priceRange: string | null })[] },
-  );
+  protected readonly masters = toSignal(injectOfferedMasters(), {
+    initialValue: [] as PricedMaster[],
+  });
 
   private readonly selectedSlotDateTime$: Observable<string | null> = combineLatest([
     this.orderManager.getIndividualDateTimeRaw$(),
@@ -433,14 +408,10 @@ export class SingleMasterSelectorComponent {
 
   /** Only the next navigation counts, not the one that showed this page. */
   private watchFirstNavigation(): void {
-    leavingNavigation(this.router)
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe(({ byHistory }) => {
-        if (byHistory) {
-          this.needCleanComponentData = true;
-        }
-        this.restoreOrderState();
-      });
+    restoreWhenLeaving(this.router, this.destroyRef, {
+      markGoingBack: () => (this.needCleanComponentData = true),
+      restore: () => this.restoreOrderState(),
+    });
   }
 
   private trackNextStep(): void {

@@ -13,7 +13,7 @@ import {
 } from '@ui-kit/service-card/service-card.component';
 import { TagComponent } from '@ui-kit/tag/tag.component';
 
-import { toPlainText } from './plain-text';
+import { toPlainText } from '@booking/shared/plain-text';
 
 const PRICE_NOT_AVAILABLE_KEY = 'service.price_not_available';
 

@@ -1,0 +1,14 @@
+import { HttpContextToken } from '@angular/common/http';
+import { HttpErrorCodes } from '@api/http/http-error-codes';
+
+/**
+ * Answer statuses for which the caller opens a screen of its own that says what went wrong; the
+ * error toast is left out for them, so the client meets one message in one language.
+ */
+export const STATUSES_SHOWN_BY_SCREEN = new HttpContextToken<readonly number[]>(() => []);
+
+/** A bookform the platform does not know (404) or may not serve here (451). */
+export const BOOKFORM_REFUSALS: readonly number[] = [
+  HttpErrorCodes.NOT_FOUND,
+  HttpErrorCodes.UNAVAILABLE_FOR_LEGAL_REASONS,
+];

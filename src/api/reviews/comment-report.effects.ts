@@ -1,0 +1,38 @@
+import { Injectable, inject, Injector } from '@angular/core';
+import { lazyService } from '@api/lazy-service';
+import { Actions, createEffect, ofType } from '@ngrx/effects';
+import { Action } from '@ngrx/store';
+import { REPORTS_ACTION_TYPES as T } from '@store/reviews/reports-action-types';
+import { catchError, EMPTY, map, mergeMap } from 'rxjs';
+
+import type { SentReport } from './comment-report-sender';
+
+/**
+ * A review report has no platform endpoint: it goes to error reporting, and its "… Was Sent"
+ * follows once the message has been handed over. Not handed over, nothing follows, so the page
+ * claims no success; later reports still go.
+ */
+@Injectable()
+export class CommentReportEffects {
+  private readonly actions$ = inject(Actions);
+  private readonly withSender = lazyService(inject(Injector), () =>
+    import('./comment-report-sender').then((m) => m.CommentReportSender),
+  );
+
+  readonly sendCommentReport$ = createEffect(() =>
+    this.actions$.pipe(
+      ofType<SentReport & Action>(T.sendStuff, T.sendCompany),
+      mergeMap((action) =>
+        this.withSender((sender) =>
+          sender.send(action, action.type === T.sendStuff ? 'master' : 'company'),
+        ).pipe(
+          map((): Action => ({ type: `${action.type} Was Sent` })),
+          catchError((error: unknown) => {
+            console.warn('A review report could not be handed to error reporting', error);
+            return EMPTY;
+          }),
+        ),
+      ),
+    ),
+  );
+}
