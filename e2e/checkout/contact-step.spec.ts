@@ -1,79 +1,21 @@
-import AxeBuilder from '@axe-core/playwright';
-import type { APIRequestContext, Page, Request } from '@playwright/test';
+import type { Request } from '@playwright/test';
 import { expect, test } from '../fixtures';
-import { injectFault, PLATFORM_URL, scopeFaults } from '../platform';
+import { injectFault, scopeFaults } from '../platform';
+import {
+  confirmButton,
+  creationOf,
+  expectLaidOut,
+  expectNoAxeViolations,
+  firstBookableDate,
+  openContactStep,
+  SINGLE,
+} from './checkout-steps';
 
-// The single company (+03:00), a hair service and a master who does it.
-const COMPANY = 5101;
-const SERVICE = 1001;
-const MASTER = 102;
+const { company: COMPANY } = SINGLE;
 // Far from the company: what is shown and sent is the company's clock, not the device's.
 test.use({ timezoneId: 'Pacific/Kiritimati' });
 
-const AUTH = { authorization: 'Bearer localpartner00000001' };
-
-async function firstBookableDate(request: APIRequestContext): Promise<string> {
-  const res = await request.get(
-    `${PLATFORM_URL}/api/v1/book_dates/${COMPANY}?staff_id=${MASTER}&date=&date_from=&date_to=&service_ids%5B%5D=${SERVICE}`,
-    { headers: AUTH },
-  );
-  return ((await res.json()) as { booking_dates: string[] }).booking_dates[0];
-}
-
-const continueButton = (page: Page) => page.locator('[data-locator="continue_btn"]');
-const confirmButton = (page: Page) => page.locator('[data-locator="make_booking_btn"]');
-
-/** Through the screens: a service, a master, the first day and its first slot, then continue. */
-async function openContactStep(page: Page, date: string): Promise<void> {
-  await page.goto(`/company/${COMPANY}/personal/select-services`);
-  await page.locator(`[data-locator="service_v2_${SERVICE}"]`).click();
-  await continueButton(page).click();
-  await page.locator(`[data-locator="master_container_${MASTER}"] app-staff-tile`).click();
-  await continueButton(page).click();
-  await expect(page).toHaveURL(/\/personal\/select-time\?/);
-  const day = page.locator(
-    `ui-kit-calendar [data-locator-date="${date}"] [data-locator="working_day_number"]`,
-  );
-  for (let turns = 0; turns < 3 && (await day.count()) === 0; turns++) {
-    await page.locator('[data-locator="arrow_right"]').click();
-  }
-  await day.click();
-  await page.locator('[data-locator="timeslot"]').first().click();
-  await continueButton(page).click();
-  await expect(page).toHaveURL(/\/create-record\/record\?/);
-  await expect(page.locator('[data-locator="name_input"]')).toBeVisible();
-}
-
-async function expectLaidOut(page: Page): Promise<void> {
-  const overflow = await page.evaluate(() => document.documentElement.scrollWidth - innerWidth);
-  expect(overflow).toBeLessThanOrEqual(0);
-  const clipped = await page
-    .locator('app-checkout h1, app-checkout h2, app-checkout h3, app-checkout label, ui-kit-button')
-    .evaluateAll((nodes) =>
-      nodes.filter((node) => node.scrollWidth > node.clientWidth + 1).map((n) => n.textContent),
-    );
-  expect(clipped).toEqual([]);
-}
-
-async function expectNoAxeViolations(page: Page): Promise<void> {
-  const axe = await new AxeBuilder({ page })
-    .withTags(['wcag2a', 'wcag2aa'])
-    .include('app-checkout')
-    .analyze();
-  const found = axe.violations
-    .map((v) => ({
-      id: v.id,
-      nodes: v.nodes.filter(
-        (n) => !(v.id === 'color-contrast' && /#808080/.test(n.failureSummary ?? '')),
-      ),
-    }))
-    .filter((v) => v.nodes.length > 0);
-  expect(found.map((v) => [v.id, v.nodes.map((n) => n.target.join(' '))])).toEqual([]);
-}
-
-const isCreation = (request: Request) =>
-  request.method() === 'POST' &&
-  new URL(request.url()).pathname === `/api/v1/book_record/${COMPANY}`;
+const isCreation = creationOf(COMPANY);
 
 for (const { width, touch } of [
   { width: 360, touch: true },
@@ -117,6 +59,14 @@ for (const { width, touch } of [
       await expect(page.locator('[data-locator="phone_input"]')).toHaveValue(/^\+7/);
       await page.locator('[data-locator="phone_input"]').pressSequentially('9991234567');
       await page.locator('[data-locator="email_input"]').fill('anna@example.com');
+      // The bookform's own fields: a date typed as day.month.year, a choice and a text.
+      await page.locator('[data-locator="birthday"]').pressSequentially('05031990');
+      await page.locator('ui-kit-select[data-locator="source"] button').click();
+      await page.locator('ui-kit-select-modal button', { hasText: 'Friends' }).click();
+      await expect(page.locator('ui-kit-select[data-locator="source"] .value')).toHaveText(
+        'Friends',
+      );
+      await page.locator('[data-locator="wishes"]').fill('A quiet visit, please');
       await page.locator('[data-locator="agreement_checkbox"]').click();
 
       // The booking answers late, so both presses land while it is on its way.
@@ -141,8 +91,12 @@ for (const { width, touch } of [
         phone: string;
         fullname: string;
         email: string;
-        appointments: { datetime: string }[];
+        custom_fields: Record<string, unknown>;
+        appointments: { datetime: string; custom_fields: Record<string, unknown> }[];
       };
+      // Client fields go with the client, record fields with the appointment; dates as ISO days.
+      expect(body.custom_fields).toMatchObject({ birthday: '1990-03-05', source: 'Friends' });
+      expect(body.appointments[0].custom_fields).toMatchObject({ wishes: 'A quiet visit, please' });
       expect(body.phone).toBe('79991234567');
       expect(body.fullname).toBe('Anna Maria');
       expect(body.email).toBe('anna@example.com');

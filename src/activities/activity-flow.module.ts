@@ -1,20 +1,16 @@
 import { NgModule } from '@angular/core';
-import { RouterModule, Routes } from '@angular/router';
-import { placeholderRoute } from '@app/feature-placeholder/placeholder-route';
+import { RouterModule } from '@angular/router';
+import { ActivityOrderInfoModule } from '@shared/activity-order-info/activity-order-info.module';
 
-// The group-activity booking: the list, an activity, its further dates, the chosen ones.
-const routes: Routes = [
-  placeholderRoute('select', 'Activities', { data: { step: 'select' } }),
-  {
-    path: 'info/:activityId',
-    children: [
-      placeholderRoute('', 'Activity', { data: { step: 'info' } }),
-      placeholderRoute('more', 'More dates', { data: { step: 'book-again' } }),
-    ],
-  },
-  placeholderRoute('edit-activities', 'Chosen activities'),
-  { path: '**', redirectTo: 'select' },
-];
+import { activityFlowRoutes } from './activity-flow.routes';
 
-@NgModule({ imports: [RouterModule.forChild(routes)] })
+/** Registers the group booking's pages below the activity address. */
+@NgModule({
+  imports: [RouterModule.forChild(activityFlowRoutes)],
+  exports: [RouterModule],
+})
+export class ActivityFlowRoutingModule {}
+
+/** The group-activity booking: the list, an activity, its further dates, the chosen ones. */
+@NgModule({ imports: [ActivityFlowRoutingModule, ActivityOrderInfoModule] })
 export class ActivityFlowModule {}

@@ -1,9 +1,10 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
-import { placeholderRoute } from '@app/feature-placeholder/placeholder-route';
 import { routeBenchmarksGuard } from '@app/routing/route-benchmarks.guard';
+import { activityStepResolver } from '@order/activity-navigation/activity-step.resolver';
 import { orderInitResolver } from '@order/guards/order-init.resolver';
 import { BookformStepType } from '@store/bookform/bookform-step';
+import { ROUTE_PATHS, RouteName } from '@store/routing/route-names';
 
 import { CheckoutPageComponent } from './checkout/checkout-page.component';
 import {
@@ -25,9 +26,15 @@ export const checkoutRoutes: Routes = [
       userAndCompany: userAndCompanyResolver,
       lastRecordData: lastRecordDataResolver,
       reInitOrder: orderInitResolver,
+      resolveActivityStep: activityStepResolver,
     },
     component: CheckoutPageComponent,
-    children: [placeholderRoute('captcha', 'Confirmation')],
+    children: [
+      {
+        path: ROUTE_PATHS[RouteName.captcha],
+        loadChildren: () => import('./captcha/captcha.module').then((m) => m.CaptchaModule),
+      },
+    ],
   },
 ];
 

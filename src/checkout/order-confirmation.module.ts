@@ -1,9 +1,10 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
-import { placeholderRoute } from '@app/feature-placeholder/placeholder-route';
+
+import { OrderConfirmationPageComponent } from './order-confirmation/order-confirmation-page.component';
 
 // Phone confirmation by code during booking.
-const routes: Routes = [placeholderRoute('', 'Phone confirmation')];
+const routes: Routes = [{ path: '', component: OrderConfirmationPageComponent }];
 
 @NgModule({ imports: [RouterModule.forChild(routes)] })
 export class OrderConfirmationModule {}

@@ -118,4 +118,6 @@ export interface AppEnvironment {
   /** The international brand's domain; its back office lives there (and on "app."). */
   internationalDomain: string;
   calendarPages: CalendarPages;
+  /** The satisfaction survey form offered on the booking result. */
+  surveyFormUrl: string;
 }

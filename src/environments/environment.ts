@@ -75,4 +75,5 @@ export const environment: AppEnvironment = {
     google: 'https://calendar.google.com',
     mailRu: 'https://calendar.mail.ru',
   },
+  surveyFormUrl: 'https://forms.vortalis.example/booking-survey',
 };

@@ -77,5 +77,6 @@ export function localPlatformEnvironment(production: boolean): AppEnvironment {
       google: `${PLATFORM}/outside/calendar/google`,
       mailRu: `${PLATFORM}/outside/calendar/mail-ru`,
     },
+    surveyFormUrl: `${PLATFORM}/outside/survey`,
   };
 }

@@ -1,6 +1,6 @@
 // The company record as the company endpoint and the records answer it.
 import { COUNTRIES } from '../world/countries.js';
-import type { Company } from '../world/companies.js';
+import { type Company, formOf } from '../world/companies.js';
 import { CURRENCY_SIGN } from '../world/pricing.js';
 import type { World } from '../world/world.js';
 import { absolute } from './origin.js';
@@ -14,6 +14,7 @@ export function companyAnswer(
   const masters = world.mastersOf(company.id);
   const trainers = new Set(world.activitiesOf(company.id).map((a) => a.staffId));
   const city = world.city(company.cityId);
+  const form = formOf(company);
   const photos = [1, 2].map((n) => `/static/photos/${company.id}-${n}.svg`);
   const answer: Record<string, unknown> = {
     id: company.id,
@@ -74,18 +75,18 @@ export function companyAnswer(
     business_group_id: 8,
     business_type_id: 8,
     is_charge_active: company.isChargeActive,
-    is_charge_optional: true,
-    is_abonement_restriction_enabled: false,
-    is_surname_field_enabled: true,
-    is_patronymic_field_enabled: false,
-    booking_comment_required: false,
-    booking_comment_hidden: false,
+    is_charge_optional: form.chargeOptional,
+    is_abonement_restriction_enabled: form.abonementRestriction,
+    is_surname_field_enabled: form.surnameEnabled,
+    is_patronymic_field_enabled: form.patronymicEnabled,
+    booking_comment_required: form.commentRequired,
+    booking_comment_hidden: form.commentHidden,
     booking_comment_input_name: 'Comment',
-    booking_email_required: false,
-    booking_email_hidden: false,
-    booking_surname_required: false,
-    booking_patronymic_required: false,
-    booking_notify_text: '',
+    booking_email_required: form.emailRequired,
+    booking_email_hidden: form.emailHidden,
+    booking_surname_required: form.surnameRequired,
+    booking_patronymic_required: form.patronymicRequired,
+    booking_notify_text: form.bookingNotice,
     reminds_sms_default: 1,
     reminds_sms_disabled: false,
     prepayment_waiting_duration_ms: 900_000,

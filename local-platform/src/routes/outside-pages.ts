@@ -94,6 +94,18 @@ if (auto === 'success' || auto === 'fail') { answer(auto); }
     ),
   );
 
+  // The satisfaction survey form offered on the booking result.
+  app.get('/outside/survey', async (_request, reply) =>
+    reply
+      .type('text/html')
+      .send(
+        page(
+          'Survey',
+          '<h1>How was your booking?</h1><p data-locator="survey_form">Thank you.</p>',
+        ),
+      ),
+  );
+
   // Stand-ins of the outside calendars: each shows the event it was asked to create.
   type CalendarQuery = { Querystring: Record<string, string | undefined> };
   const eventPage = (calendar: string, query: CalendarQuery['Querystring']) =>

@@ -10,6 +10,47 @@ export interface City {
   lon: number;
 }
 
+/** What the contact form asks for and how payment works at a company. */
+export interface CompanyForm {
+  surnameEnabled: boolean;
+  surnameRequired: boolean;
+  patronymicEnabled: boolean;
+  patronymicRequired: boolean;
+  emailRequired: boolean;
+  emailHidden: boolean;
+  commentRequired: boolean;
+  commentHidden: boolean;
+  /** Online prepayment of allowed services is the client's choice. */
+  chargeOptional: boolean;
+  abonementRestriction: boolean;
+  bookingNotice: string;
+}
+
+export const DEFAULT_FORM: CompanyForm = {
+  surnameEnabled: true,
+  surnameRequired: false,
+  patronymicEnabled: false,
+  patronymicRequired: false,
+  emailRequired: false,
+  emailHidden: false,
+  commentRequired: false,
+  commentHidden: false,
+  chargeOptional: true,
+  abonementRestriction: false,
+  bookingNotice: '',
+};
+
+const LONG_NOTICE = [
+  'Please come 10 minutes before your visit.',
+  'If you are late by more than 15 minutes, the visit may be shortened.',
+  'Cancel or move your visit at least one day ahead.',
+  'Parking is free behind the building, entrance from Linden Lane.',
+  'We accept cards and cash; gift certificates are sold at the desk.',
+  'Children under 12 come with an adult.',
+  'Tell the master about allergies before the service starts.',
+  'Thank you for choosing us!',
+].join('\n');
+
 export interface Company {
   id: number;
   /** Position in the world, used for the id ranges of the company's services and masters. */
@@ -37,6 +78,12 @@ export interface Company {
   slotStep: number;
   activityClientsMax: number;
   weight: number;
+  /** Differences from `DEFAULT_FORM`. */
+  form?: Partial<CompanyForm>;
+}
+
+export function formOf(company: Company): CompanyForm {
+  return { ...DEFAULT_FORM, ...company.form };
 }
 
 export const CITIES: readonly City[] = [
@@ -72,6 +119,7 @@ export const COMPANIES: readonly Company[] = [
     phoneConfirmation: false,
     isChargeActive: true,
     weight: 1,
+    form: { bookingNotice: LONG_NOTICE },
   },
   {
     ...base,
@@ -92,6 +140,8 @@ export const COMPANIES: readonly Company[] = [
     phoneConfirmation: false,
     isChargeActive: true,
     weight: 30,
+    // No e-mail, surname or comment asked; allowed prepayment is charged without a choice.
+    form: { surnameEnabled: false, emailHidden: true, commentHidden: true, chargeOptional: false },
   },
   {
     ...base,
@@ -112,6 +162,15 @@ export const COMPANIES: readonly Company[] = [
     phoneConfirmation: false,
     isChargeActive: false,
     weight: 20,
+    // Every field asked and required.
+    form: {
+      surnameRequired: true,
+      patronymicEnabled: true,
+      patronymicRequired: true,
+      emailRequired: true,
+      commentRequired: true,
+      bookingNotice: 'Entrance from the embankment.',
+    },
   },
   {
     ...base,
@@ -132,6 +191,7 @@ export const COMPANIES: readonly Company[] = [
     phoneConfirmation: true,
     isChargeActive: true,
     weight: 10,
+    form: { abonementRestriction: true },
   },
   LARGE_COMPANY,
   FOUR_HANDS_COMPANY,

@@ -29,6 +29,7 @@ export const CHECKOUT_RU: Dictionary = {
   record: { services: 'Услуги' },
   service: { price_total: 'Итого' },
   prepaid: { prepaid: 'Предоплата' },
+  loyalty: { paid_amount: 'Оплачено' },
   'user-data-form': {
     checkbox: {
       agreement_tin:
@@ -37,8 +38,16 @@ export const CHECKOUT_RU: Dictionary = {
         'Я согласен получать рекламные сообщения от {{agreement_legal_entity}} ({{tin}})',
       'personal-data-agreement-new': 'согласие на обработку персональных данных',
       tin: 'ИНН',
+      'legal-name': 'Юридическое лицо',
+      agreement_terms:
+        'Нажимая «{{agreement_action}}», вы даёте {{personal_data_agreement}} и принимаете {{privacy_policy}} и {{user_agreement}}',
     },
     pay: 'Оплатить',
+    'pay-online': 'Оплатить онлайн',
+    'use-membership': 'Списать с абонемента',
+    'pay-online-dynamic': 'Оплатить онлайн {{amount}}',
+    'prepay-online-dynamic': 'Внести предоплату {{amount}}',
+    'pay-after': 'Оплатить на месте',
     terms: {
       name: 'Ваше имя',
       surname: 'Ваша фамилия',
@@ -48,6 +57,8 @@ export const CHECKOUT_RU: Dictionary = {
       comment: 'Ваш комментарий',
     },
   },
+  read_more: 'Читать полностью',
+  activity: { remove_date: 'Убрать дату' },
   number_input_placeholder: 'Число',
   selector_placeholder: 'Выберите',
 };
@@ -80,6 +91,7 @@ export const CHECKOUT_EN: Dictionary = {
   record: { services: 'Services' },
   service: { price_total: 'Total' },
   prepaid: { prepaid: 'Prepayment' },
+  loyalty: { paid_amount: 'Paid' },
   'user-data-form': {
     checkbox: {
       agreement_tin:
@@ -88,8 +100,16 @@ export const CHECKOUT_EN: Dictionary = {
         'I agree to receive advertising from {{agreement_legal_entity}} ({{tin}})',
       'personal-data-agreement-new': 'consent to the processing of personal data',
       tin: 'TIN',
+      'legal-name': 'Legal entity',
+      agreement_terms:
+        'By pressing “{{agreement_action}}” you give your {{personal_data_agreement}} and accept the {{privacy_policy}} and the {{user_agreement}}',
     },
     pay: 'Pay',
+    'pay-online': 'Pay online',
+    'use-membership': 'Use my membership',
+    'pay-online-dynamic': 'Pay {{amount}} online',
+    'prepay-online-dynamic': 'Prepay {{amount}}',
+    'pay-after': 'Pay at the visit',
     terms: {
       name: 'Your name',
       surname: 'Your surname',
@@ -99,6 +119,8 @@ export const CHECKOUT_EN: Dictionary = {
       comment: 'Your comment',
     },
   },
+  read_more: 'Read more',
+  activity: { remove_date: 'Remove the date' },
   number_input_placeholder: 'Number',
   selector_placeholder: 'Choose',
 };

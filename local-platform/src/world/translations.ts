@@ -7,6 +7,7 @@ import {
 import { MASTER_STEP_EN, MASTER_STEP_RU } from './translations-master-step.js';
 import { DATE_TIME_EN, DATE_TIME_RU } from './date-time-translations.js';
 import { CHECKOUT_EN, CHECKOUT_RU } from './translations-checkout.js';
+import { RESULT_EN, RESULT_RU } from './translations-result.js';
 
 export type Dictionary = { [key: string]: string | Dictionary };
 
@@ -14,6 +15,7 @@ const RU: Dictionary = {
   staff: 'Специалист',
   common: {
     remove: 'Удалить',
+    edit: 'Изменить',
     download_app: 'Скачать приложение',
     contact_admin: 'Связаться с администратором',
     show_more: 'Показать ещё',
@@ -91,6 +93,8 @@ const RU: Dictionary = {
   address: { phones: 'Телефоны', site: 'Сайт' },
   record: {
     unavailable_date: 'Дата и время недоступны',
+    not_available: 'Недоступно для записи',
+    clients_count2: 'Количество мест',
     is_canceled: 'Запись отменена',
     cancel_record: 'Отменить запись',
     cancellation_unavailable: 'Отмена записи недоступна',
@@ -203,6 +207,7 @@ const EN: Dictionary = {
   staff: 'Specialist',
   common: {
     remove: 'Remove',
+    edit: 'Edit',
     download_app: 'Download the app',
     contact_admin: 'Contact the administrator',
     show_more: 'Show more',
@@ -280,6 +285,8 @@ const EN: Dictionary = {
   address: { phones: 'Phones', site: 'Website' },
   record: {
     unavailable_date: 'Date and time not available',
+    not_available: 'No longer available',
+    clients_count2: 'Number of seats',
     is_canceled: 'The appointment has been cancelled',
     cancel_record: 'Cancel the appointment',
     cancellation_unavailable: 'The appointment cannot be cancelled',
@@ -388,11 +395,11 @@ const EN: Dictionary = {
   },
 };
 
-const RU_ALL = [BOOKING_STEPS_RU, MASTER_STEP_RU, DATE_TIME_RU, CHECKOUT_RU].reduce(
+const RU_ALL = [BOOKING_STEPS_RU, MASTER_STEP_RU, DATE_TIME_RU, CHECKOUT_RU, RESULT_RU].reduce(
   mergeDictionaries,
   RU,
 );
-const EN_ALL = [BOOKING_STEPS_EN, MASTER_STEP_EN, DATE_TIME_EN, CHECKOUT_EN].reduce(
+const EN_ALL = [BOOKING_STEPS_EN, MASTER_STEP_EN, DATE_TIME_EN, CHECKOUT_EN, RESULT_EN].reduce(
   mergeDictionaries,
   EN,
 );

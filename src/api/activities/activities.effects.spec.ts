@@ -6,13 +6,19 @@ import { TrackingService } from '@device/tracking.service';
 import { Action } from '@ngrx/store';
 import {
   ActivitiesActionTypes,
+  ApplySelectedFiltersAction,
   GetActivitiesAction,
+  GetActivitiesAvailableDatesAction,
+  LoadActivitiesRangeAction,
+  LoadActivityFiltersSuccessAction,
+  ToggleFiltersSelectionAction,
   LoadActivityFiltersAction,
   LoadMoreActivitiesByDateAction,
   LoadPreviousActivitiesByDateAction,
   SelectActivitiesDateAction,
 } from '@store/activities/activities.actions';
 import type { ServedActivity } from '@store/activities/activity';
+import { ActivityFilterType } from '@store/activities/activity-filter';
 import { AppStateSelectors } from '@store/app-state.selectors';
 import { BookformLoaded } from '@store/bookform/bookform.actions';
 import { CurrentCompanyLoaded } from '@store/current-company/current-company.actions';
@@ -276,6 +282,67 @@ describe('ActivitiesEffects', () => {
       } finally {
         vi.useRealTimers();
       }
+    });
+  });
+
+  describe('days with activities', () => {
+    /** Staff 7 and service 5 applied, resource 9 only listed. */
+    function applyFilters() {
+      store.dispatch(
+        new LoadActivityFiltersSuccessAction({
+          data: [
+            { code: 'staff', data: [{ id: 7 }, { id: 8 }] },
+            { code: 'service', data: [{ id: 5 }] },
+            { code: 'resource', data: [{ id: 9 }] },
+          ],
+        }),
+      );
+      store.dispatch(
+        new ToggleFiltersSelectionAction([{ id: 7, selected: true }], ActivityFilterType.MASTER),
+      );
+      store.dispatch(
+        new ToggleFiltersSelectionAction([{ id: 5, selected: true }], ActivityFilterType.SERVICE),
+      );
+      store.dispatch(new ApplySelectedFiltersAction());
+    }
+
+    it('asks the first and last day for the applied filters and passes the whole answer on', async () => {
+      setUp();
+      applyFilters();
+      const results = collect(effects.requests$);
+      actions.next(new LoadActivitiesRangeAction());
+      const range = await request((url) => url.includes('/search_dates_range?'));
+      expect(range.request.urlWithParams).toBe(
+        `${ROOT_TEST_API}/activity/${COMPANY}/search_dates_range?staff_ids[]=7&service_ids[]=5`,
+      );
+      const answer = { data: { min_date: '2027-01-10', max_date: '2027-03-01' } };
+      range.flush(answer);
+      expect(results).toEqual([
+        expect.objectContaining({ type: ActivitiesActionTypes.LoadRangeSuccess, payload: answer }),
+      ]);
+    });
+
+    it('lists the days of a span with the filters, and a failure carries the message', async () => {
+      setUp();
+      applyFilters();
+      const results = collect(effects.requests$);
+      actions.next(new GetActivitiesAvailableDatesAction('2027-01-15', '9999-01-01'));
+      const dates = await request((url) => url.includes('/search_dates?'));
+      expect(dates.request.urlWithParams).toContain('from=2027-01-15&till=9999-01-01');
+      expect(dates.request.urlWithParams).toContain('staff_ids%5B%5D=7');
+      dates.flush({ data: ['2027-01-15', '2027-01-17'] });
+      actions.next(new LoadActivitiesRangeAction());
+      (await request((url) => url.includes('/search_dates_range?'))).flush(null, SERVER_DOWN);
+      expect(results).toEqual([
+        expect.objectContaining({
+          type: ActivitiesActionTypes.AvailableDatesLoaded,
+          dates: ['2027-01-15', '2027-01-17'],
+        }),
+        expect.objectContaining({
+          type: ActivitiesActionTypes.LoadRangeError,
+          message: ROOT_FAILURE_TEXT,
+        }),
+      ]);
     });
   });
 

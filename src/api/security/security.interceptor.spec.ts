@@ -57,7 +57,11 @@ describe.each([
     ScriptLoader.defaultTimeout = 0;
     storeKey = new BehaviorSubject<string | undefined>(undefined);
     const pageLeft = new Subject<void>();
-    frame = { openCaptchaFrame: vi.fn(), pageLeft, onCaptchaPageLeft$: () => pageLeft };
+    frame = {
+      openCaptchaFrame: vi.fn(),
+      pageLeft,
+      onCaptchaPageLeft$: () => pageLeft,
+    };
     const success = new Subject<void>();
     const fail = new Subject<void>();
     bridge = {
@@ -243,6 +247,9 @@ describe.each([
           expect(frame.openCaptchaFrame).toHaveBeenCalledWith(confirm.user_confirm.url),
         );
         answer();
+        // Sent again once the confirmation page has gone back.
+        backend.expectNone(BOOK);
+        frame.pageLeft.next();
         const resend = await next('POST');
         expect(resend.request.headers.has('X-App-Signature')).toBe(false);
         expect(resend.request.headers.has('X-App-Validation-Token')).toBe(false);

@@ -26,6 +26,7 @@ import {
   switchMap,
   take,
   throwError,
+  timeout,
 } from 'rxjs';
 
 import { CaptchaFrameService } from './captcha-frame.service';
@@ -45,6 +46,8 @@ import {
 } from './security-level';
 
 export const CAPTCHA_REQUIRED = 'Captcha is required';
+/** The longest the resend waits for the confirmation page to have left. */
+export const CAPTCHA_RETURN_WAIT_MS = 3000;
 const PRECONDITION_FAILED = 412;
 
 interface SecurityValues {
@@ -212,9 +215,22 @@ export class SecurityInterceptor implements HttpInterceptor {
     return merge(answered, opened).pipe(
       take(1),
       switchMap((confirmed) =>
-        confirmed ? next.handle(request) : throwError(() => new SilentHttpError(CAPTCHA_REQUIRED)),
+        confirmed
+          ? this.afterReturn(frame).pipe(switchMap(() => next.handle(request)))
+          : throwError(() => new SilentHttpError(CAPTCHA_REQUIRED)),
       ),
     );
+  }
+
+  /**
+   * Sent again once the confirmation page has gone back to the checkout (it leaves after the
+   * answer): the answer's own navigation, to the booking result, must not meet that way back,
+   * which would cancel it.
+   */
+  private afterReturn(frame: CaptchaFrameService): Observable<unknown> {
+    return frame
+      .onCaptchaPageLeft$()
+      .pipe(take(1), timeout({ first: CAPTCHA_RETURN_WAIT_MS, with: () => of(null) }));
   }
 
   private currentStoreKey(): string | null {

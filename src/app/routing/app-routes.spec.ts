@@ -13,8 +13,13 @@ import {
 } from '@order/guards/checkout-route.guards';
 import { AuthRequiredGuard } from '@order/guards/auth-required.guard';
 import { ClearLastRecordGuard } from '@order/guards/clear-last-record.guard';
+import { LastRecordResolver } from '@order/guards/last-record.resolver';
 import { RecordInfoResolver } from '@order/guards/record-info.resolver';
 import { RecordsListResolver } from '@order/guards/records-list.resolver';
+import { ActivitiesDateRangeResolver } from '@order/guards/activities-date-range.resolver';
+import { ActivityRecordTypeGuard } from '@order/guards/activity-record-type.guard';
+import { ActivityResolver } from '@order/guards/activity.resolver';
+import { ActivityStepResolver } from '@order/activity-navigation/activity-step.resolver';
 
 import { RouteBenchmarksGuard } from './route-benchmarks.guard';
 
@@ -57,8 +62,13 @@ function setUp() {
       { provide: LastRecordDataResolver, useValue: { resolve: () => null } },
       { provide: AuthRequiredGuard, useValue: { canActivate: () => true } },
       { provide: ClearLastRecordGuard, useValue: { canDeactivate: () => true } },
+      { provide: LastRecordResolver, useValue: { resolve: () => null } },
       { provide: RecordInfoResolver, useValue: { resolve: () => ({}) } },
       { provide: RecordsListResolver, useValue: { resolve: () => null } },
+      { provide: ActivityRecordTypeGuard, useValue: { canActivateChild: () => true } },
+      { provide: ActivitiesDateRangeResolver, useValue: { resolve: () => null } },
+      { provide: ActivityResolver, useValue: { resolve: () => null } },
+      { provide: ActivityStepResolver, useValue: { resolve: () => null } },
     ],
   });
   return { router: TestBed.inject(Router), rootRedirect };

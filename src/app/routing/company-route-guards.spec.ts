@@ -16,6 +16,8 @@ import { AppNavigationService } from '@order/app-navigation.service';
 import { HiddenStepGuard } from '@order/guards/hidden-step.guard';
 import { OrderAvailabilityGuard } from '@order/guards/order-availability.guard';
 import { OrderInitResolver } from '@order/guards/order-init.resolver';
+import { ActivitiesDateRangeResolver } from '@order/guards/activities-date-range.resolver';
+import { ActivityRecordTypeGuard } from '@order/guards/activity-record-type.guard';
 import {
   LastRecordDataResolver,
   SelectedServicesGuard,
@@ -103,6 +105,9 @@ function setUp() {
       // The services step's own guard and resolver are not what these cases look at.
       { provide: HiddenStepGuard, useValue: { canActivate: () => true } },
       { provide: OrderInitResolver, useValue: { resolve: () => undefined } },
+      // Nor are the activity pages' record type and date range.
+      { provide: ActivityRecordTypeGuard, useValue: { canActivateChild: () => true } },
+      { provide: ActivitiesDateRangeResolver, useValue: { resolve: () => null } },
       { provide: SelectedServicesGuard, useValue: { canActivate: () => true } },
       { provide: UserAndCompanyResolver, useValue: { resolve: () => [null, null] } },
       { provide: LastRecordDataResolver, useValue: { resolve: () => null } },

@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component, DestroyRef, inject, signal } from '
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, Router } from '@angular/router';
 import { TranslatePipe } from '@ngx-translate/core';
-import { ActivityNavigationService } from '@shared/header/activity-navigation.service';
+import { ActivityNavigationService } from '@order/activity-navigation/activity-navigation.service';
 import { BENCHMARK } from '@device/benchmark';
 import { ExternalLinksService } from '@device/external-links/external-links.service';
 import { MetrikaService } from '@device/goals/metrika.service';

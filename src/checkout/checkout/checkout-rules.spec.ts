@@ -1,6 +1,12 @@
 import { describe, expect, it } from 'vitest';
 
-import { agreementControlsOf, orderLength } from './checkout-rules';
+import {
+  agreementControlsOf,
+  groupTotalsShown,
+  hasUnbookableDate,
+  orderLength,
+  summaryKind,
+} from './checkout-rules';
 
 describe('agreement controls', () => {
   const full = {
@@ -27,4 +33,44 @@ describe('agreement controls', () => {
 
 it('sums the order length, a missing length counting 0', () => {
   expect(orderLength([{ seance_length: 3600 }, {}, { seance_length: 900 }])).toBe(4500);
+});
+
+describe('order summary', () => {
+  it.each([
+    [false, true, 3, 'individual'],
+    [true, true, 2, 'group'],
+    [true, true, 1, 'oldGroup'],
+    [true, false, 2, 'oldGroup'],
+  ] as const)(
+    'activity order %s, several allowed %s, %s dates: %s',
+    (activity, multiple, dates, kind) => {
+      expect(summaryKind(activity, multiple, dates)).toBe(kind);
+    },
+  );
+
+  it.each([
+    [true, [{ spotsCapacity: 2 }, { spotsCapacity: 0 }], true],
+    [true, [{ spotsCapacity: 2 }], false],
+    [false, [{ spotsCapacity: 0 }], false],
+    [true, null, false],
+  ])('activity order %s with dates %j cannot be confirmed: %s', (activity, dates, blocked) => {
+    expect(hasUnbookableDate(activity, dates)).toBe(blocked);
+  });
+
+  const unpaid = { isRecordPrepaid: false, isRecordPrepaidFull: false };
+  it.each([
+    ['no information', false, false, unpaid, false],
+    ['an activity paid as usual', true, false, unpaid, true],
+    ['a membership-only activity', true, true, unpaid, false],
+    ['a membership-only activity prepaid', true, true, { ...unpaid, isRecordPrepaid: true }, true],
+    [
+      'a membership-only activity paid in full',
+      true,
+      true,
+      { ...unpaid, isRecordPrepaidFull: true },
+      true,
+    ],
+  ])('group totals, %s', (_name, hasInfo, membershipOnly, paid, shown) => {
+    expect(groupTotalsShown(hasInfo, membershipOnly, paid)).toBe(shown);
+  });
 });

@@ -31,3 +31,37 @@ export function orderLength(services: readonly { seance_length?: unknown }[]): n
     0,
   );
 }
+
+export type SummaryKind = 'individual' | 'group' | 'oldGroup';
+
+/** Several dates of a group order get the activity summary, while several are allowed. */
+export function summaryKind(
+  isActivityOrder: boolean,
+  multipleActivitiesEnabled: boolean,
+  dates: number,
+): SummaryKind {
+  if (!isActivityOrder) {
+    return 'individual';
+  }
+  return multipleActivitiesEnabled && dates > 1 ? 'group' : 'oldGroup';
+}
+
+/** A group order with a date that can no longer be booked cannot be confirmed. */
+export function hasUnbookableDate(
+  isActivityOrder: boolean,
+  dates: readonly { spotsCapacity: number }[] | null | undefined,
+): boolean {
+  return isActivityOrder && (dates ?? []).some((date) => date.spotsCapacity === 0);
+}
+
+/**
+ * The totals of a group summary: hidden while the activity may only be paid with a membership,
+ * unless the order is prepaid anyway.
+ */
+export function groupTotalsShown(
+  hasInfo: boolean,
+  membershipOnly: boolean,
+  paid: { isRecordPrepaid: boolean; isRecordPrepaidFull: boolean },
+): boolean {
+  return hasInfo && (!membershipOnly || paid.isRecordPrepaid || paid.isRecordPrepaidFull);
+}

@@ -50,6 +50,15 @@ export function buildConsentText(translate: Translate, personalDataEnabled: bool
     : markedWords('', '', 'privacy_agreement_link', translate(CONSENT_TEXT_KEYS.personalData));
   return translate(CONSENT_TEXT_KEYS.full, {
     personal_data_agreement: personalData,
+    ...policyLinks(translate),
+  });
+}
+
+/** The privacy policy and the user agreement as pressable words of an agreement text. */
+export function policyLinks(
+  translate: Translate,
+): Record<'privacy_policy' | 'user_agreement', string> {
+  return {
     privacy_policy: markedWords(
       CONSENT_LINK_IDS.privacyPolicy,
       HIGHLIGHT,
@@ -62,7 +71,7 @@ export function buildConsentText(translate: Translate, personalDataEnabled: bool
       'user_agreement_link',
       translate(CONSENT_TEXT_KEYS.userAgreement),
     ),
-  });
+  };
 }
 
 export type ConsentClick = { kind: 'link'; url: string } | { kind: 'document' } | { kind: 'none' };

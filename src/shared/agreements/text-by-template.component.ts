@@ -46,7 +46,7 @@ import { SafeHtmlPipe } from '@ui-kit/safe-html/safe-html.pipe';
     }
     .license__error {
       margin-top: 4px;
-      color: var(--vortalis-ui-kit-color-color_red_accent);
+      color: var(--vortalis-ui-kit-color-error-text);
     }
     .text-highlight {
       color: var(--vortalis-ui-kit-color-color_grey_11);

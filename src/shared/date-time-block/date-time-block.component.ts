@@ -15,7 +15,7 @@ import { DATE_TIME_BLOCK_SEPARATOR, DateTimeBlockFormat } from './date-time-bloc
   templateUrl: './date-time-block.component.html',
   styleUrl: './date-time-block.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  host: { '[class.no-padding]': 'noPadding()' },
+  host: { '[class.no-padding]': 'noPadding()', '[class.error]': 'isError()' },
 })
 export class DateTimeBlockComponent {
   /** The platform's ISO date-time text; none means nothing is chosen. */
@@ -29,6 +29,8 @@ export class DateTimeBlockComponent {
   /** Seconds; without it the start time shows alone. */
   readonly seanceLength = input<number | null | undefined>();
   readonly useShortDateTime = input(false);
+  /** The chosen date can no longer be booked: its icon in the error colours. */
+  readonly isError = input(false);
 
   /** The action icon's own click; a page handling clicks on the whole row stops it there. */
   readonly activeElementClick = output<MouseEvent>();

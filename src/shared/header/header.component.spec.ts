@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap, provideRouter, Router } from '@angular/router';
-import { ActivityNavigationService } from '@shared/header/activity-navigation.service';
+import { ActivityNavigationService } from '@order/activity-navigation/activity-navigation.service';
 import { RecordTypeService } from '@order/record-type/record-type.service';
 import { TrackingService } from '@device/tracking.service';
 import { MockStore, provideMockStore } from '@ngrx/store/testing';

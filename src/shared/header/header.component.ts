@@ -15,7 +15,7 @@ import {
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, Router } from '@angular/router';
-import { ActivityNavigationService } from '@shared/header/activity-navigation.service';
+import { ActivityNavigationService } from '@order/activity-navigation/activity-navigation.service';
 import { RecordTypeService } from '@order/record-type/record-type.service';
 import { Benchmark } from '@device/benchmark';
 import { TrackingService } from '@device/tracking.service';

@@ -1,8 +1,8 @@
 import {
   CONSENT_LINK_IDS,
-  CONSENT_TEXT_KEYS,
   escapeText,
   markedWords,
+  policyLinks,
   type Translate,
 } from '@shared/agreements/consent-text';
 
@@ -11,6 +11,7 @@ export const AGREEMENT_KEYS = {
   privacy: 'user-data-form.checkbox.agreement_tin',
   personalData: 'user-data-form.checkbox.personal-data-agreement-new',
   tin: 'user-data-form.checkbox.tin',
+  terms: 'user-data-form.checkbox.agreement_terms',
 } as const;
 
 export const TIN_ID = 'tin';
@@ -33,18 +34,7 @@ export function buildAgreementText(
       'privacy_agreement_link',
       translate(AGREEMENT_KEYS.personalData),
     ),
-    privacy_policy: markedWords(
-      CONSENT_LINK_IDS.privacyPolicy,
-      HIGHLIGHT,
-      'confidentiality_terms_link',
-      translate(CONSENT_TEXT_KEYS.privacyPolicy),
-    ),
-    user_agreement: markedWords(
-      CONSENT_LINK_IDS.userAgreement,
-      HIGHLIGHT,
-      'user_agreement_link',
-      translate(CONSENT_TEXT_KEYS.userAgreement),
-    ),
+    ...policyLinks(translate),
     tin: markedWords(
       TIN_ID,
       HIGHLIGHT,
@@ -52,5 +42,22 @@ export function buildAgreementText(
       `${translate(AGREEMENT_KEYS.tin)} ${taxNumber}`,
     ),
     agreement_legal_entity: escapeText(legalEntityName),
+  });
+}
+
+/**
+ * The terms line under the confirm buttons, naming what the button does; its personal-data
+ * words are not pressable.
+ */
+export function buildTermsText(translate: Translate, action: string): string {
+  return translate(AGREEMENT_KEYS.terms, {
+    personal_data_agreement: markedWords(
+      '',
+      '',
+      'privacy_agreement_link',
+      translate(AGREEMENT_KEYS.personalData),
+    ),
+    ...policyLinks(translate),
+    agreement_action: escapeText(action),
   });
 }

@@ -8,9 +8,12 @@ import { consentClickAction } from '@shared/agreements/consent-text';
 import { PlainModalComponent } from '@shared/agreements/plain-modal.component';
 import { AppStateSelectors } from '@store/app-state.selectors';
 import { StoreSnapshotService } from '@store/store-snapshot.service';
+import { ModalService } from '@ui-kit/modal/modal.service';
+import { ModalType } from '@ui-kit/modal/modal-types';
 import { combineLatest, map, startWith } from 'rxjs';
 
-import { AGREEMENT_KEYS, buildAgreementText } from './agreement-texts';
+import { AGREEMENT_KEYS, buildAgreementText, TIN_ID } from './agreement-texts';
+import { CheckoutFooterCheckboxesCompanyModalComponent } from './checkout-footer-checkboxes-company-modal.component';
 
 const { currentCompany, bookform } = AppStateSelectors;
 
@@ -62,6 +65,7 @@ export class CheckoutFooterPolicyCheckboxesComponent {
   private readonly store = inject(StoreSnapshotService);
   private readonly translate = inject(TranslateService);
   private readonly opener = inject(AgreementLinkOpener);
+  private readonly modal = inject(ModalService);
 
   readonly advertisementCheckboxControl = input<FormControl<boolean | null> | null>();
   readonly privacyPolicyControl = input<FormControl<boolean | null> | null>();
@@ -89,13 +93,27 @@ export class CheckoutFooterPolicyCheckboxesComponent {
   );
 
   onLicenseTextClick(event: Event): void {
-    const target = event.target instanceof Element ? event.target : null;
+    const id = event.target instanceof Element ? event.target.id : '';
+    if (id === TIN_ID) {
+      this.openLegalEntity();
+      return;
+    }
     const links = this.store.selectSnapshot(bookform.getBookformBrandAgreementLinks);
-    const action = consentClickAction(target?.id ?? '', links);
+    const action = consentClickAction(id, links);
     if (action.kind === 'document') {
       this.personalDataIsOpen.set(true);
     } else if (action.kind === 'link') {
       this.opener.open(action.url);
     }
+  }
+
+  private openLegalEntity(): void {
+    this.modal.openModal({
+      component: CheckoutFooterCheckboxesCompanyModalComponent,
+      componentData: {
+        companyName: this.store.selectSnapshot(currentCompany.getPersonalDataLegalEntityName) ?? '',
+      },
+      params: { modalType: ModalType.default },
+    });
   }
 }

@@ -8,7 +8,9 @@ let nextSwitchId = 0;
   template: `
     <div class="title-area" role="presentation" (click)="changeValue(!checked())">
       @if (title()) {
-        <span class="title" [id]="id + '-title'">{{ title() }}</span>
+        <span class="title" [id]="id + '-title'" [attr.data-locator]="titleDataLocator() || null">{{
+          title()
+        }}</span>
       }
       <ng-content />
     </div>
@@ -39,6 +41,7 @@ let nextSwitchId = 0;
 })
 export class SwitchComponent {
   readonly title = input('');
+  readonly titleDataLocator = input('');
   readonly checked = input(false, { transform: booleanAttribute });
   readonly disabled = input(false, { transform: booleanAttribute });
   readonly checkedChange = output<boolean>();

@@ -1,0 +1,225 @@
+import type { Page, Request } from '@playwright/test';
+import { expect, test } from '../fixtures';
+import { injectFault, PLATFORM_URL, scopeFaults } from '../platform';
+import {
+  CONFIRMING,
+  expectLaidOut,
+  fillContacts,
+  GROUP_APP,
+  isCreation,
+  walkToContacts,
+} from './booking-road';
+import { confirmButton, expectNoAxeViolations, firstBookableDate, SINGLE } from './checkout-steps';
+
+// Far from the companies: the result shows the company's clock, not the device's.
+test.use({ timezoneId: 'Pacific/Kiritimati' });
+
+const resultPage = (page: Page) => page.locator('app-success-order-page');
+const bookedTitle = (page: Page) => page.locator('[data-locator="created_booking_page_title"]');
+
+function recordRequests(page: Page, companyId: number): Request[] {
+  const creations: Request[] = [];
+  page.on('request', (r) => {
+    if (isCreation(companyId)(r)) creations.push(r);
+  });
+  return creations;
+}
+
+/** The result page of a booking just made: the record's day, time, master and service. */
+async function expectBookedRecord(page: Page, time: string, serviceId: number): Promise<void> {
+  await expect(page).toHaveURL(/\/success-order\/\d+\/[a-z0-9]+\?.*orderStatus=successed/);
+  await expect(bookedTitle(page)).toBeVisible();
+  await expect(page.locator('[data-locator="booking_time"]')).toHaveText(
+    new RegExp(`^\\s*${time}-\\d{1,2}:\\d{2}\\s*$`),
+  );
+  await expect(page.locator('[data-locator="booking_date"]')).not.toBeEmpty();
+  await expect(
+    resultPage(page).locator(`[data-locator="service_item_${serviceId}"]`),
+  ).toBeVisible();
+  await expect(page.locator('[data-locator="order_actions"] li')).toHaveCount(4);
+  await expect(page.locator('[data-locator="company_contacts"]')).toContainText(/\S/);
+}
+
+// Each test books a slot of its own: the contact step's tests book the first one.
+for (const { width, touch, slot } of [
+  { width: 360, touch: true, slot: 1 },
+  { width: 1280, touch: false, slot: 2 },
+]) {
+  test.describe(`at ${width} px`, () => {
+    test.use({ viewport: { width, height: 800 }, hasTouch: touch });
+
+    test('a new client books from the app start and lands on the booked record', async ({
+      page,
+      request,
+      consoleErrors,
+    }) => {
+      const date = await firstBookableDate(request, SINGLE);
+      await page.goto('/');
+      await page.locator('[data-locator="individual_record_button"]').click();
+      await expect(page).toHaveURL(/\/personal\/select-services/);
+      const time = await walkToContacts(page, SINGLE, date, slot);
+      await fillContacts(page, 'Anna Maria', '9991234567');
+      const creations = recordRequests(page, SINGLE.company);
+      const reads: string[] = [];
+      page.on('request', (r) => {
+        if (r.method() === 'GET' && /\/api\/v1\/book_record\/\d+\/\d+/.test(r.url())) {
+          reads.push(new URL(r.url()).pathname);
+        }
+      });
+      await confirmButton(page).click();
+      await expectBookedRecord(page, time, SINGLE.service);
+      expect(creations).toHaveLength(1);
+      // The record is read once for the page, not once per piece of it.
+      expect(reads).toHaveLength(1);
+      await expectLaidOut(page, 'app-success-order-page');
+      await expectNoAxeViolations(page, 'app-success-order-page');
+      await page.screenshot({
+        path: test.info().outputPath(`result-${width}.png`),
+        fullPage: true,
+      });
+
+      // The keyboard reaches the actions; the close cross starts a new booking.
+      await page.locator('[data-locator="add_to_google_cal_btn"]').focus();
+      await expect(page.locator('[data-locator="add_to_google_cal_btn"]')).toBeFocused();
+      await page.locator('[data-locator="book_again_btn"]').first().click();
+      await expect(page).not.toHaveURL(/success-order/);
+      expect(consoleErrors.filter((e) => !/favicon|icon-patch/.test(e))).toEqual([]);
+    });
+  });
+}
+
+test('a demanded user confirmation shows the platform frame, and its success completes the booking', async ({
+  page,
+  request,
+}) => {
+  const scope = await scopeFaults(page);
+  const date = await firstBookableDate(request, SINGLE);
+  await page.goto(`/company/${SINGLE.company}/personal/select-services`);
+  const time = await walkToContacts(page, SINGLE, date, 3);
+  await fillContacts(page, 'Anna Maria', '9991234567');
+  await injectFault(request, {
+    path: `/api/v1/book_record/${SINGLE.company}`,
+    method: 'POST',
+    status: 412,
+    times: 1,
+    scope,
+    body: {
+      success: false,
+      data: null,
+      errors: { code: 412, message: 'Confirm that you are not a robot.' },
+      meta: {
+        message: 'Confirm that you are not a robot.',
+        errors: {
+          'X-App-Security-Level': { user_confirm: { url: `${PLATFORM_URL}/outside/user-confirm` } },
+        },
+      },
+    },
+  });
+  const creations = recordRequests(page, SINGLE.company);
+  await confirmButton(page).click();
+  const frame = page.locator('#captcha-frame');
+  await expect(frame).toBeVisible();
+  await expect(page).toHaveURL(/\/create-record\/record\/captcha/);
+  await expect(frame).toHaveAttribute('title', /\S/);
+  await page.screenshot({ path: test.info().outputPath('confirmation-frame.png') });
+  await page
+    .frameLocator('#captcha-frame')
+    .locator('[data-locator="user_confirm_success"]')
+    .click();
+  await expectBookedRecord(page, time, SINGLE.service);
+  await expect(frame).toHaveCount(0);
+  expect(creations).toHaveLength(2);
+});
+
+test('leaving the confirmation frame by the browser back fails the booking and keeps the contacts', async ({
+  page,
+  request,
+}) => {
+  const scope = await scopeFaults(page);
+  const date = await firstBookableDate(request, SINGLE);
+  await page.goto(`/company/${SINGLE.company}/personal/select-services`);
+  await walkToContacts(page, SINGLE, date, 4);
+  await fillContacts(page, 'Anna Maria', '9991234567');
+  await injectFault(request, {
+    path: `/api/v1/book_record/${SINGLE.company}`,
+    method: 'POST',
+    status: 412,
+    times: 1,
+    scope,
+    body: {
+      errors: { code: 412 },
+      meta: {
+        errors: {
+          'X-App-Security-Level': { user_confirm: { url: `${PLATFORM_URL}/outside/user-confirm` } },
+        },
+      },
+    },
+  });
+  await confirmButton(page).click();
+  await expect(page.locator('#captcha-frame')).toBeVisible();
+  await page.goBack();
+  await expect(page.locator('#captcha-frame')).toHaveCount(0);
+  await expect(page).toHaveURL(/\/create-record\/record\?/);
+  await expect(page.locator('[data-locator="name_input"]')).toHaveValue('Anna Maria');
+  await expect(confirmButton(page)).toBeEnabled();
+});
+
+test('a company that demands phone confirmation signs the client in by code, then books once', async ({
+  page,
+  request,
+}) => {
+  const date = await firstBookableDate(request, CONFIRMING);
+  await page.goto(`${GROUP_APP}/company/${CONFIRMING.company}/personal/select-services`);
+  const time = await walkToContacts(page, CONFIRMING, date, 1);
+  await fillContacts(page, 'Oleg', '9997654321');
+  const creations = recordRequests(page, CONFIRMING.company);
+  await confirmButton(page).click();
+  await expect(page).toHaveURL(/\/order-confirmation/);
+  await expect(page.locator('[data-locator="page_title"]')).toBeVisible();
+  const code = page.locator('[data-locator="sms_code_input"]');
+  await expect(code).toBeVisible();
+  await expectNoAxeViolations(page, 'app-order-confirmation-page');
+  await page.screenshot({ path: test.info().outputPath('phone-confirmation.png') });
+  expect(creations).toHaveLength(0);
+  await code.click();
+  await page.keyboard.type('1234');
+  await expectBookedRecord(page, time, CONFIRMING.service);
+  expect(creations).toHaveLength(1);
+});
+
+test('a slot taken meanwhile shows the platform message and fresh slots, never a result', async ({
+  page,
+  request,
+}) => {
+  const scope = await scopeFaults(page);
+  const date = await firstBookableDate(request, SINGLE);
+  await page.goto(`/company/${SINGLE.company}/personal/select-services`);
+  await walkToContacts(page, SINGLE, date, 5);
+  await fillContacts(page, 'Anna Maria', '9991234567');
+  // The platform's answer when another client took the slot first (scoped: the shared world's
+  // resets by tests running beside this one could free a slot really taken).
+  const message = 'The master is busy at this time. Choose another time.';
+  await injectFault(request, {
+    path: `/api/v1/book_record/${SINGLE.company}`,
+    method: 'POST',
+    status: 422,
+    code: 433,
+    message,
+    times: 1,
+    scope,
+  });
+  await confirmButton(page).click();
+  await expect(page.locator('[data-locator="notification"]')).toContainText(message);
+  await expect(page).toHaveURL(/\/create-record\/record\?/);
+  await expect(confirmButton(page)).toBeEnabled();
+
+  // Back to the day: its slots are asked for again, not taken from before.
+  const timesRead = page.waitForRequest((r) =>
+    r.url().includes(`/api/v1/book_times/${SINGLE.company}/`),
+  );
+  await page.locator('[data-locator="remove_datetime_btn"]').click();
+  await expect(page).toHaveURL(/\/personal\/select-time\?/);
+  await timesRead;
+  await expect(page.locator('[data-locator="timeslot"]').first()).toBeVisible();
+  await expect(page).not.toHaveURL(/success-order/);
+});

@@ -1,0 +1,89 @@
+import AxeBuilder from '@axe-core/playwright';
+import type { APIRequestContext, Page, Request } from '@playwright/test';
+import { expect } from '../fixtures';
+import { PLATFORM_URL } from '../platform';
+
+// Through the booking screens to the contact step of a company.
+
+export interface Booking {
+  company: number;
+  service: number;
+  master: number;
+}
+
+/** The single company (+03:00): a haircut and a master who does it. */
+export const SINGLE: Booking = { company: 5101, service: 1001, master: 102 };
+
+const AUTH = { authorization: 'Bearer localpartner00000001' };
+
+export async function firstBookableDate(
+  request: APIRequestContext,
+  { company, service, master }: Booking = SINGLE,
+): Promise<string> {
+  const res = await request.get(
+    `${PLATFORM_URL}/api/v1/book_dates/${company}?staff_id=${master}&date=&date_from=&date_to=&service_ids%5B%5D=${service}`,
+    { headers: AUTH },
+  );
+  return ((await res.json()) as { booking_dates: string[] }).booking_dates[0];
+}
+
+export const continueButton = (page: Page) => page.locator('[data-locator="continue_btn"]');
+export const confirmButton = (page: Page) => page.locator('[data-locator="make_booking_btn"]');
+
+/** The record creation request of a company. */
+export const creationOf = (company: number) => (request: Request) =>
+  request.method() === 'POST' &&
+  new URL(request.url()).pathname === `/api/v1/book_record/${company}`;
+
+/** A service, a master, the first day and its first slot, then continue. */
+export async function openContactStep(
+  page: Page,
+  date: string,
+  { company, service, master }: Booking = SINGLE,
+): Promise<void> {
+  await page.goto(`/company/${company}/personal/select-services`);
+  await page.locator(`[data-locator="service_v2_${service}"]`).click();
+  await continueButton(page).click();
+  await page.locator(`[data-locator="master_container_${master}"] app-staff-tile`).click();
+  await continueButton(page).click();
+  await expect(page).toHaveURL(/\/personal\/select-time\?/);
+  const day = page.locator(
+    `ui-kit-calendar [data-locator-date="${date}"] [data-locator="working_day_number"]`,
+  );
+  for (let turns = 0; turns < 3 && (await day.count()) === 0; turns++) {
+    await page.locator('[data-locator="arrow_right"]').click();
+  }
+  await day.click();
+  await page.locator('[data-locator="timeslot"]').first().click();
+  await continueButton(page).click();
+  await expect(page).toHaveURL(/\/create-record\/record\?/);
+  await expect(page.locator('[data-locator="name_input"]')).toBeVisible();
+}
+
+/** Nothing wider than the window, no text cut inside its box. */
+export async function expectLaidOut(page: Page): Promise<void> {
+  const overflow = await page.evaluate(() => document.documentElement.scrollWidth - innerWidth);
+  expect(overflow).toBeLessThanOrEqual(0);
+  const clipped = await page
+    .locator('app-checkout h1, app-checkout h2, app-checkout h3, app-checkout label, ui-kit-button')
+    .evaluateAll((nodes) =>
+      nodes.filter((node) => node.scrollWidth > node.clientWidth + 1).map((n) => n.textContent),
+    );
+  expect(clipped).toEqual([]);
+}
+
+export async function expectNoAxeViolations(page: Page, include = 'app-checkout'): Promise<void> {
+  const axe = await new AxeBuilder({ page })
+    .withTags(['wcag2a', 'wcag2aa'])
+    .include(include)
+    .analyze();
+  const found = axe.violations
+    .map((v) => ({
+      id: v.id,
+      nodes: v.nodes.filter(
+        (n) => !(v.id === 'color-contrast' && /#808080/.test(n.failureSummary ?? '')),
+      ),
+    }))
+    .filter((v) => v.nodes.length > 0);
+  expect(found.map((v) => [v.id, v.nodes.map((n) => n.target.join(' '))])).toEqual([]);
+}
