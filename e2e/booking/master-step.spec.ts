@@ -1,6 +1,6 @@
-import AxeBuilder from '@axe-core/playwright';
 import type { APIRequestContext, Page } from '@playwright/test';
 import { expect, test } from '../fixtures';
+import { expectNoAxeViolations } from './page-checks';
 import { injectFault, PLATFORM_URL, scopeFaults } from '../platform';
 
 // The single company (+03:00) and a hair service that masters 101 and 102 do.
@@ -52,25 +52,6 @@ async function expectLaidOut(page: Page): Promise<void> {
   expect(clipped).toEqual([]);
 }
 
-/** The theme's fixed secondary text grey, which the palette itself sets (see the README). */
-const PALETTE_SECONDARY_TEXT = '#808080';
-
-async function expectNoAxeViolations(page: Page): Promise<void> {
-  const axe = await new AxeBuilder({ page })
-    .withTags(['wcag2a', 'wcag2aa'])
-    .include('app-select-master-page')
-    .analyze();
-  const found = axe.violations
-    .map((v) => ({
-      id: v.id,
-      nodes: v.nodes.filter(
-        (n) => v.id !== 'color-contrast' || n.any[0]?.data?.fgColor !== PALETTE_SECONDARY_TEXT,
-      ),
-    }))
-    .filter((v) => v.nodes.length > 0);
-  expect(found.map((v) => [v.id, v.nodes.map((n) => n.target.join(' '))])).toEqual([]);
-}
-
 for (const { width, touch } of [
   { width: 360, touch: true },
   { width: 1280, touch: false },
@@ -91,7 +72,7 @@ for (const { width, touch } of [
       await expect(page.locator('app-staff-seances')).toHaveCount(0);
       await expect(page.locator('[data-locator="continue_btn"]')).toHaveCount(0);
       await expectLaidOut(page);
-      await expectNoAxeViolations(page);
+      await expectNoAxeViolations(page, 'app-select-master-page');
       await page.screenshot({
         path: test.info().outputPath(`serial-${width}.png`),
         fullPage: true,
@@ -157,7 +138,7 @@ for (const { width, touch } of [
       const chip = row.locator(`[data-locator="timeslot_${first.time}"]`);
       await expect(row.locator('[data-locator="timeslots_date"]')).toContainText('Nearest time');
       await expectLaidOut(page);
-      await expectNoAxeViolations(page);
+      await expectNoAxeViolations(page, 'app-select-master-page');
       await page.screenshot({ path: test.info().outputPath(`menu-${width}.png`), fullPage: true });
 
       // One tap: master, date and time at once.

@@ -1,6 +1,6 @@
-import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 import { expect, test } from '../fixtures';
+import { expectLaidOut, expectNoAxeViolations } from './page-checks';
 
 // The single company (+03:00) and a hair service several masters do.
 const COMPANY = 5101;
@@ -27,35 +27,8 @@ async function openHost(page: Page): Promise<void> {
   await expect(page.locator('[data-locator="demo_date"]')).toBeVisible();
 }
 
-async function expectNoAxeViolations(page: Page, within: string): Promise<void> {
-  const axe = await new AxeBuilder({ page })
-    .withTags(['wcag2a', 'wcag2aa'])
-    .include(within)
-    .analyze();
-  const found = axe.violations
-    .map((v) => ({
-      id: v.id,
-      // The theme's fixed secondary grey (see the README).
-      nodes: v.nodes.filter(
-        (n) => v.id !== 'color-contrast' || n.any[0]?.data?.fgColor !== '#808080',
-      ),
-    }))
-    .filter((v) => v.nodes.length > 0);
-  expect(found.map((v) => [v.id, v.nodes.map((n) => n.target.join(' '))])).toEqual([]);
-}
-
-async function expectLaidOut(page: Page): Promise<void> {
-  const overflow = await page.evaluate(() => document.documentElement.scrollWidth - innerWidth);
-  expect(overflow).toBeLessThanOrEqual(0);
-  const clipped = await page
-    .locator(
-      'app-select-time [data-locator="timeslot"], app-select-time h3, [data-locator="popup_title"]',
-    )
-    .evaluateAll((nodes) =>
-      nodes.filter((node) => node.scrollWidth > node.clientWidth + 1).map((n) => n.textContent),
-    );
-  expect(clipped).toEqual([]);
-}
+const LAID_OUT_TEXTS =
+  'app-select-time [data-locator="timeslot"], app-select-time h3, [data-locator="popup_title"]';
 
 for (const { width, touch } of [
   { width: 360, touch: true },
@@ -84,7 +57,7 @@ for (const { width, touch } of [
       if (await today.count()) {
         await expect(today).not.toHaveAttribute('data-locator-disabled', 'true');
       }
-      await expectLaidOut(page);
+      await expectLaidOut(page, LAID_OUT_TEXTS);
       await page.screenshot({ path: test.info().outputPath(`time-sheet-${width}.png`) });
       await expectNoAxeViolations(page, 'app-modal[data-locator="datetime_select_popup"]');
 

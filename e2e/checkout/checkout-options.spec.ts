@@ -21,6 +21,9 @@ const CENTRAL: Booking = { company: 5201, service: 2001, master: 202 };
 /** Phone confirmation before booking. */
 const EASTPORT: Booking = { company: 5203, service: 4001, master: 402 };
 
+/** The large company's own bookform. */
+const LARGE_APP = 'http://b3.localhost:4300';
+
 const toggleTitle = (page: Page) => page.locator('[data-locator="optional_payment_toggle_title"]');
 const reminder = (page: Page) => page.locator('[data-locator="payment_time_reminder"]');
 
@@ -193,4 +196,32 @@ test('a company that confirms phones opens the confirmation before booking', asy
   await confirmButton(page).click();
   await expect(page).toHaveURL(/\/order-confirmation/);
   expect(creations).toHaveLength(0);
+});
+
+test('a service restricted to memberships offers paying with the membership', async ({
+  page,
+  request,
+}) => {
+  // The large company (its own bookform): a nail service that needs prepayment and a
+  // membership.
+  const large: Booking = { company: 5301, service: 5111, master: 503 };
+  const events = recordEvents(page);
+  await openContactStep(page, await firstBookableDate(request, large), large, LARGE_APP);
+  const membership = page.locator('[data-locator="abonement_payment_toggle"]');
+  await expect(membership).toBeVisible();
+  await expect(toggleTitle(page)).toHaveCount(0);
+  await expect(confirmButton(page)).toHaveText(/^Pay\s/);
+  await membership.locator('input').focus();
+  await page.keyboard.press('Space');
+  await expect(confirmButton(page)).toHaveText('Book');
+  await expectNoAxeViolations(page);
+  await expect
+    .poll(
+      () =>
+        events.filter(
+          (e) => e.type === 'view' && e.context.element?.name === 'abonement_payment_toggle',
+        ).length,
+      { timeout: 15_000 },
+    )
+    .toBe(1);
 });

@@ -40,8 +40,9 @@ export async function openContactStep(
   page: Page,
   date: string,
   { company, service, master }: Booking = SINGLE,
+  origin = '',
 ): Promise<void> {
-  await page.goto(`/company/${company}/personal/select-services`);
+  await page.goto(`${origin}/company/${company}/personal/select-services`);
   await page.locator(`[data-locator="service_v2_${service}"]`).click();
   await continueButton(page).click();
   await page.locator(`[data-locator="master_container_${master}"] app-staff-tile`).click();

@@ -116,10 +116,11 @@ test('an old widget address ends on its new page, with the order in the address'
   page,
   consoleErrors,
 }) => {
-  const app = await openEmbedded(page, `/company/${COMPANY}/create-record`);
+  // The one-page booking needs a chosen service: the old address brings one in its order.
+  const app = await openEmbedded(page, `/company/${COMPANY}/create-record?o=s1001`);
   await expect.poll(() => new URL(app.url()).pathname).toBe(`/company/${COMPANY}/personal/short`);
-  await expect.poll(() => new URL(app.url()).searchParams.has('o')).toBe(true);
-  await expect(app.getByRole('heading', { level: 1 })).toHaveText('Booking');
+  await expect.poll(() => new URL(app.url()).searchParams.get('o')).toContain('s1001');
+  await expect(app.locator('app-create-record app-record-card')).toBeVisible();
   expect(consoleErrors).toEqual([]);
 });
 

@@ -10,6 +10,8 @@ const weekDays = (names: string[]): Dictionary =>
   );
 
 export const DATE_TIME_EN: Dictionary = {
+  // The empty state of the one-page time choice.
+  master: { no_record_new: 'No free time on this day' },
   date: {
     date_no_records_around: 'No free time in the coming days',
     date_no_records_around_subtitle: 'Try another specialist or other services',
@@ -39,6 +41,7 @@ export const DATE_TIME_EN: Dictionary = {
 };
 
 export const DATE_TIME_RU: Dictionary = {
+  master: { no_record_new: 'На этот день нет свободного времени' },
   date: {
     date_no_records_around: 'В ближайшие дни нет свободного времени',
     date_no_records_around_subtitle: 'Попробуйте выбрать другого специалиста или другие услуги',

@@ -29,6 +29,8 @@ export const LARGE_COMPANY: Company = {
   slotStep: 30,
   activityClientsMax: 4,
   weight: 5,
+  // Services restricted to memberships (every 37th) may only be booked with one here.
+  form: { abonementRestriction: true },
 };
 
 /** The masters' roles of the world are given by these keys; each category takes one. */

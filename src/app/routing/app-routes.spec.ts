@@ -4,6 +4,8 @@ import { provideRouter, Router, withRouterConfig } from '@angular/router';
 import { DefaultSelectedDateResolver } from '@order/guards/default-selected-date.resolver';
 import { RecordTypeGuard } from '@order/guards/record-type.guard';
 import { HiddenStepGuard } from '@order/guards/hidden-step.guard';
+import { MenuModeGuard } from '@order/guards/menu-mode.guard';
+import { CreateRecordGuard } from '@order/guards/create-record.guard';
 import { OrderAvailabilityGuard } from '@order/guards/order-availability.guard';
 import { OrderInitResolver } from '@order/guards/order-init.resolver';
 import {
@@ -55,6 +57,8 @@ function setUp() {
       { provide: RecordTypeGuard, useValue: { canActivate: () => true } },
       { provide: RouteBenchmarksGuard, useValue: { canActivate: () => true } },
       { provide: HiddenStepGuard, useValue: { canActivate: () => true } },
+      { provide: MenuModeGuard, useValue: { canActivate: () => true } },
+      { provide: CreateRecordGuard, useValue: { canActivate: () => true } },
       { provide: OrderInitResolver, useValue: { resolve: () => undefined } },
       { provide: DefaultSelectedDateResolver, useValue: { resolve: () => undefined } },
       { provide: SelectedServicesGuard, useValue: { canActivate: () => true } },

@@ -14,6 +14,8 @@ import { BehaviorSubject, filter, firstValueFrom } from 'rxjs';
 
 import { AppNavigationService } from '@order/app-navigation.service';
 import { HiddenStepGuard } from '@order/guards/hidden-step.guard';
+import { MenuModeGuard } from '@order/guards/menu-mode.guard';
+import { CreateRecordGuard } from '@order/guards/create-record.guard';
 import { OrderAvailabilityGuard } from '@order/guards/order-availability.guard';
 import { OrderInitResolver } from '@order/guards/order-init.resolver';
 import { ActivitiesDateRangeResolver } from '@order/guards/activities-date-range.resolver';
@@ -104,6 +106,8 @@ function setUp() {
       { provide: RootRedirectGuard, useValue: { canActivate: async () => false } },
       // The services step's own guard and resolver are not what these cases look at.
       { provide: HiddenStepGuard, useValue: { canActivate: () => true } },
+      { provide: MenuModeGuard, useValue: { canActivate: () => true } },
+      { provide: CreateRecordGuard, useValue: { canActivate: () => true } },
       { provide: OrderInitResolver, useValue: { resolve: () => undefined } },
       // Nor are the activity pages' record type and date range.
       { provide: ActivityRecordTypeGuard, useValue: { canActivateChild: () => true } },

@@ -48,9 +48,15 @@ export class DateTimeCalendar {
     this.folding.ignore();
   }
 
-  /** Scrolling down folds the month to its week, back at the top it unfolds. */
-  followScroll(positions: Observable<number>): Subscription {
+  /**
+   * Scrolling down folds the month to its week, back at the top it unfolds. `onClientScroll`
+   * hears each position that is the client's own (not one while the page settles).
+   */
+  followScroll(positions: Observable<number>, onClientScroll?: () => void): Subscription {
     return positions.subscribe((position) => {
+      if (!this.folding.isIgnoring) {
+        onClientScroll?.();
+      }
       const next = this.folding.modeFor(position, this.mode());
       if (next) {
         this.setMode(next);

@@ -34,6 +34,10 @@ import { RecordMovedFailure } from '@store/user/user.actions';
 import { DateSelected, MasterSelected, TimeSelected } from '@store/order/order.actions';
 import { StoreSnapshotService } from '@store/store-snapshot.service';
 import { provideAppStore } from '@store/testing/provide-app-store';
+import type { Master } from '@store/masters/master';
+import { MastersDictLoaded } from '@store/masters/masters.actions';
+import { TabComponent } from '@ui-kit/tabs/tab.component';
+import { TabsComponent } from '@ui-kit/tabs/tabs.component';
 import { ButtonModule } from '@ui-kit/button/button.module';
 import { BannerComponent } from '@ui-kit/banner/banner.component';
 import { CalendarComponent } from '@ui-kit/calendar/calendar.component';
@@ -43,6 +47,7 @@ import { SvgIconRegistry } from '@ui-kit/svg-icon/svg-icon-registry';
 import { of, Subject } from 'rxjs';
 
 import { DateTimeStepNavigator } from './date-time-step.navigator';
+import { DateTimeMasterTabs } from './date-time-master-tabs';
 import { DateTimeStepReports } from './date-time-step.reports';
 import { SelectDateTimePageComponent } from './select-date-time-page.component';
 import { NoAvailableDatesComponent } from './time-lists/no-available-dates.component';
@@ -91,7 +96,13 @@ const bookDates = (booking_dates: string[]) =>
   new BookDatesLoaded({ booking_dates, booking_days: {}, working_dates: [], working_days: {} });
 
 async function setUp(
-  options: { data?: Record<string, unknown>; stored?: unknown; ranges?: unknown[] } = {},
+  options: {
+    data?: Record<string, unknown>;
+    stored?: unknown;
+    ranges?: unknown[];
+    /** The menu flow with these masters left by the embedding page. */
+    menuMasters?: Master[];
+  } = {},
 ) {
   const actions: Action[] = [];
   const record =
@@ -124,7 +135,12 @@ async function setUp(
       },
       {
         provide: NavigationService,
-        useValue: { nextStepLabelToken$: of(''), isOnOrderFirstStep: () => false },
+        useValue: {
+          nextStepLabelToken$: of(''),
+          isOnOrderFirstStep: () => false,
+          menuMode: !!options.menuMasters,
+          isHiddenByType: () => false,
+        },
       },
       {
         provide: AppNavigationService,
@@ -135,7 +151,10 @@ async function setUp(
       },
       {
         provide: WidgetApiHelperService,
-        useValue: { getNotWorkingDatesRanges: () => entries },
+        useValue: {
+          getNotWorkingDatesRanges: () => entries,
+          filteredByInjectionMasters: of(options.menuMasters ?? []),
+        },
       },
       {
         provide: TrackingService,
@@ -165,9 +184,15 @@ async function setUp(
         TimeListComponent,
         NoAvailableDatesComponent,
         ButtonModule,
+        TabsComponent,
+        TabComponent,
         TranslatePipe,
       ],
-      providers: [{ provide: DateTimeStepNavigator, useValue: navigator }, DateTimeStepReports],
+      providers: [
+        { provide: DateTimeStepNavigator, useValue: navigator },
+        DateTimeStepReports,
+        DateTimeMasterTabs,
+      ],
       // The kit button of the fixed area is not resolved in a recompiled page; it is a plain tag here.
       schemas: [CUSTOM_ELEMENTS_SCHEMA],
     },
@@ -342,5 +367,50 @@ describe('the date-time step page', () => {
     store.dispatch(new RecordMovedFailure({ message: 'The time is taken' } as never));
     page.navigateToNextStep();
     expect(navigator.continue).toHaveBeenCalledTimes(2);
+  });
+  it('in the menu flow offers the chosen master or all masters; all masters leads to the master step', async () => {
+    const anna = { id: 101, name: 'Anna', bookable: true } as Master;
+    const boris = { id: 102, name: 'Boris', bookable: true } as Master;
+    const { find, store, typesSince, actions, settle, page, navigator } = await setUp({
+      menuMasters: [anna, boris],
+    });
+    store.dispatch(new MastersDictLoaded([anna, boris], null));
+    store.dispatch({ type: '[Order] master selected', masterId: 101 } as never);
+    store.dispatch(bookDates(['2027-01-13']));
+    store.dispatch(new TimesLoaded([]));
+    await settle();
+    expect(find('chosen_masters_tab')?.textContent).toContain('Anna');
+    expect(find('all_masters_tab')).not.toBeNull();
+
+    const before = actions.length;
+    find('all_masters_tab')!.click();
+    await settle();
+    expect(typesSince(before)).toEqual(
+      expect.arrayContaining([
+        '[Order] master selected',
+        '[Order] Emit time selected',
+        '[Record] get times',
+      ]),
+    );
+    store.dispatch(new TimesLoaded([slot('10:00')]));
+    store.dispatch(new DateSelected('2027-01-13'));
+    store.dispatch(new TimeSelected('2027-01-13T10:00:00+03:00'));
+    await settle();
+    page.navigateToNextStep();
+    expect(navigator.continue).toHaveBeenCalledWith(
+      expect.objectContaining({ allMastersTab: true }),
+    );
+
+    // Back to the chosen master: the order it opened with, without a time.
+    const again = actions.length;
+    find('chosen_masters_tab')!.click();
+    await settle();
+    const applied = actions
+      .slice(again)
+      .find((a) => a.type === '[Order] Emit Apply individual record info') as unknown as {
+      individualRecordInfo: { selectedDateTime: unknown; selectedBaseMasterId: unknown };
+    };
+    expect(applied.individualRecordInfo.selectedDateTime).toBeNull();
+    expect(applied.individualRecordInfo.selectedBaseMasterId).toBe(101);
   });
 });

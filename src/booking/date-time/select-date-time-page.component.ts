@@ -33,10 +33,14 @@ import { ButtonModule } from '@ui-kit/button/button.module';
 import { CalendarComponent } from '@ui-kit/calendar/calendar.component';
 import { DatetimeBlockSkeletonComponent } from '@ui-kit/skeletons/index';
 import { SvgIconComponent } from '@ui-kit/svg-icon/svg-icon.component';
+import { TabComponent } from '@ui-kit/tabs/tab.component';
+import { TabsComponent } from '@ui-kit/tabs/tabs.component';
 import { WINDOW_SCROLL } from '@ui-kit/window-scroll/window-scroll.token';
 import { combineLatest, debounceTime, filter, firstValueFrom, ReplaySubject, take } from 'rxjs';
 
 import { DateTimeCalendar } from './date-time-calendar';
+import { DateTimeMasterTabs } from './date-time-master-tabs';
+import type { TabMasters } from './master-tabs';
 import {
   activeDatesOf,
   hiddenDateTitle,
@@ -44,7 +48,6 @@ import {
   isDateChangeIgnored,
   nextAvailableDate,
   restoreActions,
-  selectedMasterIdsOf,
   slotsOfDate,
   timeslotsModeOf,
   TimeslotsMode,
@@ -84,13 +87,16 @@ const { bookform, currentCompany, dateTime, masters, order } = AppStateSelectors
     NoAvailableDatesComponent,
     BrandLinkComponent,
     ButtonModule,
+    TabsComponent,
+    TabComponent,
     TranslatePipe,
   ],
   templateUrl: './select-date-time-page.component.html',
   styleUrl: './select-date-time-page.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
   hostDirectives: [LoadingBenchmarksDirective],
-  providers: [DateTimeStepNavigator, DateTimeStepReports],
+  providers: [DateTimeStepNavigator, DateTimeStepReports, DateTimeMasterTabs],
+  host: { '(click)': 'componentClick()' },
 })
 export class SelectDateTimePageComponent {
   private readonly store = inject(StoreSnapshotService);
@@ -102,6 +108,7 @@ export class SelectDateTimePageComponent {
   private readonly appNavigation = inject(AppNavigationService);
   private readonly stepNavigator = inject(DateTimeStepNavigator);
   private readonly reports = inject(DateTimeStepReports);
+  protected readonly tabs = inject(DateTimeMasterTabs);
   private readonly tracking = inject(TrackingService);
   private readonly widgetApi = inject(WidgetApiHelperService);
   private readonly windowScroll = inject(WINDOW_SCROLL, { optional: true });
@@ -126,8 +133,6 @@ export class SelectDateTimePageComponent {
   private isFromCheckout = false;
   private needCleanComponentData = false;
   private initialIndividualRecordInfo: IndividualRecordInfo | null = null;
-  /** This page shows no master tabs, so the all-masters tab is never in force. */
-  private readonly masterTabsShown: boolean = false;
 
   protected readonly calendar = new DateTimeCalendar(this.today, this.translate);
 
@@ -208,7 +213,9 @@ export class SelectDateTimePageComponent {
     loading.dataSource = this.isReady$;
     this.waitForSettledOrder();
     if (this.windowScroll) {
-      const scrolls = this.calendar.followScroll(this.windowScroll.windowScroller$);
+      const scrolls = this.calendar.followScroll(this.windowScroll.windowScroller$, () =>
+        this.tabs.setTooltipShown(),
+      );
       this.destroyRef.onDestroy(() => scrolls.unsubscribe());
     }
     this.initDateTimes();
@@ -277,12 +284,21 @@ export class SelectDateTimePageComponent {
     this.reports.openOnlineSale(link);
   }
 
+  selectTabMaster(tab: TabMasters | null): void {
+    void this.tabs.selectMaster(tab, this.isFromCheckout);
+  }
+
+  /** Any press on the page: the all-masters hint has been seen. */
+  componentClick(): void {
+    this.tabs.setTooltipShown();
+  }
+
   private context(): DateTimeStepContext {
     const info = this.store.selectSnapshot(order.getSelectedIndividualRecordInfo);
     return {
       kind: this.kind,
       fromCheckout: this.isFromCheckout,
-      allMastersTab: this.masterTabsShown && selectedMasterIdsOf(info).length === 0,
+      allMastersTab: this.tabs.isAllMastersTab(info),
       hash: this.hash,
     };
   }
@@ -304,13 +320,17 @@ export class SelectDateTimePageComponent {
         take(1),
         takeUntilDestroyed(this.destroyRef),
       )
-      .subscribe(() => {
+      .subscribe(async () => {
         const info = this.store.selectSnapshot(order.getSelectedIndividualRecordInfo);
         const stored =
           this.appNavigation.getRouteStorage<DateTimePageStorage>(
             RouteStorageKey.selectDateTimePage,
           ) ?? {};
         this.initialIndividualRecordInfo = stored.initialIndividualState ?? info;
+        await this.tabs.initMasterTabsIfNeeded(
+          this.initialIndividualRecordInfo,
+          this.isRecordAction,
+        );
         this.appNavigation.setRouteStorage(RouteStorageKey.selectDateTimePage, {
           ...stored,
           initialIndividualState: this.initialIndividualRecordInfo,

@@ -90,3 +90,11 @@ export {
   offeredMasters,
   type PriceRangeFormat,
 } from '@booking/shared/masters-list/offered-masters';
+
+/** The composite variant works from the whole part it first opened with, services included. */
+export function initialCompositePart(
+  history: Partial<MasterStepHistory> | null | undefined,
+  current: IndividualRecordInfo,
+): IndividualRecordInfo {
+  return history?.initialIndividualState ?? current;
+}

@@ -11,6 +11,7 @@ import { ActivatedRoute, Router } from '@angular/router';
 import { TranslatePipe } from '@ngx-translate/core';
 import { VDatePipe } from '@app/formatting/v-date.pipe';
 import { TriggerType } from '@store/order/trigger-type';
+import { readSessionFlag, writeSessionFlag } from '@booking/shared/session-flag';
 import { BENCHMARK } from '@device/benchmark';
 import { MetrikaService } from '@device/goals/metrika.service';
 import { LoadingBenchmarksDirective } from '@device/loading-benchmarks.directive';
@@ -332,11 +333,7 @@ export class SingleMasterSelectorComponent {
 
   setTooltipShown(): void {
     this.tooltipWasShown.set(true);
-    try {
-      this.window?.sessionStorage.setItem(MASTER_TOOLTIP_SHOWN_KEY, JSON.stringify(true));
-    } catch {
-      // Storage refused: the hint stays away for this page only.
-    }
+    writeSessionFlag(this.window, MASTER_TOOLTIP_SHOWN_KEY);
   }
 
   private watchPageView(): void {
@@ -460,10 +457,6 @@ export class SingleMasterSelectorComponent {
   }
 
   private readTooltipShown(): boolean {
-    try {
-      return JSON.parse(this.window?.sessionStorage.getItem(MASTER_TOOLTIP_SHOWN_KEY) ?? 'false');
-    } catch {
-      return false;
-    }
+    return readSessionFlag(this.window, MASTER_TOOLTIP_SHOWN_KEY);
   }
 }

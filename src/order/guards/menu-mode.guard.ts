@@ -1,12 +1,6 @@
 import { Injectable, inject } from '@angular/core';
-import {
-  ActivatedRouteSnapshot,
-  CanActivate,
-  CanActivateFn,
-  RedirectCommand,
-  Router,
-} from '@angular/router';
-import { NavigationService } from '@order/navigation/navigation.service';
+import { ActivatedRouteSnapshot, CanActivate, CanActivateFn, Router } from '@angular/router';
+import { NavigationService } from '../navigation/navigation.service';
 
 /** The hub exists only in the menu flow; the other flows start at their first step instead. */
 @Injectable({ providedIn: 'root' })
@@ -14,14 +8,15 @@ export class MenuModeGuard implements CanActivate {
   private readonly router = inject(Router);
   private readonly navigation = inject(NavigationService);
 
-  canActivate(route: ActivatedRouteSnapshot): true | RedirectCommand {
+  canActivate(route: ActivatedRouteSnapshot): boolean {
     if (this.navigation.menuMode) {
       return true;
     }
-    const tree = this.router.createUrlTree([this.navigation.getFirstStepUrl()], {
+    void this.router.navigate([this.navigation.getFirstStepUrl()], {
       queryParams: route.queryParams,
+      replaceUrl: true,
     });
-    return new RedirectCommand(tree, { replaceUrl: true });
+    return false;
   }
 }
 
