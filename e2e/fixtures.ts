@@ -1,7 +1,7 @@
 // The test fixture every browser test uses: a fresh platform world and a record of console
 // errors and of requests that tried to leave the machine.
 import { test as base, expect } from '@playwright/test';
-import { resetPlatform } from './platform';
+import { resetPlatform, TEST_SCOPE_HEADER } from './platform';
 
 interface AppFixtures {
   consoleErrors: string[];
@@ -11,6 +11,11 @@ interface AppFixtures {
 const LOCAL = /^(https?:\/\/127\.0\.0\.1(:\d+)?\/|data:|blob:)/;
 
 export const test = base.extend<AppFixtures>({
+  // Every request of the test (its pages, its own calls and the platform reset) carries the test's
+  // scope, so it meets its own platform world and not one another test running beside it renews.
+  extraHTTPHeaders: async ({ extraHTTPHeaders }, use, testInfo) => {
+    await use({ ...extraHTTPHeaders, [TEST_SCOPE_HEADER]: testInfo.testId });
+  },
   consoleErrors: async ({ page }, use) => {
     const errors: string[] = [];
     page.on('console', (message) => {

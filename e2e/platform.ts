@@ -3,6 +3,9 @@ import { test, type APIRequestContext, type Page } from '@playwright/test';
 
 export const PLATFORM_URL = 'http://127.0.0.1:4310';
 
+/** The header that names the running test to the platform. */
+export const TEST_SCOPE_HEADER = 'x-test-scope';
+
 export interface Fault {
   path: string;
   method?: string;
@@ -56,6 +59,6 @@ export async function injectFault(
  */
 export async function scopeFaults(page: Page): Promise<string> {
   const scope = test.info().testId;
-  await page.setExtraHTTPHeaders({ 'x-test-scope': scope });
+  await page.setExtraHTTPHeaders({ [TEST_SCOPE_HEADER]: scope });
   return scope;
 }

@@ -12,6 +12,7 @@ import { registerOutsideScripts } from './outside/outside-scripts.js';
 import { registerControlRoutes, CONTROL_PREFIX } from './routes/control.js';
 import { registerPlatformRoutes } from './routes/index.js';
 import { createWorld } from './world/world.js';
+import { ScopedWorlds } from './scoped-worlds.js';
 
 export const API_PREFIX = '/api/v1';
 
@@ -36,17 +37,39 @@ export const DEFAULT_APP_URL = 'http://127.0.0.1:4300';
 
 export async function buildPlatform(options: PlatformOptions): Promise<FastifyInstance> {
   const app = Fastify({ logger: options.logger ?? false });
+  const worlds = new ScopedWorlds(() => ({
+    world: createWorld(options.today, { now: options.now }),
+    security: defaultSecurity(),
+  }));
   const ctx: PlatformContext = {
     apiPrefix: API_PREFIX,
     testMode: options.testMode,
     faults: new FaultRegistry(),
-    world: createWorld(options.today, { now: options.now }),
+    get world() {
+      return worlds.current().world;
+    },
+    set world(world) {
+      worlds.current().world = world;
+    },
     worldOptions: { now: options.now },
-    security: defaultSecurity(),
+    get security() {
+      return worlds.current().security;
+    },
+    set security(security) {
+      worlds.current().security = security;
+    },
     trackedEvents: [],
     appUrl: options.appUrl ?? DEFAULT_APP_URL,
     clientContexts: [],
   };
+  if (options.testMode) {
+    // Browser tests run side by side: each one's requests (and its reset) reach its own world.
+    // Set right before the handler, after the body was read (the reading loses the async context).
+    app.addHook('preHandler', (request, _reply, done) => {
+      const scope = request.headers[TEST_SCOPE_HEADER];
+      worlds.runIn(typeof scope === 'string' && scope !== '' ? scope : undefined, done);
+    });
+  }
 
   await app.register(cors, {
     origin: true,

@@ -6,6 +6,7 @@ import {
 } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
+import { BaseApiService } from '@api/base-api.service';
 import { BookformService } from '@api/bookform/bookform.service';
 import { CompanyService } from '@api/company/company.service';
 import { APP_ENVIRONMENT } from '@environments/environment-tokens';
@@ -39,6 +40,8 @@ describe('answers checked where they enter', () => {
     handled = [];
     TestBed.configureTestingModule({
       providers: [
+        // The real one fetches the booking library's code, which may arrive after the file ends.
+        { provide: BaseApiService, useValue: { init: () => undefined } },
         { provide: APP_ENVIRONMENT, useValue: { ...environment, apiUrl: TEST_API } },
         { provide: HTTP_INTERCEPTORS, useClass: HttpErrorInterceptor, multi: true },
         {

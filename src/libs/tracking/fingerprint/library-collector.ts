@@ -6,7 +6,10 @@ import type {
 
 // The browser-fingerprint library is loaded on first use, so it stays out of the initial bundle.
 // Its own loader is not used: it may send an installation-statistics request.
-type FingerprintLibrary = typeof import('@fingerprintjs/fingerprintjs');
+export type FingerprintLibrary = Pick<
+  typeof import('@fingerprintjs/fingerprintjs'),
+  'sources' | 'prepareForSources' | 'loadSources' | 'murmurX64Hash128'
+>;
 
 // The components each set leaves out, in the library's own names.
 const EXCLUDED: Record<ComponentSet, readonly string[]> = {
@@ -44,14 +47,6 @@ const EXCLUDED: Record<ComponentSet, readonly string[]> = {
   ],
 };
 
-let library: Promise<FingerprintLibrary> | undefined;
-let prepared: Promise<void> | undefined;
-
-function loadLibrary(): Promise<FingerprintLibrary> {
-  library ??= import('@fingerprintjs/fingerprintjs');
-  return library;
-}
-
 function componentValue(component: unknown): unknown {
   if (typeof component !== 'object' || component === null || !('value' in component)) {
     return null;
@@ -59,38 +54,53 @@ function componentValue(component: unknown): unknown {
   return component.value ?? null;
 }
 
-async function collectSet(set: ComponentSet): Promise<FingerprintComponent[]> {
-  const fp = await loadLibrary();
-  prepared ??= fp.prepareForSources();
-  await prepared;
-  const excluded = EXCLUDED[set];
-  const getComponents = fp.loadSources(fp.sources, { cache: {}, debug: false }, excluded);
-  const components = (await getComponents()) as Record<string, unknown>;
-  return Object.keys(fp.sources).map((key): FingerprintComponent => ({
-    key,
-    value: excluded.includes(key) ? null : componentValue(components[key]),
-  }));
+/**
+ * A collector over the library `load` gives: one collection per set and page, shared by every
+ * caller; a failed one is tried again.
+ */
+export function createLibraryCollector(
+  load: () => Promise<FingerprintLibrary>,
+): ComponentCollector {
+  let library: Promise<FingerprintLibrary> | undefined;
+  let prepared: Promise<void> | undefined;
+  const collected: Partial<Record<ComponentSet, Promise<FingerprintComponent[]>>> = {};
+
+  const loadLibrary = (): Promise<FingerprintLibrary> => (library ??= load());
+
+  async function collectSet(set: ComponentSet): Promise<FingerprintComponent[]> {
+    const fp = await loadLibrary();
+    prepared ??= fp.prepareForSources();
+    await prepared;
+    const excluded = EXCLUDED[set];
+    const getComponents = fp.loadSources(fp.sources, { cache: {}, debug: false }, excluded);
+    const components = (await getComponents()) as Record<string, unknown>;
+    return Object.keys(fp.sources).map((key): FingerprintComponent => ({
+      key,
+      value: excluded.includes(key) ? null : componentValue(components[key]),
+    }));
+  }
+
+  return {
+    collect(set) {
+      const running = (collected[set] ??= collectSet(set));
+      running.catch(() => {
+        if (collected[set] === running) {
+          delete collected[set];
+        }
+      });
+      return running;
+    },
+
+    async hash128(text, seed) {
+      const fp = await loadLibrary();
+      return fp.murmurX64Hash128(text, seed);
+    },
+  };
 }
 
-/** One collection per set and page, shared by every caller; a failed one is tried again. */
-const collected: Partial<Record<ComponentSet, Promise<FingerprintComponent[]>>> = {};
-
-export const libraryCollector: ComponentCollector = {
-  collect(set) {
-    const running = (collected[set] ??= collectSet(set));
-    running.catch(() => {
-      if (collected[set] === running) {
-        delete collected[set];
-      }
-    });
-    return running;
-  },
-
-  async hash128(text, seed) {
-    const fp = await loadLibrary();
-    return fp.murmurX64Hash128(text, seed);
-  },
-};
+export const libraryCollector = createLibraryCollector(
+  () => import('@fingerprintjs/fingerprintjs'),
+);
 
 /**
  * Starts the strong set, the heavy one that needs nothing of the SDK's configuration, so that

@@ -201,6 +201,8 @@ describe('CalendarComponent', () => {
       vi.useFakeTimers();
       try {
         touchGesture(area(), points, { advance: vi.advanceTimersByTime });
+        // What the gesture scheduled on the fake clock (a render among them) must not be lost.
+        vi.runOnlyPendingTimers();
       } finally {
         vi.useRealTimers();
         fixture.nativeElement.removeEventListener('touchend', onPage);
