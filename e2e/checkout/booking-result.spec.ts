@@ -17,6 +17,26 @@ test.use({ timezoneId: 'Pacific/Kiritimati' });
 const resultPage = (page: Page) => page.locator('app-success-order-page');
 const bookedTitle = (page: Page) => page.locator('[data-locator="created_booking_page_title"]');
 
+/** The platform asks for its user confirmation once, in its frame page. */
+const confirmationDemand = (scope: string) => ({
+  path: `/api/v1/book_record/${SINGLE.company}`,
+  method: 'POST',
+  status: 412,
+  times: 1,
+  scope,
+  body: {
+    success: false,
+    data: null,
+    errors: { code: 412, message: 'Confirm that you are not a robot.' },
+    meta: {
+      message: 'Confirm that you are not a robot.',
+      errors: {
+        'X-App-Security-Level': { user_confirm: { url: `${PLATFORM_URL}/outside/user-confirm` } },
+      },
+    },
+  },
+});
+
 function recordRequests(page: Page, companyId: number): Request[] {
   const creations: Request[] = [];
   page.on('request', (r) => {
@@ -97,24 +117,7 @@ test('a demanded user confirmation shows the platform frame, and its success com
   await page.goto(`/company/${SINGLE.company}/personal/select-services`);
   const time = await walkToContacts(page, SINGLE, date, 3);
   await fillContacts(page, 'Anna Maria', '9991234567');
-  await injectFault(request, {
-    path: `/api/v1/book_record/${SINGLE.company}`,
-    method: 'POST',
-    status: 412,
-    times: 1,
-    scope,
-    body: {
-      success: false,
-      data: null,
-      errors: { code: 412, message: 'Confirm that you are not a robot.' },
-      meta: {
-        message: 'Confirm that you are not a robot.',
-        errors: {
-          'X-App-Security-Level': { user_confirm: { url: `${PLATFORM_URL}/outside/user-confirm` } },
-        },
-      },
-    },
-  });
+  await injectFault(request, confirmationDemand(scope));
   const creations = recordRequests(page, SINGLE.company);
   await confirmButton(page).click();
   const frame = page.locator('#captcha-frame');
@@ -140,21 +143,7 @@ test('leaving the confirmation frame by the browser back fails the booking and k
   await page.goto(`/company/${SINGLE.company}/personal/select-services`);
   await walkToContacts(page, SINGLE, date, 4);
   await fillContacts(page, 'Anna Maria', '9991234567');
-  await injectFault(request, {
-    path: `/api/v1/book_record/${SINGLE.company}`,
-    method: 'POST',
-    status: 412,
-    times: 1,
-    scope,
-    body: {
-      errors: { code: 412 },
-      meta: {
-        errors: {
-          'X-App-Security-Level': { user_confirm: { url: `${PLATFORM_URL}/outside/user-confirm` } },
-        },
-      },
-    },
-  });
+  await injectFault(request, confirmationDemand(scope));
   await confirmButton(page).click();
   await expect(page.locator('#captcha-frame')).toBeVisible();
   await page.goBack();
@@ -222,4 +211,28 @@ test('a slot taken meanwhile shows the platform message and fresh slots, never a
   await timesRead;
   await expect(page.locator('[data-locator="timeslot"]').first()).toBeVisible();
   await expect(page).not.toHaveURL(/success-order/);
+});
+
+test('the result page cancels its record after the dialog and shows it cancelled', async ({
+  page,
+  request,
+}) => {
+  // The second bookable day: the slots of the first are the other tests'.
+  const res = await request.get(
+    `${PLATFORM_URL}/api/v1/book_dates/${SINGLE.company}?staff_id=${SINGLE.master}&date=&date_from=&date_to=&service_ids%5B%5D=${SINGLE.service}`,
+    { headers: { authorization: 'Bearer localpartner00000001' } },
+  );
+  const date = ((await res.json()) as { booking_dates: string[] }).booking_dates[1];
+  await page.goto(`/company/${SINGLE.company}/personal/select-services`);
+  const time = await walkToContacts(page, SINGLE, date, 0);
+  await fillContacts(page, 'Anna Maria', '9991234567');
+  await confirmButton(page).click();
+  await expectBookedRecord(page, time, SINGLE.service);
+  await page.locator('[data-locator="order_actions"] [data-locator="cancel_booking_btn"]').click();
+  const dialog = page.locator('[data-locator="cancel_booking_popup"]');
+  await expect(dialog).toBeVisible();
+  await dialog.locator('[data-locator="cancel_booking_btn"]').click();
+  await expect(page.locator('[data-locator="cancel_icon"]')).toBeVisible();
+  await expect(page.locator('[data-locator="record_services"]')).toHaveCount(0);
+  await expect(page.locator('[data-locator="book_again_btn"]')).toBeVisible();
 });

@@ -71,6 +71,7 @@ import {
 } from './booking-result-rules';
 import { GiftPromoComponent } from './gift-promo/gift-promo.component';
 import { OrderInfoComponent } from './order-info/order-info.component';
+import { ResultRecordActions } from './result-record-actions';
 import { SuccessOrderActions, type SuccessOrderPageContext } from './success-order-actions';
 
 export const ACTIVITY_FULL_TIME_BENCHMARK = 'booking_activity_full_time';
@@ -120,7 +121,7 @@ const stopReRead = (): DeactivateUpdateRecord => ({
   templateUrl: './success-order-page.component.html',
   styleUrl: './success-order-page.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  providers: [SuccessOrderActions],
+  providers: [SuccessOrderActions, ResultRecordActions],
 })
 export class SuccessOrderPageComponent implements SuccessOrderPageContext {
   private readonly store = inject(StoreSnapshotService);
@@ -232,6 +233,10 @@ export class SuccessOrderPageComponent implements SuccessOrderPageContext {
 
   queryOrderStatus(): string | null {
     return this.route.snapshot.queryParamMap.get(ORDER_STATUS_QUERY_KEY);
+  }
+
+  trackingPageName(): string {
+    return getPageTrackByStatus(this.orderBookingStatus());
   }
 
   stopReturnOnPop(): void {

@@ -37,6 +37,15 @@ import { paymentCountdown } from './payment-countdown';
 
 export const SUCCESS_ORDER_PAGE_NAME = 'success-order';
 
+interface OrderAction {
+  locator: string;
+  icon: string;
+  /** Translation key. */
+  caption: string;
+  primary?: boolean;
+  press: () => void;
+}
+
 /**
  * The head of the booking result: the status tag, date and time, master, the payment countdown
  * while a prepayment is awaited, and the record's actions. The page carries the actions out.
@@ -83,6 +92,38 @@ export class OrderInfoComponent implements OnInit {
     const url = this.selectedRecord()?.charge?.url;
     return this.appleMobile && isHttpUrl(url) ? (url ?? '') : '';
   });
+  /** The actions row: new booking first (the filled one), the move only for a record of its own. */
+  protected readonly actions = computed<OrderAction[]>(() => [
+    {
+      locator: 'book_again_btn',
+      icon: 'order/new-order',
+      caption: 'record.create_new_record',
+      primary: true,
+      press: () => this.orderAgainClick(),
+    },
+    {
+      locator: 'add_to_google_cal_btn',
+      icon: 'order/add-calendar',
+      caption: 'record.add_to_calendar_short',
+      press: () => this.openGoogleCalendarLink(),
+    },
+    ...(this.selectedRecord()?.activity_id === 0
+      ? [
+          {
+            locator: 'reschedule_booking_btn',
+            icon: 'order/rescheduled',
+            caption: 'record.change_record_time',
+            press: () => this.orderMoveClick(),
+          },
+        ]
+      : []),
+    {
+      locator: 'cancel_booking_btn',
+      icon: 'order/cancel',
+      caption: 'record.cancel_record',
+      press: () => this.orderCancelClick(),
+    },
+  ]);
   /** Seconds left to pay; stays null when the block did not open in the waiting state. */
   protected readonly remainingSeconds = signal<number | null>(null);
 
