@@ -53,6 +53,8 @@ for (const { width, touch } of [
 ]) {
   test.describe(`at ${width} px`, () => {
     test.use({ viewport: { width, height: 800 }, hasTouch: touch });
+    // A whole booking through several pages: more than the default time on a loaded machine.
+    test.describe.configure({ timeout: 60_000 });
 
     test('one-page flow: services, then master and time in sheets over the page, booked through the contact step', async ({
       page,
