@@ -9,7 +9,7 @@ import {
   isCreation,
   walkToContacts,
 } from './booking-road';
-import { confirmButton, expectNoAxeViolations, firstBookableDate, SINGLE } from './checkout-steps';
+import { confirmButton, expectNoAxeViolations, wholeBookableDate, SINGLE } from './checkout-steps';
 
 // Far from the companies: the result shows the company's clock, not the device's.
 test.use({ timezoneId: 'Pacific/Kiritimati' });
@@ -73,7 +73,7 @@ for (const { width, touch, slot } of [
       request,
       consoleErrors,
     }) => {
-      const date = await firstBookableDate(request, SINGLE);
+      const date = await wholeBookableDate(request, SINGLE);
       await page.goto('/');
       await page.locator('[data-locator="individual_record_button"]').click();
       await expect(page).toHaveURL(/\/personal\/select-services/);
@@ -113,7 +113,7 @@ test('a demanded user confirmation shows the platform frame, and its success com
   request,
 }) => {
   const scope = await scopeFaults(page);
-  const date = await firstBookableDate(request, SINGLE);
+  const date = await wholeBookableDate(request, SINGLE);
   await page.goto(`/company/${SINGLE.company}/personal/select-services`);
   const time = await walkToContacts(page, SINGLE, date, 3);
   await fillContacts(page, 'Anna Maria', '9991234567');
@@ -139,7 +139,7 @@ test('leaving the confirmation frame by the browser back fails the booking and k
   request,
 }) => {
   const scope = await scopeFaults(page);
-  const date = await firstBookableDate(request, SINGLE);
+  const date = await wholeBookableDate(request, SINGLE);
   await page.goto(`/company/${SINGLE.company}/personal/select-services`);
   await walkToContacts(page, SINGLE, date, 4);
   await fillContacts(page, 'Anna Maria', '9991234567');
@@ -157,7 +157,7 @@ test('a company that demands phone confirmation signs the client in by code, the
   page,
   request,
 }) => {
-  const date = await firstBookableDate(request, CONFIRMING);
+  const date = await wholeBookableDate(request, CONFIRMING);
   await page.goto(`${GROUP_APP}/company/${CONFIRMING.company}/personal/select-services`);
   const time = await walkToContacts(page, CONFIRMING, date, 1);
   await fillContacts(page, 'Oleg', '9997654321');
@@ -181,7 +181,7 @@ test('a slot taken meanwhile shows the platform message and fresh slots, never a
   request,
 }) => {
   const scope = await scopeFaults(page);
-  const date = await firstBookableDate(request, SINGLE);
+  const date = await wholeBookableDate(request, SINGLE);
   await page.goto(`/company/${SINGLE.company}/personal/select-services`);
   await walkToContacts(page, SINGLE, date, 5);
   await fillContacts(page, 'Anna Maria', '9991234567');

@@ -1,7 +1,7 @@
 import type { Page, Request } from '@playwright/test';
 import { expect, test } from '../fixtures';
 import { fillContacts } from './booking-road';
-import { confirmButton, continueButton, firstBookableDate, SINGLE } from './checkout-steps';
+import { confirmButton, continueButton, SINGLE, wholeBookableDate } from './checkout-steps';
 
 // The whole road a new client takes, step by step: the platform requests each step makes and
 // the time from the press that opens it until it shows. No request is made twice in a step.
@@ -49,7 +49,8 @@ test('the booking road: requests per step, none twice, and the time to each step
   request,
 }) => {
   test.setTimeout(90_000);
-  const date = await firstBookableDate(request, SINGLE);
+  // The seventh slot is taken: late in the company's day, today may have fewer.
+  const date = await wholeBookableDate(request, SINGLE);
   const log: StepFigures[] = [];
   await step(
     page,

@@ -16,15 +16,31 @@ export const SINGLE: Booking = { company: 5101, service: 1001, master: 102 };
 
 const AUTH = { authorization: 'Bearer localpartner00000001' };
 
-export async function firstBookableDate(
+async function bookableDates(
   request: APIRequestContext,
-  { company, service, master }: Booking = SINGLE,
-): Promise<string> {
+  { company, service, master }: Booking,
+): Promise<string[]> {
   const res = await request.get(
     `${PLATFORM_URL}/api/v1/book_dates/${company}?staff_id=${master}&date=&date_from=&date_to=&service_ids%5B%5D=${service}`,
     { headers: AUTH },
   );
-  return ((await res.json()) as { booking_dates: string[] }).booking_dates[0];
+  return ((await res.json()) as { booking_dates: string[] }).booking_dates;
+}
+
+export async function firstBookableDate(
+  request: APIRequestContext,
+  booking: Booking = SINGLE,
+): Promise<string> {
+  return (await bookableDates(request, booking))[0];
+}
+
+/** The second bookable day: a whole day of slots whatever the company's hour is now. */
+export async function wholeBookableDate(
+  request: APIRequestContext,
+  booking: Booking = SINGLE,
+): Promise<string> {
+  const dates = await bookableDates(request, booking);
+  return dates[1] ?? dates[0];
 }
 
 export const continueButton = (page: Page) => page.locator('[data-locator="continue_btn"]');
