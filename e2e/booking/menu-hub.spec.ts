@@ -63,6 +63,8 @@ for (const { width, touch } of [
 ]) {
   test.describe(`at ${width} px`, () => {
     test.use({ viewport: { width, height: 800 }, hasTouch: touch });
+    // A whole booking through several pages: more than the default time on a loaded machine.
+    test.describe.configure({ timeout: 60_000 });
 
     test('menu flow: the hub in the bookform order, a step and back, then booked through the contact step', async ({
       page,

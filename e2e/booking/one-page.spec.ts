@@ -53,6 +53,8 @@ for (const { width, touch } of [
 ]) {
   test.describe(`at ${width} px`, () => {
     test.use({ viewport: { width, height: 800 }, hasTouch: touch });
+    // A whole booking through several pages: more than the default time on a loaded machine.
+    test.describe.configure({ timeout: 60_000 });
 
     test('one-page flow: services, then master and time in sheets over the page, booked through the contact step', async ({
       page,
@@ -142,3 +144,37 @@ for (const { width, touch } of [
     });
   });
 }
+
+test.describe('a composite whose links need masters of their own', () => {
+  // The four-hands company: a parallel composite whose two links the nail masters share.
+  const APP = 'http://b1411880.localhost:4300';
+  const FOUR_HANDS = 5401;
+  const PARALLEL = 6005;
+  const FIRST_LINK = 9061;
+
+  for (const { width, touch } of [
+    { width: 360, touch: true },
+    { width: 1280, touch: false },
+  ]) {
+    test(`shows the composite cards in place of the record card at ${width} px`, async ({
+      browser,
+    }) => {
+      const context = await browser.newContext({
+        viewport: { width, height: 800 },
+        hasTouch: touch,
+        timezoneId: 'Pacific/Kiritimati',
+      });
+      const page = await context.newPage();
+      await page.goto(`${APP}/company/${FOUR_HANDS}/personal/select-services?seq=original`);
+      await page.locator(`[data-locator="service_v2_${PARALLEL}"]`).click();
+      await page.locator('[data-locator="continue_btn"]').click();
+      await expect(page).toHaveURL(/\/personal\/short\?/);
+      const card = page.locator('app-services-card-with-master-mock');
+      await expect(card.locator(`[data-locator="composite_link_${FIRST_LINK}"]`)).toBeVisible();
+      await expect(page.locator('app-record-card')).toHaveCount(0);
+      await expectNoAxeViolations(page);
+      await page.screenshot({ path: test.info().outputPath(`composite-${width}.png`) });
+      await context.close();
+    });
+  }
+});

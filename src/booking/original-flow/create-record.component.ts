@@ -1,6 +1,8 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, inject, signal } from '@angular/core';
 import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, Router } from '@angular/router';
+import { CompositeServiceCardModule } from '@booking/shared/composite-service-card/composite-service-card.module';
+import type { CompositeMasterChoice } from '@booking/shared/composite-service-card/composite-cards';
 import { ModalOutletModule } from '@booking/shared/modal-outlet/modal-outlet.module';
 import { LoadingBenchmarksDirective } from '@device/loading-benchmarks.directive';
 import { TrackingService } from '@device/tracking.service';
@@ -28,6 +30,7 @@ import { getMasterInfoPath } from '@store/routing/route-addresses';
 import { StoreSnapshotService } from '@store/store-snapshot.service';
 import { BannerComponent } from '@ui-kit/banner/banner.component';
 import { ButtonModule } from '@ui-kit/button/button.module';
+import { LoaderComponent } from '@ui-kit/loader/loader.component';
 import { SvgIconComponent } from '@ui-kit/svg-icon/svg-icon.component';
 import {
   combineLatest,
@@ -63,10 +66,12 @@ export const CREATE_RECORD_OPEN_BENCHMARKS = [
     BannerComponent,
     SubstrateComponent,
     RecordCardComponent,
+    CompositeServiceCardModule,
     BrandLinkComponent,
     BottomPanelComponent,
     ButtonModule,
     SvgIconComponent,
+    LoaderComponent,
     ModalOutletModule,
     LocalizationDatePipe,
     TimeIntervalPipe,
@@ -147,6 +152,18 @@ export class CreateRecordComponent {
     this.store.select(order.getAddExtraMasterStepForComposites),
     { initialValue: false },
   );
+  protected readonly areMastersForCompositesLoading = toSignal(
+    this.store.select(masters.getMastersForCompositesLoading()),
+    { initialValue: true },
+  );
+  protected readonly servicesInOrder = toSignal(
+    this.store.select(order.getSelectedIndividualRecordInfo),
+  );
+  protected readonly availableMasters = toSignal(this.store.select(masters.getMasters));
+  protected readonly mastersForComposites = toSignal(
+    this.store.select(masters.getExtendedMastersForComposites),
+  );
+  protected readonly hiddenMaster = this.hiddenMasterId;
   protected readonly isExactDuration = signal(true);
   protected readonly isOrderFirstStep = this.navigation.isOnOrderFirstStep(this.route.snapshot);
 
@@ -177,6 +194,13 @@ export class CreateRecordComponent {
     return this.price.transform(
       this.selectedServicesWithPrice(),
       this.company()?.currency_short_title,
+    );
+  }
+
+  /** A master for the plain services, or for one link of a composite. */
+  selectMaster(choice: CompositeMasterChoice): void {
+    this.store.dispatch(
+      new MasterSelected(choice.masterId, choice.compositeServiceId, choice.serviceLinkId),
     );
   }
 

@@ -8,7 +8,7 @@ import { StoreSnapshotService } from '@store/store-snapshot.service';
 import { bookformFixture, companyFixture } from '@store/testing/fixtures/fixtures';
 import { provideAppStore } from '@store/testing/provide-app-store';
 
-import { isMixedRecordType } from './record-type';
+import { getRecordTypeId, isMixedRecordType } from './record-type';
 import { RecordTypeService } from './record-type.service';
 
 describe('record type', () => {
@@ -21,6 +21,17 @@ describe('record type', () => {
     [0, null, false],
   ])('bookform %s and company %s: mixed %s', (own, company, expected) => {
     expect(isMixedRecordType({ record_type_id: own }, { record_type_id: company })).toBe(expected);
+  });
+
+  it.each([
+    [2, 0, 2],
+    [0, 2, 2],
+    [null, 0, 0],
+    [null, null, null],
+  ])('bookform %s and company %s give the record type %s', (own, company, expected) => {
+    const bookform = own === null ? null : { record_type_id: own };
+    const current = company === null ? null : { record_type_id: company };
+    expect(getRecordTypeId(bookform, current)).toBe(expected);
   });
 
   it('is not mixed without a company when the bookform defers to it', () => {
