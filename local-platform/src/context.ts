@@ -12,6 +12,8 @@ export interface PlatformContext {
   /** Options every renewed world is made with. */
   readonly worldOptions: WorldOptions;
   security: SecuritySettings;
+  /** The HTTP status of error answers that carry their code in the body; null keeps theirs. */
+  errorStatus: number | null;
   /** Tracking events received by the collector, oldest first. */
   trackedEvents: unknown[];
   /** The address of the app that the embedding page frames. */

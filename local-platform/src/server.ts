@@ -42,11 +42,25 @@ export interface PlatformOptions {
 
 export const DEFAULT_APP_URL = 'http://127.0.0.1:4300';
 
+/** A serialised platform error: a body with `errors.code`. */
+function hasErrorCode(payload: unknown): boolean {
+  if (typeof payload !== 'string' || !payload.includes('"errors"')) {
+    return false;
+  }
+  try {
+    const code = (JSON.parse(payload) as { errors?: { code?: unknown } }).errors?.code;
+    return typeof code === 'number';
+  } catch {
+    return false;
+  }
+}
+
 export async function buildPlatform(options: PlatformOptions): Promise<FastifyInstance> {
   const app = Fastify({ logger: options.logger ?? false });
   const worlds = new ScopedWorlds(() => ({
     world: createWorld(options.today, { now: options.now }),
     security: defaultSecurity(),
+    errorStatus: null,
   }));
   const ctx: PlatformContext = {
     apiPrefix: API_PREFIX,
@@ -64,6 +78,12 @@ export async function buildPlatform(options: PlatformOptions): Promise<FastifyIn
     },
     set security(security) {
       worlds.current().security = security;
+    },
+    get errorStatus() {
+      return worlds.current().errorStatus;
+    },
+    set errorStatus(status) {
+      worlds.current().errorStatus = status;
     },
     trackedEvents: [],
     appUrl: options.appUrl ?? DEFAULT_APP_URL,
@@ -181,6 +201,22 @@ export async function buildPlatform(options: PlatformOptions): Promise<FastifyIn
     if (refusal) {
       return reply.code(refusal.status).send(refusal.body);
     }
+  });
+
+  // The platform may send an error with another HTTP status and its code in the body only; the
+  // app reads the code there. Security challenges (412) keep theirs: the app reads that status.
+  app.addHook('onSend', async (request, reply, payload) => {
+    const status = ctx.errorStatus;
+    if (
+      status !== null &&
+      reply.statusCode >= 400 &&
+      reply.statusCode !== 412 &&
+      request.url.startsWith(`${API_PREFIX}/`) &&
+      hasErrorCode(payload)
+    ) {
+      reply.code(status);
+    }
+    return payload;
   });
 
   app.addHook('onSend', async (request, reply, payload) => {

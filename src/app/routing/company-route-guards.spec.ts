@@ -52,7 +52,7 @@ class FakeCurrentCompany {
       await new Promise<void>((resolve) => (this.held = resolve));
     }
     if (this.unknown.has(id)) {
-      throw Object.assign(new Error('no such company'), { status: 404 });
+      throw Object.assign(new Error('no such company'), { code: 404 });
     }
     if (this.refused.has(id)) {
       this.failed = id;
