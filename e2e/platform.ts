@@ -82,3 +82,17 @@ export async function switchSecurity(
     throw new Error(`security switch failed: ${res.status()}`);
   }
 }
+
+/**
+ * Makes the platform send the running test's error answers with this HTTP status (200 or 400)
+ * and their code in the body only, as it may; null gives back its own statuses.
+ */
+export async function switchErrorStatus(
+  request: APIRequestContext,
+  status: 200 | 400 | null,
+): Promise<void> {
+  const res = await request.post(`${PLATFORM_URL}/__control/error-status`, { data: { status } });
+  if (!res.ok()) {
+    throw new Error(`error status switch failed: ${res.status()}`);
+  }
+}

@@ -50,14 +50,20 @@ const schemas = {
     properties: { ms: { type: 'number' } },
   },
   reset: {
-    type: ['object', 'null'],
-    properties: { today: { type: 'string', pattern: '^\\d{4}-\\d{2}-\\d{2}$' } },
+    anyOf: [
+      { type: 'null' },
+      {
+        type: 'object',
+        properties: { today: { type: 'string', pattern: '^\\d{4}-\\d{2}-\\d{2}$' } },
+      },
+    ],
   },
   faults: { anyOf: [faultSchema, { type: 'array', items: faultSchema }] },
   security: {
     type: 'object',
     properties: {
-      recaptchaKey: { type: ['string', 'boolean', 'null'] },
+      // In this order: the body's values are coerced to the first type that takes them.
+      recaptchaKey: { anyOf: [{ type: 'null' }, { type: 'boolean' }, { type: 'string' }] },
       challenge: {
         anyOf: [
           { type: 'null' },
