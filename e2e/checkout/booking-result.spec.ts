@@ -166,6 +166,29 @@ test('a reCAPTCHA challenge is met by one resend with a fresh token, and the boo
   expect(resend.token).not.toBe(first.token);
 });
 
+// The platform's refusals of a client: its message on the contacts, the booking not made.
+for (const { code, phone, message, slot } of [
+  { code: 434, phone: '9990004340', message: 'Online booking is closed for this client.', slot: 7 },
+  { code: 432, phone: '9990004320', message: 'The booking could not be made.', slot: 8 },
+]) {
+  test(`a booking refused with the code ${code} shows the platform message on the contacts`, async ({
+    page,
+    request,
+  }) => {
+    const date = await wholeBookableDate(request, SINGLE);
+    await page.goto(`/company/${SINGLE.company}/personal/select-services`);
+    await walkToContacts(page, SINGLE, date, slot);
+    await fillContacts(page, 'Anna Maria', phone);
+    const creations = recordRequests(page, SINGLE.company);
+    await confirmButton(page).click();
+    await expect(page.getByText(message)).toBeVisible();
+    await expect(page).toHaveURL(/\/create-record\/record\?/);
+    await expect(page.locator('[data-locator="name_input"]')).toHaveValue('Anna Maria');
+    await expect(confirmButton(page)).toBeEnabled();
+    expect(creations).toHaveLength(1);
+  });
+}
+
 test('leaving the confirmation frame by the browser back fails the booking and keeps the contacts', async ({
   page,
   request,
