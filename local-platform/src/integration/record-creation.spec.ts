@@ -2,6 +2,7 @@
 // built from its source, against the in-process platform.
 import { TestBed } from '@angular/core/testing';
 import { ActivitiesService } from '@api/activities/activities.service';
+import { BaseApiService } from '@api/base-api.service';
 import { STORE_ENVIRONMENT } from '@environments/environment-tokens';
 import { DateTimeService } from '@api/date-time/date-time.service';
 import { BENCHMARK } from '@device/benchmark';
@@ -211,6 +212,34 @@ describe('a booking with a composite service', () => {
       expect.objectContaining({ id: expect.any(Number), record_id: expect.any(Number) }),
     ]);
     const [{ id, record_hash }] = created;
+    const record = await answer(service.getRecord(true, 1, COMPANY, id, record_hash));
+    expect(record).toMatchObject({ id, hash: record_hash });
+  });
+});
+
+describe('a booking that a membership pays for', () => {
+  const MEMBERSHIP_MASSAGE = 1015;
+
+  it('is calculated as membership-only, and its attendance names a settlement left out', async () => {
+    const service = TestBed.inject(RecordService);
+    const records = buildFilterRecords({
+      selectedServicesInfo: [{ serviceId: MEMBERSHIP_MASSAGE, selectedMasterId: -1 }],
+    });
+    const slot = await firstSlot(records, true);
+    const info = await answer(service.getAppointmentsInfo(COMPANY, slot, records));
+    expect(info.appointmentServicesDict[MEMBERSHIP_MASSAGE]).toMatchObject({
+      is_subscription_only: true,
+    });
+    const [{ id, record_hash }] = await answer(
+      service.createRecordWithComposites(
+        COMPANY,
+        buildAttendanceCreateRequest(slot, info, context()),
+      ),
+    );
+    const api = await TestBed.inject(BaseApiService).api();
+    const attendance = await new api.AttendanceService().getAttendance(COMPANY, id, record_hash);
+    // Not settled yet: only the identifier, which the client keeps as it is.
+    expect(attendance?.acceptance_free).toEqual({ id: String(id), type: 'acceptance_free' });
     const record = await answer(service.getRecord(true, 1, COMPANY, id, record_hash));
     expect(record).toMatchObject({ id, hash: record_hash });
   });

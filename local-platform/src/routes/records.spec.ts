@@ -239,6 +239,21 @@ describe('prepayment', () => {
       prepaid_confirmed: true,
       paid_amount: 1500,
     });
+    // The booking API names the settlement; once paid, its data come included.
+    const attendance = (
+      await getJson(
+        app,
+        `/api/v1/booking/locations/${single}/attendances/${ref.record_id}/?hash=${ref.record_hash}`,
+      )
+    ).body;
+    const settlement = attendance.data.relationships.acceptance_free.data;
+    expect(settlement).toEqual({ id: String(ref.record_id), type: 'acceptance_free' });
+    expect(attendance.included).toContainEqual(
+      expect.objectContaining({
+        ...settlement,
+        attributes: expect.objectContaining({ status: 'paid', block_updates: true }),
+      }),
+    );
   });
 });
 
