@@ -189,7 +189,7 @@ for (const { code, phone, message, slot } of [
   });
 }
 
-test('leaving the confirmation frame by the browser back fails the booking and keeps the contacts', async ({
+test('leaving the confirmation frame by the browser back fails the booking, keeps the contacts, and lets it be booked again', async ({
   page,
   request,
 }) => {
@@ -205,6 +205,9 @@ test('leaving the confirmation frame by the browser back fails the booking and k
   await expect(page).toHaveURL(/\/create-record\/record\?/);
   await expect(page.locator('[data-locator="name_input"]')).toHaveValue('Anna Maria');
   await expect(confirmButton(page)).toBeEnabled();
+  // Booking again is a new attempt; the platform asked for the confirmation once only.
+  await confirmButton(page).click();
+  await expect(bookedTitle(page)).toBeVisible();
 });
 
 test('a company that demands phone confirmation signs the client in by code, then books once', async ({

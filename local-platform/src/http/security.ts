@@ -90,10 +90,15 @@ export function checkProtected(
   headers: SecurityHeaders,
   confirmUrl: string,
 ): Refusal | null {
-  const pending = settings.pending;
+  let pending = settings.pending;
   settings.pending = null;
+  const withHeaders = headers.signature !== undefined || headers.token !== undefined;
+  if (pending?.type === 'user_confirm' && pending.answer === null && withHeaders) {
+    // The frame was left unanswered: this is a new first attempt, not the resend.
+    pending = null;
+  }
   if (pending?.type === 'user_confirm') {
-    if (headers.signature !== undefined || headers.token !== undefined) {
+    if (withHeaders) {
       return refused(400, 'A confirmed request is sent again without its security headers.');
     }
     return pending.answer === 'success'

@@ -175,6 +175,8 @@ describe('the resend after a challenge', () => {
     ['confirmed, but with the security headers', 400, 'success', secured()],
     ['refused in the frame', 403, 'fail', {}],
     ['never answered in the frame', 403, null, {}],
+    // The client left the frame and books again: a first attempt, the challenge used up.
+    ['left unanswered, then booked anew with both headers', PASSED, null, secured()],
   ])('of a user confirmation %s answers %i', async (_, status, outcome, headers) => {
     await control({ challenge: { type: 'user_confirm', times: 1 } });
     expect((await createWith(secured())).statusCode).toBe(412);
