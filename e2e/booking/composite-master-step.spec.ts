@@ -72,8 +72,8 @@ for (const { width, touch } of [
       consoleErrors,
     }) => {
       await openMasterStep(page);
-      // The fixed title, whatever the interface language.
-      await expect(page.getByText('Выбрать специалистов')).toBeVisible();
+      // The title in the interface language, like every other text.
+      await expect(page.getByText('Choose specialists')).toBeVisible();
       await expect(page.locator('[data-locator="plain_services_block"]')).toContainText('Services');
       // The company offers any master: every link and the plain services start with it.
       for (const id of LINKS) {
