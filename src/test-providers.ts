@@ -1,9 +1,14 @@
-import type { Provider } from '@angular/core';
+import type { EnvironmentProviders, Provider } from '@angular/core';
+import { provideTranslateService } from '@ngx-translate/core';
 import { ICON_DOCUMENT_REQUEST } from '@ui-kit/svg-icon/icon-document-request';
 import { NEVER } from 'rxjs';
 
-// Unit tests have no server for the icon files: an icon stays empty instead of failing to load.
-// A test of the icons themselves provides its own request.
-const testProviders: Provider[] = [{ provide: ICON_DOCUMENT_REQUEST, useValue: () => NEVER }];
+// What every unit test has unless it provides its own:
+// - no server for the icon files: an icon stays empty instead of failing to load;
+// - a translation service without texts, so kit parts that name themselves by a key render.
+const testProviders: (Provider | EnvironmentProviders)[] = [
+  { provide: ICON_DOCUMENT_REQUEST, useValue: () => NEVER },
+  provideTranslateService(),
+];
 
 export default testProviders;

@@ -15,9 +15,12 @@ export const SCREENS_RU: Dictionary = {
     next_photo: 'Следующее фото',
     show_whole_title: 'Показать заголовок целиком',
     logo: 'Логотип',
-    back: 'Назад',
-    not_allowed: 'Недоступно',
     gift_box: 'Ваш подарок',
+  },
+  page_title: {
+    booking_menu: 'Онлайн-запись',
+    booking_result: 'Ваша запись',
+    your_records: 'Ваши записи',
   },
   record: {
     error_multiple_activities_create:
@@ -39,9 +42,12 @@ export const SCREENS_EN: Dictionary = {
     next_photo: 'Next photo',
     show_whole_title: 'Show the whole title',
     logo: 'Logo',
-    back: 'Back',
-    not_allowed: 'Not available',
     gift_box: 'Your gift box',
+  },
+  page_title: {
+    booking_menu: 'Online booking',
+    booking_result: 'Your booking',
+    your_records: 'Your bookings',
   },
   record: {
     error_multiple_activities_create: 'Some activities could not be booked: no seats left',
