@@ -60,7 +60,8 @@ export async function expectLaidOut(page: Page, scope: string): Promise<void> {
     .locator(`${scope} p, ${scope} h1, ${scope} h2, ${scope} span, ${scope} button`)
     .evaluateAll((nodes) =>
       nodes
-        .filter((node) => node.scrollWidth > node.clientWidth + 1 && node.clientWidth > 0)
+        // A visually hidden heading is 1 px wide on purpose.
+        .filter((node) => node.scrollWidth > node.clientWidth + 1 && node.clientWidth > 1)
         .filter((node) => getComputedStyle(node).overflow !== 'visible')
         .map((node) => node.textContent?.trim()),
     );

@@ -58,7 +58,7 @@ async function expectAccessible(page: Page): Promise<void> {
 }
 
 const LAID_OUT_TEXTS =
-  'app-multiple-master-selector h3, app-multiple-master-selector [data-locator="service_title"], app-multiple-master-selector p';
+  'app-multiple-master-selector h2, app-multiple-master-selector [data-locator="service_title"], app-multiple-master-selector p';
 
 for (const { width, touch } of [
   { width: 360, touch: true },

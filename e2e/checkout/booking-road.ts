@@ -57,7 +57,8 @@ export async function expectLaidOut(page: Page, scope: string): Promise<void> {
     .locator(`${scope} :is(p, h1, h2, span, button):not(app-company-contact-info *)`)
     .evaluateAll((nodes) =>
       nodes
-        .filter((node) => node.scrollWidth > node.clientWidth + 1 && node.clientWidth > 0)
+        // A visually hidden heading is 1 px wide on purpose.
+        .filter((node) => node.scrollWidth > node.clientWidth + 1 && node.clientWidth > 1)
         .filter((node) => getComputedStyle(node).overflow !== 'visible')
         .map((node) => node.textContent?.trim()),
     );

@@ -21,16 +21,22 @@ function sourceFiles(folder: string): string[] {
   });
 }
 
-/** Places where a literal is a translation key whatever it looks like. */
-const KEY_PLACES = [
-  // 'key' | translate, 'key' | wordNumeralCase: n
-  /['"]([^'"\s{}]+)['"]\s*\|\s*(?:translate|wordNumeralCase)\b/g,
-  // translate.instant('key'), t('key'), translate('key'), wordNumeralCase(t, 'key', n)
+/** Places where a literal is the key of a text. */
+const TEXT_PLACES = [
+  // 'key' | translate
+  /['"]([^'"\s{}]+)['"]\s*\|\s*translate\b/g,
+  // translate.instant('key'), t('key'), translate('key')
   /(?:\.instant|\bt|\btranslate)\(\s*'([^']+)'/g,
+];
+/** Places where a literal is the key of a counted word (its forms by number). */
+const COUNTED_PLACES = [
+  /['"]([^'"\s{}]+)['"]\s*\|\s*wordNumeralCase\b/g,
   /\bwordNumeralCase\(\s*\w+,\s*'([^']+)'/g,
 ];
 /** Any other dotted literal is a key when its first part names a group of the dictionaries. */
 const DOTTED_LITERAL = /'([a-z][\w-]*(?:\.[\w-]+)+)'/g;
+
+type KeyUse = 'text' | 'counted' | 'either';
 
 function lookUp(dictionary: Dictionary, key: string): string | Dictionary | undefined {
   let node: string | Dictionary | undefined = dictionary;
@@ -40,33 +46,36 @@ function lookUp(dictionary: Dictionary, key: string): string | Dictionary | unde
   return node;
 }
 
-/** A text, or the forms a counted word reads (by case, or singular, few and many). */
-function isTranslated(dictionary: Dictionary, key: string): boolean {
+/** A text where one is shown; the forms of a counted word (by case, or singular, few and many). */
+function isTranslated(dictionary: Dictionary, key: string, use: KeyUse): boolean {
   const node = lookUp(dictionary, key);
-  return (
-    typeof node === 'string' ||
-    (typeof node === 'object' && ('nominative' in node || 'singular' in node))
-  );
+  const text = typeof node === 'string';
+  const counted = typeof node === 'object' && ('nominative' in node || 'singular' in node);
+  return use === 'text' ? text : use === 'counted' ? counted : text || counted;
 }
 
-function keysInSource(groups: Set<string>): Map<string, string> {
-  const keys = new Map<string, string>();
+function keysInSource(groups: Set<string>): Map<string, { file: string; use: KeyUse }> {
+  const keys = new Map<string, { file: string; use: KeyUse }>();
   for (const file of sourceFiles(APP_SOURCE)) {
     const name = relative(APP_SOURCE, file);
     if (NOT_CLIENT_FACING.some((pattern) => pattern.test(name))) {
       continue;
     }
     const text = readFileSync(file, 'utf8');
-    const found = KEY_PLACES.flatMap((pattern) => [...text.matchAll(pattern)].map((m) => m[1]));
-    for (const [, literal] of text.matchAll(DOTTED_LITERAL)) {
-      if (groups.has(literal.split('.')[0])) {
-        found.push(literal);
-      }
-    }
+    const literals = (patterns: RegExp[]) =>
+      patterns.flatMap((pattern) => [...text.matchAll(pattern)].map((m) => m[1]));
+    const found: [string, KeyUse][] = [
+      ...literals(TEXT_PLACES).map((key): [string, KeyUse] => [key, 'text']),
+      ...literals(COUNTED_PLACES).map((key): [string, KeyUse] => [key, 'counted']),
+      ...literals([DOTTED_LITERAL])
+        .filter((literal) => groups.has(literal.split('.')[0]))
+        .map((key): [string, KeyUse] => [key, 'either']),
+    ];
     // A literal ending in "_" or "." is the start of a key built at run time.
-    for (const key of found.filter((literal) => !/[_.]$/.test(literal))) {
-      if (!keys.has(key)) {
-        keys.set(key, name);
+    for (const [key, use] of found.filter(([literal]) => !/[_.]$/.test(literal))) {
+      const known = keys.get(key);
+      if (!known || known.use === 'either') {
+        keys.set(key, { file: name, use });
       }
     }
   }
@@ -84,7 +93,7 @@ describe('translation keys of the app', () => {
   it('are found in the source', () => {
     // A broken pattern would find nothing and let every key pass.
     expect(keys.size).toBeGreaterThan(150);
-    expect(keys.get('record.error_paid_rescheduling')).toBe('order/record-rules.ts');
+    expect(keys.get('record.error_paid_rescheduling')?.file).toBe('order/record-rules.ts');
   });
 
   it.each([
@@ -92,8 +101,8 @@ describe('translation keys of the app', () => {
     ['Russian', ru],
   ])('all have a %s text', (_, dictionary) => {
     const missing = [...keys]
-      .filter(([key]) => !isTranslated(dictionary, key))
-      .map(([key, file]) => `${key} (${file})`);
+      .filter(([key, { use }]) => !isTranslated(dictionary, key, use))
+      .map(([key, { file, use }]) => `${key} as ${use} (${file})`);
     expect(missing).toEqual([]);
   });
 });

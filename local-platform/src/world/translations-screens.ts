@@ -16,6 +16,7 @@ export const SCREENS_RU: Dictionary = {
     show_whole_title: 'Показать заголовок целиком',
     logo: 'Логотип',
     gift_box: 'Ваш подарок',
+    full_text: 'Полный текст',
   },
   page_title: {
     booking_menu: 'Онлайн-запись',
@@ -43,6 +44,7 @@ export const SCREENS_EN: Dictionary = {
     show_whole_title: 'Show the whole title',
     logo: 'Logo',
     gift_box: 'Your gift box',
+    full_text: 'The whole text',
   },
   page_title: {
     booking_menu: 'Online booking',
