@@ -11,7 +11,7 @@ import {
   signal,
   viewChild,
 } from '@angular/core';
-import { TranslateService } from '@ngx-translate/core';
+import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { AppModalComponent } from '@ui-kit/page-sheet/app-modal.component';
 import { SafeHtmlPipe } from '@ui-kit/safe-html/safe-html.pipe';
 
