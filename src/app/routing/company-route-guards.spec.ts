@@ -142,8 +142,9 @@ describe('the company route guards', () => {
     const { router, company, log } = setUp();
     company.holdNextLoad = true;
     const navigation = router.navigateByUrl('/company/1/personal/select-services?o=s12');
-    // Matching the address first fetches the services step's code, which takes a while cold.
-    await vi.waitFor(() => expect(log).toEqual(['load 1']), { timeout: 5000 });
+    // Matching the address first fetches the services step's code, which takes a while cold
+    // (long on a busy machine; the test's own limit is 15 s).
+    await vi.waitFor(() => expect(log).toEqual(['load 1']), { timeout: 12_000 });
     await new Promise((resolve) => setTimeout(resolve, 20));
     expect(log).toEqual(['load 1']);
 
