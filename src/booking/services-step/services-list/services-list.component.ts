@@ -53,6 +53,8 @@ export const PROGRAMMATIC_SCROLL_END_MS = 600;
 const PROGRAMMATIC_SCROLL_FALLBACK_MS = 700;
 const SCROLL_OFFSET_PX = 10;
 const PLACEHOLDERS = [0, 1, 2];
+/** Cards of the first category that fit the first screen: their pictures load at once. */
+const FIRST_SCREEN_CARDS = 2;
 
 /**
  * The company's services by category, with the search above them, placeholders while they load
@@ -105,6 +107,7 @@ export class ServicesListComponent {
 
   readonly searchControl = new FormControl('', { nonNullable: true });
   protected readonly placeholders = PLACEHOLDERS;
+  protected readonly firstScreenCards = FIRST_SCREEN_CARDS;
   protected readonly typingReported = signal(false);
   private readonly activeCategoryId = signal<number | null>(null);
   private readonly visible = new Map<number, CategoryVisibility>();
