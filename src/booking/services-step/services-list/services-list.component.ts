@@ -3,7 +3,9 @@ import {
   Component,
   DestroyRef,
   DOCUMENT,
+  Injector,
   Input,
+  afterNextRender,
   computed,
   effect,
   inject,
@@ -41,6 +43,7 @@ import { CategoriesExpansionComponent } from '../categories-expansion/categories
 import type { ServiceCardsContext, ServiceToggle } from '../service-card/service-toggle';
 import { ServiceGroupComponent } from '../service-group/service-group.component';
 import { pickCategoryInView, recordVisibility, type CategoryVisibility } from './scroll-spy';
+import { CARD_SLICE, limitToReach, sliceCategories, type SliceCategory } from './render-slices';
 import { SEARCH_THRESHOLD, buildSearchIndex, searchServices } from './service-search';
 
 /** The search text settles this long before the list follows it. */
@@ -83,6 +86,7 @@ export class ServicesListComponent {
   private readonly nativePlatform = inject(NativePlatformService);
   private readonly translate = inject(TranslateService);
   private readonly destroyRef = inject(DestroyRef);
+  private readonly injector = inject(Injector);
 
   readonly isHorizontalTags = input(false);
   readonly categoryPrefix = input('category');
@@ -129,13 +133,45 @@ export class ServicesListComponent {
     ),
   );
   private readonly result = computed(() => searchServices(this.index(), this.searchText()));
-  /** Every category with services, drawn once; the search hides those it empties. */
+  /** Cards the list may draw; grows as the client nears the end of what is drawn. */
+  protected readonly renderLimit = signal(CARD_SLICE);
+  private readonly sliceCategories = computed<SliceCategory[]>(() =>
+    this.index().categoryIds.map((id) => ({
+      id,
+      cards: this.groupedServices()[id]?.length ?? 0,
+    })),
+  );
+  /** Kept cards per category while a search is on. */
+  private readonly keptCards = computed(() => {
+    const kept = this.result().serviceIds;
+    if (!kept) {
+      return null;
+    }
+    const counts = new Map<number, number>();
+    for (const entry of this.index().entries) {
+      if (kept.has(entry.id)) {
+        counts.set(entry.categoryId, (counts.get(entry.categoryId) ?? 0) + 1);
+      }
+    }
+    return counts;
+  });
+  protected readonly slice = computed(() =>
+    sliceCategories(this.sliceCategories(), this.keptCards(), this.renderLimit()),
+  );
+  /**
+   * The categories with services that the first screens need, drawn once; the search hides
+   * those it empties, and the rest are drawn as the end of the list comes near.
+   */
   protected readonly drawnCategories = computed(() => {
-    const ids = new Set(this.index().categoryIds);
+    const ids = this.slice().drawnIds;
     return (this.categories() ?? []).filter((category) => ids.has(category.id));
   });
   protected readonly shownCategoryIds = computed(() => new Set(this.result().categoryIds));
-  protected readonly lastShownCategoryId = computed(() => this.result().categoryIds.at(-1));
+  protected readonly lastShownCategoryId = computed(() =>
+    this.result()
+      .categoryIds.filter((id) => this.slice().drawnIds.has(id))
+      .at(-1),
+  );
   protected readonly nothingFound = computed(() => this.result().categoryIds.length === 0);
   protected readonly context = computed<ServiceCardsContext>(() => ({
     selectedIds: this.selectedIds(),
@@ -210,6 +246,17 @@ export class ServicesListComponent {
     }
   }
 
+  /** The end of the drawn list is near: the next slice of cards. */
+  showMore(entry: IntersectionObserverEntry): void {
+    if (entry.isIntersecting) {
+      // Past the cards drawn already: a large last category alone may exceed the limit.
+      const drawn = this.sliceCategories()
+        .filter((category) => this.slice().drawnIds.has(category.id))
+        .reduce((sum, category) => sum + category.cards, 0);
+      this.renderLimit.update((limit) => Math.max(limit, drawn) + CARD_SLICE);
+    }
+  }
+
   onSearchFocus(): void {
     this.goal('clicked_search_services');
   }
@@ -232,6 +279,12 @@ export class ServicesListComponent {
 
   scrollToCategory(categoryId: number): void {
     if (!this.drawnCategories().length || this.isLoading()) {
+      return;
+    }
+    if (!this.slice().drawnIds.has(categoryId)) {
+      // Not drawn yet: drawn first, scrolled to once on the page.
+      this.renderLimit.update((limit) => limitToReach(this.sliceCategories(), categoryId, limit));
+      afterNextRender(() => this.scrollToCategory(categoryId), { injector: this.injector });
       return;
     }
     clearTimeout(this.endTimer);
