@@ -1,3 +1,6 @@
+import type { Routes } from '@angular/router';
+import { ROUTE_PATHS, RouteName } from '@store/routing/route-names';
+
 /**
  * The code the first page waits for, asked for as the entry runs: each would otherwise be found
  * only when the step before it ends (the data services' reader as the bookform answers, the
@@ -9,13 +12,23 @@ export function prefetchStartPath(): void {
 }
 
 /**
- * The first pages' code, asked for once the bookform has answered: larger, so it does not
- * compete with the requests of the bookform itself, yet it arrives with the company instead
- * of after it.
+ * The first pages' code (the booking-type page and the booking flow below the company), taken
+ * from the route table once the bookform has answered: larger, so it does not compete with the
+ * requests of the bookform itself, yet it arrives with the company instead of after it. The
+ * router's own load later finds the modules fetched.
  */
-export function prefetchFirstPages(): void {
-  prefetch(FIRST_PAGES_CODE);
+export function prefetchFirstPages(routes: Routes): void {
+  const company = routes.find((route) => route.path === ROUTE_PATHS[RouteName.company]);
+  for (const name of FIRST_PAGES) {
+    const load = company?.children?.find((route) => route.path === ROUTE_PATHS[name])?.loadChildren;
+    const loading = load?.();
+    if (loading instanceof Promise) {
+      loading.catch(() => undefined);
+    }
+  }
 }
+
+const FIRST_PAGES = [RouteName.recordType, RouteName.personal] as const;
 
 type Load = () => Promise<unknown>;
 
@@ -38,9 +51,4 @@ const START_PATH_CODE: readonly Load[] = [
   () => import('@api/http/warn-on-failure'),
   () => import('@api/applications/applications.service'),
   () => import('../localization/date-locales'),
-];
-
-const FIRST_PAGES_CODE: readonly Load[] = [
-  () => import('@booking/record-type/record-type.module'),
-  () => import('@booking/booking-flow/booking-flow.module'),
 ];

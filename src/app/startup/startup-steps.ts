@@ -34,11 +34,12 @@ export function provideStartupSteps(): Provider[] {
     provideStartupStep('bookform', () => {
       const currentBookform = inject(CurrentBookformService);
       const localization = inject(LocalizationService);
+      const router = inject(Router);
       return async (context) => {
         context.bookform = await currentBookform.loadCurrentBookform();
         // The language step comes after the A/B step, which may wait: its dictionary need not.
         localization.prefetchLanguage(context.bookform);
-        prefetchFirstPages();
+        prefetchFirstPages(router.config);
       };
     }),
     provideStartupStep(
