@@ -37,6 +37,19 @@ describe('sliceCategories', () => {
     expect(slice.complete).toBe(complete);
   });
 
+  it.each([
+    ['fills its smaller limit with the first categories it keeps', 3, [1, 3], false],
+    ['takes the next category only once the first is short of it', 12, [1, 3, 4], true],
+  ])('a search beyond the first categories %s', (_case, keptLimit, drawn, complete) => {
+    const kept = new Map([
+      [3, 10],
+      [4, 10],
+    ]);
+    const slice = sliceCategories(CATEGORIES, kept, 10, keptLimit);
+    expect([...slice.drawnIds].sort()).toEqual(drawn);
+    expect(slice.complete).toBe(complete);
+  });
+
   it('draws nothing without categories', () => {
     expect(sliceCategories([], null, 30)).toEqual({ drawnIds: new Set(), complete: true });
   });

@@ -1,5 +1,7 @@
 /** How many cards the list draws at first, and how many more each time its end comes near. */
 export const CARD_SLICE = 30;
+/** How many of a search's matches beyond the first categories a keystroke draws. */
+export const SEARCH_SLICE = 8;
 
 export interface SliceCategory {
   id: number;
@@ -17,13 +19,15 @@ export interface RenderSlice {
 /**
  * The categories the list draws for `limit` cards. The first ones in list order stay drawn
  * whatever the search, so a keystroke hides their cards instead of re-creating them; beyond
- * them, those the search keeps are drawn until `limit` kept cards are on the page. `kept` is
- * the count of kept cards per category, null without a search.
+ * them, those the search keeps are drawn until `keptLimit` kept cards are on the page (a
+ * keystroke creates only what fills the first screen). `kept` is the count of kept cards per
+ * category, null without a search.
  */
 export function sliceCategories(
   categories: readonly SliceCategory[],
   kept: ReadonlyMap<number, number> | null,
   limit: number,
+  keptLimit = limit,
 ): RenderSlice {
   const drawnIds = new Set<number>();
   let drawnCards = 0;
@@ -42,7 +46,7 @@ export function sliceCategories(
       continue;
     }
     if (!drawnIds.has(category.id)) {
-      if (shownCards >= limit) {
+      if (shownCards >= (kept ? keptLimit : limit)) {
         complete = false;
         continue;
       }

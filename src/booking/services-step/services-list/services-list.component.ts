@@ -43,7 +43,13 @@ import { CategoriesExpansionComponent } from '../categories-expansion/categories
 import type { ServiceCardsContext, ServiceToggle } from '../service-card/service-toggle';
 import { ServiceGroupComponent } from '../service-group/service-group.component';
 import { pickCategoryInView, recordVisibility, type CategoryVisibility } from './scroll-spy';
-import { CARD_SLICE, limitToReach, sliceCategories, type SliceCategory } from './render-slices';
+import {
+  CARD_SLICE,
+  SEARCH_SLICE,
+  limitToReach,
+  sliceCategories,
+  type SliceCategory,
+} from './render-slices';
 import { SEARCH_THRESHOLD, buildSearchIndex, searchServices } from './service-search';
 
 /** The search text settles this long before the list follows it. */
@@ -156,7 +162,13 @@ export class ServicesListComponent {
     return counts;
   });
   protected readonly slice = computed(() =>
-    sliceCategories(this.sliceCategories(), this.keptCards(), this.renderLimit()),
+    sliceCategories(
+      this.sliceCategories(),
+      this.keptCards(),
+      this.renderLimit(),
+      // Each slice the client scrolls to adds as many matches as cards without a search.
+      this.renderLimit() - CARD_SLICE + SEARCH_SLICE,
+    ),
   );
   /**
    * The categories with services that the first screens need, drawn once; the search hides
