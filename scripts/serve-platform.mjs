@@ -16,11 +16,24 @@ export async function waitForServer(url, timeoutMs = 30_000) {
   throw new Error(`${url} did not answer`);
 }
 
-/** Starts the platform from `root` on the built app in `dist`; gives the function that stops it. */
-export async function servePlatform(root, dist) {
+/**
+ * Starts the platform from `root` on the built app in `dist`; gives the function that stops it.
+ * Other ports let a second app be served beside the first.
+ */
+export async function servePlatform(root, dist, { port = 4310, appPort = 4300 } = {}) {
   const server = spawn(
     'npx',
-    ['tsx', 'local-platform/src/main.ts', '--test', '--serve-app', dist],
+    [
+      'tsx',
+      'local-platform/src/main.ts',
+      '--test',
+      '--serve-app',
+      dist,
+      '--port',
+      String(port),
+      '--app-port',
+      String(appPort),
+    ],
     { cwd: root, stdio: 'ignore', detached: true },
   );
   const stop = () => {
@@ -31,6 +44,6 @@ export async function servePlatform(root, dist) {
     }
   };
   process.on('exit', stop);
-  await waitForServer(APP_URL);
+  await waitForServer(`http://127.0.0.1:${appPort}/`);
   return stop;
 }

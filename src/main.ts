@@ -10,7 +10,10 @@ import { environment } from '@environments/environment';
 import { appConfig } from './app/app.config';
 import { AppRootComponent } from './app/app-root.component';
 import { NO_ENTRY_HOOKS, runEntry } from './app/startup/entry';
+import { prefetchStartPath } from './app/startup/start-path-prefetch';
 import { loadStoreDevtools } from './app/store-devtools.providers';
+
+prefetchStartPath();
 
 // The tracking SDK comes in its own file; fetching it and starting the device fingerprint now
 // overlaps both with the app's start.

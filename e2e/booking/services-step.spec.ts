@@ -152,6 +152,44 @@ test.describe('a company with many services', () => {
     expect(consoleErrors).toEqual([]);
   });
 
+  test('draws its first screens at once and the rest as the client scrolls or searches', async ({
+    page,
+    consoleErrors,
+  }) => {
+    await page.goto(LARGE_APP);
+    const drawn = page.locator('app-service-card');
+    await expect(cards(page).first()).toBeVisible();
+    // The first screens' cards, their pictures at once; the rest waits for the scroll.
+    await expect(page.locator('[data-locator="service_logo"]').first()).toHaveAttribute(
+      'loading',
+      'eager',
+    );
+    await expect(page.locator('[data-locator="service_logo"]').last()).toHaveAttribute(
+      'loading',
+      'lazy',
+    );
+    const first = await drawn.count();
+    expect(first).toBeLessThan(60);
+    expect(await page.evaluate(() => document.getElementsByTagName('*').length)).toBeLessThan(1500);
+    await expect(page.locator('#category520')).toHaveCount(0);
+
+    // A search looks through every service, drawn or not.
+    const search = page.locator('[data-locator="services_search_input"]').first();
+    await search.fill('colour test');
+    await expect(page.locator('#category520')).toBeVisible();
+    await expect(cards(page).first()).toContainText(/colour test/i);
+    await page.locator('[data-locator="form_input_clear"]').first().click();
+    await expect(cards(page).first()).toBeVisible();
+
+    // Scrolling to the end of what is drawn draws the next slice, down to the last service.
+    for (let turns = 0; turns < 30 && (await drawn.count()) < 300; turns++) {
+      await drawn.last().scrollIntoViewIfNeeded();
+      await page.waitForTimeout(100);
+    }
+    await expect(drawn).toHaveCount(300);
+    expect(consoleErrors).toEqual([]);
+  });
+
   test('a chip takes the list to its category', async ({ page }) => {
     await page.goto(LARGE_APP);
     const chip = page.locator('[data-locator="service_caterogy_510_btn"]');

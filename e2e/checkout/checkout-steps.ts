@@ -1,6 +1,6 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expectPageStructure } from '../checks';
-import type { APIRequestContext, Page, Request } from '@playwright/test';
+import type { APIRequestContext, Locator, Page, Request } from '@playwright/test';
 import { expect } from '../fixtures';
 import { PLATFORM_URL } from '../platform';
 
@@ -52,6 +52,21 @@ export const creationOf = (company: number) => (request: Request) =>
   request.method() === 'POST' &&
   new URL(request.url()).pathname === `/api/v1/book_record/${company}`;
 
+/**
+ * The card of `service`: a long list draws its cards as the client scrolls towards them, so
+ * the last drawn card is scrolled to until this one is there.
+ */
+export async function scrollToServiceCard(page: Page, service: number): Promise<Locator> {
+  const card = page.locator(`[data-locator="service_v2_${service}"]`);
+  const cards = page.locator('app-service-card');
+  await cards.first().waitFor();
+  for (let turns = 0; turns < 30 && (await card.count()) === 0; turns++) {
+    await cards.last().scrollIntoViewIfNeeded();
+    await page.waitForTimeout(100);
+  }
+  return card;
+}
+
 /** A service, a master, the first day and its first slot, then continue. */
 export async function openContactStep(
   page: Page,
@@ -60,7 +75,7 @@ export async function openContactStep(
   origin = '',
 ): Promise<void> {
   await page.goto(`${origin}/company/${company}/personal/select-services`);
-  await page.locator(`[data-locator="service_v2_${service}"]`).click();
+  await (await scrollToServiceCard(page, service)).click();
   await continueButton(page).click();
   await page.locator(`[data-locator="master_container_${master}"] app-staff-tile`).click();
   await continueButton(page).click();

@@ -5,17 +5,18 @@ import { isPlatformApiAddress } from '@api/http/api-address';
 import { lazyInstance } from '@api/lazy-service';
 import { from, Observable, switchMap } from 'rxjs';
 
-import type { SecurityInterceptor } from './security.interceptor';
+import { SecurityInterceptor } from './security.interceptor';
 
 /**
- * Gives platform requests to the security interceptor, whose code (signing, reCAPTCHA, the user
- * confirmation) is fetched as the first request passes; other requests go straight on.
+ * Gives platform requests to the security interceptor; other requests go straight on. Its code
+ * comes with the entry: the bookform, the first request, would otherwise wait for it, and for
+ * the files it imports, one round trip after another.
  */
 @Injectable()
 export class LazySecurityInterceptor implements HttpInterceptor {
   private readonly apiUrl = inject(APP_ENVIRONMENT).apiUrl;
   private readonly interceptor = lazyInstance<SecurityInterceptor>(inject(Injector), () =>
-    import('./security.interceptor').then((m) => m.SecurityInterceptor),
+    Promise.resolve(SecurityInterceptor),
   );
 
   constructor() {

@@ -1,5 +1,5 @@
-import { DOCUMENT, Injectable, inject } from '@angular/core';
-import { TranslateService } from '@ngx-translate/core';
+import { DOCUMENT, Injectable, Injector, inject } from '@angular/core';
+import { TranslateLoader, TranslateService } from '@ngx-translate/core';
 import { createSelector } from '@ngrx/store';
 import { AppStateSelectors } from '@store/app-state.selectors';
 import { SelectLanguage } from '@store/localization/localization.actions';
@@ -13,6 +13,7 @@ import {
   getLanguageCode,
   getTranslationLanguage,
 } from './languages';
+import { TranslationLoader } from './translation-loader';
 
 export interface BookformLanguage {
   id?: number;
@@ -42,6 +43,8 @@ export class LocalizationService {
   private readonly translate = inject(TranslateService);
   private readonly store = inject(StoreSnapshotService);
   private readonly document = inject(DOCUMENT);
+  // The loader is taken when first used: the translation service is built with it.
+  private readonly injector = inject(Injector);
   private switchId = 0;
 
   /**
@@ -69,9 +72,27 @@ export class LocalizationService {
 
   /** Chooses the stored language when the bookform still offers it, else the bookform's own. */
   validateAndSetLanguage(bookform: LanguageBookform | null | undefined): void {
+    this.setLanguage(this.chosenLanguage(bookform));
+  }
+
+  /**
+   * Asks for what the language chosen for `bookform` needs (its date locale and dictionary)
+   * as soon as the bookform is known; the switch that follows takes them.
+   */
+  prefetchLanguage(bookform: LanguageBookform | null | undefined): void {
+    const code = this.chosenLanguage(bookform);
+    const lookup = getLanguageCode(code) ?? code;
+    void loadDateLocale(lookup);
+    const loader = this.injector.get(TranslateLoader, null);
+    if (loader instanceof TranslationLoader) {
+      loader.prefetch(getTranslationLanguage(lookup));
+    }
+  }
+
+  private chosenLanguage(bookform: LanguageBookform | null | undefined): string {
     const stored = this.currentLanguageSnapshot();
     const candidate = stored ? (getLanguageCode(stored) ?? stored) : null;
-    this.setLanguage(chooseLanguage(candidate, bookform));
+    return chooseLanguage(candidate, bookform);
   }
 
   getLanguage(): Observable<string | null> {

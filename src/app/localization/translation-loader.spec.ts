@@ -117,6 +117,55 @@ describe('TranslationLoader', () => {
       store.selectSnapshot(AppStateSelectors.localization.getCurrentLoadedLanguage),
     ).toBeNull();
   });
+
+  describe('a dictionary asked for ahead', () => {
+    it('is the one request the next load of that language takes; a later load asks again', () => {
+      const { loader, http } = setUp();
+      loader.prefetch('en-US');
+      loader.prefetch('en-US');
+      const early = http.expectOne(`${API}/i18n/en-US`);
+
+      const emitted: TranslationObject[] = [];
+      loader.getTranslation('en-US').subscribe((value) => emitted.push(value));
+      http.expectNone(`${API}/i18n/en-US`);
+      early.flush({ menu: { change_lang: 'Language' } });
+      expect(emitted).toEqual([{ menu: { change_lang: 'Language' } }]);
+
+      loader.getTranslation('en-US').subscribe();
+      http.expectOne(`${API}/i18n/en-US`).flush({});
+      http.verify();
+    });
+
+    it('answered before the load still reaches it, and another language asks for its own', () => {
+      const { loader, http, store } = setUp();
+      loader.prefetch('en-US');
+      http.expectOne(`${API}/i18n/en-US`).flush({ a: 'b' });
+
+      const emitted: TranslationObject[] = [];
+      loader.getTranslation('en-US').subscribe((value) => emitted.push(value));
+      expect(emitted).toEqual([{ a: 'b' }]);
+      expect(store.selectSnapshot(AppStateSelectors.localization.getCurrentLoadedLanguage)).toBe(
+        'en-US',
+      );
+
+      loader.getTranslation('hy').subscribe();
+      http.expectOne(`${API}/i18n/hy-AM`).flush({});
+      http.verify();
+    });
+
+    it('that fails fails the load that takes it, which ends its loading mark', () => {
+      const { loader, http, store } = setUp();
+      loader.prefetch('en-US');
+      const failures: unknown[] = [];
+      loader.getTranslation('en-US').subscribe({ error: (error: unknown) => failures.push(error) });
+      http
+        .expectOne(`${API}/i18n/en-US`)
+        .flush('down', { status: 503, statusText: 'Service Unavailable' });
+
+      expect(failures).toHaveLength(1);
+      expect(store.selectSnapshot(AppStateSelectors.loader.getLoadingStatus)).toBe(false);
+    });
+  });
 });
 
 describe('withCustomTranslations', () => {

@@ -10,7 +10,7 @@ import {
 } from '@store/localization/localization.actions';
 import { StoreSnapshotService } from '@store/store-snapshot.service';
 import { deepMerge } from '@objects/deep-merge';
-import { catchError, map, type Observable, throwError } from 'rxjs';
+import { catchError, map, type Observable, shareReplay, throwError } from 'rxjs';
 import { DEFAULT_LANGUAGE, getApiLanguageCode } from './languages';
 
 /**
@@ -43,16 +43,29 @@ export class TranslationLoader implements TranslateLoader {
   // Taken when an answer arrives: the embedding-page helper reaches the router, which must not
   // be built while the translation service itself is being built.
   private readonly injector = inject(Injector);
+  /** Dictionaries asked for ahead of their load, each handed to that one load. */
+  private readonly early = new Map<string, Observable<TranslationObject>>();
+
+  /**
+   * Asks for the dictionary of `lang` now, as soon as the language is known: the load that
+   * follows takes this request instead of sending its own.
+   */
+  prefetch(lang: string): void {
+    if (!lang || this.early.has(lang)) {
+      return;
+    }
+    const request = this.request(lang).pipe(shareReplay(1));
+    this.early.set(lang, request);
+    request.subscribe({ error: () => undefined });
+  }
 
   getTranslation(lang: string): Observable<TranslationObject> {
     const isDefault = !lang;
     const language = lang || DEFAULT_LANGUAGE;
     this.store.dispatch(new LoadLocalization());
-    const code = encodeURIComponent(getApiLanguageCode(language) || language);
-    const url = this.environment.useLocalTranslates
-      ? this.environment.localTranslatesPath
-      : `${this.environment.apiUrl}/i18n/${code}`;
-    return this.http.get<TranslationObject>(url).pipe(
+    const early = this.early.get(lang);
+    this.early.delete(lang);
+    return (early ?? this.request(language)).pipe(
       map((dictionary) => {
         this.store.dispatch(new LocalizationLoaded(language, isDefault));
         const custom = this.injector.get(WidgetApiHelperService).customTranslates;
@@ -63,5 +76,13 @@ export class TranslationLoader implements TranslateLoader {
         return throwError(() => error);
       }),
     );
+  }
+
+  private request(language: string): Observable<TranslationObject> {
+    const code = encodeURIComponent(getApiLanguageCode(language) || language);
+    const url = this.environment.useLocalTranslates
+      ? this.environment.localTranslatesPath
+      : `${this.environment.apiUrl}/i18n/${code}`;
+    return this.http.get<TranslationObject>(url);
   }
 }

@@ -13,6 +13,7 @@ import { OrderUrlReflector } from '../routing/order-url-reflector';
 import { LazyTheme } from '../theme/lazy-theme';
 import { installChangeColor, type ChangeColorWindow } from './change-color';
 import { provideStartupStep } from './startup-sequence';
+import { prefetchFirstPages } from './start-path-prefetch';
 
 /** The client's A/B value comes from the tracking SDK, which may never answer. */
 export const AB_VALUE_TIMEOUT_MS = 3000;
@@ -32,8 +33,13 @@ export function provideStartupSteps(): Provider[] {
     }),
     provideStartupStep('bookform', () => {
       const currentBookform = inject(CurrentBookformService);
+      const localization = inject(LocalizationService);
+      const router = inject(Router);
       return async (context) => {
         context.bookform = await currentBookform.loadCurrentBookform();
+        // The language step comes after the A/B step, which may wait: its dictionary need not.
+        localization.prefetchLanguage(context.bookform);
+        prefetchFirstPages(router.config);
       };
     }),
     provideStartupStep(

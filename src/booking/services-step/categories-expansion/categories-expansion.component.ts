@@ -41,6 +41,7 @@ import type { ServiceCardsContext, ServiceToggle } from '../service-card/service
         [services]="services()"
         [context]="context()"
         [isVisible]="defaultCategory() || manuallyExpanded() || forceExpand()"
+        [eagerImages]="eagerImages()"
         (serviceToggle)="serviceToggle.emit($event)"
         (explain)="explain.emit($event)"
       />
@@ -79,6 +80,7 @@ export class CategoriesExpansionComponent {
   readonly category = input.required<ServiceCategory>();
   readonly services = input.required<readonly ServiceListItem[]>();
   readonly context = input.required<ServiceCardsContext>();
+  readonly eagerImages = input(0);
   readonly lastCategory = input(false);
   readonly forceExpand = input(false);
   readonly defaultServiceId = input<number | null | undefined>(null);

@@ -12,12 +12,13 @@ import type { ServiceCardsContext, ServiceToggle } from './service-toggle';
   selector: 'app-service-card-list',
   imports: [ServiceCardComponent],
   template: `
-    @for (service of services(); track cardKey(service)) {
+    @for (service of services(); track cardKey(service); let index = $index) {
       <app-service-card
         [attr.data-locator]="'service_item_' + service.id"
         [hidden]="!!context().matchIds && !context().matchIds!.has(service.id)"
         [service]="service"
         [isVisible]="isVisible()"
+        [eagerImage]="isVisible() && index < eagerImages()"
         [selected]="context().selectedIds.has(service.id)"
         [currency]="context().currency"
         [explanationEnabled]="context().explanationEnabled"
@@ -47,6 +48,8 @@ export class ServiceCardListComponent {
   readonly services = input.required<readonly ServiceListItem[]>();
   readonly context = input.required<ServiceCardsContext>();
   readonly isVisible = input(true);
+  /** How many cards from the top load their pictures at once (the first screen's). */
+  readonly eagerImages = input(0);
   /** The chips view also creates a card anew when its prices change. */
   readonly keyByPrices = input(false);
 

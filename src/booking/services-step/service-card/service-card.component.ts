@@ -32,6 +32,7 @@ const PRICE_NOT_AVAILABLE_KEY = 'service.price_not_available';
       [selected]="selected()"
       [disabled]="notBookable && !selected()"
       [isVisible]="isVisible()"
+      [eagerImage]="eagerImage()"
       [seanseLength]="durationText"
       [servicePrice]="priceText"
       [showQuestionMark]="notBookable && explanationEnabled()"
@@ -57,6 +58,7 @@ export class ServiceCardComponent implements OnInit {
 
   readonly service = input.required<ServiceListItem>();
   readonly isVisible = input(true);
+  readonly eagerImage = input(false);
   readonly selected = input(false);
   readonly currency = input<string | null | undefined>(null);
   /** Unbookable services explain themselves instead of staying silent. */

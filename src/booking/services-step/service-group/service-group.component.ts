@@ -15,6 +15,7 @@ import type { ServiceCardsContext, ServiceToggle } from '../service-card/service
       [services]="services()"
       [context]="context()"
       [keyByPrices]="true"
+      [eagerImages]="eagerImages()"
       (serviceToggle)="serviceToggle.emit($event)"
       (explain)="explain.emit($event)"
     />
@@ -37,6 +38,7 @@ export class ServiceGroupComponent {
   readonly category = input.required<ServiceCategory>();
   readonly services = input.required<readonly ServiceListItem[]>();
   readonly context = input.required<ServiceCardsContext>();
+  readonly eagerImages = input(0);
 
   readonly serviceToggle = output<ServiceToggle>();
   readonly explain = output<ServiceListItem>();

@@ -3,7 +3,9 @@ import {
   Component,
   DestroyRef,
   DOCUMENT,
+  Injector,
   Input,
+  afterNextRender,
   computed,
   effect,
   inject,
@@ -41,6 +43,13 @@ import { CategoriesExpansionComponent } from '../categories-expansion/categories
 import type { ServiceCardsContext, ServiceToggle } from '../service-card/service-toggle';
 import { ServiceGroupComponent } from '../service-group/service-group.component';
 import { pickCategoryInView, recordVisibility, type CategoryVisibility } from './scroll-spy';
+import {
+  CARD_SLICE,
+  SEARCH_SLICE,
+  limitToReach,
+  sliceCategories,
+  type SliceCategory,
+} from './render-slices';
 import { SEARCH_THRESHOLD, buildSearchIndex, searchServices } from './service-search';
 
 /** The search text settles this long before the list follows it. */
@@ -53,6 +62,8 @@ export const PROGRAMMATIC_SCROLL_END_MS = 600;
 const PROGRAMMATIC_SCROLL_FALLBACK_MS = 700;
 const SCROLL_OFFSET_PX = 10;
 const PLACEHOLDERS = [0, 1, 2];
+/** Cards of the first category that fit the first screen: their pictures load at once. */
+const FIRST_SCREEN_CARDS = 2;
 
 /**
  * The company's services by category, with the search above them, placeholders while they load
@@ -81,6 +92,7 @@ export class ServicesListComponent {
   private readonly nativePlatform = inject(NativePlatformService);
   private readonly translate = inject(TranslateService);
   private readonly destroyRef = inject(DestroyRef);
+  private readonly injector = inject(Injector);
 
   readonly isHorizontalTags = input(false);
   readonly categoryPrefix = input('category');
@@ -105,6 +117,7 @@ export class ServicesListComponent {
 
   readonly searchControl = new FormControl('', { nonNullable: true });
   protected readonly placeholders = PLACEHOLDERS;
+  protected readonly firstScreenCards = FIRST_SCREEN_CARDS;
   protected readonly typingReported = signal(false);
   private readonly activeCategoryId = signal<number | null>(null);
   private readonly visible = new Map<number, CategoryVisibility>();
@@ -126,13 +139,51 @@ export class ServicesListComponent {
     ),
   );
   private readonly result = computed(() => searchServices(this.index(), this.searchText()));
-  /** Every category with services, drawn once; the search hides those it empties. */
+  /** Cards the list may draw; grows as the client nears the end of what is drawn. */
+  protected readonly renderLimit = signal(CARD_SLICE);
+  private readonly sliceCategories = computed<SliceCategory[]>(() =>
+    this.index().categoryIds.map((id) => ({
+      id,
+      cards: this.groupedServices()[id]?.length ?? 0,
+    })),
+  );
+  /** Kept cards per category while a search is on. */
+  private readonly keptCards = computed(() => {
+    const kept = this.result().serviceIds;
+    if (!kept) {
+      return null;
+    }
+    const counts = new Map<number, number>();
+    for (const entry of this.index().entries) {
+      if (kept.has(entry.id)) {
+        counts.set(entry.categoryId, (counts.get(entry.categoryId) ?? 0) + 1);
+      }
+    }
+    return counts;
+  });
+  protected readonly slice = computed(() =>
+    sliceCategories(
+      this.sliceCategories(),
+      this.keptCards(),
+      this.renderLimit(),
+      // Each slice the client scrolls to adds as many matches as cards without a search.
+      this.renderLimit() - CARD_SLICE + SEARCH_SLICE,
+    ),
+  );
+  /**
+   * The categories with services that the first screens need, drawn once; the search hides
+   * those it empties, and the rest are drawn as the end of the list comes near.
+   */
   protected readonly drawnCategories = computed(() => {
-    const ids = new Set(this.index().categoryIds);
+    const ids = this.slice().drawnIds;
     return (this.categories() ?? []).filter((category) => ids.has(category.id));
   });
   protected readonly shownCategoryIds = computed(() => new Set(this.result().categoryIds));
-  protected readonly lastShownCategoryId = computed(() => this.result().categoryIds.at(-1));
+  protected readonly lastShownCategoryId = computed(() =>
+    this.result()
+      .categoryIds.filter((id) => this.slice().drawnIds.has(id))
+      .at(-1),
+  );
   protected readonly nothingFound = computed(() => this.result().categoryIds.length === 0);
   protected readonly context = computed<ServiceCardsContext>(() => ({
     selectedIds: this.selectedIds(),
@@ -207,6 +258,17 @@ export class ServicesListComponent {
     }
   }
 
+  /** The end of the drawn list is near: the next slice of cards. */
+  showMore(entry: IntersectionObserverEntry): void {
+    if (entry.isIntersecting) {
+      // Past the cards drawn already: a large last category alone may exceed the limit.
+      const drawn = this.sliceCategories()
+        .filter((category) => this.slice().drawnIds.has(category.id))
+        .reduce((sum, category) => sum + category.cards, 0);
+      this.renderLimit.update((limit) => Math.max(limit, drawn) + CARD_SLICE);
+    }
+  }
+
   onSearchFocus(): void {
     this.goal('clicked_search_services');
   }
@@ -229,6 +291,12 @@ export class ServicesListComponent {
 
   scrollToCategory(categoryId: number): void {
     if (!this.drawnCategories().length || this.isLoading()) {
+      return;
+    }
+    if (!this.slice().drawnIds.has(categoryId)) {
+      // Not drawn yet: drawn first, scrolled to once on the page.
+      this.renderLimit.update((limit) => limitToReach(this.sliceCategories(), categoryId, limit));
+      afterNextRender(() => this.scrollToCategory(categoryId), { injector: this.injector });
       return;
     }
     clearTimeout(this.endTimer);

@@ -55,6 +55,8 @@ export class ServiceCardComponent {
   readonly selected = input(false);
   readonly disabled = input(false);
   readonly isVisible = input(true);
+  /** A card of the first screen: its picture is the page's largest paint, so it loads at once. */
+  readonly eagerImage = input(false);
   readonly seanseLength = input<string | null | undefined>('');
   readonly servicePrice = input<string | null | undefined>('');
   readonly showQuestionMark = input(false);
