@@ -3,6 +3,12 @@
 import type { Dictionary } from './translations.js';
 
 export const FAULTS_RU: Dictionary = {
+  start_failed: {
+    title: 'Не удалось открыть онлайн-запись',
+    text: 'Сервис записи сейчас не отвечает. Проверьте соединение и попробуйте ещё раз.',
+    retry: 'Попробовать ещё раз',
+    start_page: 'На главную',
+  },
   confirm: {
     errors: {
       choose_time: 'Выберите дату и время',
@@ -12,6 +18,12 @@ export const FAULTS_RU: Dictionary = {
 };
 
 export const FAULTS_EN: Dictionary = {
+  start_failed: {
+    title: 'Online booking could not open',
+    text: 'The booking service is not answering right now. Check the connection and try again.',
+    retry: 'Try again',
+    start_page: 'To the start page',
+  },
   confirm: {
     errors: {
       choose_time: 'Choose a date and time',
