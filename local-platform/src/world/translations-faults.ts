@@ -3,6 +3,7 @@
 import type { Dictionary } from './translations.js';
 
 export const FAULTS_RU: Dictionary = {
+  staff_tile: { about_master: 'О специалисте' },
   start_failed: {
     title: 'Не удалось открыть онлайн-запись',
     text: 'Сервис записи сейчас не отвечает. Проверьте соединение и попробуйте ещё раз.',
@@ -18,6 +19,7 @@ export const FAULTS_RU: Dictionary = {
 };
 
 export const FAULTS_EN: Dictionary = {
+  staff_tile: { about_master: 'About the master' },
   start_failed: {
     title: 'Online booking could not open',
     text: 'The booking service is not answering right now. Check the connection and try again.',

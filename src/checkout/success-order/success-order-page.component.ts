@@ -9,7 +9,7 @@ import {
 } from '@angular/core';
 import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { DOCUMENT } from '@angular/common';
-import { ActivatedRoute } from '@angular/router';
+import { ActivatedRoute, Router } from '@angular/router';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { WordNumeralCasePipe } from '@app/formatting/word-numeral-case.pipe';
 import { VDatePipe } from '@app/formatting/v-date.pipe';
@@ -126,6 +126,7 @@ const stopReRead = (): DeactivateUpdateRecord => ({
 export class SuccessOrderPageComponent implements SuccessOrderPageContext {
   private readonly store = inject(StoreSnapshotService);
   private readonly route = inject(ActivatedRoute);
+  private readonly router = inject(Router);
   private readonly tracking = inject(TrackingService);
   private readonly benchmark = inject(BENCHMARK);
   private readonly payment = inject(PaymentService);
@@ -317,6 +318,16 @@ export class SuccessOrderPageComponent implements SuccessOrderPageContext {
     );
     if (status === BookingStatus.booking_payment_waiting) {
       this.store.dispatch(startReRead(record));
+    }
+    const queryStatus = this.queryOrderStatus();
+    if (status === BookingStatus.booking_cancelled && queryStatus && queryStatus !== status) {
+      // A cancelled record's address no longer says what it said on booking.
+      void this.router.navigate([], {
+        relativeTo: this.route,
+        queryParams: { [ORDER_STATUS_QUERY_KEY]: null },
+        queryParamsHandling: 'merge',
+        replaceUrl: true,
+      });
     }
     this.orderBookingStatus.set(status);
     return status;
