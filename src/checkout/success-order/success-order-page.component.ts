@@ -226,6 +226,16 @@ export class SuccessOrderPageComponent implements SuccessOrderPageContext {
 
   setStatus(status: BookingStatus): void {
     this.orderBookingStatus.set(status);
+    const queryStatus = this.queryOrderStatus();
+    if (status === BookingStatus.booking_cancelled && queryStatus && queryStatus !== status) {
+      // A cancelled record's address no longer says what it said on booking.
+      void this.router.navigate([], {
+        relativeTo: this.route,
+        queryParams: { [ORDER_STATUS_QUERY_KEY]: null },
+        queryParamsHandling: 'merge',
+        replaceUrl: true,
+      });
+    }
   }
 
   setCurrentRecordId(id: number): void {
@@ -295,7 +305,7 @@ export class SuccessOrderPageComponent implements SuccessOrderPageContext {
         const status = this.detectAndRemoveOrderStatus(current);
         this.paymentTagInfo.set(this.calculateTagLabel(current, status));
       } else {
-        this.orderBookingStatus.set(BookingStatus.booking_cancelled);
+        this.setStatus(BookingStatus.booking_cancelled);
         this.paymentTagInfo.set(null);
       }
     });
@@ -319,17 +329,7 @@ export class SuccessOrderPageComponent implements SuccessOrderPageContext {
     if (status === BookingStatus.booking_payment_waiting) {
       this.store.dispatch(startReRead(record));
     }
-    const queryStatus = this.queryOrderStatus();
-    if (status === BookingStatus.booking_cancelled && queryStatus && queryStatus !== status) {
-      // A cancelled record's address no longer says what it said on booking.
-      void this.router.navigate([], {
-        relativeTo: this.route,
-        queryParams: { [ORDER_STATUS_QUERY_KEY]: null },
-        queryParamsHandling: 'merge',
-        replaceUrl: true,
-      });
-    }
-    this.orderBookingStatus.set(status);
+    this.setStatus(status);
     return status;
   }
 
