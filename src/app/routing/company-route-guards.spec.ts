@@ -143,7 +143,7 @@ describe('the company route guards', () => {
     company.holdNextLoad = true;
     const navigation = router.navigateByUrl('/company/1/personal/select-services?o=s12');
     // Matching the address first fetches the services step's code, which takes a while cold.
-    await vi.waitFor(() => expect(log).toEqual(['load 1']), { timeout: 5000 });
+    await vi.waitFor(() => expect(log).toEqual(['load 1']), { timeout: 15_000 });
     await new Promise((resolve) => setTimeout(resolve, 20));
     expect(log).toEqual(['load 1']);
 

@@ -6,7 +6,8 @@ export function localReturnPath(value: string | null | undefined): string {
   if (typeof value !== 'string' || !value.startsWith('/') || value.length > 2048) {
     return '/';
   }
-  if (value.startsWith('//') || value.startsWith('/\\') || /[\u0000-\u001f]/.test(value)) {
+  const controlCharacter = [...value].some((char) => char.charCodeAt(0) < 0x20);
+  if (value.startsWith('//') || value.startsWith('/\\') || controlCharacter) {
     return '/';
   }
   try {
