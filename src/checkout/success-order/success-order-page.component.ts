@@ -1,3 +1,4 @@
+import { Location } from '@angular/common';
 import {
   afterNextRender,
   ChangeDetectionStrategy,
@@ -127,6 +128,7 @@ export class SuccessOrderPageComponent implements SuccessOrderPageContext {
   private readonly store = inject(StoreSnapshotService);
   private readonly route = inject(ActivatedRoute);
   private readonly router = inject(Router);
+  private readonly location = inject(Location);
   private readonly tracking = inject(TrackingService);
   private readonly benchmark = inject(BENCHMARK);
   private readonly payment = inject(PaymentService);
@@ -228,13 +230,11 @@ export class SuccessOrderPageComponent implements SuccessOrderPageContext {
     this.orderBookingStatus.set(status);
     const queryStatus = this.queryOrderStatus();
     if (status === BookingStatus.booking_cancelled && queryStatus && queryStatus !== status) {
-      // A cancelled record's address no longer says what it said on booking.
-      void this.router.navigate([], {
-        relativeTo: this.route,
-        queryParams: { [ORDER_STATUS_QUERY_KEY]: null },
-        queryParamsHandling: 'merge',
-        replaceUrl: true,
-      });
+      // A cancelled record's address no longer says what it said on booking. The address is
+      // rewritten in place: a navigation here would overtake one the page has started (a move).
+      const tree = this.router.parseUrl(this.router.url);
+      delete tree.queryParams[ORDER_STATUS_QUERY_KEY];
+      this.location.replaceState(this.router.serializeUrl(tree));
     }
   }
 
