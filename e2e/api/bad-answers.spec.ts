@@ -127,8 +127,9 @@ test.describe('answers of the wrong shape fail their own request', () => {
     ['no list', { data: 'no list' }, GENERIC],
     [
       'an error-shaped 200',
-      { success: false, data: null, meta: { message: 'Sign in again' }, errors: { code: 401 } },
-      'Sign in again',
+      // Not a refused token (401): that one is news only to a signed-in client.
+      { success: false, data: null, meta: { message: 'Not accepted' }, errors: { code: 422 } },
+      'Not accepted',
     ],
   ] as const) {
     test(`masters answered with ${name}: the loader ends, one message, no storm`, async ({

@@ -30,6 +30,16 @@ test.describe('failed requests', () => {
     page,
     request,
   }) => {
+    // Only a signed-in client has a session to end and a message to read about it.
+    await page.addInitScript(() => {
+      if (!sessionStorage.getItem('seeded')) {
+        sessionStorage.setItem('seeded', '1');
+        localStorage.setItem(
+          'client_booking:user',
+          JSON.stringify({ userToken: 'demo-user-token-0001' }),
+        );
+      }
+    });
     const actions = await recordStoreActions(page);
     const scope = await scopeFaults(page);
     await injectFault(request, {
@@ -51,6 +61,28 @@ test.describe('failed requests', () => {
     const delay = (await logout())!.at - arrivedAt;
     expect(delay).toBeGreaterThanOrEqual(4900);
     expect(delay).toBeLessThan(7000);
+  });
+
+  test('a refused token of a client not signed in shows no message and opens no sign-in', async ({
+    page,
+    request,
+  }) => {
+    const actions = await recordStoreActions(page);
+    await page.clock.install();
+    const scope = await scopeFaults(page);
+    await injectFault(request, {
+      path: TRANSLATIONS,
+      status: 401,
+      message: 'Token expired',
+      scope,
+    });
+    const failed = page.waitForResponse((answer) => answer.url().includes('/api/v1/i18n/'));
+    await page.goto('/');
+    await failed;
+    await page.clock.runFor(10_000);
+    await expect(page.locator('[data-locator="notification_text"]')).toHaveCount(0);
+    expect((await actions()).map((action) => action.type)).not.toContain('[User] logout');
+    await expect(page).not.toHaveURL(/\/profile\/auth/);
   });
 
   test('an HTTP 401 whose body lacks that code signs nobody out', async ({ page, request }) => {

@@ -9,7 +9,7 @@ test('staff tiles by keyboard and pointer; tiles and rows stay inside the page a
   await page.setViewportSize({ width: 360, height: 740 });
   await page.goto(DEMO);
   const anna = page.locator('[data-locator="demo_tile_1"]');
-  const info = anna.getByRole('button', { name: '?', exact: true });
+  const info = anna.getByRole('button', { name: 'About the master', exact: true });
   await expect(info).toBeVisible();
 
   // The info button: asked for by Enter, never selecting the master nor leaving the page.

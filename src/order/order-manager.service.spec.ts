@@ -189,6 +189,25 @@ describe('OrderManagerService', () => {
       });
     });
 
+    it.each([
+      ['2027-01-01T12:00:00Z', '2027-01-01'],
+      ['2027-01-01T22:30:00Z', '2027-01-02'],
+    ])('without a time takes today on the company clock (+03:00) at %s', async (now, day) => {
+      vi.useFakeTimers({ toFake: ['Date'] });
+      vi.setSystemTime(new Date(now));
+      try {
+        const context = setup();
+        context.store.overrideSelector(AppStateSelectors.currentCompany.getCurrentCompany, {
+          id: 5,
+          timezone: 3,
+        } as never);
+        await context.manager.initOrder(orderOf());
+        expect(context.find(OrderActionTypes.DateSelected)[0]).toMatchObject({ payload: day });
+      } finally {
+        vi.useRealTimers();
+      }
+    });
+
     it('waits for the masters to load before filling them', async () => {
       const context = setup({ masters: [master(7)] });
       context.mastersLoading.setResult(true);

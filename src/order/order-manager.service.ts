@@ -231,6 +231,7 @@ export class OrderManagerService {
           store: this.store,
           actions$: this.actions$,
           scheduler: this.scheduler,
+          now: () => this.scheduler.now(),
           fillMasters: (info, keepEmpty) =>
             this.applyInitialMasterIfNeeded(
               info,

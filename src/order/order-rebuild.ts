@@ -21,7 +21,7 @@ import { GetActivitiesAction } from '@store/activities/activities.actions';
 import { TriggerType } from '@store/order/trigger-type';
 import { AppStateSelectors } from '@store/app-state.selectors';
 import type { LazyAppState } from '@store/app-state';
-import { DateTime } from '@date-time/date-time';
+import { companyToday } from '@date-time/company-today';
 import {
   ApplyIndividualRecordInfo,
   DateSelected,
@@ -44,6 +44,8 @@ export interface RebuildContext {
   store: StoreSnapshotService;
   actions$: Actions;
   scheduler: SchedulerLike;
+  /** The current moment in milliseconds (the clock tests set). */
+  now(): number;
   /** Fills the masters the order lacks from the masters loaded now. */
   fillMasters(info: IndividualRecordInfo, keepEmpty: boolean): IndividualRecordInfo;
   /** Runs once every wait has acted and nothing of the order loads any more. */
@@ -198,7 +200,11 @@ export function rebuildOrder$(initial: Order, context: RebuildContext): Observab
         store.dispatch(new DateSelected(dateTime.split('T')[0]));
         store.dispatch(new EmitTimeSelected(dateTime));
       } else {
-        store.dispatch(new DateSelected(DateTime.now().toISODate()));
+        // Today on the company's wall clock, as the date-time step counts days.
+        const timezone = store.selectSnapshot(
+          AppStateSelectors.currentCompany.getCurrentCompany,
+        )?.timezone;
+        store.dispatch(new DateSelected(companyToday(context.now(), timezone)));
         store.dispatch(new EmitTimeSelected(null));
       }
       return tick(context);

@@ -9,6 +9,7 @@ import { DATE_TIME_EN, DATE_TIME_RU } from './date-time-translations.js';
 import { CHECKOUT_EN, CHECKOUT_RU } from './translations-checkout.js';
 import { RESULT_EN, RESULT_RU } from './translations-result.js';
 import { SCREENS_EN, SCREENS_RU } from './translations-screens.js';
+import { FAULTS_EN, FAULTS_RU } from './translations-faults.js';
 
 export type Dictionary = { [key: string]: string | Dictionary };
 
@@ -403,6 +404,7 @@ const RU_ALL = [
   CHECKOUT_RU,
   RESULT_RU,
   SCREENS_RU,
+  FAULTS_RU,
 ].reduce(mergeDictionaries, RU);
 const EN_ALL = [
   BOOKING_STEPS_EN,
@@ -411,6 +413,7 @@ const EN_ALL = [
   CHECKOUT_EN,
   RESULT_EN,
   SCREENS_EN,
+  FAULTS_EN,
 ].reduce(mergeDictionaries, EN);
 
 export function dictionaryFor(code: string): Dictionary {

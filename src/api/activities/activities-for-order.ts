@@ -14,7 +14,15 @@ export interface OrderActivity extends ActivityRecordInfo {
 
 /** A bare id loads the activity without asking for seats. */
 export function toActivityRequests(props: readonly GetActivitiesProp[]): ActivityRequest[] {
-  return props.map((prop) => (typeof prop === 'number' ? { activityId: prop, count: 0 } : prop));
+  const requests: ActivityRequest[] = [];
+  for (const prop of props) {
+    const request = typeof prop === 'number' ? { activityId: prop, count: 0 } : prop;
+    // Each activity is asked for once; its first entry says the seats.
+    if (!requests.some((known) => known.activityId === request.activityId)) {
+      requests.push(request);
+    }
+  }
+  return requests;
 }
 
 /**

@@ -1,7 +1,9 @@
 import { Injectable, inject } from '@angular/core';
 import { BENCHMARK } from '@device/benchmark';
 import { TrackingService } from '@device/tracking.service';
+import { HttpErrorCodes } from '@api/http/http-error-codes';
 import { HttpErrorMessageService } from '@api/http/http-error-message.service';
+import { platformErrorCode } from '@api/http/unauthorized-error.handler';
 import { Action } from '@ngrx/store';
 import { MAX_DATE } from '@date-time/date-constants';
 import { companyToday } from '@date-time/company-clock';
@@ -32,7 +34,7 @@ import { mapActivity } from '@store/activities/activity-shaping';
 import type { LazyAppState } from '@store/app-state';
 import { AppStateSelectors } from '@store/app-state.selectors';
 import { OrderActionTypes } from '@store/order/order-action-types';
-import { catchError, concat, defer, EMPTY, map, merge, Observable, of } from 'rxjs';
+import { catchError, concat, defer, EMPTY, map, merge, Observable, of, throwError } from 'rxjs';
 
 import { activitiesForOrder, toActivityRequests } from './activities-for-order';
 import { ActivitiesService } from './activities.service';
@@ -86,6 +88,7 @@ export class ActivitiesRequests {
       return of<Action>(new ActivitiesLoadedFailureAction());
     }
     const loaded: (Activity | undefined)[] = [];
+    let missing = 0;
     const eachLoaded$ = merge(
       ...requests.map((request, index) =>
         this.service.getActivityById(company.id, request.activityId).pipe(
@@ -93,10 +96,21 @@ export class ActivitiesRequests {
             loaded[index] = mapActivity(data, { company, displayMode });
             return new ActivityLoadedAction(loaded[index], displayMode);
           }),
+          // An activity the platform no longer has drops out of the order; the others stay.
+          catchError((error: unknown) => {
+            if (platformErrorCode(error) !== HttpErrorCodes.NOT_FOUND) {
+              return throwError(() => error);
+            }
+            missing++;
+            return EMPTY;
+          }),
         ),
       ),
     );
     const settled$ = defer((): Observable<Action> => {
+      if (missing > 0 && missing === requests.length) {
+        return of<Action>(new ActivitiesLoadedFailureAction());
+      }
       const chosen = activitiesForOrder(requests, loaded, maxCount);
       const finished = new GetActivitiesFinishedAction();
       // A plain "[Order] Set activities": the order's action classes stay out of this code.

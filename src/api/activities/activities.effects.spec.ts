@@ -178,6 +178,45 @@ describe('ActivitiesEffects', () => {
       expect(store.selectSnapshot(AppStateSelectors.activities.getActivitiesLoading)).toBe(false);
     });
 
+    it('asks for a repeated activity once, by its first entry', async () => {
+      setUp({}, 3);
+      const results = collect(effects.requests$);
+      actions.next(
+        new GetActivitiesAction([{ activityId: 5, count: 1 }, { activityId: 5, count: 2 }, 5]),
+      );
+      (await request((url) => url === byId(5))).flush({ data: served(5) });
+      await vi.waitFor(() =>
+        expect(results.at(-1)?.type).toBe(ActivitiesActionTypes.GetActivitiesFinished),
+      );
+      http.verify();
+      const set = results.find(
+        (action) => action.type === OrderActionTypes.SetActivities,
+      ) as SetActivities;
+      expect(set.activitiesBaseInfo).toMatchObject([{ activityId: 5, count: 1 }]);
+    });
+
+    it.each([
+      ['one of two', [5, 6], OrderActionTypes.SetActivities],
+      ['the only one', [5], ActivitiesActionTypes.ActivitiesLoadedFailure],
+    ])('drops an activity the platform no longer has: %s', async (_name, ids, outcome) => {
+      setUp({}, 3);
+      const results = collect(effects.requests$);
+      actions.next(new GetActivitiesAction(ids.map((activityId) => ({ activityId, count: 1 }))));
+      (await request((url) => url === byId(5))).flush(
+        { errors: { code: 404 }, meta: { message: 'Activity not found' } },
+        { status: 404, statusText: 'Not Found' },
+      );
+      if (ids.includes(6)) {
+        (await request((url) => url === byId(6))).flush({ data: served(6) });
+      }
+      await vi.waitFor(() => expect(results.map((action) => action.type)).toContain(outcome));
+      const set = results.find((action) => action.type === OrderActionTypes.SetActivities) as
+        SetActivities | undefined;
+      expect(set?.activitiesBaseInfo.map((entry) => entry?.activityId) ?? []).toEqual(
+        ids.includes(6) ? [6] : [],
+      );
+    });
+
     it('ends at once for an empty batch', async () => {
       setUp();
       const results = collect(effects.requests$);

@@ -59,7 +59,7 @@ describe('AuthConfirmEffects', () => {
       actions.next(new GetSmsCode(5101, PHONE));
       await settle();
       const request = backend.expectOne(`${TEST_API}/book_code/5101`);
-      expect(request.request.body).toEqual({ phone: PHONE });
+      expect(request.request.body).toEqual({ phone: '79990001122' });
       vi.advanceTimersByTime(250);
       request.flush({});
       expect(results).toEqual([new SmsLoaded(NOW + 250 + 60_000, PHONE)]);

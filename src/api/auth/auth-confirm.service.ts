@@ -16,9 +16,11 @@ export class AuthConfirmService {
   private readonly http = inject(HttpClient);
   private readonly apiUrl = inject(APP_ENVIRONMENT).apiUrl;
 
-  /** The phone goes as the client typed it. */
+  /** Every request carries the phone as its digits only. */
   requestSmsCode(companyId: number, phone: string): Observable<unknown> {
-    return this.http.post(`${this.apiUrl}/${apiPath`book_code/${companyId}`}`, { phone });
+    return this.http.post(`${this.apiUrl}/${apiPath`book_code/${companyId}`}`, {
+      phone: stripPhone(phone),
+    });
   }
 
   requestChannel(companyId: number, phone: string): Observable<AuthChannelAnswer> {

@@ -3,7 +3,7 @@ import { Injectable, VERSION, inject } from '@angular/core';
 import { CurrentRouteNameService } from '@api/http/current-route-name.service';
 import { StoreSnapshotService } from '@store/store-snapshot.service';
 import { AppStateSelectors } from '@store/app-state.selectors';
-import { isHeaderSafeText } from '@store/headers/header-safe-text';
+import { cappedHeaderText } from '@store/headers/header-safe-text';
 import type { Observable } from 'rxjs';
 import { APP_ENVIRONMENT } from '@environments/environment-tokens';
 
@@ -19,7 +19,8 @@ export function applicationHeaderName(brandDomain: string, part: string): string
  * can carry.
  */
 export function applicationName(name: string, parentAppName: string | null | undefined): string {
-  return parentAppName && isHeaderSafeText(parentAppName) ? `${name}, ${parentAppName}` : name;
+  const parent = cappedHeaderText(parentAppName);
+  return parent ? `${name}, ${parent}` : name;
 }
 
 /** The four application headers on every platform API request. */

@@ -1,3 +1,4 @@
+import { AppStateSelectors } from '@store/app-state.selectors';
 import {
   HttpClient,
   HttpErrorResponse,
@@ -113,8 +114,15 @@ describe('UnauthorizedErrorHandler', () => {
   beforeEach(() => vi.useFakeTimers());
   afterEach(() => vi.useRealTimers());
 
-  function handler() {
-    TestBed.configureTestingModule({ providers: [UnauthorizedErrorHandler, provideMockStore()] });
+  function handler(userToken: string | null = 'token-1') {
+    TestBed.configureTestingModule({
+      providers: [
+        UnauthorizedErrorHandler,
+        provideMockStore({
+          selectors: [{ selector: AppStateSelectors.user.getUserToken, value: userToken }],
+        }),
+      ],
+    });
     const store = TestBed.inject(MockStore);
     const dispatch = vi.spyOn(store, 'dispatch');
     return { handler: TestBed.inject(UnauthorizedErrorHandler), dispatch };
@@ -136,6 +144,13 @@ describe('UnauthorizedErrorHandler', () => {
     });
     vi.advanceTimersByTime(SIGN_OUT_DELAY_MS / 2);
     expect(dispatch).toHaveBeenCalledTimes(2);
+  });
+
+  it('leaves a client who is not signed in where they are', () => {
+    const { handler: unauthorized, dispatch } = handler(null);
+    unauthorized.handle(answer(401, { errors: { code: 401 } }));
+    vi.advanceTimersByTime(SIGN_OUT_DELAY_MS);
+    expect(dispatch).not.toHaveBeenCalled();
   });
 
   it.each([

@@ -3,17 +3,22 @@ import { HttpContext, HttpErrorResponse, HttpRequest } from '@angular/common/htt
 import { importProvidersFrom } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { NotificationModule, NotificationService } from '@ui-kit/notification/index';
+import { provideMockStore } from '@ngrx/store/testing';
+import { AppStateSelectors } from '@store/app-state.selectors';
 import { ERROR_TOAST_IGNORE_LIST } from './error-toast-ignore-list';
 import { HttpErrorNotifier } from './http-error-notifier';
 import { STATUSES_SHOWN_BY_SCREEN } from './statuses-shown-by-screen';
 
 const API = 'https://api.test/api/v1';
 
-function setUp(page: string) {
+function setUp(page: string, userToken: string | null = null) {
   const notifyError = vi.fn();
   TestBed.configureTestingModule({
     providers: [
       HttpErrorNotifier,
+      provideMockStore({
+        selectors: [{ selector: AppStateSelectors.user.getUserToken, value: userToken }],
+      }),
       importProvidersFrom(NotificationModule.forRoot(ERROR_TOAST_IGNORE_LIST)),
       { provide: Location, useValue: { path: () => page } },
       { provide: NotificationService, useValue: { notifyError } },
@@ -94,5 +99,18 @@ describe('HttpErrorNotifier', () => {
     const { error, request } = fail('GET', '/company/5', new ProgressEvent('error'));
     notifier.handle(error, request);
     expect(notifyError).toHaveBeenCalledWith('Something went wrong. Please try again later');
+  });
+
+  it.each([
+    ['a signed-in client', 'token-1', 1],
+    ['nobody signed in', null, 0],
+  ])('tells %s that the user token was refused', (_name, token, toasts) => {
+    const { notifier, notifyError } = setUp('/', token);
+    const { error, request } = fail('GET', '/bookform/5/', {
+      errors: { code: 401 },
+      meta: { message: 'Token expired' },
+    });
+    notifier.handle(error, request);
+    expect(notifyError).toHaveBeenCalledTimes(toasts);
   });
 });

@@ -7,7 +7,11 @@ import {
   shouldShowErrorToast,
 } from '@ui-kit/notification/index';
 import { errorCodeOf } from './error-code';
+import { AppStateSelectors } from '@store/app-state.selectors';
+import { StoreSnapshotService } from '@store/store-snapshot.service';
 import { HttpErrorMessageService } from './http-error-message.service';
+import { HttpErrorCodes } from './http-error-codes';
+import { platformErrorCode } from './unauthorized-error.handler';
 import type { HttpErrorHandler } from './http-lib.tokens';
 import { STATUSES_SHOWN_BY_SCREEN } from './statuses-shown-by-screen';
 
@@ -20,9 +24,17 @@ export class HttpErrorNotifier implements HttpErrorHandler {
   private readonly injector = inject(Injector);
   private readonly location = inject(Location);
   private readonly messages = inject(HttpErrorMessageService);
+  private readonly store = inject(StoreSnapshotService);
 
   handle(error: unknown, request: HttpRequest<unknown>): void {
     const code = errorCodeOf(error);
+    // A refused user token is news only to a client who was signed in.
+    if (
+      platformErrorCode(error) === HttpErrorCodes.UNAUTHORIZED &&
+      !this.store.selectSnapshot(AppStateSelectors.user.getUserToken)
+    ) {
+      return;
+    }
     if (code !== undefined && request.context.get(STATUSES_SHOWN_BY_SCREEN).includes(code)) {
       return;
     }

@@ -1,4 +1,5 @@
 import { Injectable, inject } from '@angular/core';
+import { AppStateSelectors } from '@store/app-state.selectors';
 import { StoreSnapshotService } from '@store/store-snapshot.service';
 import { HttpErrorCodes } from './http-error-codes';
 import type { HttpErrorHandler } from './http-lib.tokens';
@@ -21,10 +22,12 @@ export class UnauthorizedErrorHandler implements HttpErrorHandler {
     if (platformErrorCode(error) !== HttpErrorCodes.UNAUTHORIZED) {
       return;
     }
-    // Every such answer starts its own timer; nothing cancels it.
-    setTimeout(
-      () => this.store.dispatch({ type: '[User] logout', openLoginPage: true }),
-      SIGN_OUT_DELAY_MS,
-    );
+    // Every such answer starts its own timer; nothing cancels it. A client no longer signed in
+    // by then (never was, or already signed out) has no session to end and no sign-in to see.
+    setTimeout(() => {
+      if (this.store.selectSnapshot(AppStateSelectors.user.getUserToken)) {
+        this.store.dispatch({ type: '[User] logout', openLoginPage: true });
+      }
+    }, SIGN_OUT_DELAY_MS);
   }
 }

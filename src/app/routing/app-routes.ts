@@ -8,6 +8,7 @@ import {
   ROUTE_PATHS,
   RouteName,
   SELECT_CITY_PATH,
+  START_FAILED_PATH,
 } from '@store/routing/route-names';
 import {
   FeaturePlaceholderPage,
@@ -147,6 +148,11 @@ export const APP_ROUTES: Routes = [
     loadChildren: pageNotFoundModule,
   },
   { path: BOOKING_UNAVAILABLE_PATH, loadChildren: pageNotFoundModule },
+  {
+    path: START_FAILED_PATH,
+    loadComponent: () =>
+      import('../pages/start-failed/start-failed.page').then((m) => m.StartFailedPage),
+  },
   {
     path: 'test',
     canActivate: [testRouteGuard],

@@ -186,14 +186,16 @@ describe('the company route guards', () => {
     expect(store.selectSnapshot(AppStateSelectors.order.isActivityOrder)).toBe(true);
   });
 
-  it('refuse an id that is no company id instead of waiting', async () => {
-    const { router, initOrder } = setUp();
-    await expect(router.navigateByUrl('/company/abc/personal/select-services')).resolves.toBe(
-      false,
-    );
-    expect(initOrder).not.toHaveBeenCalled();
-    expect(router.url).toBe('/');
-  });
+  it.each(['abc', '0', '-3'])(
+    'send an id that is no company id (%s) to the not-found page at once, keeping the query',
+    async (id) => {
+      const { router, company, initOrder } = setUp();
+      await router.navigateByUrl(`/company/${id}/personal/select-services?lang=en`);
+      expect(router.url).toBe('/page-not-found?lang=en');
+      expect(initOrder).not.toHaveBeenCalled();
+      expect(company.loadCompany).not.toHaveBeenCalled();
+    },
+  );
 
   it('send a company the platform does not know to the not-found page, keeping the query', async () => {
     const { router, company, initOrder } = setUp();

@@ -46,7 +46,10 @@ export class CompanyGuard {
   ): Promise<boolean | UrlTree> {
     const id = getCompanyIdFromSnapshot(route);
     if (!Number.isInteger(id) || id <= 0) {
-      return false;
+      // No company can have this id: the not-found screen, never a cancelled blank start.
+      return this.router.createUrlTree(['/', ROUTE_PATHS[RouteName.notFound]], {
+        queryParams: route.queryParams,
+      });
     }
     const toFailurePage = this.isFailurePageOf(id, state);
     if (toFailurePage && this.currentCompany.hasFailedToLoad(id)) {

@@ -36,6 +36,7 @@ export class OrderInitGuard {
   private readonly orders = inject(OrderManagerService);
   private readonly navigation = inject(AppNavigationService);
   private passedOnce = false;
+  private rebuiltInNavigation: number | null = null;
 
   async canActivate(route: ActivatedRouteSnapshot): Promise<boolean> {
     const skipFlag = hasNavigationFlag(
@@ -52,7 +53,12 @@ export class OrderInitGuard {
       return false;
     }
     const typeChanged = !route.data['skipOrderTypeCheck'] && this.orderTypeChanged(route);
-    if (typeChanged || !skip) {
+    // The company route and its booking flow both hold this guard: one navigation rebuilds the
+    // order from its address once, not again for the inner route.
+    const navigationId = this.router.currentNavigation()?.id ?? null;
+    const rebuiltNow = navigationId !== null && navigationId === this.rebuiltInNavigation;
+    if ((typeChanged || !skip) && !rebuiltNow) {
+      this.rebuiltInNavigation = navigationId;
       try {
         await this.orders.initOrderFromParams(
           route.queryParams,

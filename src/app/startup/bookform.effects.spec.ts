@@ -21,13 +21,25 @@ import {
 import type { Bookform } from '@store/bookform/bookform.model';
 import { BookformStepType } from '@store/bookform/bookform-step';
 import { CompanyActionTypes, CompanyLoaded } from '@store/current-company/current-company.actions';
+import { AppStateSelectors } from '@store/app-state.selectors';
 import { StoreSnapshotService } from '@store/store-snapshot.service';
+import { UserActionTypes } from '@store/user/user.actions';
 import { NotificationService } from '@ui-kit/notification/index';
-import { of, Subject, throwError } from 'rxjs';
+import { defer, of, Subject, throwError } from 'rxjs';
 
-import { BookformEffects } from './bookform.effects';
+import { BOOKFORM_RETRY_DELAY_MS, BookformEffects } from './bookform.effects';
 import { BookformService } from '@api/bookform/bookform.service';
 import { FALLBACK_COMPANY_ID } from '@api/bookform/fallback-company';
+
+/** A request answered anew at each subscription (as an HTTP request is): first, second, … */
+function answers(...results: (Bookform | HttpErrorResponse)[]) {
+  const asked = { count: 0 };
+  const observable = defer(() => {
+    const result = results[Math.min(asked.count++, results.length - 1)];
+    return result instanceof HttpErrorResponse ? throwError(() => result) : of(result);
+  });
+  return { observable, asked };
+}
 
 const refusal = (code: number) =>
   new HttpErrorResponse({
@@ -41,6 +53,9 @@ describe('BookformEffects', () => {
   let location: { href: string; pathname: string; search: string };
   let navigate: ReturnType<typeof vi.fn>;
   let setLanguage: ReturnType<typeof vi.fn>;
+  let storedLanguage: string | null;
+  let userToken: string | null;
+  let dispatch: ReturnType<typeof vi.fn>;
   let resolveDomain: ReturnType<typeof vi.fn>;
   let effects: BookformEffects;
   let results: Action[];
@@ -58,6 +73,9 @@ describe('BookformEffects', () => {
     };
     navigate = vi.fn().mockResolvedValue(true);
     setLanguage = vi.fn();
+    storedLanguage = null;
+    userToken = null;
+    dispatch = vi.fn();
     resolveDomain = vi.fn();
     toasts = { notifySuccess: vi.fn(), notifyError: vi.fn() };
     track = vi.fn();
@@ -71,9 +89,19 @@ describe('BookformEffects', () => {
         { provide: Router, useValue: { navigate } },
         { provide: APP_ENVIRONMENT, useValue: environment },
         { provide: BrandService, useValue: { resolveDomain } },
-        { provide: LocalizationService, useValue: { setLanguage } },
+        {
+          provide: LocalizationService,
+          useValue: { setLanguage, currentLanguageSnapshot: () => storedLanguage },
+        },
         { provide: HttpErrorMessageService, useValue: { getErrorMessage: () => 'Shown message' } },
-        { provide: StoreSnapshotService, useValue: { selectSnapshot: () => 1411875 } },
+        {
+          provide: StoreSnapshotService,
+          useValue: {
+            selectSnapshot: (selector: unknown) =>
+              selector === AppStateSelectors.user.getUserToken ? userToken : 1411875,
+            dispatch,
+          },
+        },
         { provide: TrackingService, useValue: { track } },
         { provide: NotificationService, useValue: toasts },
         { provide: TranslateService, useValue: { instant: (key: string) => `t:${key}` } },
@@ -199,17 +227,78 @@ describe('BookformEffects', () => {
     expect(setLanguage).not.toHaveBeenCalled();
   });
 
-  it('any other failure is the failure action, and the effect goes on serving', () => {
-    service.getBookform.mockReturnValueOnce(throwError(() => refusal(500)));
-    service.getBookform.mockReturnValueOnce(of({ steps: [] }));
-    actions.next(new GetBookform(5));
-    actions.next(new GetBookform(5));
-    expect(results.map((action) => action.type)).toEqual([
-      BookformActionTypes.BookformLoadedFailure,
-      BookformActionTypes.BookformLoaded,
-    ]);
-    expect(navigate).not.toHaveBeenCalled();
-    expect(resolveDomain).not.toHaveBeenCalled();
+  it('a missing bookform keeps the language the client chose before', async () => {
+    storedLanguage = 'en-US';
+    service.getBookform.mockReturnValue(throwError(() => refusal(404)));
+    actions.next(new GetBookform(4040404));
+    await vi.dynamicImportSettled();
+    await vi.waitFor(() => expect(results).toHaveLength(2));
+    expect(setLanguage).toHaveBeenCalledExactlyOnceWith('en-US');
+  });
+
+  describe('a failure that may pass', () => {
+    beforeEach(() => vi.useFakeTimers());
+    afterEach(() => vi.useRealTimers());
+
+    it('is asked once more after a pause, and the second answer counts', () => {
+      const request = answers(refusal(500), { steps: [] });
+      service.getBookform.mockReturnValue(request.observable);
+      actions.next(new GetBookform(5));
+      vi.advanceTimersByTime(BOOKFORM_RETRY_DELAY_MS - 1);
+      expect(request.asked.count).toBe(1);
+      vi.advanceTimersByTime(1);
+      expect(request.asked.count).toBe(2);
+      expect(results.map((action) => action.type)).toEqual([BookformActionTypes.BookformLoaded]);
+      expect(navigate).not.toHaveBeenCalled();
+    });
+
+    it('failing twice ends on the start-failed screen that knows the address to try again', async () => {
+      Object.assign(location, { pathname: '/company/1', search: '?o=s5' });
+      const request = answers(new HttpErrorResponse({ status: 0 }));
+      service.getBookform.mockReturnValue(request.observable);
+      actions.next(new GetBookform(5));
+      vi.advanceTimersByTime(BOOKFORM_RETRY_DELAY_MS * 3);
+      expect(request.asked.count).toBe(2);
+      vi.useRealTimers();
+      await vi.dynamicImportSettled();
+      await vi.waitFor(() => expect(results).toHaveLength(3));
+      expect(results.map((action) => action.type)).toEqual([
+        BookformActionTypes.BookformLoadedFailure,
+        BookformActionTypes.BookformLoaded,
+        CompanyActionTypes.CompanyLoaded,
+      ]);
+      expect(navigate).toHaveBeenCalledWith(['start-failed'], {
+        queryParams: { o: 's5', from: '/company/1?o=s5' },
+      });
+      expect(setLanguage).toHaveBeenCalledWith('ru-RU');
+    });
+
+    it.each([
+      ['a signed-in client', 'token-1', 1],
+      ['nobody signed in', null, 0],
+    ])('a refused user token of %s signs out before the repeat', (_name, token, logouts) => {
+      userToken = token;
+      service.getBookform.mockReturnValue(answers(refusal(401), { steps: [] }).observable);
+      actions.next(new GetBookform(5));
+      const signedOut = dispatch.mock.calls.filter(
+        ([action]) => (action as Action).type === UserActionTypes.Logout,
+      );
+      expect(signedOut).toHaveLength(logouts);
+      if (logouts) {
+        expect(signedOut[0][0]).toMatchObject({ openLoginPage: false });
+      }
+      vi.advanceTimersByTime(BOOKFORM_RETRY_DELAY_MS);
+      expect(results.map((action) => action.type)).toEqual([BookformActionTypes.BookformLoaded]);
+    });
+
+    it('the effect goes on serving after a failure', () => {
+      service.getBookform.mockReturnValue(answers(refusal(500)).observable);
+      actions.next(new GetBookform(5));
+      vi.advanceTimersByTime(BOOKFORM_RETRY_DELAY_MS);
+      service.getBookform.mockReturnValue(of({ steps: [] }));
+      actions.next(new GetBookform(5));
+      expect(results.at(-1)?.type).toBe(BookformActionTypes.BookformLoaded);
+    });
   });
 
   describe('feedback', () => {

@@ -1,6 +1,6 @@
 import { HttpErrorResponse } from '@angular/common/http';
 import { DOCUMENT, ErrorHandler, Injectable, inject } from '@angular/core';
-import { DefaultUrlSerializer, Router } from '@angular/router';
+import { DefaultUrlSerializer, type Params, Router } from '@angular/router';
 import { BrandService } from '../localization/brand.service';
 import { LocalizationService } from '../localization/localization.service';
 import { HttpErrorCodes } from '@api/http/http-error-codes';
@@ -11,7 +11,13 @@ import { TrackingService } from '@device/tracking.service';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
 import { Action } from '@ngrx/store';
 import { TranslateService } from '@ngx-translate/core';
-import { BOOKING_UNAVAILABLE_PATH, ROUTE_PATHS, RouteName } from '@store/routing/route-names';
+import {
+  BOOKING_UNAVAILABLE_PATH,
+  ROUTE_PATHS,
+  RouteName,
+  START_FAILED_PATH,
+  START_FAILED_RETURN_KEY,
+} from '@store/routing/route-names';
 import { AppStateSelectors } from '@store/app-state.selectors';
 import {
   BookformActionTypes,
@@ -22,9 +28,23 @@ import {
 } from '@store/bookform/bookform.actions';
 import type { Bookform } from '@store/bookform/bookform.model';
 import { CompanyLoaded } from '@store/current-company/current-company.actions';
+import { Logout } from '@store/user/user.actions';
 import { StoreSnapshotService } from '@store/store-snapshot.service';
 import { NotificationService } from '@ui-kit/notification/index';
-import { catchError, concat, EMPTY, from, map, mergeMap, Observable, of, tap } from 'rxjs';
+import {
+  catchError,
+  concat,
+  EMPTY,
+  from,
+  map,
+  mergeMap,
+  Observable,
+  of,
+  retry,
+  tap,
+  throwError,
+  timer,
+} from 'rxjs';
 
 import { BookformService } from '@api/bookform/bookform.service';
 
@@ -32,6 +52,8 @@ import { BookformService } from '@api/bookform/bookform.service';
 const TIPS_PATH_PREFIX = `/${ROUTE_PATHS[RouteName.tips]}/`;
 const INTERNATIONAL_LANGUAGE = 'en-US';
 const MAIN_LANGUAGE = 'ru-RU';
+/** The wait before the one repeat of a failed bookform request. */
+export const BOOKFORM_RETRY_DELAY_MS = 1000;
 
 /** Each step keeps the `hidden` the platform served, as later code may change `hidden`. */
 export function withHiddenByDefault(bookform: Bookform): Bookform {
@@ -70,6 +92,9 @@ export class BookformEffects {
       ofType<GetBookform>(BookformActionTypes.GetBookform),
       mergeMap(({ bookformId }) =>
         this.bookforms.getBookform(bookformId).pipe(
+          // A failure that may pass (the platform or the network down, a stale user token) is
+          // asked once more; a missing or refused bookform is not.
+          retry({ count: 1, delay: (error: unknown) => this.beforeRetry(error) }),
           map((bookform): Action => new BookformLoaded(withHiddenByDefault(bookform))),
           catchError((error: unknown) => this.onFailure(error)),
         ),
@@ -117,15 +142,54 @@ export class BookformEffects {
       // page: it goes on with the fallback bookform on the booking-unavailable screen.
       return concat(of(failure), this.goOnWithFallback(BOOKING_UNAVAILABLE_PATH));
     }
-    return of(failure);
+    // Asked twice and failed: the start screen says so and offers to try again, instead of a
+    // start-up that waits for ever on a blank page.
+    this.setFallbackLanguage();
+    const { pathname, search } = this.document.location;
+    return concat(
+      of(failure),
+      this.goOnWithFallback(START_FAILED_PATH, {
+        [START_FAILED_RETURN_KEY]: `${pathname}${search}`,
+      }),
+    );
+  }
+
+  private beforeRetry(error: unknown): Observable<unknown> {
+    const code = applicationCode(error) ?? (error as { status?: unknown } | null)?.status;
+    if (
+      isWrongAnswerShape(error) ||
+      code === HttpErrorCodes.NOT_FOUND ||
+      code === HttpErrorCodes.UNAVAILABLE_FOR_LEGAL_REASONS
+    ) {
+      return throwError(() => error);
+    }
+    // A refused user token: the bookform is asked again for a client signed out.
+    if (
+      code === HttpErrorCodes.UNAUTHORIZED &&
+      this.store.selectSnapshot(AppStateSelectors.user.getUserToken)
+    ) {
+      this.store.dispatch(new Logout(false));
+    }
+    return timer(BOOKFORM_RETRY_DELAY_MS);
   }
 
   /** Not found: the language by the page's domain, then the fallback on the not-found page. */
   private onMissingBookform(): Observable<Action> {
+    this.setFallbackLanguage();
+    return this.goOnWithFallback(ROUTE_PATHS[RouteName.notFound]);
+  }
+
+  /**
+   * Without a bookform: the language the client chose or last saw (kept from an earlier visit),
+   * else the one of the page's domain.
+   */
+  private setFallbackLanguage(): void {
     const domain = this.environment.internationalDomain;
     const international = !!domain && this.document.location.href.includes(domain);
-    this.localization.setLanguage(international ? INTERNATIONAL_LANGUAGE : MAIN_LANGUAGE);
-    return this.goOnWithFallback(ROUTE_PATHS[RouteName.notFound]);
+    this.localization.setLanguage(
+      this.localization.currentLanguageSnapshot() ??
+        (international ? INTERNATIONAL_LANGUAGE : MAIN_LANGUAGE),
+    );
   }
 
   /**
@@ -133,7 +197,7 @@ export class BookformEffects {
    * review-and-tips pages). Their code is fetched first, only on these roads; the steps then run
    * in their order as one.
    */
-  private goOnWithFallback(screenPath: string): Observable<Action> {
+  private goOnWithFallback(screenPath: string, extraQuery: Params = {}): Observable<Action> {
     return from(
       Promise.all([
         import('@api/bookform/fallback-bookform'),
@@ -145,7 +209,10 @@ export class BookformEffects {
         if (!pathname.startsWith(TIPS_PATH_PREFIX)) {
           // Start-up has not navigated yet, so the router knows no query: take the address's own.
           void this.router.navigate([screenPath], {
-            queryParams: new DefaultUrlSerializer().parse(`/${search ?? ''}`).queryParams,
+            queryParams: {
+              ...new DefaultUrlSerializer().parse(`/${search ?? ''}`).queryParams,
+              ...extraQuery,
+            },
           });
         }
         return of(

@@ -7,6 +7,7 @@ import { BENCHMARK } from '@device/benchmark';
 import { TrackingService } from '@device/tracking.service';
 import { NavigationService } from '@order/navigation/navigation.service';
 import { PaymentService } from '@order/payment/payment.service';
+import { AppStateSelectors } from '@store/app-state.selectors';
 import { OrderActionTypes } from '@store/order/order-action-types';
 import { createRootState } from '@store/testing/root-state';
 import { BehaviorSubject, EMPTY, of } from 'rxjs';
@@ -16,7 +17,7 @@ import { ActivityNavigationService } from '@order/activity-navigation/activity-n
 import { CheckoutPageComponent } from './checkout-page.component';
 
 // The page's own duties without its screen: the choices, their tracking and the clean-up.
-function render(options: { membershipOnly?: boolean } = {}) {
+function render(options: { membershipOnly?: boolean; dateTime?: string } = {}) {
   const membership = new BehaviorSubject(!!options.membershipOnly);
   const payment = {
     allowedToPayStatus$: new BehaviorSubject(false),
@@ -38,12 +39,13 @@ function render(options: { membershipOnly?: boolean } = {}) {
     setAllowedToUseAbonement: vi.fn((on: boolean) => payment.allowedToUseAbonement$.next(on)),
   };
   const tracking = { track: vi.fn(), trackBenchmark: vi.fn() };
+  const router = { url: '/company/1/create-record/record', navigate: vi.fn() };
   TestBed.configureTestingModule({
     providers: [
       provideTranslateService(),
       provideMockStore({ initialState: createRootState() }),
       provideMockActions(() => EMPTY),
-      { provide: Router, useValue: { url: '/company/1/create-record/record', navigate: vi.fn() } },
+      { provide: Router, useValue: router },
       { provide: PaymentService, useValue: payment },
       { provide: TrackingService, useValue: tracking },
       { provide: BENCHMARK, useValue: { start: vi.fn(), end: vi.fn(() => null) } },
@@ -56,6 +58,9 @@ function render(options: { membershipOnly?: boolean } = {}) {
   });
   TestBed.overrideComponent(CheckoutPageComponent, { set: { template: '', imports: [] } });
   const store = TestBed.inject(MockStore);
+  if (options.dateTime) {
+    store.overrideSelector(AppStateSelectors.order.getSelectedDateTime, options.dateTime);
+  }
   const dispatch = vi.spyOn(store, 'dispatch');
   const fixture = TestBed.createComponent(CheckoutPageComponent);
   fixture.detectChanges();
@@ -64,7 +69,7 @@ function render(options: { membershipOnly?: boolean } = {}) {
     setAllowedToPayStatus(on: boolean): void;
     setAllowedToUseAbonement(on: boolean): void;
   };
-  return { fixture, page, payment, tracking, dispatch, membership };
+  return { fixture, page, payment, tracking, dispatch, membership, router };
 }
 
 const cleared = (dispatch: { mock: { calls: unknown[][] } }) =>
@@ -83,8 +88,14 @@ describe('checkout page', () => {
     expect(payment.setAllowedToUseAbonement).toHaveBeenCalledWith(false);
   });
 
+  it('leads an order without a time to the date-time step instead of confirming', () => {
+    const { page, router } = render();
+    page.submitRecord(false);
+    expect(router.navigate).toHaveBeenCalledExactlyOnceWith(['/x'], expect.anything());
+  });
+
   it('keeps the prices when left after a confirm', () => {
-    const { fixture, page, dispatch } = render();
+    const { fixture, page, dispatch } = render({ dateTime: '2027-01-15T10:00:00+03:00' });
     page.submitRecord(false);
     fixture.destroy();
     expect(cleared(dispatch)).toEqual([]);

@@ -32,6 +32,7 @@ import { StoreSnapshotService } from '@store/store-snapshot.service';
 import { ButtonModule } from '@ui-kit/button/button.module';
 import { ButtonType } from '@ui-kit/button/button-types';
 import { SvgIconComponent } from '@ui-kit/svg-icon/svg-icon.component';
+import { NotificationService } from '@ui-kit/notification/notification.service';
 import { SwitchComponent } from '@ui-kit/switch/switch.component';
 import { TotalCostComponent } from '@ui-kit/total-cost/total-cost.component';
 import { combineLatest, filter, map, startWith, take } from 'rxjs';
@@ -112,6 +113,7 @@ export class CheckoutPageComponent {
   private readonly benchmark = inject(BENCHMARK);
   private readonly translate = inject(TranslateService);
   protected readonly payment = inject(PaymentService);
+  private readonly notifications = inject(NotificationService);
 
   protected readonly pageName = CONTACT_PAGE_NAME;
   protected readonly benchmarks = ['booking_checkout_page_open_cold', 'booking_checkout_page_open'];
@@ -346,6 +348,15 @@ export class CheckoutPageComponent {
 
   protected submitRecord(forced = false): void {
     if (this.isSubmitButtonDisabled()) {
+      return;
+    }
+    // An individual order without a time (its step cleared it) cannot be booked: say so and
+    // lead to the step that gives it one.
+    if (!this.isActivityOrder() && !this.dateTime()) {
+      this.notifications.notifyError(
+        this.translate.instant('confirm.errors.choose_time') as string,
+      );
+      this.onEditClick(BookformStepType.Datetime);
       return;
     }
     this.needClearAppointmentInfo = false;

@@ -1,3 +1,4 @@
+import { Location } from '@angular/common';
 import {
   afterNextRender,
   ChangeDetectionStrategy,
@@ -9,7 +10,7 @@ import {
 } from '@angular/core';
 import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { DOCUMENT } from '@angular/common';
-import { ActivatedRoute } from '@angular/router';
+import { ActivatedRoute, Router } from '@angular/router';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { WordNumeralCasePipe } from '@app/formatting/word-numeral-case.pipe';
 import { VDatePipe } from '@app/formatting/v-date.pipe';
@@ -128,6 +129,8 @@ const stopReRead = (): DeactivateUpdateRecord => ({
 export class SuccessOrderPageComponent implements SuccessOrderPageContext {
   private readonly store = inject(StoreSnapshotService);
   private readonly route = inject(ActivatedRoute);
+  private readonly router = inject(Router);
+  private readonly location = inject(Location);
   private readonly tracking = inject(TrackingService);
   private readonly benchmark = inject(BENCHMARK);
   private readonly payment = inject(PaymentService);
@@ -227,6 +230,14 @@ export class SuccessOrderPageComponent implements SuccessOrderPageContext {
 
   setStatus(status: BookingStatus): void {
     this.orderBookingStatus.set(status);
+    const queryStatus = this.queryOrderStatus();
+    if (status === BookingStatus.booking_cancelled && queryStatus && queryStatus !== status) {
+      // A cancelled record's address no longer says what it said on booking. The address is
+      // rewritten in place: a navigation here would overtake one the page has started (a move).
+      const tree = this.router.parseUrl(this.router.url);
+      delete tree.queryParams[ORDER_STATUS_QUERY_KEY];
+      this.location.replaceState(this.router.serializeUrl(tree));
+    }
   }
 
   setCurrentRecordId(id: number): void {
@@ -296,7 +307,7 @@ export class SuccessOrderPageComponent implements SuccessOrderPageContext {
         const status = this.detectAndRemoveOrderStatus(current);
         this.paymentTagInfo.set(this.calculateTagLabel(current, status));
       } else {
-        this.orderBookingStatus.set(BookingStatus.booking_cancelled);
+        this.setStatus(BookingStatus.booking_cancelled);
         this.paymentTagInfo.set(null);
       }
     });
@@ -320,7 +331,7 @@ export class SuccessOrderPageComponent implements SuccessOrderPageContext {
     if (status === BookingStatus.booking_payment_waiting) {
       this.store.dispatch(startReRead(record));
     }
-    this.orderBookingStatus.set(status);
+    this.setStatus(status);
     return status;
   }
 

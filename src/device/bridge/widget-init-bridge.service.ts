@@ -1,6 +1,6 @@
 import { Injectable } from '@angular/core';
 import { isPlainObject } from '@objects/is-plain-object';
-import { withoutUnsendable } from '@store/headers/header-safe-text';
+import { cappedHeaderText, withoutUnsendable } from '@store/headers/header-safe-text';
 import { Observable, Subject } from 'rxjs';
 
 import { ExternalEvent, ExternalEventType } from './external-event-type';
@@ -29,7 +29,10 @@ function sendableSettings(data: unknown): unknown {
   if (!isPlainObject(data)) {
     return data;
   }
-  const { kept, dropped } = withoutUnsendable(data, ['applicationName']);
+  // A long name is cut to what a header carries; one with characters a header cannot hold goes.
+  const name = cappedHeaderText(data['applicationName']);
+  const capped = name === null ? data : { ...data, applicationName: name };
+  const { kept, dropped } = withoutUnsendable(capped, ['applicationName']);
   if (dropped.length) {
     console.warn('The embedding page gave an application name that cannot be sent; it is ignored.');
   }

@@ -117,16 +117,21 @@ function socialLink(kind: SocialKind, value: string): { label: string; address: 
       const address = withDefaultScheme(value);
       return isWebLink(address) ? { label: value, address } : null;
     }
-    // The value goes in as given ("+" and blanks included): the scheme and host are fixed here.
+    // The value goes in as given ("+" and blanks included): the scheme and host are fixed here;
+    // a value that is already the whole chat address is not prefixed again.
     case 'whatsapp':
-      return { label: value, address: WHATSAPP_CHAT + value };
+      return { label: value, address: chatAddress(WHATSAPP_CHAT, value) };
     case 'telegram': {
       const name = telegramAccountName(value);
       return name ? { label: name, address: TELEGRAM_LINK + encodeURIComponent(name) } : null;
     }
     case 'viber':
-      return { label: value, address: VIBER_CHAT + value };
+      return { label: value, address: chatAddress(VIBER_CHAT, value) };
   }
+}
+
+function chatAddress(prefix: string, value: string): string {
+  return value.toLowerCase().startsWith(prefix) ? value : prefix + value;
 }
 
 /** In the order vk, WhatsApp, Telegram, Viber; empty values and other keys are skipped. */

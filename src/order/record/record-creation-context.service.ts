@@ -10,7 +10,7 @@ import { StoreSnapshotService } from '@store/store-snapshot.service';
 import { UAParser } from 'ua-parser-js';
 
 import { paymentReturnUrl } from './payment-return-url';
-import type { RecordCreationContext } from './record-creation-context';
+import { shownContactData, type RecordCreationContext } from './record-creation-context';
 import {
   appointmentCustomFields,
   CustomFieldResource,
@@ -42,7 +42,10 @@ export class RecordCreationContextService {
   private readonly nativeShell = inject(NativePlatformService);
 
   build(company: Company | null | undefined, isPaymentForced: boolean): RecordCreationContext {
-    const lastRecordData = this.store.selectSnapshot(user.getLastRecordData);
+    const lastRecordData = shownContactData(
+      this.store.selectSnapshot(user.getLastRecordData),
+      company,
+    );
     const fields = lastRecordData?.customFields;
     const bookformId = this.store.selectSnapshot(bookform.getBookformId) ?? 0;
     return {

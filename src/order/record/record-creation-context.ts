@@ -1,4 +1,5 @@
 import { ServicePrepaidType } from '@store/models/prepaid-type';
+import type { Company } from '@store/current-company/company.model';
 import type { LastRecordData } from '@store/user/last-record-data';
 
 import type { CustomFieldMap } from './record-custom-fields';
@@ -60,5 +61,43 @@ export function contactFields(data: LastRecordData | null | undefined) {
     phone: phoneDigits(data?.phone),
     email: data?.userEmail ?? '',
     comment: data?.comment ?? '',
+  };
+}
+
+/** The contact fields a company's form does not show. */
+export interface HiddenContactFields {
+  email: boolean;
+  surname: boolean;
+  patronymic: boolean;
+  comment: boolean;
+}
+
+export function hiddenContactFields(company: Company | null | undefined): HiddenContactFields {
+  return {
+    email: company?.['booking_email_hidden'] === true,
+    surname: !company?.['is_surname_field_enabled'],
+    patronymic: !company?.['is_patronymic_field_enabled'],
+    comment: company?.['booking_comment_hidden'] === true,
+  };
+}
+
+/**
+ * The contacts as this company's form asks for them: a field it hides (kept from a booking
+ * elsewhere) is not sent, though the saved data keep it for the next form that shows it.
+ */
+export function shownContactData(
+  data: LastRecordData | null | undefined,
+  company: Company | null | undefined,
+): LastRecordData | null | undefined {
+  if (!data) {
+    return data;
+  }
+  const hidden = hiddenContactFields(company);
+  return {
+    ...data,
+    ...(hidden.email ? { userEmail: '' } : {}),
+    ...(hidden.surname ? { surname: null } : {}),
+    ...(hidden.patronymic ? { patronymic: null } : {}),
+    ...(hidden.comment ? { comment: '' } : {}),
   };
 }

@@ -29,6 +29,7 @@ let nextId = 0;
         [formControl]="checkboxControl()"
         [class.error]="hasError()"
         [labelledBy]="textId"
+        [invalid]="hasError()"
         [attr.data-locator]="checkboxDataLocator() || null"
       />
       <app-text-by-template

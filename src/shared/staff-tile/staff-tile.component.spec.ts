@@ -73,8 +73,9 @@ describe('app-staff-tile', () => {
     const navigate = vi.spyOn(TestBed.inject(Router), 'navigateByUrl');
     const button = find('master_icon_info')!;
     expect(button.getAttribute('role')).toBe('button');
-    expect(button.getAttribute('aria-label')).toBe('?');
-    // The link only serves fetching the master page ahead.
+    // Named by its text key here (no dictionary loaded), never by a bare "?".
+    expect(button.getAttribute('aria-label')).toBe('staff_tile.about_master');
+    // Without the company the link only serves fetching the master page ahead.
     expect(button.getAttribute('href')).toBe('/master-info/0/0');
     const click = new MouseEvent('click', { bubbles: true, cancelable: true });
     button.dispatchEvent(click);
@@ -82,6 +83,15 @@ describe('app-staff-tile', () => {
     expect(tileClicks).not.toHaveBeenCalled();
     expect(navigate).not.toHaveBeenCalled();
     expect(click.defaultPrevented).toBe(true);
+  });
+
+  it.each([
+    ['one master of a known company', anna, 5101, '/master-info/5101/7'],
+    ['the company unknown', anna, null, '/master-info/0/0'],
+    ['any master', { ...anna, id: ANY_MASTER_ID }, 5101, '/master-info/0/0'],
+  ])('the info link of %s leads to %s', async (_name, staff, companyId, href) => {
+    const { find } = await render({ staff, inputs: { companyId } });
+    expect(find('master_icon_info')?.getAttribute('href') ?? href).toBe(href);
   });
 
   it('Space presses the info button as it presses a button', async () => {

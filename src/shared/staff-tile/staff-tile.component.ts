@@ -67,9 +67,19 @@ export class StaffTileComponent {
    * navigates. A plain address serves that as a router link would, without bringing the
    * router's link code into the start-up bundle.
    */
-  protected readonly masterInfoHref = inject(LocationStrategy).prepareExternalUrl(
-    '/' + getMasterInfoPath(0, 0),
-  );
+  private readonly locationStrategy = inject(LocationStrategy);
+  /** The company of the master, where the page knows it: the link then names that master. */
+  readonly companyId = input<number | null>(null);
+  protected readonly masterInfoHref = computed(() => {
+    const staff = this.staff();
+    const single = Array.isArray(staff) ? (staff.length === 1 ? staff[0] : null) : staff;
+    const masterId = (single as { id?: unknown } | null | undefined)?.id;
+    const companyId = this.companyId();
+    const known = typeof masterId === 'number' && masterId > 0 && !!companyId && companyId > 0;
+    return this.locationStrategy.prepareExternalUrl(
+      '/' + (known ? getMasterInfoPath(companyId, masterId) : getMasterInfoPath(0, 0)),
+    );
+  });
 
   protected readonly view = computed(() => {
     // The payment rules are no signals: every input change asks them again.

@@ -1,4 +1,9 @@
-import { isHeaderSafeText, withoutUnsendable } from './header-safe-text';
+import {
+  cappedHeaderText,
+  HEADER_VALUE_MAX_LENGTH,
+  isHeaderSafeText,
+  withoutUnsendable,
+} from './header-safe-text';
 
 describe('isHeaderSafeText', () => {
   it.each([
@@ -12,8 +17,22 @@ describe('isHeaderSafeText', () => {
     ['😀', false],
     [42, false],
     [null, false],
+    ['k'.repeat(HEADER_VALUE_MAX_LENGTH), true],
+    ['k'.repeat(HEADER_VALUE_MAX_LENGTH + 1), false],
   ])('%j sendable: %s', (value, expected) => {
     expect(isHeaderSafeText(value)).toBe(expected);
+  });
+});
+
+describe('cappedHeaderText', () => {
+  it.each([
+    ['Company site', 'Company site'],
+    ['n'.repeat(20_000), 'n'.repeat(HEADER_VALUE_MAX_LENGTH)],
+    [`${'n'.repeat(300)}é`, null],
+    ['Сайт', null],
+    [undefined, null],
+  ])('%j gives %j', (value, expected) => {
+    expect(cappedHeaderText(value)).toBe(expected);
   });
 });
 

@@ -3,9 +3,25 @@
 
 const HEADER_SAFE = /^[\x20-\x7e]*$/;
 
-/** Printable ASCII only: what every request header the app sets may hold. */
+/**
+ * The longest value the app puts into a header: far beyond any name, key or token, and short
+ * enough that no value from the embedding page, the address or storage makes requests too big
+ * for the platform's servers.
+ */
+export const HEADER_VALUE_MAX_LENGTH = 256;
+
+/** Printable ASCII only, and within the length bound: what a request header may hold. */
 export function isHeaderSafeText(value: unknown): value is string {
-  return typeof value === 'string' && HEADER_SAFE.test(value);
+  return (
+    typeof value === 'string' && value.length <= HEADER_VALUE_MAX_LENGTH && HEADER_SAFE.test(value)
+  );
+}
+
+/** A text for a header: printable ASCII cut at the length bound; null when it holds others. */
+export function cappedHeaderText(value: unknown): string | null {
+  return typeof value === 'string' && HEADER_SAFE.test(value)
+    ? value.slice(0, HEADER_VALUE_MAX_LENGTH)
+    : null;
 }
 
 /** The fields of `record` that would go into a header, with the unsendable ones left out. */

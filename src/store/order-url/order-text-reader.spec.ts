@@ -1,5 +1,7 @@
+import { ORDER_TEXT_MAX_LENGTH } from './order-url.constants';
 import { ParsedOrderQuery } from './order-url.models';
 import {
+  boundOrderText,
   parseOrderActivities,
   parseOrderActivityDate,
   parseOrderBaseMaster,
@@ -98,6 +100,36 @@ describe('reading the order text', () => {
     ['the old list form with repeats', 's1001,1002,1001,1001', [1001, 1002]],
   ])('reads %s once', (_, o, ids) => {
     expect(parseOrderServices({ o })?.map((service) => service.serviceId)).toEqual(ids);
+  });
+
+  it.each([
+    ['an activity named again', 'aid5c1aid6c2aid5c3', [5, 6], [1, 2]],
+    ['800 entries over two ids', 'aid5c1aid6c2'.repeat(400), [5, 6], [1, 2]],
+  ])('reads %s once, by its first entry', (_, o, ids, counts) => {
+    const activities = parseOrderActivities({ o }) ?? [];
+    expect(activities.map((entry) => entry.activityId)).toEqual(ids);
+    expect(activities.map((entry) => entry.count)).toEqual(counts);
+  });
+
+  it.each([
+    ['a text within the bound', 'm5s1001', 'm5s1001'],
+    ['a cut inside a service id', `m5${'s1001'.repeat(399)}s1002s3`, `m5${'s1001'.repeat(399)}`],
+    [
+      'a cut inside a marker',
+      `${'s1'.repeat(ORDER_TEXT_MAX_LENGTH / 2 - 2)}s7aid5c1`,
+      `${'s1'.repeat(ORDER_TEXT_MAX_LENGTH / 2 - 2)}s7`,
+    ],
+    ['a cut inside an activity', `${'aid12c1'.repeat(285)}aid123456c1`, 'aid12c1'.repeat(285)],
+  ])('bounds %s, dropping the token the cut runs through', (_, text, expected) => {
+    const bounded = boundOrderText(text);
+    expect(bounded).toBe(expected);
+    expect(bounded.length).toBeLessThanOrEqual(ORDER_TEXT_MAX_LENGTH);
+  });
+
+  it('reads no id shortened by the bound', () => {
+    const o = `m-1${'s1001'.repeat(399)}s1002`;
+    expect(o.length).toBeGreaterThan(ORDER_TEXT_MAX_LENGTH);
+    expect(parseOrderServices({ o })?.map((service) => service.serviceId)).toEqual([1001]);
   });
 
   it('reads the first value of a repeated "o"', () => {

@@ -1,7 +1,11 @@
 import { SelectedServiceInfo, SubServiceInfo } from '@store/order/individual-record-info';
 import { ActivityRecordInfo } from '@store/order/order.state';
 
-import { LEGACY_SERVICES_SEPARATOR, ORDER_QUERY_KEY } from './order-url.constants';
+import {
+  LEGACY_SERVICES_SEPARATOR,
+  ORDER_QUERY_KEY,
+  ORDER_TEXT_MAX_LENGTH,
+} from './order-url.constants';
 import { orderDateTokenToDateTime } from './order-date-token';
 import { OrderTextToken, tokenizeOrderText } from './order-text-tokens';
 import { OrderQueryParams, ParsedOrderQuery } from './order-url.models';
@@ -13,9 +17,23 @@ const WHOLE_NUMBER = /^-?\d+$/;
 const DIGITS = /^\d+$/;
 const LEADING_DIGITS = /^\d+/;
 
-/** The order text of the address, or the empty text. */
+/** The order text of the address, or the empty text; see `boundOrderText`. */
 export function readOrderText(params: OrderQueryParams): string {
-  return readQueryText(params, ORDER_QUERY_KEY);
+  return boundOrderText(readQueryText(params, ORDER_QUERY_KEY));
+}
+
+/** What follows a token's letters up to the next token: its digits and signs. */
+const LAST_TOKEN = /[a-z]*[^a-z]*$/;
+
+/**
+ * A text longer than the bound is cut there, and the token the cut runs through is dropped
+ * whole, so no shortened id is read as another one.
+ */
+export function boundOrderText(text: string): string {
+  if (text.length <= ORDER_TEXT_MAX_LENGTH) {
+    return text;
+  }
+  return text.slice(0, ORDER_TEXT_MAX_LENGTH).replace(LAST_TOKEN, '');
 }
 
 /** A query value as text; a repeated key counts by its first value. */
@@ -87,12 +105,12 @@ export function parseOrderActivityDate(params: OrderQueryParams): string {
   return tokensOf(params).find(isKind('activityDate'))?.value ?? '';
 }
 
-/** The chosen activities with their seats; null when there is none. */
+/** The chosen activities with their seats, each id once (its first entry); null for none. */
 export function parseOrderActivities(params: OrderQueryParams): ActivityRecordInfo[] | null {
   const activities: ActivityRecordInfo[] = [];
   for (const token of tokensOf(params).filter(isKind('activity'))) {
     const activityId = toWholeNumber(token.id);
-    if (activityId !== null) {
+    if (activityId !== null && !activities.some((entry) => entry.activityId === activityId)) {
       activities.push({ activityId, count: Number(token.count) });
     }
   }

@@ -28,7 +28,7 @@ const dayText = fc
 const masterId = fc.option(fc.integer({ min: -1000, max: 1_000_000 }), { nil: null });
 const link = fc.record({ serviceLinkId: fc.nat(), selectedMasterId: masterId });
 // Round trips hold for composites with two or more links, seats below 100, real moments and
-// each service named once (a repeated one is read once).
+// each service and activity named once (a repeated one is read once).
 const orderValues: fc.Arbitrary<OrderTextValues> = fc.record({
   selectedBaseMasterId: masterId,
   selectedServicesInfo: fc.uniqueArray(
@@ -48,9 +48,9 @@ const orderValues: fc.Arbitrary<OrderTextValues> = fc.record({
     dayText.map((iso) => iso.slice(0, 10)),
     { nil: '' },
   ),
-  selectedActivitiesRecordInfo: fc.array(
+  selectedActivitiesRecordInfo: fc.uniqueArray(
     fc.record({ activityId: fc.nat(), count: fc.integer({ min: 0, max: 99 }) }),
-    { maxLength: 4 },
+    { maxLength: 4, selector: (activity) => activity.activityId },
   ),
 });
 

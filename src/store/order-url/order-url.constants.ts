@@ -6,3 +6,9 @@ export const ADDITIONAL_RECORDS_QUERY_KEY = 'ar';
 export const ORDER_DATETIME_FORMAT = 'YYDDMMHHmm';
 /** Separates the service ids of the legacy services form ("s12,13,14"); only read. */
 export const LEGACY_SERVICES_SEPARATOR = ',';
+/**
+ * The longest order text read: far beyond what the screens can choose (a few services with
+ * their links, a master, a time, the activities a bookform lets book together); the rest of a
+ * longer text is cut off before it is read.
+ */
+export const ORDER_TEXT_MAX_LENGTH = 2000;

@@ -92,3 +92,7 @@ export const NavigationQueryKey = {
 } as const;
 
 export type NavigationQueryKey = (typeof NavigationQueryKey)[keyof typeof NavigationQueryKey];
+/** The screen of a start-up whose bookform could not be loaded, with a way to try again. */
+export const START_FAILED_PATH = 'start-failed';
+/** The query key of the address the start-failed screen tries again. */
+export const START_FAILED_RETURN_KEY = 'from';

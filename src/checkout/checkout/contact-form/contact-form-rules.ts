@@ -1,3 +1,4 @@
+import { hiddenContactFields } from '@order/record/record-creation-context';
 import { AbstractControl, ValidationErrors, ValidatorFn } from '@angular/forms';
 import type { Company } from '@store/current-company/company.model';
 import type { LastRecordCustomField, LastRecordData } from '@store/user/last-record-data';
@@ -62,10 +63,11 @@ export interface ContactFormSettings {
  */
 export function contactFormSettings(company: Company | null | undefined): ContactFormSettings {
   const on = (key: string) => !!company?.[key];
-  const emailShown = company?.['booking_email_hidden'] !== true;
-  const surnameShown = on('is_surname_field_enabled');
-  const patronymicShown = on('is_patronymic_field_enabled');
-  const commentShown = company?.['booking_comment_hidden'] !== true;
+  const hidden = hiddenContactFields(company);
+  const emailShown = !hidden.email;
+  const surnameShown = !hidden.surname;
+  const patronymicShown = !hidden.patronymic;
+  const commentShown = !hidden.comment;
   return {
     emailShown,
     emailRequired: emailShown && on('booking_email_required'),

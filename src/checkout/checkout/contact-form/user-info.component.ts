@@ -36,6 +36,7 @@ import { FormInputComponent } from '@ui-kit/input/form-input.component';
 import { SvgIconComponent } from '@ui-kit/svg-icon/svg-icon.component';
 import { DateInputMaskDirective } from '@ui-kit/date-mask/date-input-mask.directive';
 import { SelectComponent } from '@ui-kit/select/select.component';
+import { NotificationService } from '@ui-kit/notification/notification.service';
 import { distinctUntilChanged, map } from 'rxjs';
 
 import { cleanErrorRecord, saveLastRecordData, setAuthPhone } from '../checkout-actions';
@@ -104,6 +105,7 @@ export class UserInfoComponent implements OnInit {
   private readonly document = inject(DOCUMENT);
   private readonly destroyRef = inject(DestroyRef);
   private readonly injector = inject(Injector);
+  private readonly notifications = inject(NotificationService);
 
   readonly pageName = input(CONTACT_PAGE_NAME);
   readonly canShowTitle = input(true);
@@ -155,21 +157,32 @@ export class UserInfoComponent implements OnInit {
     const settings = contactFormSettings(company);
     const values = initialContactValues(saved, signedIn, company);
     const form = this.form();
-    const name = (initial: string, prefix: string, required: boolean) =>
-      new FormControl(initial, [
-        ...(required ? [requiredValidator(t(`confirm.errors.${prefix}.required`))] : []),
-        namePatternValidator(initial, t(`confirm.errors.${prefix}.pattern`)),
-      ]);
-    const email = new FormControl(values.email, [
-      emailValidator,
-      ...(settings.emailRequired ? [requiredValidator('')] : []),
-    ]);
+    // A hidden field keeps its saved value for the next form that shows it, unchecked.
+    const name = (initial: string, prefix: string, required: boolean, shown = true) =>
+      new FormControl(
+        initial,
+        shown
+          ? [
+              ...(required ? [requiredValidator(t(`confirm.errors.${prefix}.required`))] : []),
+              namePatternValidator(initial, t(`confirm.errors.${prefix}.pattern`)),
+            ]
+          : [],
+      );
+    const email = new FormControl(
+      values.email,
+      settings.emailShown
+        ? [emailValidator, ...(settings.emailRequired ? [requiredValidator('')] : [])]
+        : [],
+    );
     form.addControl('email', email);
     form.addControl('fullname', name(values.fullname, 'name', true));
-    form.addControl('surname', name(values.surname, 'surname', settings.surnameRequired));
+    form.addControl(
+      'surname',
+      name(values.surname, 'surname', settings.surnameRequired, settings.surnameShown),
+    );
     form.addControl(
       'patronymic',
-      name(values.patronymic, 'patronymic', settings.patronymicRequired),
+      name(values.patronymic, 'patronymic', settings.patronymicRequired, settings.patronymicShown),
     );
     form.addControl(
       'phone',
@@ -356,10 +369,16 @@ export class UserInfoComponent implements OnInit {
 
   private focusFirstMarkedInvalid(): void {
     const root = (this.host.nativeElement as HTMLElement).querySelector('#userForm');
-    const invalid = root?.querySelector<HTMLElement>('[aria-invalid="true"]');
+    // The agreements sit outside the contact fields, further down the page.
+    const invalid =
+      root?.querySelector<HTMLElement>('[aria-invalid="true"]') ??
+      this.document.querySelector<HTMLElement>('app-checkout [aria-invalid="true"]');
     if (invalid) {
       invalid.scrollIntoView?.({ behavior: 'smooth', block: 'center' });
       invalid.focus();
+      return;
     }
+    // Nothing on screen says what is wrong: the press still never goes unanswered.
+    this.notifications.notifyError(this.translate.instant('confirm.errors.check_form') as string);
   }
 }

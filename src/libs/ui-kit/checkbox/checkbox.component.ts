@@ -28,6 +28,7 @@ import { SvgIconComponent } from '../svg-icon/svg-icon.component';
         data-locator="checkbox-input"
         [attr.id]="id() || null"
         [attr.aria-labelledby]="labelledBy() || null"
+        [attr.aria-invalid]="invalid() || null"
         [formControl]="control()"
       />
       @if (checked()) {
@@ -50,6 +51,8 @@ export class CheckboxComponent implements OnInit {
   readonly id = input<string>();
   /** The id of the text that names the box, when that text is not its label. */
   readonly labelledBy = input<string>();
+  /** Marks the box for assistive technology and for the form's search of the first error. */
+  readonly invalid = input(false);
 
   protected readonly control = signal<FormControl>(this.helper.formControl);
   protected readonly checked = computed(() => {
