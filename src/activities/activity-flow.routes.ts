@@ -9,6 +9,8 @@ import { activityInfoDeactivateGuard } from '@order/guards/activity-info-deactiv
 import { activityRecordTypeGuard } from '@order/guards/activity-record-type.guard';
 import { ACTIVITY_ID_PARAM, activityResolver } from '@order/guards/activity.resolver';
 
+import { SelectActivityPageComponent } from './select/select-activity-page.component';
+
 const masterInfoModule = () =>
   import('@location/master-info.module').then((m) => m.MasterInfoModule);
 const BOOK_AGAIN_BENCHMARKS = ['booking_activity_book_again_page_open'];
@@ -20,11 +22,13 @@ export const activityFlowRoutes: Routes = [
     canActivateChild: [activityRecordTypeGuard],
     resolve: { dateRange: activitiesDateRangeResolver },
     children: [
-      placeholderRoute('select', 'Activities', {
+      {
+        path: 'select',
+        component: SelectActivityPageComponent,
         canActivate: [routeBenchmarksGuard],
         resolve: { resolveStep: activityStepResolver },
         data: { step: 'select', benchmarks: ['booking_activity_select_page_open'] },
-      }),
+      },
       { path: `select/${ROUTE_PATHS[RouteName.masterInfo]}`, loadChildren: masterInfoModule },
       {
         path: `info/:${ACTIVITY_ID_PARAM}`,

@@ -18,7 +18,8 @@ describe('the group demo timetable', () => {
 
   it('holds more than 200 classes, busy days of more than a page, and days without', () => {
     expect(classes.length).toBeGreaterThan(200);
-    expect(perDay.has(TODAY)).toBe(false);
+    expect(perDay.has(TODAY) || perDay.has(world.horizon[1])).toBe(false);
+    expect(perDay.get(world.horizon[2])).toBeGreaterThan(20);
     expect(Math.max(...perDay.values())).toBeGreaterThan(20);
     expect(world.horizon.filter((day) => !perDay.has(day)).length).toBeGreaterThan(5);
   });

@@ -1,8 +1,8 @@
 // The group demo: Harbor Salon Central's own booking forms (no branch choice) and a dense
 // timetable of group classes over the world's days: busy days with more than one page of
-// classes, quiet days, one closed weekday a week and no class today, full classes, free ones,
-// classes that must be prepaid, every master of the branch and four halls. The classes sit
-// before and after the masters' working hours, so the individual slots stay as they are.
+// classes, quiet days, one day a week without classes and none on the first two days; full
+// classes, free ones, classes that must be prepaid, every master of the branch and four halls.
+// The classes sit before and after the masters' working hours, so individual slots stay.
 import type { Activity, Resource } from './activities.js';
 import type { Company } from './companies.js';
 import { COMPANY_IDS } from './demo-ids.js';
@@ -110,12 +110,15 @@ export function groupDemoResources(company: Company): Resource[] {
   }));
 }
 
-/** How many classes a day of the horizon has: none today and on one weekday a week. */
+/**
+ * How many classes a day of the horizon has: none on the first two days (so the company's today
+ * is empty whichever side of midnight the platform's day is on) and on one day a week.
+ */
 export function classesOnDay(dayIndex: number): number {
-  if (dayIndex === 0 || dayIndex % 7 === 3) {
+  if (dayIndex < 2 || dayIndex % 7 === 4) {
     return 0;
   }
-  return dayIndex % 7 === 1 || dayIndex % 7 === 5 ? BUSY_DAY_CLASSES : QUIET_DAY_CLASSES;
+  return dayIndex % 7 === 2 || dayIndex % 7 === 5 ? BUSY_DAY_CLASSES : QUIET_DAY_CLASSES;
 }
 
 export function buildGroupDemoActivities(
