@@ -81,7 +81,7 @@ const GROUP_DEMO: Omit<Bookform, 'id'> = {
   groupId: 0,
   title: 'Harbor Salon Central',
   steps: INDIVIDUAL_STEPS,
-  mainColor: '#0f8a6c',
+  mainColor: '#0b7a5f',
   headerImages: false,
   onlineSalesCompanyIds: [],
 };

@@ -66,7 +66,7 @@ export function noDatesTitle(withFilters: boolean, noDates: boolean): string {
       line-height: 24px;
     }
     .line {
-      color: var(--vortalis-ui-kit-color-color_grey_dark, #71757f);
+      color: var(--vortalis-ui-kit-color-color_grey_11, #444951);
     }
     .date {
       font-weight: 600;
