@@ -19,7 +19,7 @@ import { InViewportDirective } from '@ui-kit/gestures/in-viewport.directive';
 import { TagType } from '@ui-kit/tag/tag-type';
 import { TagComponent } from '@ui-kit/tag/tag.component';
 import { WINDOW_SCROLL } from '@ui-kit/window-scroll/window-scroll.token';
-import { debounceTime, filter, Subject } from 'rxjs';
+import { debounce, filter, Subject, timer } from 'rxjs';
 
 import { ActivityCardComponent } from './activity-card.component';
 import {
@@ -115,7 +115,7 @@ export class ActivitiesListComponent {
     });
     const evaluations = this.changes
       .pipe(
-        debounceTime(untracked(() => this.evaluationDelayMs())),
+        debounce(() => timer(untracked(() => this.evaluationDelayMs()))),
         filter(() => this.visible.size > 0),
       )
       .subscribe(() => this.evaluate());
