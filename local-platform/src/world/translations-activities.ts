@@ -11,6 +11,8 @@ export const ACTIVITIES_RU: Dictionary = {
     no_events_for_day: 'В этот день занятий нет',
     no_events_with_filters_at_all: 'Попробуйте изменить или сбросить фильтры',
     load_failed: 'Не удалось загрузить занятия',
+    places_left: 'Свободно мест',
+    description: 'Описание',
     retry: 'Повторить',
     filters: {
       clear: 'Сбросить фильтры',
@@ -25,8 +27,12 @@ export const ACTIVITIES_RU: Dictionary = {
     nearest_booking_date: 'Ближайшая дата для записи',
     no_space: 'Мест нет',
     spots_left: 'Осталось',
+    view_all_dates: 'Все даты',
   },
   tips: { 'at-time': 'в' },
+  record: { date: 'Дата', time: 'Время', go_to_events_list: 'К списку занятий' },
+  common: { record_current_time: 'Записаться' },
+  from: 'из',
 };
 
 export const ACTIVITIES_EN: Dictionary = {
@@ -39,6 +45,8 @@ export const ACTIVITIES_EN: Dictionary = {
     no_events_for_day: 'No classes on this day',
     no_events_with_filters_at_all: 'Try changing or clearing the filters',
     load_failed: 'The classes could not be loaded',
+    places_left: 'Free seats',
+    description: 'About the class',
     retry: 'Try again',
     filters: {
       clear: 'Clear the filters',
@@ -53,6 +61,10 @@ export const ACTIVITIES_EN: Dictionary = {
     nearest_booking_date: 'The nearest day to book',
     no_space: 'No seats left',
     spots_left: 'Available:',
+    view_all_dates: 'All dates',
   },
   tips: { 'at-time': 'at' },
+  record: { date: 'Date', time: 'Time', go_to_events_list: 'Back to the classes' },
+  common: { record_current_time: 'Book this class' },
+  from: 'of',
 };
