@@ -1,7 +1,8 @@
 // The activity list with more than 200 activities, under a CPU four times slower: the time from
 // the page's start to the first activity cards painted (median of the runs), and the frame
-// times while the loaded list is scrolled at a steady speed, with the off-screen cards skipped
-// as the list draws them and, for comparison, with every card drawn.
+// times while the loaded list is scrolled at a steady speed and the main-thread work while its
+// pages come in, as built (every card drawn) and with the cards far off screen skipping their
+// layout and paint (`content-visibility`), the alternative it was measured against.
 // Usage: node scripts/bench-activities.mjs [--no-build] [--runs N]
 // (`npm run bench:activities` takes the browser-test lock first.)
 import { execSync } from 'node:child_process';
@@ -110,23 +111,34 @@ function scrollFrames(pixelsPerFrame) {
   });
 }
 
-const DRAW_EVERY_CARD = 'app-activities-list .wrapper { content-visibility: visible !important; }';
+// The alternative measured against: cards far off screen skip their layout and paint.
+const SKIP_OFF_SCREEN =
+  'app-activities-list .wrapper { content-visibility: auto; contain-intrinsic-size: auto 200px; }';
 
 /** A fresh page loaded with more than 200 activities, then scrolled up through all of them. */
-async function scrollBench(label, drawEveryCard) {
+async function scrollBench(label, skipOffScreen) {
   const { context, page } = await slowPage();
-  if (drawEveryCard) {
+  if (skipOffScreen) {
     await page.addInitScript((css) => {
       addEventListener('DOMContentLoaded', () => {
         const style = document.createElement('style');
         style.textContent = css;
         document.head.append(style);
       });
-    }, DRAW_EVERY_CARD);
+    }, SKIP_OFF_SCREEN);
   }
   await page.goto(LIST_URL);
   const cards = page.locator('app-activity-card[activity_id]');
   await cards.first().waitFor({ timeout: 60_000 });
+  // Main-thread work of the page appends: the long tasks while the pages come in.
+  await page.evaluate(() => {
+    window.__longTasks = 0;
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) {
+        window.__longTasks += entry.duration;
+      }
+    }).observe({ type: 'longtask' });
+  });
   while ((await cards.count()) < WANTED) {
     const before = await cards.count();
     await cards.last().scrollIntoViewIfNeeded();
@@ -138,6 +150,7 @@ async function scrollBench(label, drawEveryCard) {
   }
   const loaded = await cards.count();
   await page.waitForTimeout(1500);
+  const appendLongTasks = await page.evaluate(() => window.__longTasks);
   const frames = await page.evaluate(scrollFrames, 40);
   await context.close();
   const sorted = [...frames].sort((a, b) => a - b);
@@ -145,6 +158,7 @@ async function scrollBench(label, drawEveryCard) {
   return {
     label,
     loaded,
+    appendLongTasks,
     frames: frames.length,
     median: median(frames),
     p95: sorted[Math.floor(sorted.length * 0.95)],
@@ -153,8 +167,8 @@ async function scrollBench(label, drawEveryCard) {
   };
 }
 
-const skipped = await scrollBench('off-screen cards skipped (as built)', false);
-const drawn = await scrollBench('every card drawn (for comparison)', true);
+const built = await scrollBench('as built, every card drawn', false);
+const skipped = await scrollBench('off-screen cards skipped (content-visibility, compared)', true);
 await browser.close();
 stopServer();
 
@@ -164,10 +178,11 @@ console.log(
   `  first cards painted: ${ms(median(fromNavigation))} from navigation start, ` +
     `${ms(median(fromPage))} from the list page's creation (medians)`,
 );
-console.log(`Scrolling ${skipped.loaded} loaded activities up at 40 px a frame:`);
-for (const r of [skipped, drawn]) {
+console.log(`Scrolling ${built.loaded} loaded activities up at 40 px a frame:`);
+for (const r of [built, skipped]) {
   console.log(
     `  ${r.label}: frame median ${ms(r.median)}, 95th percentile ${ms(r.p95)}, ` +
-      `max ${ms(r.max)}, ${r.slowShare.toFixed(0)} % of ${r.frames} frames over one 60 Hz frame`,
+      `max ${ms(r.max)}, ${r.slowShare.toFixed(0)} % of ${r.frames} frames over one 60 Hz frame; ` +
+      `long tasks while the pages came in: ${ms(r.appendLongTasks)}`,
   );
 }
