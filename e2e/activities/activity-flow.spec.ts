@@ -49,9 +49,7 @@ for (const width of [360, 1280]) {
     }) => {
       const actions = await recordStoreActions(page);
       await openActivities(page, width === 360);
-      await expect(page.locator('[data-locator="feature_placeholder_title"]')).toHaveText(
-        'Activities',
-      );
+      await expect(page.locator('app-select-activity-page')).toBeVisible(WITHIN);
       const types = (await actions()).map((a) => a.type);
       expect(types).toContain(RANGE_LOADED);
       await expectSound(page, width);
@@ -72,12 +70,10 @@ for (const width of [360, 1280]) {
       });
       const actions = await recordStoreActions(page);
       await openActivities(page, width === 360);
-      await expect(page.locator('[data-locator="feature_placeholder_title"]')).toHaveText(
-        'Activities',
-        WITHIN,
-      );
+      await expect(page.locator('app-select-activity-page')).toBeVisible(WITHIN);
       await expect(page.getByText('Activities are down')).toBeVisible();
       expect((await actions()).map((a) => a.type)).toContain(RANGE_FAILED);
+      await expect(page.locator('[data-locator="notification"]')).toHaveCount(0, WITHIN);
       await expectSound(page, width);
     });
   });

@@ -96,10 +96,12 @@ for (const width of [360, 1280]) {
     }) => {
       const actions = await recordStoreActions(page);
       await page.goto('/company/5101/activity?o=aid100001c1');
-      await expect(page).toHaveURL(/\/company\/5101\/activity\/select\?o=aid100001c1/, WITHIN);
-      await expect(page.locator('[data-locator="feature_placeholder_title"]')).toHaveText(
-        'Activities',
+      // The list adds the day it shows to the order.
+      await expect(page).toHaveURL(
+        /\/company\/5101\/activity\/select\?o=(act[\d-]+)?aid100001c1/,
+        WITHIN,
       );
+      await expect(page.locator('app-select-activity-page')).toBeVisible();
       const types = (await actions()).map((action) => action.type);
       expect(types).toContain('[ACTIVITIES] activity loaded');
       expect(types).toContain('[Order] Set activities');

@@ -2,7 +2,7 @@ import { provideHttpClient } from '@angular/common/http';
 import { provideHttpClientTesting } from '@angular/common/http/testing';
 import { Component, type Provider } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { ActivatedRouteSnapshot, provideRouter, Router } from '@angular/router';
+import { ActivatedRouteSnapshot, provideRouter, Router, type Routes } from '@angular/router';
 import { RouterTestingHarness } from '@angular/router/testing';
 import { Actions, provideEffects } from '@ngrx/effects';
 import { provideTranslateService } from '@ngx-translate/core';
@@ -45,6 +45,18 @@ import { ActivityResolver } from '@order/guards/activity.resolver';
 @Component({ template: 'start' })
 class StartPage {}
 
+@Component({ selector: 'app-page-stub', template: 'page' })
+class PageStub {}
+
+/** The table with every page in it replaced by a stub: these tests are about the routing. */
+function withStubPages(routes: Routes): Routes {
+  return routes.map((route) => ({
+    ...route,
+    ...(route.component ? { component: PageStub } : {}),
+    ...(route.children ? { children: withStubPages(route.children) } : {}),
+  }));
+}
+
 /** The real store and action stream; what the activity effects would answer, tests dispatch. */
 function setupStore(multipleCount = 1, overrides: Provider[] = []) {
   TestBed.configureTestingModule({
@@ -57,7 +69,7 @@ function setupStore(multipleCount = 1, overrides: Provider[] = []) {
       provideHttpClientTesting(),
       provideRouter([
         { path: '', pathMatch: 'full', component: StartPage },
-        { path: 'company/:companyId/activity', children: activityFlowRoutes },
+        { path: 'company/:companyId/activity', children: withStubPages(activityFlowRoutes) },
       ]),
     ],
   });

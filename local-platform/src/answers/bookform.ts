@@ -74,7 +74,7 @@ export function bookformAnswer(
     map: { type: 1, filter_code: 'none', mark_url: absolute(origin, '/static/map/mark.svg') },
     salon_select_type_code: 'list',
     specialization_display_mode: 1,
-    display_activity_type: 'by_days',
+    display_activity_type: bookform.activitiesAsList ? 'list' : 'by_days',
     is_multiple_activity_record: true,
     activity_record_count: 3,
     record_type_id: 0,

@@ -1,6 +1,7 @@
 // The two booking forms of the demo world (plus their short aliases): one for the single
 // company, one for the group of branches; and the custom fields each form asks for.
 import { BOOKFORM_IDS, CHAIN_ID, COMPANY_IDS } from './demo-ids.js';
+import { GROUP_DEMO_BOOKFORM_ID, GROUP_DEMO_LIST_BOOKFORM_ID } from './group-demo.js';
 import { HOLIDAY_BOOKFORM_ID, holidayInjection } from './holiday-bookform.js';
 
 export type BookformStepType =
@@ -20,6 +21,8 @@ export interface Bookform {
   injection?: (today: string) => string;
   /** Composite services reach the client. */
   compositeServices?: boolean;
+  /** Group activities as one endless list instead of by days. */
+  activitiesAsList?: boolean;
 }
 
 const INDIVIDUAL_STEPS: BookformStepType[] = [
@@ -72,6 +75,17 @@ const FOUR_HANDS: Omit<Bookform, 'id'> = {
   compositeServices: true,
 };
 
+/** The group demo: one branch of the group on a form of its own, without the branch choice. */
+const GROUP_DEMO: Omit<Bookform, 'id'> = {
+  companyId: COMPANY_IDS.central,
+  groupId: 0,
+  title: 'Harbor Salon Central',
+  steps: INDIVIDUAL_STEPS,
+  mainColor: '#0b7a5f',
+  headerImages: false,
+  onlineSalesCompanyIds: [],
+};
+
 export function buildBookforms(): Map<number, Bookform> {
   return new Map(
     [
@@ -83,6 +97,8 @@ export function buildBookforms(): Map<number, Bookform> {
       { id: BOOKFORM_IDS.large, ...LARGE },
       { id: BOOKFORM_IDS.largeAlias, ...LARGE },
       { id: BOOKFORM_IDS.fourHands, ...FOUR_HANDS },
+      { id: GROUP_DEMO_BOOKFORM_ID, ...GROUP_DEMO },
+      { id: GROUP_DEMO_LIST_BOOKFORM_ID, ...GROUP_DEMO, activitiesAsList: true },
     ].map((b) => [b.id, b]),
   );
 }

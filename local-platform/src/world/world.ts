@@ -3,6 +3,12 @@
 // (records, reviews, sign-ins, read notices) lives in it until the next reset.
 import { buildActivities, buildResources, type Activity, type Resource } from './activities.js';
 import { buildBookforms, type Bookform } from './bookforms.js';
+import {
+  buildGroupDemoActivities,
+  GROUP_DEMO_COMPANY_ID,
+  groupDemoResources,
+  groupDemoServices,
+} from './group-demo.js';
 import { addDays, worldToday } from './clock.js';
 import { CITIES, COMPANIES, type City, type Company } from './companies.js';
 import { buildLoyalty, type LoyaltyItems } from './loyalty.js';
@@ -65,6 +71,9 @@ export class World {
     this.horizon = Array.from({ length: HORIZON_DAYS }, (_, i) => addDays(today, i));
     for (const company of this.companies) {
       const { categories, services } = buildCatalogue(company, WORLD_SEED);
+      if (company.id === GROUP_DEMO_COMPANY_ID) {
+        services.push(...groupDemoServices(company, categories));
+      }
       this.categories.set(company.id, categories);
       services.forEach((s) => this.services.set(s.id, s));
       const keys = new Map(categories.map((c) => [c.id, c.key]));
@@ -72,7 +81,10 @@ export class World {
         this.masters.set(master.id, master);
         this.daysOff.set(master.id, pickDaysOff(master.id, this.horizon));
       }
-      this.resources.set(company.id, buildResources(company));
+      this.resources.set(company.id, [
+        ...buildResources(company),
+        ...(company.id === GROUP_DEMO_COMPANY_ID ? groupDemoResources(company) : []),
+      ]);
       this.promoBlocks.set(company.id, buildPromoBlocks(company));
     }
     this.calendar = new Calendar({
@@ -84,7 +96,9 @@ export class World {
       busy: this.busy,
     });
     for (const company of this.companies) {
-      const built = buildActivities(
+      const build =
+        company.id === GROUP_DEMO_COMPANY_ID ? buildGroupDemoActivities : buildActivities;
+      const built = build(
         company,
         this.servicesOf(company.id),
         this.mastersOf(company.id),

@@ -1,0 +1,180 @@
+import type { APIRequestContext, Page } from '@playwright/test';
+import { expect, test } from '../fixtures';
+import { PLATFORM_URL } from '../platform';
+import {
+  cards,
+  expectSoundPage,
+  GROUP_COMPANY,
+  openActivityList,
+  press,
+  WITHIN,
+} from './activity-list-steps';
+
+// A group booking of the group demo from its list: two seats of a class, a further date of the
+// same class found through the weekday filter of all its dates, the seats edited in the basket,
+// contacts, and the booking result with both records.
+const PARTNER = { authorization: 'Bearer localpartner00000001' };
+const basketCount = (page: Page) => page.locator('[data-locator="activities_basket_count"]');
+const continueButton = (page: Page) =>
+  page.locator('app-activities-button-basket [data-locator="continue_btn"]');
+
+/** The list's busy day, then the first class there with at least three seats and no prepayment. */
+async function openBookableClass(page: Page, touch: boolean): Promise<string> {
+  await openActivityList(page, touch);
+  await press(page.locator('[data-locator="nearest_date_button"]'), touch);
+  await expect(cards(page).first()).toBeVisible(WITHIN);
+  const ids = await cards(page).evaluateAll((nodes) =>
+    nodes
+      .filter((node) => {
+        const seats = /(\d+)/.exec(
+          node.querySelector('[data-locator="availability_text"]')?.textContent ?? '',
+        );
+        return (
+          !!seats && Number(seats[1]) >= 3 && !node.querySelector('[data-locator="service_label"]')
+        );
+      })
+      .map((node) => node.getAttribute('activity_id')!),
+  );
+  expect(ids.length).toBeGreaterThan(0);
+  await press(page.locator(`app-activity-card[activity_id="${ids[0]}"]`), touch);
+  await expect(page).toHaveURL(new RegExp(`/activity/info/${ids[0]}\\?`), WITHIN);
+  await expect(page.locator('[data-locator="activity_block"]')).toBeVisible(WITHIN);
+  return ids[0];
+}
+
+/** Other clients take every free seat of the class, four at a time. */
+async function fillUp(request: APIRequestContext, activityId: number): Promise<void> {
+  const base = `${PLATFORM_URL}/api/v1/activity/${GROUP_COMPANY}/${activityId}`;
+  for (let client = 0; client < 12; client++) {
+    const { data } = (await (await request.get(base, { headers: PARTNER })).json()) as {
+      data: { capacity: number; records_count: number };
+    };
+    const free = data.capacity - data.records_count;
+    if (free <= 0) {
+      return;
+    }
+    const res = await request.post(`${base}/book/`, {
+      headers: PARTNER,
+      data: {
+        appointments: [{ activityId, clients_count: Math.min(4, free) }],
+        fullname: `Other client ${client}`,
+        phone: `7999444${String(client).padStart(4, '0')}`,
+        bookform_id: 1411881,
+        is_personal_data_processing_allowed: true,
+      },
+    });
+    expect(res.status()).toBe(201);
+  }
+}
+
+async function fillContacts(page: Page, touch: boolean): Promise<void> {
+  await page.locator('[data-locator="name_input"]').fill('Group Client');
+  await page.locator('[data-locator="phone_input"]').click();
+  await expect(page.locator('[data-locator="phone_input"]')).toHaveValue(/^\+7/);
+  await page.locator('[data-locator="phone_input"]').pressSequentially('9995550177');
+  await press(page.locator('[data-locator="agreement_checkbox"]'), touch);
+}
+
+for (const width of [360, 1280]) {
+  const touch = width === 360;
+  test.describe(`a group booking at ${width} px`, () => {
+    test.use({
+      viewport: { width, height: 800 },
+      hasTouch: touch,
+      timezoneId: 'Pacific/Kiritimati',
+    });
+
+    test('books two dates of a class, with seats edited on the way', async ({
+      page,
+      consoleErrors,
+    }) => {
+      await openBookableClass(page, touch);
+      // One seat is chosen when the class is opened: two now.
+      const stepper = page.locator('[data-locator="seats_stepper"]');
+      await press(stepper.locator('[data-locator="plus"]'), touch);
+      await expect(stepper.locator('[data-locator="counter"]')).toHaveText('2');
+      await expect(basketCount(page)).toHaveText(/1\s+booking/);
+      await expectSoundPage(page);
+      await page.screenshot({ path: `reports/screens/activity-info-${width}.png`, fullPage: true });
+
+      await press(page.locator('[data-locator="view_all_dates_button"]'), touch);
+      await expect(page).toHaveURL(/\/more\?/, WITHIN);
+      const dates = page.locator('[data-locator^="book_again_date_"]');
+      await expect(dates.first()).toBeVisible(WITHIN);
+      // Only the weekdays on which the class comes again can be ticked.
+      const weekday = page.locator('[data-locator^="weekday_option_"]:not(.disabled)').first();
+      await press(weekday.locator('[data-locator="checkbox-input"]'), touch);
+      await expect(weekday.locator('ui-kit-checkbox')).toHaveClass(/checked/, WITHIN);
+      await expect(dates.first()).toBeVisible(WITHIN);
+      const roomy = await page
+        .locator('[data-locator^="book_again_date_"]:not(.blocked)')
+        .evaluateAll((nodes) =>
+          nodes
+            .filter((node) => {
+              const seats = /(\d+)/.exec(
+                node.querySelector('[data-locator="select_card_spots"]')?.textContent ?? '',
+              );
+              return !!seats && Number(seats[1]) >= 2;
+            })
+            .map((node) => node.getAttribute('data-locator')!),
+        );
+      const open = page.locator(`[data-locator="${roomy[0]}"]`);
+      await press(open.locator('app-activity-select-card ui-kit-simple-cell'), touch);
+      await expect(basketCount(page)).toHaveText(/2\s+bookings/, WITHIN);
+      await press(
+        open.locator('[data-locator="select_card_stepper"] [data-locator="plus"]'),
+        touch,
+      );
+      await expect(open.locator('[data-locator="counter"]')).toHaveText('2');
+      await expectSoundPage(page);
+      await page.screenshot({ path: `reports/screens/activity-book-again-${width}.png` });
+
+      // The basket sheet edits the seats of the second date.
+      await press(basketCount(page), touch);
+      const sheet = page.locator('app-activities-basket-modal');
+      await expect(sheet).toBeVisible(WITHIN);
+      // Both dates hold two seats; the sheet takes one off the first.
+      const steppers = sheet.locator('ui-kit-stepper');
+      await expect(steppers.locator('[data-locator="counter"]')).toHaveText(['2', '2']);
+      await press(steppers.first().locator('[data-locator="minus"]'), touch);
+      await expect(steppers.locator('[data-locator="counter"]')).toHaveText(['2']);
+      await page.screenshot({ path: `reports/screens/activity-basket-${width}.png` });
+      await press(sheet.locator('[data-locator="continue_btn"]'), touch);
+
+      await expect(page).toHaveURL(/\/create-record\/record\?o=\S*aid\d+c1aid\d+c2/, WITHIN);
+      await fillContacts(page, touch);
+      const book = page.locator('[data-locator="make_booking_btn"]');
+      const creations: string[] = [];
+      page.on('request', (r) => {
+        if (r.method() === 'POST' && /\/activity\/5201\/\d+\/book\//.test(r.url())) {
+          creations.push(r.url());
+        }
+      });
+      // A double tap books once.
+      await (touch ? book.tap() : book.dblclick());
+      await expect(page).toHaveURL(/\/success-order\//, WITHIN);
+      await expect(page.locator('[data-locator^="record_chip_"]')).toHaveCount(2, WITHIN);
+      expect(creations).toHaveLength(1);
+      await page.screenshot({ path: `reports/screens/activity-booked-${width}.png` });
+      expect(consoleErrors).toEqual([]);
+    });
+
+    test('a date that filled up meanwhile is refused, and the choice stays editable', async ({
+      page,
+      request,
+    }) => {
+      const id = await openBookableClass(page, touch);
+      await expect(basketCount(page)).toHaveText(/1\s+booking/);
+      await press(continueButton(page), touch);
+      await expect(page).toHaveURL(/\/create-record\/record\?/, WITHIN);
+      await fillUp(request, Number(id));
+      await fillContacts(page, touch);
+      await press(page.locator('[data-locator="make_booking_btn"]'), touch);
+      await expect(page.getByText('There are not enough free seats in this class.')).toBeVisible(
+        WITHIN,
+      );
+      await expect(page).toHaveURL(/\/create-record\/record\?/);
+      await expect(page.locator('[data-locator="make_booking_btn"]')).toBeEnabled();
+    });
+  });
+}

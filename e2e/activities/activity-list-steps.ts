@@ -1,0 +1,45 @@
+import type { Locator, Page } from '@playwright/test';
+import { expect } from '../fixtures';
+import { expectNoAxeViolations } from '../checkout/checkout-steps';
+
+// The group demo: one branch on a form of its own, its classes shown by days (or, on the list
+// form, as one endless list). Its first two days have no class; the third is a busy day.
+export const GROUP_APP = 'http://b1411881.localhost:4300';
+export const GROUP_LIST_APP = 'http://b1411882.localhost:4300';
+export const GROUP_COMPANY = 5201;
+export const WITHIN = { timeout: 10_000 };
+
+export const cards = (page: Page) => page.locator('app-activity-card[activity_id]');
+
+export async function press(locator: Locator, touch: boolean): Promise<void> {
+  await (touch ? locator.tap() : locator.click());
+}
+
+/** From the record type choice to the activity list. */
+export async function openActivityList(page: Page, touch: boolean, app = GROUP_APP) {
+  await page.goto(`${app}/?utm_source=mail`);
+  const group = page.locator('[data-locator="group_activity_button"]');
+  await expect(group).toBeVisible(WITHIN);
+  await press(group, touch);
+  await expect(page).toHaveURL(/\/company\/5201\/activity\/select\/?\?/, WITHIN);
+}
+
+/** One h1, nothing wider than the window, no word cut in its box, and no axe finding. */
+export async function expectSoundPage(page: Page): Promise<void> {
+  await expect(page.locator('ui-kit-global-loader')).toHaveCount(0, WITHIN);
+  // Toasts and cards fade in; axe reads the colours once they have settled.
+  await page.waitForFunction(() =>
+    document.getAnimations().every((animation) => animation.playState !== 'running'),
+  );
+  await expect(page.locator('h1')).toHaveCount(1);
+  await expect(page.locator('main')).toHaveCount(1);
+  const overflow = await page.evaluate(() => document.documentElement.scrollWidth - innerWidth);
+  expect(overflow).toBeLessThanOrEqual(0);
+  const clipped = await page
+    .locator('app-select-activity-page ui-kit-button, [data-locator="service_time"], .chip')
+    .evaluateAll((nodes) =>
+      nodes.filter((node) => node.scrollWidth > node.clientWidth + 1).map((n) => n.textContent),
+    );
+  expect(clipped).toEqual([]);
+  await expectNoAxeViolations(page, 'app-root');
+}

@@ -1,0 +1,154 @@
+import { ChangeDetectionStrategy, Component, DestroyRef, computed, inject } from '@angular/core';
+import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
+import { ActivatedRoute, Router } from '@angular/router';
+import { CurrentCompanyService } from '@api/company/current-company.service';
+import { Actions, ofType } from '@ngrx/effects';
+import { TranslatePipe } from '@ngx-translate/core';
+import { ActivitiesActionTypes as T } from '@store/activities/activities-action-types';
+import {
+  ApplyFiltersFromQueryAction,
+  ApplySelectedFiltersAction,
+  LoadActivityFiltersAction,
+  ToggleFiltersSelectionAction,
+} from '@store/activities/activities.actions';
+import { ActivityFilterType, type ActivityFilters } from '@store/activities/activity-filter';
+import { AppStateSelectors } from '@store/app-state.selectors';
+import { StoreSnapshotService } from '@store/store-snapshot.service';
+import { SvgIconComponent } from '@ui-kit/svg-icon/svg-icon.component';
+import { take } from 'rxjs';
+
+import { parseActivityFiltersFromQuery, SHOW_FILTER_MODAL_KEY } from './activity-query-filters';
+
+export type FilterChipKind = 'staff' | 'services' | 'resources';
+
+const CHIP_FILTER_TYPE: Record<FilterChipKind, ActivityFilterType> = {
+  staff: ActivityFilterType.MASTER,
+  services: ActivityFilterType.SERVICE,
+  resources: ActivityFilterType.RESOURCE,
+};
+
+interface FilterChip {
+  kind: FilterChipKind;
+  title: string;
+  dataLocator: string;
+  count: number;
+}
+
+/** The chips of the header: staff and services always, resources when the company has some. */
+export function filterChips(inUse: ActivityFilters, hasResources: boolean): FilterChip[] {
+  const chips: FilterChip[] = [
+    {
+      kind: 'staff',
+      title: 'activity.filters.staff',
+      dataLocator: 'masters_filter',
+      count: inUse.staff.length,
+    },
+    {
+      kind: 'services',
+      title: 'activity.filters.services',
+      dataLocator: 'services_filter',
+      count: inUse.service.length,
+    },
+  ];
+  if (hasResources) {
+    chips.push({
+      kind: 'resources',
+      title: 'activity.filters.recourses',
+      dataLocator: 'resources_filter',
+      count: inUse.resource.length,
+    });
+  }
+  return chips;
+}
+
+const { activities } = AppStateSelectors;
+
+/**
+ * The row above the activity calendar: the filter button and one chip per filter type with the
+ * number of entries in use. When it starts it loads the company's filters with those named in
+ * the address and then tells the list to start loading.
+ */
+@Component({
+  selector: 'app-activity-filter-header',
+  imports: [SvgIconComponent, TranslatePipe],
+  templateUrl: './activity-filter-header.component.html',
+  styleUrl: './activity-filter-header.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class ActivityFilterHeaderComponent {
+  private readonly store = inject(StoreSnapshotService);
+  private readonly actions = inject(Actions);
+  private readonly company = inject(CurrentCompanyService);
+  private readonly router = inject(Router);
+  private readonly route = inject(ActivatedRoute);
+  private readonly destroyRef = inject(DestroyRef);
+
+  private readonly inUse = toSignal(this.store.select(activities.getAppliedAndSelectedFilters));
+  private readonly resources = toSignal(this.store.select(activities.getResourceFilters));
+
+  protected readonly chips = computed(() => {
+    const inUse = this.inUse();
+    return inUse ? filterChips(inUse, (this.resources() ?? []).length > 0) : [];
+  });
+  protected readonly isFilterActive = computed(() => {
+    const inUse = this.inUse();
+    return (
+      !!inUse &&
+      inUse.staff.length +
+        inUse.service.length +
+        inUse.resource.length +
+        inUse.service_category.length >
+        0
+    );
+  });
+
+  constructor() {
+    this.manageActivitiesFilters();
+  }
+
+  /** Loads the filters with those of the address; the first answer starts the list. */
+  manageActivitiesFilters(filters = parseActivityFiltersFromQuery()): void {
+    this.actions
+      .pipe(ofType(T.LoadFiltersSuccess), take(1), takeUntilDestroyed(this.destroyRef))
+      .subscribe(() => {
+        this.store.dispatch(new ApplyFiltersFromQueryAction(filters));
+        this.openFiltersModalFromQuery();
+      });
+    this.store.dispatch(
+      new LoadActivityFiltersAction(this.company.getCurrentCompanyId() ?? 0, filters),
+    );
+  }
+
+  /**
+   * A filter named by "showFilterModal" is taken out of the address. The filter screens are not
+   * part of this app yet, so nothing opens.
+   */
+  openFiltersModalFromQuery(): void {
+    const requested = this.route.snapshot.queryParamMap.get(SHOW_FILTER_MODAL_KEY);
+    if (requested) {
+      void this.router.navigate([], {
+        relativeTo: this.route,
+        queryParams: { [SHOW_FILTER_MODAL_KEY]: null },
+        queryParamsHandling: 'merge',
+        replaceUrl: true,
+      });
+    }
+  }
+
+  /** The cross of a chip: its type's choice is dropped, applied and the filters reloaded. */
+  onFilterCloseClick(event: Event, kind: FilterChipKind): void {
+    event.stopPropagation();
+    const type = CHIP_FILTER_TYPE[kind];
+    const entries = this.inUse()?.[type] ?? [];
+    if (entries.length > 0) {
+      this.store.dispatch(
+        new ToggleFiltersSelectionAction(
+          entries.map((entry) => ({ id: entry.id, selected: false })),
+          type,
+        ),
+      );
+    }
+    this.store.dispatch(new ApplySelectedFiltersAction());
+    this.store.dispatch(new LoadActivityFiltersAction(this.company.getCurrentCompanyId() ?? 0));
+  }
+}

@@ -1,0 +1,30 @@
+import { Injectable, inject } from '@angular/core';
+import { CurrentCompanyService } from '@api/company/current-company.service';
+import { companyToday } from '@date-time/company-today';
+import {
+  ClearFiltersAction,
+  SelectActivitiesDateAction,
+} from '@store/activities/activities.actions';
+import { CleanActivity } from '@store/order/order.actions';
+import { StoreSnapshotService } from '@store/store-snapshot.service';
+
+/** After leaving backwards, the chosen activities are emptied this much later. */
+export const CLEAN_ACTIVITY_DELAY_MS = 200;
+
+/**
+ * Leaving an activity's page backwards: the list goes back to today without filters and,
+ * shortly after, the chosen dates are dropped.
+ */
+@Injectable()
+export class ActivityLeaving {
+  private readonly store = inject(StoreSnapshotService);
+  private readonly company = inject(CurrentCompanyService);
+
+  cleanUp(): void {
+    const today = companyToday(Date.now(), this.company.getCurrentCompany()?.timezone);
+    this.store.dispatch(new SelectActivitiesDateAction(today));
+    this.store.dispatch(new ClearFiltersAction(false));
+    // Not cancelled with the page: the page is on its way out when this runs.
+    setTimeout(() => this.store.dispatch(new CleanActivity()), CLEAN_ACTIVITY_DELAY_MS);
+  }
+}
