@@ -26,6 +26,7 @@ import {
 import { createRootState } from '@store/testing/root-state';
 import {
   currentUserDeletedSuccess,
+  currentUserDeleteFailure,
   deleteCurrentUser,
   getCertificates,
   getCertificatesSuccess,
@@ -49,7 +50,7 @@ import {
   SuccessfullyAuthByToken,
 } from '@store/user/user.actions';
 import { initialUserState } from '@store/user/user.state';
-import { of, Subject } from 'rxjs';
+import { of, Subject, throwError } from 'rxjs';
 
 import { UserEffects } from './user.effects';
 
@@ -275,6 +276,17 @@ describe('UserEffects', () => {
       currentCompanyId: 5101,
     });
     expect(results).toEqual([currentUserDeletedSuccess()]);
+  });
+
+  it.each([
+    ['the reporting client is off (no event id)', () => of('')],
+    ['the reporting client fails', () => throwError(() => new Error('offline'))],
+  ])('fails the account deletion when %s', async (_case, answer) => {
+    sendReportMessage.mockImplementation(answer);
+    const results = collect(TestBed.inject(UserEffects).deleteCurrentUser$);
+    actions.next(deleteCurrentUser());
+    await settle();
+    expect(results).toEqual([currentUserDeleteFailure()]);
   });
 
   describe('loyalty', () => {

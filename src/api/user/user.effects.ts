@@ -10,6 +10,7 @@ import { AppStateSelectors } from '@store/app-state.selectors';
 import { CleanLastRecordFromApi } from '@store/order/order.actions';
 import {
   currentUserDeletedSuccess,
+  currentUserDeleteFailure,
   deleteCurrentUser,
   getCertificates,
   getCertificatesSuccess,
@@ -202,7 +203,7 @@ export class UserEffects {
 
   /**
    * The deletion request is a message to the error-reporting service; the account counts as
-   * deleted once that service took the message.
+   * deleted once that service took the message, and the client learns of a failure.
    */
   readonly deleteCurrentUser$ = createEffect(() =>
     this.actions$.pipe(
@@ -216,8 +217,11 @@ export class UserEffects {
           .sendReportMessage(action.type, 'info', { ...withoutToken(user), currentCompanyId })
           .pipe(
             take(1),
-            map(() => currentUserDeletedSuccess()),
-            catchError((error: unknown) => this.uncaught(error)),
+            // An empty event id: the reporting client is off and nothing left the page.
+            map((eventId): Action =>
+              eventId ? currentUserDeletedSuccess() : currentUserDeleteFailure(),
+            ),
+            catchError(() => of(currentUserDeleteFailure())),
           ),
       ),
     ),

@@ -6,6 +6,9 @@ export const deleteCurrentUser = createAction('[User] Delete current user');
 
 export const currentUserDeletedSuccess = createAction('[User] Current User Deleted Success');
 
+/** The deletion request could not be handed to the reporting service; nothing was sent. */
+export const currentUserDeleteFailure = createAction('[User] Current User Delete Failure');
+
 export const getLoyaltyCards = createAction(
   '[User] GET Loyalty Cards',
   props<{ groupId: number; companyId: number }>(),
