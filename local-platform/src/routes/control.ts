@@ -1,6 +1,6 @@
 // Test-mode control of the platform: renew the world (optionally for another "today"), inject
-// faults, switch record-creation challenges, and read what the collector and the push-token
-// registration received.
+// faults, switch record-creation challenges and a company's sign-in, and read what the collector
+// and the push-token registration received.
 import type { FastifyInstance } from 'fastify';
 import type { PlatformContext } from '../context.js';
 import type { FaultSpec } from '../faults.js';
@@ -92,6 +92,19 @@ export function registerControlRoutes(app: FastifyInstance, ctx: PlatformContext
           : null;
       }
       return { security: ctx.security };
+    }
+    if (route === 'POST sign-in') {
+      const body = (request.body ?? {}) as { companyId?: unknown; enabled?: unknown };
+      const company = ctx.world.company(Number(body.companyId));
+      if (!company || typeof body.enabled !== 'boolean') {
+        return reply.code(400).send({ error: 'companyId of a company and enabled true or false' });
+      }
+      if (body.enabled) {
+        ctx.world.signInOff.delete(company.id);
+      } else {
+        ctx.world.signInOff.add(company.id);
+      }
+      return { companyId: company.id, signInEnabled: body.enabled };
     }
     if (route === 'GET client-contexts') {
       return { contexts: ctx.clientContexts };

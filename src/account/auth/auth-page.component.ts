@@ -8,6 +8,7 @@ import { NavigationStepUrlResolver } from '@order/navigation/navigation-step-url
 import { BrandLinkComponent } from '@shared/brand-link/brand-link.component';
 import { CompanyFallbackTileComponent } from '@shared/company-fallback-tile/company-fallback-tile.component';
 import { HeaderModule } from '@shared/header/header.module';
+import { SubstrateComponent } from '@shared/substrate/substrate.component';
 import { AppStateSelectors } from '@store/app-state.selectors';
 import { NavigationQueryKey } from '@store/routing/route-names';
 import { StoreSnapshotService } from '@store/store-snapshot.service';
@@ -35,6 +36,7 @@ const { currentCompany, user, superButton, applications } = AppStateSelectors;
     HeaderModule,
     TranslatePipe,
     AvatarComponent,
+    SubstrateComponent,
     TabsComponent,
     TabComponent,
     AuthBySmsComponent,

@@ -49,6 +49,7 @@ import { withLeadingPlus } from './profile-rules';
       font-weight: 600;
     }
     .contact {
+      font-size: 14px;
       color: var(--vortalis-ui-kit-color-secondary-text);
     }
     .arrow {
