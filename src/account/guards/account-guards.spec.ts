@@ -21,6 +21,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { CodePageNavigatedGuard } from './code-page-navigated.guard';
 import { CurrentCompanyGuard } from './current-company.guard';
 import { NotLoggedInGuard } from './not-logged-in.guard';
+import { recordDispatches } from '../testing/record-dispatches';
 
 function setup(navigated = true) {
   const actions = new Subject<Action>();
@@ -36,12 +37,7 @@ function setup(navigated = true) {
     ],
   });
   const store = TestBed.inject(StoreSnapshotService);
-  const dispatched: Action[] = [];
-  const dispatch = store.dispatch.bind(store);
-  vi.spyOn(store, 'dispatch').mockImplementation((action: Action) => {
-    dispatched.push(action);
-    dispatch(action);
-  });
+  const dispatched = recordDispatches(store);
   return { actions, store, dispatched, returnToMain, navigate };
 }
 

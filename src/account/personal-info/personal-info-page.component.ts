@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, inject, signal } from '@angular/core';
 import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
-import { Actions, ofType } from '@ngrx/effects';
+import { ActionsSubject } from '@ngrx/store';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { NativeShellService } from '@device/native/native-shell.service';
 import { TrackingService } from '@device/tracking.service';
@@ -20,6 +20,8 @@ import { ContinueButtonComponent } from '@ui-kit/continue-button/continue-button
 import { ModalService } from '@ui-kit/modal/modal.service';
 import { ModalType } from '@ui-kit/modal/modal-types';
 import { NotificationService } from '@ui-kit/notification/notification.service';
+
+import { filter } from 'rxjs';
 
 import { DeleteAccountModalComponent } from './delete-account-modal.component';
 
@@ -101,9 +103,12 @@ export class PersonalInfoPageComponent {
 
   constructor() {
     inject(TrackingService).pageView('user_profile_editor');
-    inject(Actions)
+    inject(ActionsSubject)
       .pipe(
-        ofType(currentUserDeletedSuccess, currentUserDeleteFailure),
+        filter(
+          ({ type }) =>
+            type === currentUserDeletedSuccess.type || type === currentUserDeleteFailure.type,
+        ),
         takeUntilDestroyed(inject(DestroyRef)),
       )
       .subscribe((answer) => {
