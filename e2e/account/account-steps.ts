@@ -47,3 +47,15 @@ export function requestsTo(page: Page, path: RegExp, method = 'POST'): string[] 
   });
   return seen;
 }
+
+/** The start page, the profile and the login page, then the demo client's password. */
+export async function signInByPassword(page: Page, touch: boolean): Promise<void> {
+  await openLoginPage(page, touch);
+  await press(loc(page, 'login_tab'), touch);
+  await loc(page, 'login_input').fill('demo');
+  await loc(page, 'password_input').fill('demo-pass');
+  await press(loc(page, 'login_tab_content').locator('[data-locator="agreement_checkbox"]'), touch);
+  await press(loc(page, 'login_btn'), touch);
+  await expect(page).toHaveURL(/\/profile(\?|$)/);
+  await expect(loc(page, 'personal_information_btn')).toBeVisible();
+}

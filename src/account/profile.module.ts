@@ -1,12 +1,12 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
-import { placeholderRoute } from '@app/feature-placeholder/placeholder-route';
 import { routeBenchmarksGuard } from '@app/routing/route-benchmarks.guard';
 import { authChannelResolver } from '@order/guards/auth-channel.resolver';
 import { authRequiredGuard } from '@order/guards/auth-required.guard';
 import { ROUTE_PATHS, RouteName } from '@store/routing/route-names';
 
 import { currentCompanyChildGuard, currentCompanyGuard } from './guards/account-guards';
+import { LOYALTY_ROUTES } from './loyalty/loyalty-routes';
 import { codePageNavigatedGuard } from './guards/code-page-navigated.guard';
 import { CurrentCompanyGuard } from './guards/current-company.guard';
 import { notLoggedInGuard } from './guards/not-logged-in.guard';
@@ -71,20 +71,18 @@ const routes: Routes = [
           },
         ],
       },
-      placeholderRoute(ROUTE_PATHS[RouteName.notices], 'Notices', {
+      {
+        path: ROUTE_PATHS[RouteName.notices],
         canActivate: [authRequiredGuard],
-      }),
-      placeholderRoute(ROUTE_PATHS[RouteName.loyalty], 'Loyalty cards', {
-        canActivate: [authRequiredGuard, currentCompanyGuard],
-      }),
-      placeholderRoute(ROUTE_PATHS[RouteName.certificate], 'Certificates', {
-        canActivate: [authRequiredGuard, currentCompanyGuard, routeBenchmarksGuard],
-        data: { benchmarks: ['booking_certificates_page_open'] },
-      }),
-      placeholderRoute(ROUTE_PATHS[RouteName.memberships], 'Memberships', {
-        canActivate: [authRequiredGuard, currentCompanyGuard, routeBenchmarksGuard],
-        data: { benchmarks: ['booking_memberships_page_open'] },
-      }),
+        children: [
+          {
+            path: '**',
+            loadComponent: () =>
+              import('./notices/notices-page.component').then((m) => m.NoticesPageComponent),
+          },
+        ],
+      },
+      ...LOYALTY_ROUTES,
     ],
   },
 ];

@@ -29,6 +29,7 @@ import {
   currentUserDeleteFailure,
   deleteCurrentUser,
   getCertificates,
+  getCertificatesFailure,
   getCertificatesSuccess,
   getLoyaltyCards,
   getLoyaltyCardsSuccess,
@@ -310,7 +311,7 @@ describe('UserEffects', () => {
       expect(cards).toEqual([getLoyaltyCardsSuccess({ payload: { data: [{ id: 2 }] } })]);
     });
 
-    it('reports a failure as uncaught, stores nothing and serves the next request', async () => {
+    it('reports a failure as uncaught, announces it and serves the next request', async () => {
       const results = collect(TestBed.inject(UserEffects).getCertificates$);
       actions.next(getCertificates({ companyId: 5101 }));
       await settle();
@@ -319,7 +320,10 @@ describe('UserEffects', () => {
       await settle();
       backend.expectOne(() => true).flush({ data: [], meta: { count: 0 } });
       expect(handleError).toHaveBeenCalledTimes(1);
-      expect(results).toEqual([getCertificatesSuccess({ payload: { data: [], count: 0 } })]);
+      expect(results).toEqual([
+        getCertificatesFailure(),
+        getCertificatesSuccess({ payload: { data: [], count: 0 } }),
+      ]);
     });
   });
 });

@@ -13,10 +13,13 @@ import {
   currentUserDeleteFailure,
   deleteCurrentUser,
   getCertificates,
+  getCertificatesFailure,
   getCertificatesSuccess,
   getLoyaltyCards,
+  getLoyaltyCardsFailure,
   getLoyaltyCardsSuccess,
   getMemberships,
+  getMembershipsFailure,
   getMembershipsSuccess,
 } from '@store/user/user-account.actions';
 import {
@@ -46,7 +49,6 @@ import { StoreSnapshotService } from '@store/store-snapshot.service';
 import {
   catchError,
   combineLatest,
-  EMPTY,
   map,
   mergeMap,
   Observable,
@@ -235,7 +237,7 @@ export class UserEffects {
           map((answer): Action =>
             getCertificatesSuccess({ payload: { data: answer.data, count: answer.meta?.count } }),
           ),
-          catchError((error: unknown) => this.uncaught(error)),
+          catchError((error: unknown) => this.uncaught(error, getCertificatesFailure())),
         ),
       ),
     ),
@@ -249,7 +251,7 @@ export class UserEffects {
           map((answer): Action =>
             getMembershipsSuccess({ payload: { data: answer.data, count: answer.meta?.count } }),
           ),
-          catchError((error: unknown) => this.uncaught(error)),
+          catchError((error: unknown) => this.uncaught(error, getMembershipsFailure())),
         ),
       ),
     ),
@@ -261,7 +263,7 @@ export class UserEffects {
       mergeMap(({ groupId, companyId }) =>
         this.users((users) => users.getLoyaltyCards(groupId, companyId)).pipe(
           map((cards): Action => getLoyaltyCardsSuccess({ payload: { data: cards } })),
-          catchError((error: unknown) => this.uncaught(error)),
+          catchError((error: unknown) => this.uncaught(error, getLoyaltyCardsFailure())),
         ),
       ),
     ),
@@ -278,10 +280,10 @@ export class UserEffects {
     });
   }
 
-  /** Loyalty lists have no failure action: the failure goes where uncaught errors go. */
-  private uncaught(error: unknown): Observable<never> {
+  /** A loyalty list's failure goes where uncaught errors go; its pages hear of it too. */
+  private uncaught(error: unknown, failure: Action): Observable<Action> {
     this.errorHandler.handleError(error);
-    return EMPTY;
+    return of(failure);
   }
 
   private failure(error: unknown): { message: string } {

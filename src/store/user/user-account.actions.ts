@@ -39,3 +39,10 @@ export const getMembershipsSuccess = createAction(
   '[User] GET Memberships Success',
   props<{ payload: { data: LoyaltyItem[]; count?: number | null } }>(),
 );
+
+/** A failed list request: the lists and counts stay as they were; the page ends its wait. */
+export const getLoyaltyCardsFailure = createAction('[User] GET Loyalty Cards Failure');
+
+export const getCertificatesFailure = createAction('[User] GET Certificates Failure');
+
+export const getMembershipsFailure = createAction('[User] GET Memberships Failure');
