@@ -4,50 +4,31 @@ import { expect, test } from '../fixtures';
 import { injectFault, scopeFaults } from '../platform';
 import { loc, signInByPassword } from './account-steps';
 
-/** A drag across the card, as a finger or a mouse does it. */
-async function swipeLeft(page: Page, touch: boolean): Promise<void> {
+/** A finger's drag across the card, from right to left (Playwright's touchscreen only taps). */
+async function swipeLeft(page: Page): Promise<void> {
   const card = page.locator('.card-wrap_active ui-kit-loyalty-card');
   const box = (await card.boundingBox())!;
-  const y = box.y + box.height / 2;
-  const from = box.x + box.width * 0.8;
-  const to = box.x + box.width * 0.1;
-  if (touch) {
-    // Touch events straight from the page: Playwright's touchscreen only taps.
-    await card.evaluate(
-      (element, [startX, endX, atY]) => {
-        const point = (x: number) =>
-          new Touch({ identifier: 1, target: element, clientX: x, clientY: atY });
-        const fire = (type: string, x: number) =>
-          element.dispatchEvent(
-            new TouchEvent(type, {
-              bubbles: true,
-              cancelable: true,
-              touches: type === 'touchend' ? [] : [point(x)],
-              changedTouches: [point(x)],
-            }),
-          );
-        fire('touchstart', startX);
-        for (let step = 1; step <= 5; step++) {
-          const x = startX + ((endX - startX) * step) / 5;
-          element.dispatchEvent(
-            new TouchEvent('touchmove', {
-              bubbles: true,
-              cancelable: true,
-              touches: [point(x)],
-              changedTouches: [point(x)],
-            }),
-          );
-        }
-        fire('touchend', endX);
-      },
-      [from, to, y] as const,
-    );
-  } else {
-    await page.mouse.move(from, y);
-    await page.mouse.down();
-    await page.mouse.move(to, y, { steps: 6 });
-    await page.mouse.up();
-  }
+  await card.evaluate(
+    (element, [startX, endX, atY]) => {
+      const fire = (type: string, x: number) => {
+        const touch = new Touch({ identifier: 1, target: element, clientX: x, clientY: atY });
+        element.dispatchEvent(
+          new TouchEvent(type, {
+            bubbles: true,
+            cancelable: true,
+            touches: type === 'touchend' ? [] : [touch],
+            changedTouches: [touch],
+          }),
+        );
+      };
+      fire('touchstart', startX);
+      for (let step = 1; step <= 5; step++) {
+        fire('touchmove', startX + ((endX - startX) * step) / 5);
+      }
+      fire('touchend', endX);
+    },
+    [box.x + box.width * 0.8, box.x + box.width * 0.1, box.y + box.height / 2] as const,
+  );
 }
 
 for (const [width, touch] of [
@@ -73,7 +54,12 @@ for (const [width, touch] of [
       await expectNoAxeViolations(page, 'app-loyalty-page');
       await page.screenshot({ path: testInfo.outputPath(`cards-${width}.png`), fullPage: true });
 
-      await swipeLeft(page, touch);
+      // A finger swipes; a mouse takes the round button.
+      if (touch) {
+        await swipeLeft(page);
+      } else {
+        await loc(page, 'slider_next_btn').click();
+      }
       await expect(active.locator('[data-locator="card_info_value"]')).toHaveText(/^0\s/);
       await expect(loc(page, 'slider_next_btn')).toHaveCount(0);
       await press(loc(page, 'slider_previous_btn'), touch);
@@ -132,6 +118,8 @@ for (const [row, path, page] of [
   }) => {
     const scope = await scopeFaults(tab);
     await signInByPassword(tab, false);
+    // The profile's own requests have answered: the page's request is the one that fails.
+    await expect(loc(tab, row).locator('[data-locator="count"]')).toBeVisible();
     await injectFault(request, { path, status: 500, message: 'Loyalty is down', scope });
     await loc(tab, row).click();
     await expect(loc(tab, 'loyalty_error_banner')).toBeVisible();

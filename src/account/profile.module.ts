@@ -8,7 +8,6 @@ import { ROUTE_PATHS, RouteName } from '@store/routing/route-names';
 import { currentCompanyChildGuard, currentCompanyGuard } from './guards/account-guards';
 import { LOYALTY_ROUTES } from './loyalty/loyalty-routes';
 import { codePageNavigatedGuard } from './guards/code-page-navigated.guard';
-import { CurrentCompanyGuard } from './guards/current-company.guard';
 import { notLoggedInGuard } from './guards/not-logged-in.guard';
 
 import { PROFILE_BENCHMARKS } from './profile/profile-benchmarks';
@@ -20,7 +19,6 @@ const routes: Routes = [
     canActivate: [currentCompanyGuard],
     canActivateChild: [currentCompanyChildGuard],
     data: { routeName: 'profile' },
-    providers: [CurrentCompanyGuard],
     children: [
       {
         path: ROUTE_PATHS[RouteName.auth],

@@ -16,7 +16,9 @@ import { signInReturn } from './auth-tabs';
   selector: 'app-auth-by-code-page',
   imports: [CodeVerificationModule, HeaderComponent, SvgIconComponent, TranslatePipe],
   template: `
+    <!-- In the flow: a fixed bar would cover the screen's title. -->
     <ui-kit-header
+      class="in-flow"
       leading="custom"
       leadingDataLocator="pointer_back"
       titleDataLocator="page_title"

@@ -31,7 +31,6 @@ function setup(navigated = true) {
     providers: [
       provideAppStore(),
       provideMockActions(() => actions),
-      CurrentCompanyGuard,
       { provide: AppNavigationService, useValue: { returnToMain } },
       { provide: Router, useValue: { navigated, navigate } },
     ],

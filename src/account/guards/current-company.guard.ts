@@ -14,7 +14,7 @@ const { bookform, currentCompany } = AppStateSelectors;
  * Before an account page opens, the bookform's company becomes current when none is. It never
  * refuses: it only holds the page until the company's load has ended, either way.
  */
-@Injectable()
+@Injectable({ providedIn: 'root' })
 export class CurrentCompanyGuard {
   private readonly store = inject(StoreSnapshotService);
   private readonly actions$ = inject(Actions);

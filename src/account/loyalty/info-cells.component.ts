@@ -20,16 +20,18 @@ import type { InfoCell } from './info-cells';
     }
   `,
   styles: `
+    /* Two to a row; a value too wide for half the row takes the row, it is never cut. */
     :host {
-      display: grid;
-      grid-template-columns: 1fr 1fr;
+      display: flex;
+      flex-wrap: wrap;
       gap: 16px 12px;
     }
     .cell {
       display: flex;
+      flex: 1 0 calc(50% - 6px);
       flex-direction: column;
       gap: 4px;
-      min-width: 0;
+      min-width: fit-content;
     }
     .title {
       font-size: 14px;

@@ -4,6 +4,7 @@ import {
   Component,
   contentChild,
   Directive,
+  inject,
   input,
   output,
   TemplateRef,
@@ -21,7 +22,7 @@ import { type SlideSwitch, LoyaltySliderComponent } from './loyalty-slider.compo
 /** The details of one item, drawn under its card: `<ng-template appLoyaltyInfo let-item>`. */
 @Directive({ selector: 'ng-template[appLoyaltyInfo]' })
 export class LoyaltyInfoDirective {
-  constructor(readonly template: TemplateRef<{ $implicit: LoyaltyItem }>) {}
+  readonly template = inject<TemplateRef<{ $implicit: LoyaltyItem }>>(TemplateRef);
 }
 
 /** What an item's card shows: its type's title, its number and the frozen mark. */

@@ -21,7 +21,7 @@ import { HeaderModule } from '@shared/header/header.module';
       flex-direction: column;
       box-sizing: border-box;
       max-width: 600px;
-      min-height: 100%;
+      min-height: 100vh;
       margin: 0 auto;
       padding: 0 env(safe-area-inset-right) env(safe-area-inset-bottom) env(safe-area-inset-left);
       background: var(--vortalis-ui-kit-color-color_white, #fff);

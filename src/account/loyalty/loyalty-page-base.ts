@@ -1,4 +1,4 @@
-import { Directive, inject, signal } from '@angular/core';
+import { inject, signal } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
 import { TranslateService } from '@ngx-translate/core';
@@ -30,8 +30,8 @@ export interface LoyaltyPageNames {
 /**
  * What the loyalty, certificate and membership pages share: the list of their own entry, the
  * tracking (ids from the list as it was on entry), the copy toast, the way back and a new order.
+ * Created by the pages' own construction, so its fields inject as theirs do.
  */
-@Directive()
 export abstract class LoyaltyPageBase {
   protected readonly store = inject(StoreSnapshotService);
   private readonly tracking = inject(TrackingService);

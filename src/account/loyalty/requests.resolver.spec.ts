@@ -48,6 +48,21 @@ describe('RequestsResolver', () => {
     expect(await opened).toBe(true);
   });
 
+  it('takes no earlier answer for its own: a success just before still waits for the next', async () => {
+    const { store, dispatched, resolver } = setup();
+    store.dispatch(getLoyaltyCardsSuccess({ payload: { data: [] } }));
+    let result: boolean | undefined;
+    const opened = firstValueFrom(resolver.resolve({ data: DATA })).then(
+      (value) => (result = value),
+    );
+    await Promise.resolve();
+    expect(dispatched.map((a) => a.type)).toContain(getLoyaltyCards.type);
+    expect(result).toBeUndefined();
+    store.dispatch(getLoyaltyCardsFailure());
+    await opened;
+    expect(result).toBe(false);
+  });
+
   it('ends on the failure instead of waiting for ever', async () => {
     const { store, resolver } = setup();
     const opened = firstValueFrom(resolver.resolve({ data: DATA }));

@@ -1,6 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import type { ActivatedRouteSnapshot, ResolveFn } from '@angular/router';
 import { type Action, ActionsSubject } from '@ngrx/store';
+import { actionsFromNow } from '@store/streams/actions-from-now';
 import type { LazyAppState } from '@store/app-state';
 import { StoreSnapshotService } from '@store/store-snapshot.service';
 import {
@@ -49,7 +50,7 @@ export class RequestsResolver {
     const data = route.data as Partial<RequestsRouteData>;
     const awaited = new Set((data.callbacks ?? []).map(typeOf));
     const failures = new Set((data.failures ?? []).map(typeOf));
-    const answers = this.actions.pipe(
+    const answers = actionsFromNow(this.actions).pipe(
       filter(({ type }) => awaited.has(type) || failures.has(type)),
       scan(
         (state, { type }) => ({

@@ -1,6 +1,7 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, inject } from '@angular/core';
 import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { ActionsSubject } from '@ngrx/store';
+import { actionsFromNow } from '@store/streams/actions-from-now';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { NativeShellService } from '@device/native/native-shell.service';
 import { getNoticeIconName } from '@device/native/notice-icons';
@@ -81,7 +82,7 @@ export class NoticesPageComponent {
 
   /** From each notices request on, the state once that request has ended (either way). */
   getNoticesStatus(): Observable<NoticesState> {
-    return this.actions.pipe(
+    return actionsFromNow(this.actions).pipe(
       filter(({ type }) => type === NotificationsActionTypes.GetNotifications),
       switchMap(() =>
         combineLatest([

@@ -1,6 +1,7 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, inject, signal } from '@angular/core';
 import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { ActionsSubject } from '@ngrx/store';
+import { actionsFromNow } from '@store/streams/actions-from-now';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { NativeShellService } from '@device/native/native-shell.service';
 import { TrackingService } from '@device/tracking.service';
@@ -103,7 +104,7 @@ export class PersonalInfoPageComponent {
 
   constructor() {
     inject(TrackingService).pageView('user_profile_editor');
-    inject(ActionsSubject)
+    actionsFromNow(inject(ActionsSubject))
       .pipe(
         filter(
           ({ type }) =>

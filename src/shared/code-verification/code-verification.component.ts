@@ -12,6 +12,7 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { LowerCasePipe } from '@angular/common';
 import { ActivatedRoute } from '@angular/router';
 import { ActionsSubject } from '@ngrx/store';
+import { actionsFromNow } from '@store/streams/actions-from-now';
 import { TranslatePipe } from '@ngx-translate/core';
 import { AppStateSelectors } from '@store/app-state.selectors';
 import { CleanErrorRecord } from '@store/order/order-record.actions';
@@ -81,7 +82,7 @@ export class CodeVerificationComponent implements OnInit {
       .select(AppStateSelectors.smsConfirm.getCodeVerificationErrorMessages)
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe((messages) => this.errorMessages.set(messages));
-    this.actions
+    actionsFromNow(this.actions)
       .pipe(
         filter(
           ({ type }) =>
