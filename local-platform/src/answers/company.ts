@@ -52,7 +52,7 @@ export function companyAnswer(
     app_android: '',
     app_ios: '',
     active: company.isBookable ? 1 : 0,
-    sms_enabled: true,
+    sms_enabled: !world.signInOff.has(company.id),
     phone_confirmation: company.phoneConfirmation,
     push_notification_phone_confirm: false,
     show_any_master: company.showAnyMaster,

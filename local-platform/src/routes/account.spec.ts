@@ -131,6 +131,59 @@ describe('sign-in', () => {
   });
 });
 
+describe('sign-in limits and switches', () => {
+  const codeFor = (code: string) =>
+    sendJson(app, 'POST', '/api/v1/user/auth', {
+      phone: DEMO_USER.phone,
+      code,
+      company_id: COMPANY_IDS.single,
+    });
+
+  it('answers 429 after five wrong codes, even to the right one, until a new code is sent', async () => {
+    for (let attempt = 0; attempt < 5; attempt++) {
+      expect((await codeFor('0000')).status).toBe(422);
+    }
+    const limited = await codeFor(SIGN_IN_CODE);
+    expect(limited.status).toBe(429);
+    expect(limited.body).toMatchObject({
+      errors: { code: 429 },
+      meta: { message: expect.any(String) },
+    });
+    await sendJson(app, 'POST', `/api/v1/book_code/${COMPANY_IDS.single}`, {
+      phone: DEMO_USER.phone,
+    });
+    expect((await codeFor(SIGN_IN_CODE)).status).toBe(200);
+  });
+
+  it("turns a company's sign-in off and on through the control route", async () => {
+    const smsEnabled = async () => {
+      // The legacy answers may come wrapped in an envelope.
+      const { body } = await getJson(app, `/api/v1/company/${COMPANY_IDS.single}`);
+      return (body.data ?? body).sms_enabled;
+    };
+    expect(await smsEnabled()).toBe(true);
+    const off = await app.inject({
+      method: 'POST',
+      url: '/__control/sign-in',
+      payload: { companyId: COMPANY_IDS.single, enabled: false },
+    });
+    expect(off.statusCode).toBe(200);
+    expect(await smsEnabled()).toBe(false);
+    await app.inject({
+      method: 'POST',
+      url: '/__control/sign-in',
+      payload: { companyId: COMPANY_IDS.single, enabled: true },
+    });
+    expect(await smsEnabled()).toBe(true);
+    const bad = await app.inject({
+      method: 'POST',
+      url: '/__control/sign-in',
+      payload: { companyId: 1, enabled: false },
+    });
+    expect(bad.statusCode).toBe(400);
+  });
+});
+
 describe('loyalty and notices', () => {
   it('answers certificates and memberships under data with a count, cards as a bare list', async () => {
     const certificates = await getJson(

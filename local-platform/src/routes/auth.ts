@@ -54,10 +54,11 @@ export function registerAuthRoutes(app: FastifyInstance, ctx: PlatformContext): 
   app.post<{ Body: { phone?: unknown; code?: unknown; company_id?: unknown } }>(
     `${ctx.apiPrefix}/user/auth`,
     async (request) => {
-      const user = ctx.world.users.signInByCode(
-        String(request.body?.phone ?? ''),
-        request.body?.code,
-      );
+      const phone = String(request.body?.phone ?? '');
+      if (ctx.world.users.attemptsExhausted(phone)) {
+        throw new PlatformFailure(429, 429, 'Too many attempts. Ask for a new code.');
+      }
+      const user = ctx.world.users.signInByCode(phone, request.body?.code);
       if (!user) {
         throw new PlatformFailure(422, 422, 'The code is wrong. Check it and try again.');
       }

@@ -1,7 +1,8 @@
 // Test-mode control of the platform: renew the world (optionally for another "today"), inject
-// faults, switch record-creation challenges and the status of error answers, and read what the
-// collector, the protected requests and the push-token registration received. Each action is
-// a route of its own with the schema of its body; outside test mode all of them answer 403.
+// faults, switch record-creation challenges, a company's sign-in and the status of error answers,
+// and read what the collector, the protected requests and the push-token registration received.
+// Each action is a route of its own with the schema of its body; outside test mode all of them
+// answer 403.
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { PlatformContext } from '../context.js';
 import type { FaultSpec } from '../faults.js';
@@ -79,6 +80,12 @@ const schemas = {
         ],
       },
     },
+    additionalProperties: false,
+  },
+  signIn: {
+    type: 'object',
+    required: ['companyId', 'enabled'],
+    properties: { companyId: { type: 'integer' }, enabled: { type: 'boolean' } },
     additionalProperties: false,
   },
   errorStatus: {
@@ -214,6 +221,25 @@ export function registerControlRoutes(app: FastifyInstance, ctx: PlatformContext
       return { status: ctx.errorStatus };
     },
     schemas.errorStatus,
+  );
+
+  // Turns a company's sign-in off (`sms_enabled` false in its record) or on again.
+  route<{ companyId: number; enabled: boolean }>(
+    'POST',
+    'sign-in',
+    async (request, reply) => {
+      const company = ctx.world.company(request.body.companyId);
+      if (!company) {
+        return invalid(reply, 'companyId of a company and enabled true or false');
+      }
+      if (request.body.enabled) {
+        ctx.world.signInOff.delete(company.id);
+      } else {
+        ctx.world.signInOff.add(company.id);
+      }
+      return { companyId: company.id, signInEnabled: request.body.enabled };
+    },
+    schemas.signIn,
   );
 
   const reads: Record<string, () => unknown> = {

@@ -1,4 +1,6 @@
-// Loyalty items of the demo user: gift certificates, memberships and loyalty cards, per company.
+// Loyalty items of the demo user: gift certificates (valid, unlimited, expired, spent),
+// memberships (separate and shared balances, frozen, expired, not started) and two loyalty
+// cards, per company.
 import { addDays } from './clock.js';
 import type { Company } from './companies.js';
 
@@ -37,6 +39,34 @@ function certificates(company: Company, today: string): unknown[] {
         expiration_type_id: 0,
         is_multi: false,
         item_type: { title: 'Nails' },
+      },
+    },
+    {
+      id: n * 100 + 3,
+      number: `C-${n}0003`,
+      default_balance: 3000,
+      balance: 1500,
+      expiration_date: addDays(today, -1),
+      status: { id: 3 },
+      type: {
+        title: 'Spa certificate, expired',
+        expiration_type_id: 2,
+        is_multi: true,
+        item_type: { title: 'Spa' },
+      },
+    },
+    {
+      id: n * 100 + 4,
+      number: `C-${n}0004`,
+      default_balance: 1000,
+      balance: 0,
+      expiration_date: addDays(today, 30),
+      status: { id: 4 },
+      type: {
+        title: 'Haircut certificate, spent',
+        expiration_type_id: 1,
+        is_multi: true,
+        item_type: { title: 'Hair' },
       },
     },
   ];
@@ -87,6 +117,40 @@ function memberships(company: Company, today: string): unknown[] {
         balance_container: { links: [link(8, 'Pilates class', 'service')] },
       },
     },
+    {
+      id: n * 100 + 13,
+      number: `M-${n}0013`,
+      status: { id: 3 },
+      is_frozen: false,
+      expiration_date: addDays(today, -1),
+      is_united_balance: true,
+      united_balance_services_count: 2,
+      balance_container: { links: [link(2, 'Hair care', 'category')] },
+      type: {
+        title: 'Hair care, 5 visits, expired',
+        united_balance_services_count: 5,
+        allow_freeze: false,
+        freeze_limit: 0,
+        balance_container: { links: [link(5, 'Hair care', 'category')] },
+      },
+    },
+    {
+      id: n * 100 + 14,
+      number: `M-${n}0014`,
+      status: { id: 1 },
+      is_frozen: false,
+      expiration_date: addDays(today, 180),
+      is_united_balance: true,
+      united_balance_services_count: 10,
+      balance_container: { links: [link(10, 'Swimming', 'service')] },
+      type: {
+        title: 'Swimming, 10 visits, not started',
+        united_balance_services_count: 10,
+        allow_freeze: true,
+        freeze_limit: 7,
+        balance_container: { links: [link(10, 'Swimming', 'service')] },
+      },
+    },
   ];
 }
 
@@ -124,6 +188,13 @@ function cards(company: Company): unknown[] {
           sold_items_multiplicity: 5,
         },
       ],
+    },
+    {
+      id: n * 100 + 22,
+      number: `L-${n}0022`,
+      type: { title: 'Partner card' },
+      balance: 0,
+      programs: [],
     },
   ];
 }

@@ -11,6 +11,7 @@ import { RESULT_EN, RESULT_RU } from './translations-result.js';
 import { SCREENS_EN, SCREENS_RU } from './translations-screens.js';
 import { FAULTS_EN, FAULTS_RU } from './translations-faults.js';
 import { ACTIVITIES_EN, ACTIVITIES_RU } from './translations-activities.js';
+import { ACCOUNT_EN, ACCOUNT_RU } from './translations-account.js';
 
 export type Dictionary = { [key: string]: string | Dictionary };
 
@@ -407,6 +408,7 @@ const RU_ALL = [
   SCREENS_RU,
   FAULTS_RU,
   ACTIVITIES_RU,
+  ACCOUNT_RU,
 ].reduce(mergeDictionaries, RU);
 const EN_ALL = [
   BOOKING_STEPS_EN,
@@ -417,6 +419,7 @@ const EN_ALL = [
   SCREENS_EN,
   FAULTS_EN,
   ACTIVITIES_EN,
+  ACCOUNT_EN,
 ].reduce(mergeDictionaries, EN);
 
 export function dictionaryFor(code: string): Dictionary {

@@ -13,6 +13,9 @@ export interface User {
   password?: string;
 }
 
+/** Wrong codes a phone may type before the platform answers 429 until a new code is sent. */
+export const MAX_WRONG_CODES = 5;
+
 export function phoneDigits(phone: unknown): string {
   return String(phone ?? '').replace(/\D/g, '');
 }
@@ -32,6 +35,8 @@ export class UserDirectory {
   private readonly tokens = new Map<string, number>([[DEMO_USER.token, DEMO_USER.id]]);
   /** Phones a code was sent to, with the number of codes sent. */
   readonly codesSent = new Map<string, number>();
+  /** Wrong codes typed per phone since its last code was sent. */
+  private readonly wrongCodes = new Map<string, number>();
 
   get demo(): User {
     return this.users[0];
@@ -58,14 +63,22 @@ export class UserDirectory {
   sendCode(phone: string): void {
     const digits = phoneDigits(phone);
     this.codesSent.set(digits, (this.codesSent.get(digits) ?? 0) + 1);
+    this.wrongCodes.delete(digits);
+  }
+
+  /** A phone that typed too many wrong codes waits for a new code. */
+  attemptsExhausted(phone: string): boolean {
+    return (this.wrongCodes.get(phoneDigits(phone)) ?? 0) >= MAX_WRONG_CODES;
   }
 
   /** The client of that phone once the code is right; a phone seen first becomes a new client. */
   signInByCode(phone: string, code: unknown): User | null {
     const digits = phoneDigits(phone);
     if (digits.length < 10 || String(code ?? '') !== SIGN_IN_CODE) {
+      this.wrongCodes.set(digits, (this.wrongCodes.get(digits) ?? 0) + 1);
       return null;
     }
+    this.wrongCodes.delete(digits);
     return this.byPhone(digits) ?? this.register(digits);
   }
 

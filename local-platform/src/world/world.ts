@@ -61,6 +61,8 @@ export class World {
   readonly notices: Notice[];
   readonly loyalty: LoyaltyItems;
   readonly feedbackTickets: FeedbackTicket[] = [];
+  /** Companies whose clients cannot sign in (test control "sign-in"). */
+  readonly signInOff = new Set<number>();
   readonly now: () => number;
 
   constructor(

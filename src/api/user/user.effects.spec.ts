@@ -26,8 +26,10 @@ import {
 import { createRootState } from '@store/testing/root-state';
 import {
   currentUserDeletedSuccess,
+  currentUserDeleteFailure,
   deleteCurrentUser,
   getCertificates,
+  getCertificatesFailure,
   getCertificatesSuccess,
   getLoyaltyCards,
   getLoyaltyCardsSuccess,
@@ -49,7 +51,7 @@ import {
   SuccessfullyAuthByToken,
 } from '@store/user/user.actions';
 import { initialUserState } from '@store/user/user.state';
-import { of, Subject } from 'rxjs';
+import { of, Subject, throwError } from 'rxjs';
 
 import { UserEffects } from './user.effects';
 
@@ -277,6 +279,17 @@ describe('UserEffects', () => {
     expect(results).toEqual([currentUserDeletedSuccess()]);
   });
 
+  it.each([
+    ['the reporting client is off (no event id)', () => of('')],
+    ['the reporting client fails', () => throwError(() => new Error('offline'))],
+  ])('fails the account deletion when %s', async (_case, answer) => {
+    sendReportMessage.mockImplementation(answer);
+    const results = collect(TestBed.inject(UserEffects).deleteCurrentUser$);
+    actions.next(deleteCurrentUser());
+    await settle();
+    expect(results).toEqual([currentUserDeleteFailure()]);
+  });
+
   describe('loyalty', () => {
     it('keeps the list and the total of certificates, and loyalty cards as answered', async () => {
       const effects = TestBed.inject(UserEffects);
@@ -298,7 +311,7 @@ describe('UserEffects', () => {
       expect(cards).toEqual([getLoyaltyCardsSuccess({ payload: { data: [{ id: 2 }] } })]);
     });
 
-    it('reports a failure as uncaught, stores nothing and serves the next request', async () => {
+    it('reports a failure as uncaught, announces it and serves the next request', async () => {
       const results = collect(TestBed.inject(UserEffects).getCertificates$);
       actions.next(getCertificates({ companyId: 5101 }));
       await settle();
@@ -307,7 +320,10 @@ describe('UserEffects', () => {
       await settle();
       backend.expectOne(() => true).flush({ data: [], meta: { count: 0 } });
       expect(handleError).toHaveBeenCalledTimes(1);
-      expect(results).toEqual([getCertificatesSuccess({ payload: { data: [], count: 0 } })]);
+      expect(results).toEqual([
+        getCertificatesFailure(),
+        getCertificatesSuccess({ payload: { data: [], count: 0 } }),
+      ]);
     });
   });
 });

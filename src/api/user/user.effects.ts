@@ -10,12 +10,16 @@ import { AppStateSelectors } from '@store/app-state.selectors';
 import { CleanLastRecordFromApi } from '@store/order/order.actions';
 import {
   currentUserDeletedSuccess,
+  currentUserDeleteFailure,
   deleteCurrentUser,
   getCertificates,
+  getCertificatesFailure,
   getCertificatesSuccess,
   getLoyaltyCards,
+  getLoyaltyCardsFailure,
   getLoyaltyCardsSuccess,
   getMemberships,
+  getMembershipsFailure,
   getMembershipsSuccess,
 } from '@store/user/user-account.actions';
 import {
@@ -45,7 +49,6 @@ import { StoreSnapshotService } from '@store/store-snapshot.service';
 import {
   catchError,
   combineLatest,
-  EMPTY,
   map,
   mergeMap,
   Observable,
@@ -202,7 +205,7 @@ export class UserEffects {
 
   /**
    * The deletion request is a message to the error-reporting service; the account counts as
-   * deleted once that service took the message.
+   * deleted once that service took the message, and the client learns of a failure.
    */
   readonly deleteCurrentUser$ = createEffect(() =>
     this.actions$.pipe(
@@ -216,8 +219,11 @@ export class UserEffects {
           .sendReportMessage(action.type, 'info', { ...withoutToken(user), currentCompanyId })
           .pipe(
             take(1),
-            map(() => currentUserDeletedSuccess()),
-            catchError((error: unknown) => this.uncaught(error)),
+            // An empty event id: the reporting client is off and nothing left the page.
+            map((eventId): Action =>
+              eventId ? currentUserDeletedSuccess() : currentUserDeleteFailure(),
+            ),
+            catchError(() => of(currentUserDeleteFailure())),
           ),
       ),
     ),
@@ -231,7 +237,7 @@ export class UserEffects {
           map((answer): Action =>
             getCertificatesSuccess({ payload: { data: answer.data, count: answer.meta?.count } }),
           ),
-          catchError((error: unknown) => this.uncaught(error)),
+          catchError((error: unknown) => this.uncaught(error, getCertificatesFailure())),
         ),
       ),
     ),
@@ -245,7 +251,7 @@ export class UserEffects {
           map((answer): Action =>
             getMembershipsSuccess({ payload: { data: answer.data, count: answer.meta?.count } }),
           ),
-          catchError((error: unknown) => this.uncaught(error)),
+          catchError((error: unknown) => this.uncaught(error, getMembershipsFailure())),
         ),
       ),
     ),
@@ -257,7 +263,7 @@ export class UserEffects {
       mergeMap(({ groupId, companyId }) =>
         this.users((users) => users.getLoyaltyCards(groupId, companyId)).pipe(
           map((cards): Action => getLoyaltyCardsSuccess({ payload: { data: cards } })),
-          catchError((error: unknown) => this.uncaught(error)),
+          catchError((error: unknown) => this.uncaught(error, getLoyaltyCardsFailure())),
         ),
       ),
     ),
@@ -274,10 +280,10 @@ export class UserEffects {
     });
   }
 
-  /** Loyalty lists have no failure action: the failure goes where uncaught errors go. */
-  private uncaught(error: unknown): Observable<never> {
+  /** A loyalty list's failure goes where uncaught errors go; its pages hear of it too. */
+  private uncaught(error: unknown, failure: Action): Observable<Action> {
     this.errorHandler.handleError(error);
-    return EMPTY;
+    return of(failure);
   }
 
   private failure(error: unknown): { message: string } {

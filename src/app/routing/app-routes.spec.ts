@@ -1,5 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { provideRouter, Router, withRouterConfig } from '@angular/router';
+import { ApplicationRef } from '@angular/core';
 
 import { DefaultSelectedDateResolver } from '@order/guards/default-selected-date.resolver';
 import { RecordTypeGuard } from '@order/guards/record-type.guard';
@@ -33,6 +34,9 @@ import { OrderTypeGuard } from './order-type.guard';
 import { RootRedirectGuard } from './root-redirect.guard';
 import { provideEffects } from '@ngrx/effects';
 import { provideAppStore } from '@store/testing/provide-app-store';
+import { BookformLoaded } from '@store/bookform/bookform.actions';
+import type { Bookform } from '@store/bookform/bookform.model';
+import { StoreSnapshotService } from '@store/store-snapshot.service';
 
 // The table's matching with the real router and the lazily loaded feature routes; the guards
 // let everything pass except the root redirect, which records that it was reached.
@@ -75,10 +79,21 @@ function setUp() {
       { provide: ActivityStepResolver, useValue: { resolve: () => null } },
     ],
   });
+  // As in the app, the bookform is in before the first navigation (the account pages wait for it).
+  TestBed.inject(StoreSnapshotService).dispatch(
+    new BookformLoaded({ company_id: 0 } as unknown as Bookform),
+  );
   return { router: TestBed.inject(Router), rootRedirect };
 }
 
 describe('the main route table', () => {
+  it('sends the old code page address to the login page when it is the first page', async () => {
+    const { router } = setUp();
+    await router.navigateByUrl('/auth/code-verification?tab=sms');
+    await TestBed.inject(ApplicationRef).whenStable();
+    expect(router.url).toBe('/profile/auth?tab=sms');
+  });
+
   it.each([
     // Old widget addresses.
     ['/company/123', '/company/123/record-type'],
@@ -103,7 +118,6 @@ describe('the main route table', () => {
     ['/company/5/info', '/company/5/about'],
     ['/company/5/activities', '/company/5/activity/select'],
     ['/company/5/activity-info/3/9', '/company/5/activity/info/3'],
-    ['/auth/code-verification', '/profile/auth/code-verification'],
     // The rest of the address and the query ride along.
     ['/company/5/order?o=s12', '/company/5/personal/short?o=s12'],
     ['/company/5/info/add-review', '/company/5/about/add-review'],

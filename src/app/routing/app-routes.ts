@@ -10,10 +10,7 @@ import {
   SELECT_CITY_PATH,
   START_FAILED_PATH,
 } from '@store/routing/route-names';
-import {
-  FeaturePlaceholderPage,
-  PLACEHOLDER_TITLE_KEY,
-} from '@app/feature-placeholder/feature-placeholder.page';
+import { getAuthUrl } from '@store/routing/route-addresses';
 
 import { DEV_ROUTES } from '../dev-routes';
 import { clearOrderResolver } from './clear-order.resolver';
@@ -126,11 +123,8 @@ export const APP_ROUTES: Routes = [
     loadChildren: () =>
       import('@checkout/order-confirmation.module').then((m) => m.OrderConfirmationModule),
   },
-  {
-    path: ROUTE_PATHS[RouteName.auth],
-    component: FeaturePlaceholderPage,
-    data: { [PLACEHOLDER_TITLE_KEY]: 'Sign in' },
-  },
+  // The old sign-in address: the account's login page, with the same query.
+  { path: ROUTE_PATHS[RouteName.auth], pathMatch: 'full', redirectTo: getAuthUrl() },
   {
     path: ROUTE_PATHS[RouteName.profile],
     loadChildren: () => import('@account/profile.module').then((m) => m.ProfileModule),

@@ -175,6 +175,28 @@ describe('app-code-verification', () => {
     });
   });
 
+  it('sends one sign-in per complete code, the next only after the answer and when changed', async () => {
+    const screen = await setup('sms');
+    const sent = () =>
+      screen.dispatched
+        .filter((action) => action.type === UserActionTypes.AuthRequestCode)
+        .map((action) => (action as unknown as { code: string }).code);
+    // Typing on past the last digit and pasting a longer text report the same code again.
+    for (const typed of ['1', '12', '123', '1234', '12341', '123412', '1234123', '12341234']) {
+      await screen.typeCode(typed);
+    }
+    await screen.typeCode('12341234');
+    expect(sent()).toEqual(['1234']);
+    // Another code while the first is unanswered waits for the client's next input.
+    await screen.typeCode('5678');
+    expect(sent()).toEqual(['1234']);
+    screen.store.dispatch(new FailureAuthBySmsCode({ message: 'The code is wrong.' }));
+    await screen.typeCode('1234');
+    expect(sent()).toEqual(['1234']);
+    await screen.typeCode('5678');
+    expect(sent()).toEqual(['1234', '5678']);
+  });
+
   it('emits codeConfirmed each time the client becomes signed in', async () => {
     const screen = await setup('sms');
     const signIn = () =>

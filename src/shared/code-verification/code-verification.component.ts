@@ -11,15 +11,18 @@ import {
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { LowerCasePipe } from '@angular/common';
 import { ActivatedRoute } from '@angular/router';
+import { ActionsSubject } from '@ngrx/store';
+import { actionsFromNow } from '@store/streams/actions-from-now';
 import { TranslatePipe } from '@ngx-translate/core';
 import { AppStateSelectors } from '@store/app-state.selectors';
 import { CleanErrorRecord } from '@store/order/order-record.actions';
 import { GetSmsCode } from '@store/sms-confirm/sms-confirm.actions';
 import { StoreSnapshotService } from '@store/store-snapshot.service';
-import { AuthRequestCode, ClearErrorAuthBySms } from '@store/user/user.actions';
+import { AuthRequestCode, ClearErrorAuthBySms, UserActionTypes } from '@store/user/user.actions';
 import { PincodeInputComponent } from '@ui-kit/pincode-input/pincode-input.component';
 import { filter, switchMap } from 'rxjs';
 
+import { CodeSubmission } from './code-submission';
 import {
   CHANGE_PHONE_KEY,
   codeVerificationTexts,
@@ -43,6 +46,8 @@ export class CodeVerificationComponent implements OnInit {
   private readonly store = inject(StoreSnapshotService);
   private readonly route = inject(ActivatedRoute);
   private readonly destroyRef = inject(DestroyRef);
+  private readonly actions = inject(ActionsSubject);
+  private readonly submission = new CodeSubmission();
 
   readonly phone = input.required<string>();
   readonly companyId = input.required<number>();
@@ -77,6 +82,16 @@ export class CodeVerificationComponent implements OnInit {
       .select(AppStateSelectors.smsConfirm.getCodeVerificationErrorMessages)
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe((messages) => this.errorMessages.set(messages));
+    actionsFromNow(this.actions)
+      .pipe(
+        filter(
+          ({ type }) =>
+            type === UserActionTypes.SuccessfullyAuthBySmsCode ||
+            type === UserActionTypes.FailureAuthBySmsCode,
+        ),
+        takeUntilDestroyed(this.destroyRef),
+      )
+      .subscribe(() => this.submission.answered());
     this.emitCodeConfirmedWhenAuthenticated();
     this.sendSmsCode();
   }
@@ -87,7 +102,9 @@ export class CodeVerificationComponent implements OnInit {
   }
 
   codeConfirmation(code: string): void {
-    this.store.dispatch(new AuthRequestCode(this.phone(), code));
+    if (this.submission.offer(code)) {
+      this.store.dispatch(new AuthRequestCode(this.phone(), code));
+    }
   }
 
   changePhone(): void {

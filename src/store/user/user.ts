@@ -6,6 +6,8 @@ export interface User {
   patronymic?: string;
   phone?: string;
   email?: string;
+  /** The picture address; empty when the client has none. */
+  avatar?: string;
   /** Present after a sign-in. */
   user_token?: string;
   /** Set locally once the account was deleted. */

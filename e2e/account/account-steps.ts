@@ -1,0 +1,61 @@
+// Steps the account tests share: the screens from the start page to the login page, and the
+// sign-in by phone.
+import type { Page } from '@playwright/test';
+import { expect } from '../fixtures';
+import { press } from '../checks';
+
+export const loc = (page: Page, name: string) => page.locator(`[data-locator="${name}"]`);
+
+export const DEMO_PHONE_DIGITS = '9990001122';
+
+/** From the start page through the header's profile button to the signed-out profile. */
+export async function openProfileFromStart(page: Page, touch: boolean): Promise<void> {
+  await page.goto('/');
+  await press(loc(page, 'header_small_profile_button').first(), touch);
+  await expect(page).toHaveURL(/\/profile(\?|$)/);
+}
+
+/** The signed-out profile's login button to the login page. */
+export async function openLoginPage(page: Page, touch: boolean): Promise<void> {
+  await openProfileFromStart(page, touch);
+  await press(loc(page, 'login-btn'), touch);
+  await expect(page).toHaveURL(/\/profile\/auth(\?|$)/);
+}
+
+/** The phone form filled with the demo client's phone, the consent ticked, the code asked for. */
+export async function askForCode(page: Page, touch: boolean): Promise<void> {
+  const phone = loc(page, 'phone_input');
+  await press(phone, touch);
+  // The company's country code is offered on entering the empty field.
+  await expect(phone).toHaveValue('+7');
+  await page.keyboard.type(DEMO_PHONE_DIGITS);
+  await press(
+    loc(page, 'sms_authorization_tab_content').locator('[data-locator="agreement_checkbox"]'),
+    touch,
+  );
+  await press(loc(page, 'receive_sms_btn'), touch);
+  await expect(page).toHaveURL(/\/profile\/auth\/code-verification/);
+}
+
+/** The platform requests of the page whose address matches. */
+export function requestsTo(page: Page, path: RegExp, method = 'POST'): string[] {
+  const seen: string[] = [];
+  page.on('request', (request) => {
+    if (request.method() === method && path.test(new URL(request.url()).pathname)) {
+      seen.push(request.postData() ?? '');
+    }
+  });
+  return seen;
+}
+
+/** The start page, the profile and the login page, then the demo client's password. */
+export async function signInByPassword(page: Page, touch: boolean): Promise<void> {
+  await openLoginPage(page, touch);
+  await press(loc(page, 'login_tab'), touch);
+  await loc(page, 'login_input').fill('demo');
+  await loc(page, 'password_input').fill('demo-pass');
+  await press(loc(page, 'login_tab_content').locator('[data-locator="agreement_checkbox"]'), touch);
+  await press(loc(page, 'login_btn'), touch);
+  await expect(page).toHaveURL(/\/profile(\?|$)/);
+  await expect(loc(page, 'personal_information_btn')).toBeVisible();
+}

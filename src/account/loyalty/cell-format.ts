@@ -1,0 +1,26 @@
+import { inject } from '@angular/core';
+import { TranslateService } from '@ngx-translate/core';
+import { VDatePipe } from '@app/formatting/v-date.pipe';
+import { wordNumeralCase } from '@app/formatting/word-numeral-case';
+import { PricePipe } from '@order/price/price.pipe';
+import type { Company } from '@store/current-company/company.model';
+import { translatorOf } from '@ui-kit/formatting/translator';
+
+import type { CellFormat } from './info-cells';
+
+/** The formatters of the details cards, in the interface language; call in an injection context. */
+export function injectCellFormat(): (company: Company | null | undefined) => CellFormat {
+  const translate = inject(TranslateService);
+  const prices = inject(PricePipe);
+  const dates = inject(VDatePipe);
+  const t = (key: string, params?: Record<string, unknown>) =>
+    String(translate.instant(key, params));
+  const translator = translatorOf(translate);
+  return (company) => ({
+    t,
+    price: (amount) =>
+      prices.transform({ price_min: amount, price_max: amount }, company ?? undefined),
+    day: (isoDay) => dates.transform(isoDay, 'd MMMM yyyy'),
+    plural: (key, count) => wordNumeralCase(translator, key, count),
+  });
+}
