@@ -61,7 +61,8 @@ function keysInSource(groups: Set<string>): Map<string, { file: string; use: Key
     if (NOT_CLIENT_FACING.some((pattern) => pattern.test(name))) {
       continue;
     }
-    const text = readFileSync(file, 'utf8');
+    // Route names are dotted too ("profile.records"), but never shown.
+    const text = readFileSync(file, 'utf8').replace(/routeName:\s*'[^']*'/g, '');
     const literals = (patterns: RegExp[]) =>
       patterns.flatMap((pattern) => [...text.matchAll(pattern)].map((m) => m[1]));
     const found: [string, KeyUse][] = [
