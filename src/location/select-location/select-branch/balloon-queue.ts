@@ -4,7 +4,7 @@ import { Observable, Subscription, take } from 'rxjs';
 /**
  * Fills the master count of open balloons: the branches of balloons opened one after another
  * are loaded strictly in turn, and only the balloon still open at the end is redrawn. A closing
- * empties the queue.
+ * empties the queue. A branch that takes no online bookings is not loaded.
  */
 export class BalloonQueue {
   private queue: BalloonOpenEvent[] = [];
@@ -25,6 +25,11 @@ export class BalloonQueue {
 
   private select(event: BalloonOpenEvent): void {
     const id = event.layoutData.id;
+    if (!event.layoutData.bookingEnabled) {
+      // Shows no master count, and as the current company it would close the booking screens.
+      this.next();
+      return;
+    }
     // Set before subscribing: an answer at hand starts the next load inside the subscription.
     const running = new Subscription();
     this.running = running;
@@ -36,12 +41,16 @@ export class BalloonQueue {
         if (this.queue.length === 1 && first.layoutData.id === id) {
           first.callback({ ...first.layoutData, freeStaff: freeStaff ?? undefined });
         }
-        this.queue.shift();
-        if (this.queue.length > 0) {
-          this.select(this.queue[0]);
-        }
+        this.next();
       }),
     );
+  }
+
+  private next(): void {
+    this.queue.shift();
+    if (this.queue.length > 0) {
+      this.select(this.queue[0]);
+    }
   }
 
   clear(): void {
