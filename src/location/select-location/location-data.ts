@@ -22,14 +22,31 @@ export class LocationData {
       take(1),
     );
 
-  /** Asks for the group's cities when none are stored and none are on their way. */
-  ensureCities(): void {
+  /** The last load this service asked for failed: the pages wait for the client's retry. */
+  private failed = false;
+
+  get loadFailed(): boolean {
+    return this.failed;
+  }
+
+  /**
+   * Asks for the group's cities when none are stored and none are on their way, and, unless
+   * the client asks again (`retry`), not after a load of this page life failed.
+   */
+  ensureCities(retry = false): void {
+    if (this.failed && !retry) {
+      return;
+    }
     this.groupId$.subscribe((groupId) => {
       const stored = this.store.selectSnapshot(AppStateSelectors.cities.getCities);
       const pending = this.store
         .selectSnapshot(AppStateSelectors.loader.getLoadingActions)
         .includes(LoadingType.LoadCities);
       if (groupId > 0 && stored.length === 0 && !pending) {
+        this.failed = false;
+        this.actions$
+          .pipe(ofType(CitiesActionTypes.CitiesLoaded, CitiesActionTypes.CitiesLoadFailed), take(1))
+          .subscribe(({ type }) => (this.failed = type === CitiesActionTypes.CitiesLoadFailed));
         this.store.dispatch(new LoadCities(groupId));
       }
     });
@@ -44,7 +61,7 @@ export class LocationData {
     return cities$.pipe(
       take(1),
       switchMap((stored) => {
-        if (stored.length > 0) {
+        if (stored.length > 0 || this.failed) {
           return of(stored);
         }
         this.ensureCities();

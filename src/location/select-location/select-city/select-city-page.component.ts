@@ -74,7 +74,7 @@ export class SelectCityPageComponent {
     this.loadingActions().includes(LoadingType.LoadCities),
   );
   /** The last load of the cities failed and none are stored. */
-  protected readonly failed = signal(false);
+  protected readonly failed = signal(this.data.loadFailed);
   protected readonly hasSearch = computed(() =>
     isSearchShown(activeCities(this.cities()).length, this.threshold),
   );
@@ -93,7 +93,7 @@ export class SelectCityPageComponent {
 
   protected retry(): void {
     this.failed.set(false);
-    this.data.ensureCities();
+    this.data.ensureCities(true);
   }
 
   openBranchSelection(city: City): void {
