@@ -24,7 +24,11 @@ const cardTitles = (page: Page) =>
   page.locator('[data-locator="branch_list"] [data-locator="branch_title"]');
 const marker = (page: Page, at: string) => page.locator(`[data-fake-marker="${at}"]`);
 const balloon = (page: Page) => page.locator('.v-map-pane-balloon');
-const headerTitle = (page: Page) => page.locator('app-header').getByText(/Harbor Salon/).first();
+const headerTitle = (page: Page) =>
+  page
+    .locator('app-header')
+    .getByText(/Harbor Salon/)
+    .first();
 
 /** Console errors of the page itself, without the browser's own notes on failed loads. */
 const pageErrors = (errors: string[]) =>
@@ -63,9 +67,15 @@ for (const [width, touch] of [
       await expect(page.locator('[data-locator="selected_city"]')).toHaveText('Northbay');
       // By weight; the branch without online bookings comes last, faded and without an arrow.
       await expect(cardTitles(page)).toHaveText([RIVERSIDE.title, CENTRAL.title, OLD_TOWN.title]);
-      await expect(card(page, OLD_TOWN.id).locator('[data-locator="blocked_message"]')).toBeVisible();
-      await expect(card(page, OLD_TOWN.id).locator('[data-locator="pointer_forward"]')).toHaveCount(0);
-      await expect(card(page, CENTRAL.id).locator('img[data-locator="branch_map"]')).toHaveAttribute(
+      await expect(
+        card(page, OLD_TOWN.id).locator('[data-locator="blocked_message"]'),
+      ).toBeVisible();
+      await expect(card(page, OLD_TOWN.id).locator('[data-locator="pointer_forward"]')).toHaveCount(
+        0,
+      );
+      await expect(
+        card(page, CENTRAL.id).locator('img[data-locator="branch_map"]'),
+      ).toHaveAttribute(
         'src',
         /\/outside\/static-maps\/google\/maps\/api\/staticmap\?.*center=55\.7601%2C37\.6189/,
       );

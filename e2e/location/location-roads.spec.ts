@@ -142,10 +142,7 @@ test.describe('the roads of the location routes', () => {
     await expect(page.locator('[data-locator="header_small_button_back"]')).toBeHidden();
   });
 
-  test('cities that cannot be loaded end on a message with a retry', async ({
-    page,
-    request,
-  }) => {
+  test('cities that cannot be loaded end on a message with a retry', async ({ page, request }) => {
     const scope = await scopeFaults(page);
     const asked: string[] = [];
     page.on('request', (req) => req.url().includes(CHAIN_LOCATIONS) && asked.push(req.url()));

@@ -403,10 +403,7 @@ const RU_ALL = [
   CHECKOUT_RU,
   RESULT_RU,
   LOCATION_RU,
-].reduce(
-  mergeDictionaries,
-  RU,
-);
+].reduce(mergeDictionaries, RU);
 const EN_ALL = [
   BOOKING_STEPS_EN,
   MASTER_STEP_EN,
@@ -414,10 +411,7 @@ const EN_ALL = [
   CHECKOUT_EN,
   RESULT_EN,
   LOCATION_EN,
-].reduce(
-  mergeDictionaries,
-  EN,
-);
+].reduce(mergeDictionaries, EN);
 
 export function dictionaryFor(code: string): Dictionary {
   return code === 'ru-RU' ? RU_ALL : EN_ALL;

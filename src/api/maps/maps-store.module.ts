@@ -3,7 +3,10 @@ import { ErrorReportingService } from '@api/error-reporting/error-reporting.serv
 import { MAPS_CONFIG } from '@maps/maps-config';
 import { MAPS_ERROR_REPORTER } from '@maps/maps-error-reporter';
 import { MapsLoaderService } from '@maps/maps-loader.service';
-import { MapsBuilderService, MapsServicesFactoryService } from '@maps/maps-services-factory.service';
+import {
+  MapsBuilderService,
+  MapsServicesFactoryService,
+} from '@maps/maps-services-factory.service';
 import { GoogleMapsService } from '@maps/providers/google-maps.service';
 import { TwoGisMapsService } from '@maps/providers/twogis-maps.service';
 import { YandexMapsService } from '@maps/providers/yandex-maps.service';

@@ -23,10 +23,9 @@ export interface GeoPoint {
 
 /** The points by great-circle distance from `from`, nearest first; a new list of the same records. */
 export function sortByNearest<T extends GeoPoint>(from: GeoPoint, points: readonly T[]): T[] {
-  return orderByDistance(
-    { latitude: from.latitude, longitude: from.longitude },
-    [...points],
-  ) as T[];
+  return orderByDistance({ latitude: from.latitude, longitude: from.longitude }, [
+    ...points,
+  ]) as T[];
 }
 
 /**

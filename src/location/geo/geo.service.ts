@@ -86,6 +86,9 @@ export class GeoService {
         () => subscriber.next(EMPTY_POSITION),
       );
     });
-    return concat(defer(() => of(this.currentPosition)), fix);
+    return concat(
+      defer(() => of(this.currentPosition)),
+      fix,
+    );
   }
 }

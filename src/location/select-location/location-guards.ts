@@ -94,12 +94,14 @@ export class HeaderLeadingTypeResolver {
   private readonly data = inject(LocationData);
 
   resolve(route: ActivatedRouteSnapshot): Observable<HeaderAction> {
-    return this.data.knownCities().pipe(
-      map((cities) =>
-        cities.length > 1 || route.queryParamMap.has(NavigationQueryKey.previousStepUrl)
-          ? 'back'
-          : 'none',
-      ),
-    );
+    return this.data
+      .knownCities()
+      .pipe(
+        map((cities) =>
+          cities.length > 1 || route.queryParamMap.has(NavigationQueryKey.previousStepUrl)
+            ? 'back'
+            : 'none',
+        ),
+      );
   }
 }

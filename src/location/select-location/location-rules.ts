@@ -48,7 +48,9 @@ export function orderedBranches(
 /** Branches whose title or address holds the search text, in their given order. */
 export function searchBranches(branches: readonly Branch[], search: string): Branch[] {
   return search
-    ? branches.filter((branch) => contains(branch.title, search) || contains(branch.address, search))
+    ? branches.filter(
+        (branch) => contains(branch.title, search) || contains(branch.address, search),
+      )
     : [...branches];
 }
 
@@ -58,7 +60,10 @@ export function isSearchShown(count: number, threshold: number): boolean {
 }
 
 /** One marker per branch; a bookform's own mark has no selected variant. */
-export function branchPlacemarks(branches: readonly Branch[], markUrl?: string | null): Placemark[] {
+export function branchPlacemarks(
+  branches: readonly Branch[],
+  markUrl?: string | null,
+): Placemark[] {
   return branches.map((branch) => ({
     id: branch.id,
     lat: Number(branch.coordinate_lat),

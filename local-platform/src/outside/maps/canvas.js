@@ -3,7 +3,11 @@
 var __fakeMapCanvas = (function () {
   var DEGREE_PX = 256 / 360;
   function record(provider, call, args) {
-    (window.__outsideCalls = window.__outsideCalls || []).push({ provider: provider, call: call, args: args });
+    (window.__outsideCalls = window.__outsideCalls || []).push({
+      provider: provider,
+      call: call,
+      args: args,
+    });
   }
   function Canvas(element, center, zoom) {
     this.element = element;
@@ -29,10 +33,16 @@ var __fakeMapCanvas = (function () {
   /** Centre and zoom that show the box of the points in `size` pixels (default: the element). */
   Canvas.prototype.fit = function (points, size) {
     if (points.length === 0) return { center: this.center, zoom: this.zoom };
-    var lats = points.map(function (p) { return p[0]; });
-    var lons = points.map(function (p) { return p[1]; });
-    var minLat = Math.min.apply(null, lats), maxLat = Math.max.apply(null, lats);
-    var minLon = Math.min.apply(null, lons), maxLon = Math.max.apply(null, lons);
+    var lats = points.map(function (p) {
+      return p[0];
+    });
+    var lons = points.map(function (p) {
+      return p[1];
+    });
+    var minLat = Math.min.apply(null, lats),
+      maxLat = Math.max.apply(null, lats);
+    var minLon = Math.min.apply(null, lons),
+      maxLon = Math.max.apply(null, lons);
     var width = (size && size[0]) || this.element.clientWidth || 300;
     var height = (size && size[1]) || this.element.clientHeight || 300;
     var span = Math.max((maxLon - minLon) / width, (maxLat - minLat) / height) * DEGREE_PX;
@@ -57,7 +67,9 @@ var __fakeMapCanvas = (function () {
     });
   };
   Canvas.prototype.clear = function () {
-    this.markers.forEach(function (marker) { marker.button.remove(); });
+    this.markers.forEach(function (marker) {
+      marker.button.remove();
+    });
     this.markers = [];
   };
   /** A marker: a button at a point with an image, firing its handlers by event name. */
@@ -81,15 +93,23 @@ var __fakeMapCanvas = (function () {
     this.button = button;
     this.image = image;
     this.setIcon(iconUrl);
-    button.addEventListener('click', function () { self.fire('click'); });
-    button.addEventListener('mouseenter', function () { self.fire('mouseenter'); });
-    button.addEventListener('mouseleave', function () { self.fire('mouseleave'); });
+    button.addEventListener('click', function () {
+      self.fire('click');
+    });
+    button.addEventListener('mouseenter', function () {
+      self.fire('mouseenter');
+    });
+    button.addEventListener('mouseleave', function () {
+      self.fire('mouseleave');
+    });
   }
   Marker.prototype.on = function (name, handler) {
     (this.handlers[name] = this.handlers[name] || []).push(handler);
   };
   Marker.prototype.fire = function (name) {
-    (this.handlers[name] || []).slice().forEach(function (handler) { handler(); });
+    (this.handlers[name] || []).slice().forEach(function (handler) {
+      handler();
+    });
   };
   var DEFAULT_ICON =
     'data:image/svg+xml,' +

@@ -5,20 +5,28 @@
   var script = document.currentScript;
   var callback = script ? new URL(script.src).searchParams.get('callback') : null;
 
-  function point(position) { return [position.lat, position.lng]; }
+  function point(position) {
+    return [position.lat, position.lng];
+  }
 
   function GoogleMap(element, options) {
     canvas.record('google', 'Map', [options]);
     this.element = element;
     this.canvas = new canvas.Canvas(element, point(options.center), options.zoom);
   }
-  GoogleMap.prototype.getDiv = function () { return this.element; };
-  GoogleMap.prototype.panTo = function (position) { this.canvas.setView(point(position)); };
+  GoogleMap.prototype.getDiv = function () {
+    return this.element;
+  };
+  GoogleMap.prototype.panTo = function (position) {
+    this.canvas.setView(point(position));
+  };
   GoogleMap.prototype.fitBounds = function (bounds) {
     var view = this.canvas.fit(bounds.points);
     this.canvas.setView(view.center, view.zoom);
   };
-  GoogleMap.prototype.getZoom = function () { return this.canvas.zoom; };
+  GoogleMap.prototype.getZoom = function () {
+    return this.canvas.zoom;
+  };
 
   function Marker(options) {
     this.options = options;
@@ -30,24 +38,37 @@
     this.marker.on(event, handler);
     return { remove: function () {} };
   };
-  Marker.prototype.setIcon = function (icon) { this.marker.setIcon(icon && icon.url); };
+  Marker.prototype.setIcon = function (icon) {
+    this.marker.setIcon(icon && icon.url);
+  };
   Marker.prototype.setOptions = function (options) {
     if ('icon' in options) this.setIcon(options.icon);
   };
-  Marker.prototype.getPosition = function () { return this.options.position; };
+  Marker.prototype.getPosition = function () {
+    return this.options.position;
+  };
 
-  function LatLngBounds() { this.points = []; }
-  LatLngBounds.prototype.extend = function (position) { this.points.push(point(position)); };
+  function LatLngBounds() {
+    this.points = [];
+  }
+  LatLngBounds.prototype.extend = function (position) {
+    this.points.push(point(position));
+  };
 
   window.google = window.google || {};
   window.google.maps = {
     Map: GoogleMap,
     Marker: Marker,
-    Size: function Size(width, height) { this.width = width; this.height = height; },
+    Size: function Size(width, height) {
+      this.width = width;
+      this.height = height;
+    },
     LatLngBounds: LatLngBounds,
     InfoWindow: function InfoWindow() {},
   };
   if (callback && typeof window[callback] === 'function') {
-    setTimeout(function () { window[callback](); }, 0);
+    setTimeout(function () {
+      window[callback]();
+    }, 0);
   }
 })();

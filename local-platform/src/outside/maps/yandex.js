@@ -8,11 +8,14 @@
     this.placemark = placemark;
     this.values = values;
   }
-  Options.prototype.get = function (key) { return this.values[key]; };
+  Options.prototype.get = function (key) {
+    return this.values[key];
+  };
   Options.prototype.set = function (key, value) {
     this.values[key] = value;
     if (key === 'iconImageHref') this.placemark.marker.setIcon(value);
-    if (key === 'balloonContentLayout' && opened === this.placemark) this.placemark.map.drawBalloon(this.placemark);
+    if (key === 'balloonContentLayout' && opened === this.placemark)
+      this.placemark.map.drawBalloon(this.placemark);
   };
 
   function Placemark(point, properties, options) {
@@ -21,19 +24,33 @@
     this.active = false;
     this.handlers = {};
     this.options = new Options(this, Object.assign({}, options));
-    this.state = { get: function (key) { return key === 'active' ? self.active : undefined; } };
+    this.state = {
+      get: function (key) {
+        return key === 'active' ? self.active : undefined;
+      },
+    };
     this.events = {
       add: function (types, handler) {
-        [].concat(types).forEach(function (type) { (self.handlers[type] = self.handlers[type] || []).push(handler); });
+        [].concat(types).forEach(function (type) {
+          (self.handlers[type] = self.handlers[type] || []).push(handler);
+        });
       },
     };
     this.marker = new canvas.Marker(point, options.iconImageHref);
-    this.marker.on('click', function () { self.toggle(); });
-    this.marker.on('mouseenter', function () { self.fire('mouseenter'); });
-    this.marker.on('mouseleave', function () { self.fire('mouseleave'); });
+    this.marker.on('click', function () {
+      self.toggle();
+    });
+    this.marker.on('mouseenter', function () {
+      self.fire('mouseenter');
+    });
+    this.marker.on('mouseleave', function () {
+      self.fire('mouseleave');
+    });
   }
   Placemark.prototype.fire = function (type) {
-    (this.handlers[type] || []).slice().forEach(function (handler) { handler(); });
+    (this.handlers[type] || []).slice().forEach(function (handler) {
+      handler();
+    });
   };
   Placemark.prototype.toggle = function () {
     if (opened === this) return this.close();
@@ -79,8 +96,11 @@
     close.className = 'fake-yandex-balloon-close';
     close.setAttribute('aria-label', 'Close');
     close.textContent = '\u00d7';
-    close.style.cssText = 'position:absolute;top:8px;left:8px;z-index:3;width:32px;height:32px;border:0;background:#fff;font-size:20px';
-    close.addEventListener('click', function () { placemark.close(); });
+    close.style.cssText =
+      'position:absolute;top:8px;left:8px;z-index:3;width:32px;height:32px;border:0;background:#fff;font-size:20px';
+    close.addEventListener('click', function () {
+      placemark.close();
+    });
     this.panel.appendChild(content);
     this.panel.appendChild(close);
   };
@@ -99,16 +119,29 @@
   };
   var modules = {
     'util.bounds': bounds,
-    templateLayoutFactory: { createClass: function (template) { return { template: template }; } },
+    templateLayoutFactory: {
+      createClass: function (template) {
+        return { template: template };
+      },
+    },
     Placemark: Placemark,
     'control.ZoomControl': function ZoomControl() {},
     'geoObject.addon.balloon': {},
   };
   window.ymaps = {
-    ready: function (callback) { setTimeout(callback, 0); },
+    ready: function (callback) {
+      setTimeout(callback, 0);
+    },
     modules: {
       require: function (names, callback) {
-        setTimeout(function () { callback.apply(null, names.map(function (name) { return modules[name]; })); }, 0);
+        setTimeout(function () {
+          callback.apply(
+            null,
+            names.map(function (name) {
+              return modules[name];
+            }),
+          );
+        }, 0);
       },
     },
     Map: YandexMap,

@@ -78,7 +78,9 @@ export class InteractiveMapComponent {
       map.setPlacemarkLayoutBuilder(layouts.get(this.type()));
     }
     map.setPlaceMarks(placemarks);
-    this.forwarding.add(map.placeMarkBalloonClick$.subscribe((id) => this.placemarkBalloonClick.emit(id)));
+    this.forwarding.add(
+      map.placeMarkBalloonClick$.subscribe((id) => this.placemarkBalloonClick.emit(id)),
+    );
     this.forwarding.add(
       map.placeMarkBalloonOpen$.subscribe((event) => this.placeMarkBalloonOpen.emit(event)),
     );

@@ -2,12 +2,7 @@ import { BehaviorSubject, Observable, Subscription } from 'rxjs';
 
 import { BalloonContainer } from '../balloons/balloon-container';
 import { balloonButtonClicks, balloonCloseClicks } from '../balloons/balloon-events';
-import type {
-  BalloonHtmlBuilder,
-  BalloonOpenEvent,
-  Placemark,
-  ProviderMap,
-} from '../placemark';
+import type { BalloonHtmlBuilder, BalloonOpenEvent, Placemark, ProviderMap } from '../placemark';
 
 /** One marker as the balloon logic sees it: pan to it, and give back its first icon. */
 export interface BalloonMarker {

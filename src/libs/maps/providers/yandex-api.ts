@@ -34,7 +34,9 @@ export interface YandexBounds {
   ): { center: YandexPoint; zoom: number };
 }
 
-export type YandexZoomControlClass = new (parameters: { options: Record<string, unknown> }) => unknown;
+export type YandexZoomControlClass = new (parameters: {
+  options: Record<string, unknown>;
+}) => unknown;
 
 export interface YandexMapInstance {
   readonly controls: { add(control: unknown): void };

@@ -45,7 +45,10 @@ export class YandexMap implements ProviderMap {
       };
       const marker = new PlacemarkClass([placemark.lat, placemark.lon], {}, options);
       const layout = (data: Placemark['layoutData']) =>
-        marker.options.set('balloonContentLayout', templateLayoutFactory.createClass(this.builder(data)));
+        marker.options.set(
+          'balloonContentLayout',
+          templateLayoutFactory.createClass(this.builder(data)),
+        );
       marker.events.add('balloonopen', () => {
         layout(placemark.layoutData);
         this.balloonOpen.next({ layoutData: placemark.layoutData, callback: layout });

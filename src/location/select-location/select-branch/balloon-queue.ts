@@ -35,14 +35,14 @@ export class BalloonQueue {
     this.running = running;
     running.add(
       this.loadStaffCount(id)
-      .pipe(take(1))
-      .subscribe((freeStaff) => {
-        const [first] = this.queue;
-        if (this.queue.length === 1 && first.layoutData.id === id) {
-          first.callback({ ...first.layoutData, freeStaff: freeStaff ?? undefined });
-        }
-        this.next();
-      }),
+        .pipe(take(1))
+        .subscribe((freeStaff) => {
+          const [first] = this.queue;
+          if (this.queue.length === 1 && first.layoutData.id === id) {
+            first.callback({ ...first.layoutData, freeStaff: freeStaff ?? undefined });
+          }
+          this.next();
+        }),
     );
   }
 

@@ -26,7 +26,10 @@ import { AppStateSelectors } from '@store/app-state.selectors';
 import type { Branch } from '@store/companies/branch.model';
 import type { Company } from '@store/current-company/company.model';
 import { GetCompanies } from '@store/companies/companies.actions';
-import { CompanyActionTypes, SetCurrentCompanyById } from '@store/current-company/current-company.actions';
+import {
+  CompanyActionTypes,
+  SetCurrentCompanyById,
+} from '@store/current-company/current-company.actions';
 import { InitMapsScriptCache } from '@store/maps/maps.actions';
 import { mapsSelectors } from '@store/maps/maps.selectors';
 import { NavigationQueryKey } from '@store/routing/route-names';

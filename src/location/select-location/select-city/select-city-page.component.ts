@@ -86,7 +86,10 @@ export class SelectCityPageComponent {
   constructor() {
     this.tracking.pageView(Names.citySelection);
     inject(Actions)
-      .pipe(ofType(CitiesActionTypes.CitiesLoadFailed, CitiesActionTypes.CitiesLoaded), takeUntilDestroyed())
+      .pipe(
+        ofType(CitiesActionTypes.CitiesLoadFailed, CitiesActionTypes.CitiesLoaded),
+        takeUntilDestroyed(),
+      )
       .subscribe(({ type }) => this.failed.set(type === CitiesActionTypes.CitiesLoadFailed));
     this.data.ensureCities();
   }
