@@ -55,7 +55,7 @@ function fakeGoogle() {
   const api = {
     Size: class {},
     LatLngBounds: class {
-      extend() {}
+      extend = vi.fn();
     },
     Marker: class {
       icon: unknown;
@@ -66,7 +66,7 @@ function fakeGoogle() {
       }
       addListener(name: string, handler: () => void) {
         (this.handlers[name] ??= []).push(handler);
-        return { remove() {} };
+        return { remove: vi.fn() };
       }
       setIcon(icon: { url: string }) {
         this.icon = icon.url;
@@ -158,7 +158,7 @@ describe('balloons of the provider maps', () => {
         }
       },
     } as unknown as YandexApi;
-    const map = { controls: { add() {} }, geoObjects: { add() {} }, destroy: vi.fn() };
+    const map = { controls: { add: vi.fn() }, geoObjects: { add: vi.fn() }, destroy: vi.fn() };
     const yandex = new YandexMap(api, map, window);
     yandex.setPlacemarkLayoutBuilder((data) => `<p>${data.title}</p>`);
     yandex.setPlaceMarks([placemark(1, 55.7, 37.6), placemark(2, 55.8, 37.7)]);
