@@ -35,9 +35,6 @@ const routes: Routes = [
   },
 ];
 
-/** The location choice: its guards and resolvers live with it, one instance each. */
-@NgModule({
-  imports: [RouterModule.forChild(routes), MapsStoreModule],
-  providers: [SelectLocationGuard, DefaultCompanyGuard, HeaderLeadingTypeResolver, CitiesResolver],
-})
+/** The location choice; the branch page's maps load through the maps store module. */
+@NgModule({ imports: [RouterModule.forChild(routes), MapsStoreModule] })
 export class SelectLocationModule {}

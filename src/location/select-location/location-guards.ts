@@ -31,7 +31,7 @@ function bookformCompanyPage(
  * The city list: a bookform without branches goes to its company, a group with one city to that
  * city's branches. A failed load of the cities opens the list, which says so.
  */
-@Injectable()
+@Injectable({ providedIn: 'root' })
 export class SelectLocationGuard {
   private readonly store = inject(StoreSnapshotService);
   private readonly router = inject(Router);
@@ -60,7 +60,7 @@ export class SelectLocationGuard {
 }
 
 /** A branch list whose city id is not a number goes to the bookform's company. */
-@Injectable()
+@Injectable({ providedIn: 'root' })
 export class DefaultCompanyGuard {
   private readonly store = inject(StoreSnapshotService);
   private readonly router = inject(Router);
@@ -75,7 +75,7 @@ export class DefaultCompanyGuard {
 }
 
 /** Asks for the cities the branch page names; the page does not wait for them. */
-@Injectable()
+@Injectable({ providedIn: 'root' })
 export class CitiesResolver {
   private readonly data = inject(LocationData);
 
@@ -89,7 +89,7 @@ export class CitiesResolver {
  * The branch page's back arrow: always with several cities, with one only when the client came
  * from a page that said where back leads.
  */
-@Injectable()
+@Injectable({ providedIn: 'root' })
 export class HeaderLeadingTypeResolver {
   private readonly data = inject(LocationData);
 
