@@ -69,8 +69,18 @@ test('a map script that cannot be loaded leaves the list usable and says nothing
   await page.locator('[data-locator="map_tab"]').click();
   await expect.poll(() => scripts.length).toBe(1);
   await expect(page.locator('maps-interactive-map')).toHaveCount(0);
+  // The wait for the map ends with the failure.
+  await expect(page.locator('[data-locator="branch_map_area"] [role="progressbar"]')).toHaveCount(
+    0,
+  );
   await page.locator('[data-locator="list_tab"]').click();
+  // Back to the city list and in again: the failed script is not asked for again.
+  await page.locator('[data-locator="change-city-btn"]').click();
+  await page.locator('[data-locator="city_item_801"]').click();
   await page.locator('[data-locator="map_tab"]').click();
+  await expect(page.locator('[data-locator="branch_map_area"] [role="progressbar"]')).toHaveCount(
+    0,
+  );
   await page.locator('[data-locator="list_tab"]').click();
   // One script element, asked for once, whatever the visits of the map tab.
   expect(await page.locator('head script#GOOGLE').count()).toBe(1);

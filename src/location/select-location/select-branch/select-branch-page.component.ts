@@ -3,6 +3,7 @@ import {
   Component,
   computed,
   DestroyRef,
+  DOCUMENT,
   inject,
   signal,
 } from '@angular/core';
@@ -30,12 +31,14 @@ import {
   CompanyActionTypes,
   SetCurrentCompanyById,
 } from '@store/current-company/current-company.actions';
-import { InitMapsScriptCache } from '@store/maps/maps.actions';
+import { InitMapsScriptCache, MapsActionTypes } from '@store/maps/maps.actions';
+import { mapTypeName } from '@maps/map-type';
 import { mapsSelectors } from '@store/maps/maps.selectors';
 import { NavigationQueryKey } from '@store/routing/route-names';
 import { StoreSnapshotService } from '@store/store-snapshot.service';
 import { filterNil } from '@store/streams/filter-nil';
 import type { HeaderAction } from '@ui-kit/header/header-action';
+import { LoaderComponent } from '@ui-kit/loader/loader.component';
 import { TabComponent } from '@ui-kit/tabs/tab.component';
 import { TabsComponent } from '@ui-kit/tabs/tabs.component';
 import { combineLatest, filter, firstValueFrom, map, Observable, switchMap, take } from 'rxjs';
@@ -58,6 +61,7 @@ const LIST_TAB = 'cityList';
     BranchListComponent,
     HeaderModule,
     InteractiveMapComponent,
+    LoaderComponent,
     LoadingBenchmarksDirective,
     SelectCityPanelComponent,
     TabComponent,
@@ -122,6 +126,8 @@ export class SelectBranchPageComponent extends NavigateToParentBase {
     switchMap((type) => this.store.select(mapsSelectors.isLoadedMapScript(type))),
   );
   protected readonly mapScriptsLoaded = toSignal(this.mapScriptsLoaded$, { initialValue: false });
+  /** The provider's script failed, in this visit or an earlier one: the map tab stays empty. */
+  protected readonly mapScriptFailed = signal(false);
   protected readonly hasSearch = computed(() =>
     isSearchShown(this.activeCompanies().length, this.threshold),
   );
@@ -136,6 +142,7 @@ export class SelectBranchPageComponent extends NavigateToParentBase {
   );
 
   private readonly destroyRef = inject(DestroyRef);
+  private readonly document = inject(DOCUMENT);
   private readonly balloons = new BalloonQueue((id) =>
     this.loadCompany(id).pipe(map((company) => company.active_staff_count ?? null)),
   );
@@ -160,11 +167,23 @@ export class SelectBranchPageComponent extends NavigateToParentBase {
       this.store.select(AppStateSelectors.localization.getCurrentLanguage).pipe(filterNil()),
     ])
       .pipe(take(1), takeUntilDestroyed())
-      .subscribe(([type, lang]) => this.store.dispatch(new InitMapsScriptCache(type, lang)));
+      .subscribe(([type, lang]) => this.initMapScript(type, lang));
+    this.actions$
+      .pipe(ofType(MapsActionTypes.ScriptsLoadFailed), takeUntilDestroyed())
+      .subscribe(() => this.mapScriptFailed.set(true));
     this.actions$
       .pipe(ofType(CompanyActionTypes.CurrentCompanyLoadFailure), takeUntilDestroyed())
       .subscribe(() => (this.choosing = false));
     this.destroyRef.onDestroy(() => this.balloons.clear());
+  }
+
+  private initMapScript(type: number, lang: string): void {
+    // A script already in the page that has not loaded failed earlier: no load follows.
+    const present = !!this.document.getElementById(mapTypeName(type));
+    this.mapScriptFailed.set(
+      present && !this.store.selectSnapshot(mapsSelectors.isLoadedMapScript(type)),
+    );
+    this.store.dispatch(new InitMapsScriptCache(type, lang));
   }
 
   /** An empty branch list asks for the group's branches once the group id is known. */
