@@ -47,6 +47,16 @@ module.exports = defineConfig([
     },
   },
   {
+    // The maps library's components carry its own prefix ("maps-interactive-map").
+    files: ['src/libs/maps/**/*.ts'],
+    rules: {
+      '@angular-eslint/component-selector': [
+        'error',
+        { type: 'element', prefix: ['maps'], style: 'kebab-case' },
+      ],
+    },
+  },
+  {
     files: ['**/*.html'],
     extends: [angular.configs.templateRecommended, angular.configs.templateAccessibility],
     rules: {},

@@ -5,7 +5,6 @@ import { injectFault, scopeFaults } from '../platform';
 // Chromium sends every "*.localhost" host to this machine; the label picks the bookform.
 const GROUP_APP = 'http://b1411876.localhost:4300/';
 
-const pageTitle = (page: Page) => page.locator('[data-locator="feature_placeholder_title"]');
 const recordTypeChoice = (page: Page) => page.locator('[data-locator="individual_record_button"]');
 
 /** How many history entries the app has added since its document opened. */
@@ -39,14 +38,14 @@ test.describe('the start page', () => {
   }) => {
     await page.goto(`${GROUP_APP}?seq=menu`);
     await expect(page).toHaveURL(/\/select-city\?seq=menu&o=$/);
-    await expect(pageTitle(page)).toHaveText('Cities');
+    await expect(page.locator('[data-locator="city_list"]')).toBeVisible();
 
     await page.evaluate(() =>
       localStorage.setItem('client_booking:cities', '{"lastSelectedCityId":802}'),
     );
     await page.goto(GROUP_APP);
     await expect(page).toHaveURL(/\/select-city\/802\/select-branch\?o=$/);
-    await expect(pageTitle(page)).toHaveText('Branches');
+    await expect(page.locator('[data-locator="selected_city"]')).toHaveText('Eastport');
     expect(consoleErrors).toEqual([]);
   });
 

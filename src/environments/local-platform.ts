@@ -41,6 +41,12 @@ export function localPlatformEnvironment(production: boolean): AppEnvironment {
       yandex: '',
       twoGis: 'local2gisk',
     },
+    // The local platform's fakes of the three providers' map scripts.
+    mapsScriptHosts: {
+      google: `${PLATFORM}/outside/maps/google`,
+      yandex: `${PLATFORM}/outside/maps/yandex`,
+      twoGis: `${PLATFORM}/outside/maps/2gis`,
+    },
     // The local platform answers every static map address with a placeholder image.
     staticMapHosts: {
       google: `${PLATFORM}/outside/static-maps/google`,

@@ -71,7 +71,11 @@ export function bookformAnswer(
       main_color_theme: 'light',
       header_background_new: bookform.headerImages ? images(`bookform-${bookform.id}`) : [],
     },
-    map: { type: 1, filter_code: 'none', mark_url: absolute(origin, '/static/map/mark.svg') },
+    map: {
+      type: bookform.mapType ?? 1,
+      filter_code: 'none',
+      mark_url: absolute(origin, '/static/map/mark.svg'),
+    },
     salon_select_type_code: 'list',
     specialization_display_mode: 1,
     display_activity_type: bookform.activitiesAsList ? 'list' : 'by_days',

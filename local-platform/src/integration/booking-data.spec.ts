@@ -58,7 +58,7 @@ describe('company and branches', () => {
     const branches = await answer(
       TestBed.inject(CompaniesDataService).getCompaniesShort({ groupId: CHAIN_ID }),
     );
-    expect(branches.map((branch) => Number(branch.id)).sort()).toEqual([5201, 5202, 5203]);
+    expect(branches.map((branch) => Number(branch.id)).sort()).toEqual([5201, 5202, 5203, 5204]);
     for (const branch of branches) {
       expect(branch).toMatchObject({
         title: expect.any(String),

@@ -43,7 +43,7 @@ describe('chains, forms and locations', () => {
       app,
       `/api/v1/booking/chains/${CHAIN_ID}/locations/?include[]=city`,
     );
-    expect(body.data.map((l: Resource) => l.id)).toEqual(['5201', '5202', '5203']);
+    expect(body.data.map((l: Resource) => l.id)).toEqual(['5201', '5202', '5203', '5204']);
     expect(body.data[0]).toMatchObject({
       type: 'booking_chain_locations',
       attributes: { title: 'Harbor Salon Central', is_bookable: true, address: expect.any(String) },
@@ -53,10 +53,11 @@ describe('chains, forms and locations', () => {
       expect.objectContaining({
         type: 'booking_chain_cities',
         id: '801',
-        attributes: expect.objectContaining({ active_locations_count: 2 }),
+        attributes: expect.objectContaining({ active_locations_count: 3 }),
       }),
       expect.objectContaining({ type: 'booking_chain_cities', id: '802' }),
     ]);
+    expect(body.data[3].attributes).toMatchObject({ is_active: true, is_bookable: false });
     expect((await getJson(app, '/api/v1/booking/chains/1/locations/?include[]=city')).status).toBe(
       404,
     );

@@ -20,8 +20,8 @@ export function registerChainRoutes(app: FastifyInstance, ctx: PlatformContext):
         .filter((city) => branches.some((b) => b.cityId === city.id))
         .map((city) =>
           resource('booking_chain_cities', city.id, {
-            active_locations_count: branches.filter((b) => b.cityId === city.id && b.isBookable)
-              .length,
+            // Every branch of the world is active; those without online bookings count too.
+            active_locations_count: branches.filter((b) => b.cityId === city.id).length,
             title: city.title,
             coordinate_lat: city.lat,
             coordinate_lon: city.lon,

@@ -23,6 +23,8 @@ export interface Bookform {
   compositeServices?: boolean;
   /** Group activities as one endless list instead of by days. */
   activitiesAsList?: boolean;
+  /** The map provider (`map.type`): 0 Yandex, 1 Google (when left out), 2 2GIS. */
+  mapType?: number;
 }
 
 const INDIVIDUAL_STEPS: BookformStepType[] = [
@@ -93,6 +95,8 @@ export function buildBookforms(): Map<number, Bookform> {
       { id: BOOKFORM_IDS.singleAlias, ...SINGLE },
       { id: BOOKFORM_IDS.network, ...NETWORK },
       { id: BOOKFORM_IDS.networkAlias, ...NETWORK },
+      { id: BOOKFORM_IDS.networkYandexMap, ...NETWORK, mapType: 0 },
+      { id: BOOKFORM_IDS.networkTwoGisMap, ...NETWORK, mapType: 2 },
       { id: HOLIDAY_BOOKFORM_ID, ...SINGLE, injection: holidayInjection },
       { id: BOOKFORM_IDS.large, ...LARGE },
       { id: BOOKFORM_IDS.largeAlias, ...LARGE },

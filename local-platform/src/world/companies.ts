@@ -1,4 +1,5 @@
-// Companies of the demo world: one single company and a group of three branches in two cities.
+// Companies of the demo world: one single company and a group of four branches in two cities
+// (one of them takes no online bookings).
 import { CHAIN_ID, CITY_IDS, COMPANY_IDS, COUNTRY_ID } from './demo-ids.js';
 import { FOUR_HANDS_COMPANY } from './four-hands.js';
 import { LARGE_COMPANY } from './large-catalogue.js';
@@ -195,4 +196,26 @@ export const COMPANIES: readonly Company[] = [
   },
   LARGE_COMPANY,
   FOUR_HANDS_COMPANY,
+  {
+    ...base,
+    id: COMPANY_IDS.oldTown,
+    index: 7,
+    title: 'Harbor Salon Old Town',
+    publicTitle: 'Harbor Salon',
+    groupId: CHAIN_ID,
+    cityId: CITY_IDS.northbay,
+    timezone: 3,
+    timezoneName: 'Europe/Moscow',
+    address: '3 Clock Tower Lane, Northbay',
+    lat: 55.7495,
+    lon: 37.6402,
+    phones: ['+7 999 200-20-03'],
+    site: 'https://harbor.example',
+    recordTypeId: 1,
+    phoneConfirmation: false,
+    isChargeActive: false,
+    // Listed with the group's branches, but takes no online bookings.
+    isBookable: false,
+    weight: 5,
+  },
 ];

@@ -13,6 +13,9 @@ export const BOOKFORM_IDS = {
   largeAlias: 3,
   /** One company whose composite services are done by several masters at once. */
   fourHands: 1411880,
+  /** The group again, with its branches on a Yandex map and on a 2GIS map. */
+  networkYandexMap: 1411883,
+  networkTwoGisMap: 1411884,
   /** Refused with 451: it belongs to the international brand. */
   internationalBrand: 4510451,
   /** Never exists: answers 404, on which the app runs on its fallback bookform. */
@@ -28,6 +31,8 @@ export const COMPANY_IDS = {
   eastport: 5203,
   large: 5301,
   fourHands: 5401,
+  /** A branch of the group that takes no online bookings. */
+  oldTown: 5204,
 } as const;
 
 export const CITY_IDS = { northbay: 801, eastport: 802 } as const;

@@ -12,6 +12,7 @@ import { SCREENS_EN, SCREENS_RU } from './translations-screens.js';
 import { FAULTS_EN, FAULTS_RU } from './translations-faults.js';
 import { ACTIVITIES_EN, ACTIVITIES_RU } from './translations-activities.js';
 import { ACCOUNT_EN, ACCOUNT_RU } from './translations-account.js';
+import { LOCATION_EN, LOCATION_RU } from './translations-location.js';
 
 export type Dictionary = { [key: string]: string | Dictionary };
 
@@ -409,6 +410,7 @@ const RU_ALL = [
   FAULTS_RU,
   ACTIVITIES_RU,
   ACCOUNT_RU,
+  LOCATION_RU,
 ].reduce(mergeDictionaries, RU);
 const EN_ALL = [
   BOOKING_STEPS_EN,
@@ -420,6 +422,7 @@ const EN_ALL = [
   FAULTS_EN,
   ACTIVITIES_EN,
   ACCOUNT_EN,
+  LOCATION_EN,
 ].reduce(mergeDictionaries, EN);
 
 export function dictionaryFor(code: string): Dictionary {

@@ -48,7 +48,12 @@ describe('MapsEffects', () => {
   ])(
     'tells the map type once its script %s; without a language the domain locale is used',
     async (_n, event, expected) => {
-      Object.assign(window, { ymaps: { ready: (ready: () => void) => ready() } });
+      Object.assign(window, {
+        ymaps: {
+          ready: (ready: () => void) => ready(),
+          modules: { require: (_names: string[], done: () => void) => done() },
+        },
+      });
       const results = collect(effects.loadScripts$);
       actions.next(new LoadMapsScripts(0, ''));
       const script = await vi.waitFor(() => {

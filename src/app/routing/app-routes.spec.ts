@@ -34,9 +34,11 @@ import { OrderTypeGuard } from './order-type.guard';
 import { RootRedirectGuard } from './root-redirect.guard';
 import { provideEffects } from '@ngrx/effects';
 import { provideAppStore } from '@store/testing/provide-app-store';
+import { Store } from '@ngrx/store';
 import { BookformLoaded } from '@store/bookform/bookform.actions';
 import type { Bookform } from '@store/bookform/bookform.model';
-import { StoreSnapshotService } from '@store/store-snapshot.service';
+import { BookformStepType } from '@store/bookform/bookform-step';
+import { CitiesLoaded } from '@store/cities/cities.actions';
 
 // The table's matching with the real router and the lazily loaded feature routes; the guards
 // let everything pass except the root redirect, which records that it was reached.
@@ -79,9 +81,40 @@ function setUp() {
       { provide: ActivityStepResolver, useValue: { resolve: () => null } },
     ],
   });
-  // As in the app, the bookform is in before the first navigation (the account pages wait for it).
-  TestBed.inject(StoreSnapshotService).dispatch(
-    new BookformLoaded({ company_id: 0 } as unknown as Bookform),
+  // A group with two cities, so that the city list and a city's branches open.
+  const store = TestBed.inject(Store);
+  store.dispatch(
+    new BookformLoaded({
+      id: 2,
+      group_id: 7,
+      company_id: 5,
+      steps: [
+        { step: BookformStepType.City, num: 1 },
+        { step: BookformStepType.Company, num: 2 },
+      ],
+    } as Bookform),
+  );
+  const city = (id: number) => ({
+    id,
+    title: `City ${id}`,
+    coordinate_lat: 0,
+    coordinate_lon: 0,
+    active_locations_count: 1,
+  });
+  store.dispatch(
+    new CitiesLoaded(
+      [801, 12].map((id) => ({
+        id: id + 1,
+        title: '',
+        address: '',
+        coordinate_lat: 0,
+        coordinate_lon: 0,
+        is_active: true,
+        is_bookable: true,
+        weight: 1,
+        city: city(id),
+      })),
+    ),
   );
   return { router: TestBed.inject(Router), rootRedirect };
 }

@@ -69,6 +69,53 @@ describe('map scripts', () => {
       script('GOOGLE').dispatchEvent(new Event('error'));
       await expect(loaded).rejects.toBeInstanceOf(Event);
       expect(reportError).toHaveBeenCalledWith(expect.any(Event), 'Error on loading maps script');
+
+      // A later visit finds the failed script in the page: nothing is added, nothing reported.
+      const again = vi.fn();
+      loader.load(1, { lang: 'en-US' }).subscribe({ next: again, error: again });
+      expect(document.querySelectorAll('#GOOGLE')).toHaveLength(1);
+      expect(again).not.toHaveBeenCalled();
+      expect(reportError).toHaveBeenCalledTimes(1);
+    });
+
+    it('Google is ready once its script calls the callback installed before it was added', async () => {
+      const ready = vi.fn();
+      loader.load(1, { lang: 'ru-RU' }).subscribe(ready);
+      const callback = (window as unknown as Record<string, () => void>)[
+        'vortalisGoogleMapsInitCallback'
+      ];
+      expect(callback).toBeTypeOf('function');
+      script('GOOGLE').dispatchEvent(new Event('load'));
+      await Promise.resolve();
+      expect(ready).not.toHaveBeenCalled();
+      callback();
+      await vi.waitFor(() => expect(ready).toHaveBeenCalledTimes(1));
+    });
+
+    it('Yandex is ready once its modules are in, and publishes the placemark class', async () => {
+      const Placemark = class {};
+      const layouts = { createClass: () => ({}) };
+      const ymaps: Record<string, unknown> = {
+        ready: (done: () => void) => done(),
+        modules: {
+          require: (names: string[], done: (...modules: unknown[]) => void) => {
+            expect(names).toEqual([
+              'util.bounds',
+              'templateLayoutFactory',
+              'Placemark',
+              'control.ZoomControl',
+              'geoObject.addon.balloon',
+            ]);
+            done({}, layouts, Placemark, class {}, {});
+          },
+        },
+      };
+      Object.assign(window, { ymaps });
+      const loaded = firstValueFrom(loader.load(0, { lang: 'ru-RU' }));
+      script('YANDEX').dispatchEvent(new Event('load'));
+      await expect(loaded).resolves.toBeUndefined();
+      expect(ymaps['Placemark']).toBe(Placemark);
+      expect(ymaps['templateLayoutFactory']).toBe(layouts);
     });
   });
 });

@@ -23,6 +23,8 @@ export interface Company {
   show_any_master?: boolean;
   /** 0 mixed, 1 individual only, 2 group activities only. */
   record_type_id?: number | null;
+  /** The company's active masters, of both record types. */
+  active_staff_count?: number | null;
   active_staff_count_single?: number | null;
   active_staff_count_activity?: number | null;
   activity_online_record_clients_count_max?: number | null;
