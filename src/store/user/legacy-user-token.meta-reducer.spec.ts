@@ -16,6 +16,8 @@ import { GetAuthFromOldWidget, SetAuthPhone } from './user.actions';
 import { userSelectors } from './user.selectors';
 
 describe('taking over the token of the old widget', () => {
+  // Spec files may share a window: start from empty storage, whatever ran before.
+  beforeEach(() => localStorage.clear());
   afterEach(() => localStorage.clear());
 
   function boot() {
