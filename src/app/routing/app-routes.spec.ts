@@ -32,7 +32,6 @@ import { CompanyGuard } from './company.guard';
 import { OrderInitGuard } from './order-init.guard';
 import { OrderTypeGuard } from './order-type.guard';
 import { RootRedirectGuard } from './root-redirect.guard';
-import { CurrentCompanyGuard } from '@account/guards/current-company.guard';
 import { provideEffects } from '@ngrx/effects';
 import { provideAppStore } from '@store/testing/provide-app-store';
 import { Store } from '@ngrx/store';
@@ -72,10 +71,6 @@ function setUp() {
       { provide: UserAndCompanyResolver, useValue: { resolve: () => [null, null] } },
       { provide: LastRecordDataResolver, useValue: { resolve: () => null } },
       { provide: AuthRequiredGuard, useValue: { canActivate: () => true } },
-      {
-        provide: CurrentCompanyGuard,
-        useValue: { canActivate: () => true, canActivateChild: () => true },
-      },
       { provide: ClearLastRecordGuard, useValue: { canDeactivate: () => true } },
       { provide: LastRecordResolver, useValue: { resolve: () => null } },
       { provide: RecordInfoResolver, useValue: { resolve: () => ({}) } },
@@ -92,7 +87,7 @@ function setUp() {
     new BookformLoaded({
       id: 2,
       group_id: 7,
-      company_id: 5,
+      company_id: 0,
       steps: [
         { step: BookformStepType.City, num: 1 },
         { step: BookformStepType.Company, num: 2 },
