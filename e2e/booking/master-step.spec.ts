@@ -78,10 +78,10 @@ for (const { width, touch } of [
         fullPage: true,
       });
 
-      // A master that cannot do the service is shown but cannot be chosen.
-      const disabled = page.locator('[data-locator-staff-tile-disabled="true"]').first();
-      await disabled.click();
-      await expect(page.locator('[data-locator="continue_btn"]')).toHaveCount(0);
+      // Only masters who do the service are offered, and without a time each of them can take
+      // it: nobody is greyed without a reason.
+      await expect(page.locator('app-masters-list app-staff-tile').first()).toBeVisible();
+      await expect(page.locator('[data-locator-staff-tile-disabled="true"]')).toHaveCount(0);
 
       // The info button opens the master's page below the step, without choosing the master.
       await master(page, MASTER).locator('[data-locator="master_icon_info"]').click();

@@ -142,6 +142,15 @@ for (const { width, touch, slots } of [
       await expect(page).toHaveURL(/success-order\/\d+\/[a-z0-9]+\?.*orderStatus=rescheduled/);
       await expect(on(page, 'rescheduled_icon')).toBeVisible();
       await expect(on(page, 'booking_time')).toHaveText(new RegExp(`^\\s*${time}-`));
+      // The moved record's head confirms the move only: no actions row and no buttons; the
+      // header's cross still starts a new booking.
+      await expect(on(page, 'order_actions')).toHaveCount(0);
+      await expect(page.locator(`${RESULT} [data-locator="order_info"] ui-kit-button`)).toHaveCount(
+        0,
+      );
+      await expect(
+        page.locator('app-header').getByRole('button', { name: 'Close', exact: true }),
+      ).toBeVisible();
       expect(moves).toHaveLength(1);
       await release?.();
       await expectLaidOut(page, '[data-locator="order_info"]');

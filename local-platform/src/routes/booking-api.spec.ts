@@ -133,7 +133,8 @@ describe('searches', () => {
     });
     const byId = Object.fromEntries(body.data.map((m: Resource) => [m.id, m.attributes]));
     expect(byId['103']).toMatchObject({ is_bookable: true, price_min: expect.any(Number) });
-    expect(byId['101'].is_bookable).toBe(false);
+    // A hair master does no manicure: not among the answers at all.
+    expect(byId['101']).toBeUndefined();
     const staff = await getJson(
       app,
       `/api/v1/booking/locations/${single}/search/staff?service_ids[]=1008`,

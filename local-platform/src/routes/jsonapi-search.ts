@@ -109,18 +109,30 @@ function serviceAttributes(
     });
 }
 
+/**
+ * The masters who do every plain service of the selection, each with whether it fits them (at
+ * the asked time): a master who does not do a service is no answer, not an unbookable one.
+ */
 function staffAttributes(world: World, company: Company, parts: ResolvedPart[], at: number | null) {
-  return world.mastersOf(company.id).map((master) => {
-    const price = priceFor(world, parts, master);
-    return {
-      id: master.id,
-      attributes: {
-        is_bookable: canBook(world, company, withStaff(parts, master.id), at),
-        price_min: price.min,
-        price_max: price.max,
-      },
-    };
-  });
+  // Links of a composite go to different masters: those are answered per link elsewhere.
+  const serviceIds = parts.flatMap((p) =>
+    p.items.filter((item) => item.linkId === null).map((item) => item.serviceId),
+  );
+  const doesAll = (master: Master) => serviceIds.every((id) => master.serviceIds.includes(id));
+  return world
+    .mastersOf(company.id)
+    .filter(doesAll)
+    .map((master) => {
+      const price = priceFor(world, parts, master);
+      return {
+        id: master.id,
+        attributes: {
+          is_bookable: canBook(world, company, withStaff(parts, master.id), at),
+          price_min: price.min,
+          price_max: price.max,
+        },
+      };
+    });
 }
 
 function bodyCompany(world: World, body: SearchBody | null): Company {

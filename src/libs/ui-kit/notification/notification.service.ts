@@ -2,6 +2,7 @@ import {
   ApplicationRef,
   ComponentRef,
   createComponent,
+  DestroyRef,
   DOCUMENT,
   EnvironmentInjector,
   inject,
@@ -37,7 +38,14 @@ export class NotificationService {
   private loading = false;
   private waiting?: { text: string; type: NotificationType };
 
+  private destroyed = false;
+
   constructor() {
+    // The code may arrive after the app is gone: a toast then has no injector to draw with.
+    inject(DestroyRef).onDestroy(() => {
+      this.destroyed = true;
+      this.waiting = undefined;
+    });
     this.fetchComponent();
   }
 
@@ -73,7 +81,7 @@ export class NotificationService {
         this.component = component;
         const waiting = this.waiting;
         this.waiting = undefined;
-        if (waiting) {
+        if (waiting && !this.destroyed) {
           this.show(component, waiting.text, waiting.type);
         }
       },

@@ -207,6 +207,14 @@ describe('NotificationService before the toast code has arrived', () => {
     expect(load).toHaveBeenCalledTimes(1);
   });
 
+  it('drops a waiting toast when the app is torn down before the code arrives', async () => {
+    service.notifyError('late');
+    TestBed.resetTestingModule();
+    arrive(NotificationComponent);
+    await vi.dynamicImportSettled();
+    expect(toasts()).toHaveLength(0);
+  });
+
   it('fetches again with the next toast after a failed fetch', async () => {
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     fail(new TypeError('Failed to fetch dynamically imported module'));
