@@ -11,7 +11,12 @@ class TargetPage {}
 @Component({
   imports: [RouterLink, SkipNavigationDirective],
   template: `
-    <a [skipNavigation]="path()" data-locator="info_btn" (click)="infoClicks = infoClicks + 1"
+    <a
+      [skipNavigation]="path()"
+      data-locator="info_btn"
+      tabindex="0"
+      (click)="infoClicks = infoClicks + 1"
+      (keydown.enter)="infoClicks = infoClicks + 1"
       ><b>i</b></a
     >
     <a routerLink="/master/2" data-locator="plain_link">plain</a>
