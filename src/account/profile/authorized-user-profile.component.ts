@@ -1,6 +1,5 @@
 import { toSignal } from '@angular/core/rxjs-interop';
 import { ChangeDetectionStrategy, Component, inject, output } from '@angular/core';
-import { RouterLink } from '@angular/router';
 import { TranslatePipe } from '@ngx-translate/core';
 import { NativeShellService } from '@device/native/native-shell.service';
 import { TrackingService } from '@device/tracking.service';
@@ -21,7 +20,6 @@ const { user, superButton, notifications } = AppStateSelectors;
 @Component({
   selector: 'app-authorized-user-profile',
   imports: [
-    RouterLink,
     SkipNavigationDirective,
     TranslatePipe,
     MenuElementComponent,
