@@ -11,6 +11,7 @@ afterEach(() => app.close());
 
 const control = (payload: unknown) =>
   app.inject({ method: 'POST', url: '/__control/security', payload: payload as object });
+const USER_TOKEN = 'demo-user-token-0001';
 const createRecord = () =>
   sendJson(app, 'POST', `/api/v1/book_record/${COMPANY_IDS.single}`, { appointments: [] });
 
@@ -124,7 +125,7 @@ describe('control', () => {
       name: 'A',
       mark: 5,
       text: 'x',
-    });
+    }, USER_TOKEN);
     const count = async () =>
       (await getJson(app, `/api/v1/comments/${COMPANY_IDS.single}?staff_id=-1&count=100000`)).body
         .length;
@@ -167,7 +168,7 @@ describe('reviews', () => {
       name: 'Kim',
       mark: 4,
       text: ' ',
-    });
+    }, USER_TOKEN);
     expect(sent.status).toBe(201);
     const after = await list(101);
     expect(after).toHaveLength(before + 1);
@@ -183,7 +184,7 @@ describe('reviews', () => {
       name: 'Kim',
       mark,
       text: 'x',
-    });
+    }, USER_TOKEN);
     expect(res.status).toBe(422);
   });
 
@@ -192,7 +193,18 @@ describe('reviews', () => {
       name: 'Kim',
       mark: 4,
       text: 'x',
-    });
+    }, USER_TOKEN);
     expect(res.status).toBe(404);
+  });
+
+  it('takes reviews from signed-in clients only', async () => {
+    const company = `/api/v1/comments/${COMPANY_IDS.single}`;
+    for (const url of [company, `${company}/101`]) {
+      const res = await sendJson(app, 'POST', url, { name: 'Kim', mark: 4, text: 'x' });
+      expect(res.status).toBe(401);
+      expect((await sendJson(app, 'POST', url, { name: 'Kim', mark: 4 }, 'unknown')).status).toBe(
+        401,
+      );
+    }
   });
 });
