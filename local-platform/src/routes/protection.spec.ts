@@ -121,11 +121,17 @@ describe('security level', () => {
 
 describe('control', () => {
   it('renews the world on reset, for another day when asked', async () => {
-    await sendJson(app, 'POST', `/api/v1/comments/${COMPANY_IDS.single}`, {
-      name: 'A',
-      mark: 5,
-      text: 'x',
-    }, USER_TOKEN);
+    await sendJson(
+      app,
+      'POST',
+      `/api/v1/comments/${COMPANY_IDS.single}`,
+      {
+        name: 'A',
+        mark: 5,
+        text: 'x',
+      },
+      USER_TOKEN,
+    );
     const count = async () =>
       (await getJson(app, `/api/v1/comments/${COMPANY_IDS.single}?staff_id=-1&count=100000`)).body
         .length;
@@ -164,11 +170,17 @@ describe('reviews', () => {
     expect(company[0].date >= company[1].date).toBe(true);
 
     const before = (await list(101)).length;
-    const sent = await sendJson(app, 'POST', `/api/v1/comments/${COMPANY_IDS.single}/101`, {
-      name: 'Kim',
-      mark: 4,
-      text: ' ',
-    }, USER_TOKEN);
+    const sent = await sendJson(
+      app,
+      'POST',
+      `/api/v1/comments/${COMPANY_IDS.single}/101`,
+      {
+        name: 'Kim',
+        mark: 4,
+        text: ' ',
+      },
+      USER_TOKEN,
+    );
     expect(sent.status).toBe(201);
     const after = await list(101);
     expect(after).toHaveLength(before + 1);
@@ -180,20 +192,32 @@ describe('reviews', () => {
   });
 
   it.each([0, 6, 'five', null])('refuses the mark %j', async (mark) => {
-    const res = await sendJson(app, 'POST', `/api/v1/comments/${COMPANY_IDS.single}`, {
-      name: 'Kim',
-      mark,
-      text: 'x',
-    }, USER_TOKEN);
+    const res = await sendJson(
+      app,
+      'POST',
+      `/api/v1/comments/${COMPANY_IDS.single}`,
+      {
+        name: 'Kim',
+        mark,
+        text: 'x',
+      },
+      USER_TOKEN,
+    );
     expect(res.status).toBe(422);
   });
 
   it('refuses a master of another company', async () => {
-    const res = await sendJson(app, 'POST', `/api/v1/comments/${COMPANY_IDS.single}/201`, {
-      name: 'Kim',
-      mark: 4,
-      text: 'x',
-    }, USER_TOKEN);
+    const res = await sendJson(
+      app,
+      'POST',
+      `/api/v1/comments/${COMPANY_IDS.single}/201`,
+      {
+        name: 'Kim',
+        mark: 4,
+        text: 'x',
+      },
+      USER_TOKEN,
+    );
     expect(res.status).toBe(404);
   });
 
