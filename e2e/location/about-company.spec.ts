@@ -113,6 +113,24 @@ for (const { width, touch } of [
       expect(consoleErrors.filter((e) => !e.startsWith('Failed to load resource'))).toEqual([]);
     });
 
+    test('the online-sales cell on the record-type page opens the shop in a new tab', async ({
+      page,
+    }) => {
+      await page.goto('/');
+      const cell = loc(page, 'online_sales_block');
+      await expect(cell).toHaveText(/^\s*A gift certificate or a subscription\s*$/);
+      await expect(page.getByRole('heading', { name: 'Buy online' })).toBeVisible();
+      await expectLaidOut(page, 'app-online-sales-block');
+      await expectNoAxeViolations(page, 'app-online-sales-block');
+      await page
+        .locator('app-online-sales-block')
+        .screenshot({ path: test.info().outputPath(`online-sales-${width}.png`) });
+      await page.context().route(/\/shop\//, (route) => route.fulfill({ body: 'shop' }));
+      const [shop] = await Promise.all([page.waitForEvent('popup'), press(cell, touch)]);
+      expect(shop.url()).toMatch(/\/shop\/1411875$/);
+      await shop.close();
+    });
+
     test('a master from the master step: its page, then chosen and on to the next step', async ({
       page,
       consoleErrors,
