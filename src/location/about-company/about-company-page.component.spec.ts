@@ -51,6 +51,9 @@ class CompanyInfoStub {
 const COMPANY = { id: 5101, title: 'Linden', timezone: 3 } as Company;
 
 describe('the about-company page', () => {
+  // Overridden selectors are shared by every test file: give them back.
+  afterEach(() => TestBed.inject(MockStore).resetSelectors());
+
   let actions: Subject<Action>;
   let dispatched: Action[];
   let goBack: ReturnType<typeof vi.fn>;

@@ -47,6 +47,9 @@ const MASTER = { id: 102, name: 'Ivan', information: '<p>Since 2020</p>' } as Ma
 const composite = { serviceId: 1026, subServicesInfo: [{ serviceLinkId: 9011 }] };
 
 describe("a master's page", () => {
+  // Overridden selectors are shared by every test file: give them back.
+  afterEach(() => TestBed.inject(MockStore).resetSelectors());
+
   let dispatched: Action[];
   let track: ReturnType<typeof vi.fn>;
   let navigateToNextStep: ReturnType<typeof vi.fn>;

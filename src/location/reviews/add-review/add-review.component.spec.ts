@@ -39,6 +39,9 @@ const COMPANY = { id: 5101, title: 'Linden', timezone: 3 } as Company;
 const MASTER = { id: 102, name: 'Ivan', specialization: 'Stylist', show_rating: 1 } as Master;
 
 describe('the review form', () => {
+  // Overridden selectors are shared by every test file: give them back.
+  afterEach(() => TestBed.inject(MockStore).resetSelectors());
+
   let actions: Subject<Action>;
   let store: MockStore;
   let reachGoal: ReturnType<typeof vi.fn>;

@@ -31,6 +31,9 @@ class HeaderStub {
 }
 
 describe('the review report page', () => {
+  // Overridden selectors are shared by every test file: give them back.
+  afterEach(() => TestBed.inject(MockStore).resetSelectors());
+
   let actions: Subject<Action>;
   let dispatched: Action[];
   let goBack: ReturnType<typeof vi.fn>;
