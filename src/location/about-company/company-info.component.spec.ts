@@ -106,6 +106,11 @@ describe('the about-company body', () => {
       { company_address: 0, company_schedule: 0, company_about: 0 },
     ],
     [
+      'store links: web addresses only',
+      { company: { app_android: 'https://play.example/app', app_ios: 'javascript:alert(1)' } },
+      { company_app_android: 1, company_app_ios: 0 },
+    ],
+    [
       'a description that is only a script',
       { company: { description: '<script>alert(1)</script>' } },
       { company_about: 0 },

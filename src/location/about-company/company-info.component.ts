@@ -107,8 +107,8 @@ export class CompanyInfoComponent {
     };
   });
   protected readonly photos = computed(() => listOf(this.shown()?.['company_photos']));
-  protected readonly androidLink = computed(() => stringOf(this.shown()?.['app_android']));
-  protected readonly iosLink = computed(() => stringOf(this.shown()?.['app_ios']));
+  protected readonly androidLink = computed(() => webLinkOf(this.shown()?.['app_android']));
+  protected readonly iosLink = computed(() => webLinkOf(this.shown()?.['app_ios']));
   protected readonly schedule = computed(() => stringOf(this.shown()?.['schedule']));
   protected readonly description = computed(() => stringOf(this.shown()?.['description']));
 
@@ -153,6 +153,12 @@ export class CompanyInfoComponent {
 
 function stringOf(value: unknown): string {
   return typeof value === 'string' ? value : '';
+}
+
+/** A store link from the platform is followed only when it is a web address. */
+function webLinkOf(value: unknown): string {
+  const link = stringOf(value).trim();
+  return /^https?:\/\//i.test(link) ? link : '';
 }
 
 function listOf(value: unknown): string[] {
