@@ -1,6 +1,7 @@
 // The company record as the company endpoint and the records answer it.
 import { COUNTRIES } from '../world/countries.js';
 import { type Company, formOf } from '../world/companies.js';
+import { companyPage } from '../world/company-pages.js';
 import { CURRENCY_SIGN } from '../world/pricing.js';
 import type { World } from '../world/world.js';
 import { absolute } from './origin.js';
@@ -15,13 +16,14 @@ export function companyAnswer(
   const trainers = new Set(world.activitiesOf(company.id).map((a) => a.staffId));
   const city = world.city(company.cityId);
   const form = formOf(company);
+  const page = companyPage(company.id, company.title, origin);
   const photos = [1, 2].map((n) => `/static/photos/${company.id}-${n}.svg`);
   const answer: Record<string, unknown> = {
     id: company.id,
     title: company.title,
     public_title: company.publicTitle,
     short_descr: 'Beauty and wellness',
-    description: `<p><b>${company.title}</b> welcomes you every day.</p><p>Free parking, card payments.</p>`,
+    description: page.description,
     main_group_id: company.groupId,
     country_id: company.countryId,
     country: COUNTRIES.find((c) => c.id === company.countryId)?.title ?? '',
@@ -49,8 +51,8 @@ export function companyAnswer(
     schedule: 'Mon–Sat 09:00–21:00, Sun 10:00–18:00',
     company_photos: photos.map((path) => absolute(origin, path)),
     photos,
-    app_android: '',
-    app_ios: '',
+    app_android: page.appAndroid,
+    app_ios: page.appIos,
     active: company.isBookable ? 1 : 0,
     sms_enabled: !world.signInOff.has(company.id),
     phone_confirmation: company.phoneConfirmation,

@@ -9,10 +9,10 @@ import { ServicesDataService } from '@api/services/services-data.service';
 import { MAX_DATE } from '@date-time/date-constants';
 import { buildFilterRecords, type FilterRecord } from '@store/record-model/filter-record';
 import { firstValueFrom, type Observable } from 'rxjs';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 
 import { TODAY } from '../test-support.js';
-import { CHAIN_ID, COMPANY_IDS } from '../world/demo-ids.js';
+import { CHAIN_ID, COMPANY_IDS, DEMO_USER } from '../world/demo-ids.js';
 import { provideAppHttp, startPlatform, type RunningPlatform } from './app-against-platform.js';
 
 const COMPANY = COMPANY_IDS.single;
@@ -199,7 +199,17 @@ describe('services', () => {
 });
 
 describe('reviews', () => {
+  afterEach(() => (platform.userToken = null));
+
+  it('takes a review only from a signed-in client', async () => {
+    const reviews = TestBed.inject(ReviewsService);
+    await expect(
+      answer(reviews.sendReview(COMPANY, buildReviewBody('Alex', 5, ''), MASTER)),
+    ).rejects.toMatchObject({ status: 401 });
+  });
+
   it('adds a master review with an empty text and lists it under the master, not the company', async () => {
+    platform.userToken = DEMO_USER.token;
     const reviews = TestBed.inject(ReviewsService);
     await answer(reviews.sendReview(COMPANY, buildReviewBody('Alex', 5, ''), MASTER));
     const ofMaster = await answer(reviews.getReviews(COMPANY, MASTER));

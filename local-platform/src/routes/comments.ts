@@ -1,8 +1,10 @@
 // Reviews: GET comments/{companyId}?staff_id=…&count=… lists those of the company (staff id -1)
-// or of a master, newest first; POST comments/{companyId}[/{staffId}] adds one.
+// or of a master, newest first; POST comments/{companyId}[/{staffId}] adds one for a signed-in
+// client (401 otherwise).
 import type { FastifyInstance } from 'fastify';
 import type { PlatformContext } from '../context.js';
 import { legacy, notFound, PlatformFailure } from '../envelope.js';
+import { requireUser } from '../http/authorization.js';
 import { idParam, intParam, textParam, type Query } from '../http/query.js';
 import { COMPANY_REVIEWS, type Review } from '../world/reviews.js';
 import { formatWithOffset } from '../world/time-zone.js';
@@ -70,13 +72,17 @@ export function registerCommentRoutes(app: FastifyInstance, ctx: PlatformContext
   app.post<{ Params: { companyId: string }; Body: ReviewBody }>(
     `${ctx.apiPrefix}/comments/:companyId`,
     async (request, reply) =>
-      reply.code(201).send(addReview(request.params.companyId, undefined, request.body)),
+      requireUser(ctx, request, reply)
+        ? reply.code(201).send(addReview(request.params.companyId, undefined, request.body))
+        : reply,
   );
   app.post<{ Params: { companyId: string; staffId: string }; Body: ReviewBody }>(
     `${ctx.apiPrefix}/comments/:companyId/:staffId`,
     async (request, reply) =>
-      reply
-        .code(201)
-        .send(addReview(request.params.companyId, request.params.staffId, request.body)),
+      requireUser(ctx, request, reply)
+        ? reply
+            .code(201)
+            .send(addReview(request.params.companyId, request.params.staffId, request.body))
+        : reply,
   );
 }

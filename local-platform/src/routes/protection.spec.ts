@@ -11,6 +11,7 @@ afterEach(() => app.close());
 
 const control = (payload: unknown) =>
   app.inject({ method: 'POST', url: '/__control/security', payload: payload as object });
+const USER_TOKEN = 'demo-user-token-0001';
 const createRecord = () =>
   sendJson(app, 'POST', `/api/v1/book_record/${COMPANY_IDS.single}`, { appointments: [] });
 
@@ -231,11 +232,17 @@ describe('challenges of test scopes', () => {
 
 describe('control', () => {
   it('renews the world on reset, for another day when asked', async () => {
-    await sendJson(app, 'POST', `/api/v1/comments/${COMPANY_IDS.single}`, {
-      name: 'A',
-      mark: 5,
-      text: 'x',
-    });
+    await sendJson(
+      app,
+      'POST',
+      `/api/v1/comments/${COMPANY_IDS.single}`,
+      {
+        name: 'A',
+        mark: 5,
+        text: 'x',
+      },
+      USER_TOKEN,
+    );
     const count = async () =>
       (await getJson(app, `/api/v1/comments/${COMPANY_IDS.single}?staff_id=-1&count=100000`)).body
         .length;
@@ -274,11 +281,17 @@ describe('reviews', () => {
     expect(company[0].date >= company[1].date).toBe(true);
 
     const before = (await list(101)).length;
-    const sent = await sendJson(app, 'POST', `/api/v1/comments/${COMPANY_IDS.single}/101`, {
-      name: 'Kim',
-      mark: 4,
-      text: ' ',
-    });
+    const sent = await sendJson(
+      app,
+      'POST',
+      `/api/v1/comments/${COMPANY_IDS.single}/101`,
+      {
+        name: 'Kim',
+        mark: 4,
+        text: ' ',
+      },
+      USER_TOKEN,
+    );
     expect(sent.status).toBe(201);
     const after = await list(101);
     expect(after).toHaveLength(before + 1);
@@ -290,20 +303,43 @@ describe('reviews', () => {
   });
 
   it.each([0, 6, 'five', null])('refuses the mark %j', async (mark) => {
-    const res = await sendJson(app, 'POST', `/api/v1/comments/${COMPANY_IDS.single}`, {
-      name: 'Kim',
-      mark,
-      text: 'x',
-    });
+    const res = await sendJson(
+      app,
+      'POST',
+      `/api/v1/comments/${COMPANY_IDS.single}`,
+      {
+        name: 'Kim',
+        mark,
+        text: 'x',
+      },
+      USER_TOKEN,
+    );
     expect(res.status).toBe(422);
   });
 
   it('refuses a master of another company', async () => {
-    const res = await sendJson(app, 'POST', `/api/v1/comments/${COMPANY_IDS.single}/201`, {
-      name: 'Kim',
-      mark: 4,
-      text: 'x',
-    });
+    const res = await sendJson(
+      app,
+      'POST',
+      `/api/v1/comments/${COMPANY_IDS.single}/201`,
+      {
+        name: 'Kim',
+        mark: 4,
+        text: 'x',
+      },
+      USER_TOKEN,
+    );
     expect(res.status).toBe(404);
+  });
+
+  it('takes reviews from signed-in clients only', async () => {
+    const company = `/api/v1/comments/${COMPANY_IDS.single}`;
+    for (const url of [company, `${company}/101`]) {
+      const res = await sendJson(app, 'POST', url, { name: 'Kim', mark: 4, text: 'x' });
+      expect(res.status).toBe(401);
+      expect((await sendJson(app, 'POST', url, { name: 'Kim', mark: 4 }, 'unknown')).status).toBe(
+        401,
+      );
+    }
   });
 });

@@ -13,6 +13,7 @@ import { FAULTS_EN, FAULTS_RU } from './translations-faults.js';
 import { ACTIVITIES_EN, ACTIVITIES_RU } from './translations-activities.js';
 import { ACCOUNT_EN, ACCOUNT_RU } from './translations-account.js';
 import { LOCATION_EN, LOCATION_RU } from './translations-location.js';
+import { ABOUT_EN, ABOUT_RU } from './translations-about.js';
 
 export type Dictionary = { [key: string]: string | Dictionary };
 
@@ -411,6 +412,7 @@ const RU_ALL = [
   ACTIVITIES_RU,
   ACCOUNT_RU,
   LOCATION_RU,
+  ABOUT_RU,
 ].reduce(mergeDictionaries, RU);
 const EN_ALL = [
   BOOKING_STEPS_EN,
@@ -423,6 +425,7 @@ const EN_ALL = [
   ACTIVITIES_EN,
   ACCOUNT_EN,
   LOCATION_EN,
+  ABOUT_EN,
 ].reduce(mergeDictionaries, EN);
 
 export function dictionaryFor(code: string): Dictionary {

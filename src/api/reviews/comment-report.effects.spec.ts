@@ -5,6 +5,7 @@ import { CurrentCompanyLoaded } from '@store/current-company/current-company.act
 import type { Review } from '@store/reviews/review';
 import { CompanyReviewsLoaded, MasterReviewsLoaded } from '@store/reviews/reviews.actions';
 import {
+  commentReportSendFailed,
   companyCommentReportWasSent,
   sendCompanyCommentReport,
   sendStuffCommentReport,
@@ -61,14 +62,16 @@ describe('CommentReportEffects', () => {
     });
   });
 
-  it('claims no success when the message could not be handed over, and serves the next one', async () => {
+  it('reports a failure when the message could not be handed over, and serves the next one', async () => {
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     const results = collect(effects.sendCommentReport$);
     store.dispatch(new CompanyReviewsLoaded([review(3)], 5));
     sendReportMessage.mockReturnValueOnce(throwError(() => new Error('blocked')));
     actions.next(sendCompanyCommentReport({ commentId: 3, report: { type: 'fake', value: null } }));
     actions.next(sendCompanyCommentReport({ commentId: 3, report: { type: 'fake', value: null } }));
-    await vi.waitFor(() => expect(results).toEqual([companyCommentReportWasSent()]));
+    await vi.waitFor(() =>
+      expect(results).toEqual([commentReportSendFailed(), companyCommentReportWasSent()]),
+    );
     expect(warn).toHaveBeenCalled();
     warn.mockRestore();
   });

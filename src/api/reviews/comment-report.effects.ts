@@ -3,14 +3,14 @@ import { lazyService } from '@api/lazy-service';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
 import { Action } from '@ngrx/store';
 import { REPORTS_ACTION_TYPES as T } from '@store/reviews/reports-action-types';
-import { catchError, EMPTY, map, mergeMap } from 'rxjs';
+import { catchError, map, mergeMap, of } from 'rxjs';
 
 import type { SentReport } from './comment-report-sender';
 
 /**
  * A review report has no platform endpoint: it goes to error reporting, and its "… Was Sent"
- * follows once the message has been handed over. Not handed over, nothing follows, so the page
- * claims no success; later reports still go.
+ * follows once the message has been handed over. Not handed over, the failure follows instead,
+ * so the page claims no success and may send again; later reports still go.
  */
 @Injectable()
 export class CommentReportEffects {
@@ -29,7 +29,7 @@ export class CommentReportEffects {
           map((): Action => ({ type: `${action.type} Was Sent` })),
           catchError((error: unknown) => {
             console.warn('A review report could not be handed to error reporting', error);
-            return EMPTY;
+            return of<Action>({ type: T.sendFailed });
           }),
         ),
       ),

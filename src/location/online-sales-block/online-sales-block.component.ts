@@ -1,13 +1,19 @@
 import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
+import { CapitalizePipe } from '@ui-kit/formatting/capitalize';
+import { SimpleCellComponent } from '@ui-kit/simple-cell/simple-cell.component';
 import { SvgIconComponent } from '@ui-kit/svg-icon/svg-icon.component';
 
-/** The invitation to buy a certificate or a subscription online; the whole cell is one button. */
+/**
+ * The invitation to buy a certificate or a subscription online. It only reports the tap on its
+ * cell (not on the heading); the hosting page opens the link.
+ */
 @Component({
   selector: 'app-online-sales-block',
-  imports: [SvgIconComponent, TranslatePipe],
+  imports: [CapitalizePipe, SimpleCellComponent, SvgIconComponent, TranslatePipe],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
+    <h2 class="header">{{ 'loyalty.buy' | translate }}</h2>
     <button
       type="button"
       class="cell"
@@ -15,24 +21,32 @@ import { SvgIconComponent } from '@ui-kit/svg-icon/svg-icon.component';
       [attr.data-link]="link() || null"
       (click)="clicked.emit()"
     >
-      <ui-kit-svg-icon class="icon" name="sales" />
-      <span class="texts">
-        <span class="header">{{ 'loyalty.buy' | translate }}</span>
-        <span class="subtitle"
-          >{{ 'loyalty.certificate.title' | translate }} {{ 'login.or' | translate }}
-          {{ 'loyalty.subscription.title' | translate }}</span
+      <ui-kit-simple-cell>
+        <span left class="icon"
+          ><ui-kit-svg-icon name="cash-banknotes" [setSvgSize]="false"
+        /></span>
+        <span center class="line"
+          >{{ ('loyalty.certificate.title' | translate).toLowerCase() | capitalize }}
+          {{ 'login.or' | translate }}
+          {{ ('loyalty.subscription.title' | translate).toLowerCase() }}</span
         >
-      </span>
-      <ui-kit-svg-icon class="arrow" name="forward" />
+        <ui-kit-svg-icon right class="arrow" name="forward" data-locator="forward_icon" />
+      </ui-kit-simple-cell>
     </button>
   `,
   styles: `
+    :host {
+      display: block;
+    }
+    .header {
+      margin: 0 0 8px;
+      font-size: 18px;
+      font-weight: 600;
+    }
     .cell {
-      display: flex;
-      align-items: center;
-      gap: 12px;
+      display: block;
       width: 100%;
-      padding: 12px 16px;
+      padding: 8px 12px;
       border: 0;
       border-radius: 16px;
       background: var(--vortalis-ui-kit-color-color_white, #fff);
@@ -46,21 +60,15 @@ import { SvgIconComponent } from '@ui-kit/svg-icon/svg-icon.component';
       outline-offset: 2px;
     }
     .icon {
-      flex: none;
-      font-size: 24px;
+      display: inline-flex;
+      align-items: center;
+      justify-content: center;
+      padding: 8px;
+      border-radius: 12px;
+      background: var(--vortalis-ui-kit-color-banner-accent-bg, #fff1d6);
     }
-    .texts {
-      display: flex;
-      flex: 1 1 auto;
-      flex-direction: column;
-      min-width: 0;
-    }
-    .header {
-      font-weight: 600;
-    }
-    .subtitle {
-      color: var(--vortalis-ui-kit-color-color_grey_dark, #71757f);
-      font-size: 14px;
+    .line {
+      overflow-wrap: anywhere;
     }
     .arrow {
       flex: none;
@@ -68,6 +76,7 @@ import { SvgIconComponent } from '@ui-kit/svg-icon/svg-icon.component';
   `,
 })
 export class OnlineSalesBlockComponent {
+  /** Passed by the hosting pages along with the tap handler; shown as a data attribute only. */
   readonly link = input<string | null | undefined>('');
   readonly clickDataLocator = input<string | null | undefined>('');
   readonly clicked = output<void>();

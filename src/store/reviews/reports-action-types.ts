@@ -4,4 +4,6 @@ export const REPORTS_ACTION_TYPES = {
   stuffSent: '[Reports] Send Stuff Comment Report Was Sent',
   sendCompany: '[Reports] Send Company Comment Report',
   companySent: '[Reports] Send Company Comment Report Was Sent',
+  /** The report could not be handed over; the page may send it again. */
+  sendFailed: '[Reports] Send Comment Report Failed',
 } as const;

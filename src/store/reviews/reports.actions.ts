@@ -21,3 +21,5 @@ export const sendCompanyCommentReport = createAction(
   props<{ commentId: number; report: CommentReport }>(),
 );
 export const companyCommentReportWasSent = createAction(T.companySent);
+
+export const commentReportSendFailed = createAction(T.sendFailed);
