@@ -9,6 +9,7 @@ import { DATE_TIME_EN, DATE_TIME_RU } from './date-time-translations.js';
 import { CHECKOUT_EN, CHECKOUT_RU } from './translations-checkout.js';
 import { RESULT_EN, RESULT_RU } from './translations-result.js';
 import { ACCOUNT_EN, ACCOUNT_RU } from './translations-account.js';
+import { RECORDS_EN, RECORDS_RU } from './translations-records.js';
 
 export type Dictionary = { [key: string]: string | Dictionary };
 
@@ -403,6 +404,7 @@ const RU_ALL = [
   CHECKOUT_RU,
   RESULT_RU,
   ACCOUNT_RU,
+  RECORDS_RU,
 ].reduce(mergeDictionaries, RU);
 const EN_ALL = [
   BOOKING_STEPS_EN,
@@ -411,6 +413,7 @@ const EN_ALL = [
   CHECKOUT_EN,
   RESULT_EN,
   ACCOUNT_EN,
+  RECORDS_EN,
 ].reduce(mergeDictionaries, EN);
 
 export function dictionaryFor(code: string): Dictionary {
