@@ -123,10 +123,14 @@ test.describe('a record waiting for its prepayment', () => {
     await openRecord(page, waiting, false);
     await expect(loc(page, 'need_to_pay_timer')).toHaveText(/^\s*1?\d \S+ \d\d \S+\s*$/);
     await expect(loc(page, 'pay_btn')).toBeVisible();
-    await expect(loc(page, 'service_label')).toBeVisible();
+    const tag = page.locator('app-services-header [data-locator="service_label"]');
+    await expect(tag).toHaveText(/awaiting payment/i);
     await page.screenshot({ path: testInfo.outputPath('waiting.png'), fullPage: true });
     // The page reads the record again every 10 s; the platform confirms it at the second read.
     await expect(loc(page, 'need_to_pay_timer')).toHaveCount(0, { timeout: 15_000 });
+    await expect(tag).toHaveText(/paid/i);
+    await expect(tag).not.toHaveText(/awaiting/i);
+    await expect(loc(page, 'pay_btn')).toHaveCount(0);
     await expect(page).toHaveURL(/\/profile\/record\/record\//);
   });
 });

@@ -150,7 +150,7 @@ export class RecordInfoComponent {
   protected readonly statuses = BookingStatus;
 
   protected readonly totals = computed(() => {
-    const record = this.selectedRecord();
+    const record = this.storeRecord() ?? this.selectedRecord();
     if (!record) {
       return null;
     }
@@ -340,6 +340,7 @@ export class RecordInfoComponent {
       .subscribe((current) => {
         if (current?.prepaid_confirmed) {
           this.orderBookingStatus.set(BookingStatus.booking_payment_successful);
+          this.updatePaymentTag(current);
         }
       });
   }
@@ -353,6 +354,11 @@ export class RecordInfoComponent {
     }
     this.headerTitle.set(recordPageTitle(record, Date.now()));
     this.tracking.track({ type: 'page_view', json: this.trackingJson(record) });
+    this.updatePaymentTag(record);
+  }
+
+  /** The payment tag follows the latest read of the record, so a payment made meanwhile shows. */
+  private updatePaymentTag(record: RecordModel): void {
     const status = this.orderBookingStatus();
     if (status === BookingStatus.booking_payment_waiting) {
       this.prepaidLabel.set('cart.awaiting-payment');
@@ -361,8 +367,7 @@ export class RecordInfoComponent {
     if (status === BookingStatus.booking_payment_canceled) {
       return;
     }
-    const base = this.selectedRecord() ?? record;
-    const paid = recordPaidStatus(base, base.company as Company, this.price.language());
+    const paid = recordPaidStatus(record, record.company as Company, this.price.language());
     this.prepaidLabel.set(
       paid.isRecordPrepaidFull
         ? 'cart.paid-full'
