@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expectLaidOut, expectNoAxeViolations, press } from '../checks';
 import { expect, test } from '../fixtures';
-import { PLATFORM_URL, scopeFaults } from '../platform';
+import { injectFault, PLATFORM_URL, scopeFaults } from '../platform';
 import { card, loc, openRecord, openRecordsList } from './records-steps';
 
 test.use({ timezoneId: 'Pacific/Kiritimati' });
@@ -111,8 +111,11 @@ test.describe('a record waiting for its prepayment', () => {
 
   test('counts down until the platform reports it paid, then hides the countdown', async ({
     page,
+    request,
   }, testInfo) => {
-    await scopeFaults(page);
+    // Three reads 10 s apart: the first again fails, the second reports the payment.
+    test.setTimeout(60_000);
+    const scope = await scopeFaults(page);
     await openRecordsList(page, false);
     // Booked just now: within the company's 15 minutes of waiting.
     const waiting = page
@@ -126,12 +129,55 @@ test.describe('a record waiting for its prepayment', () => {
     const tag = page.locator('app-services-header [data-locator="service_label"]');
     await expect(tag).toHaveText(/awaiting payment/i);
     await page.screenshot({ path: testInfo.outputPath('waiting.png'), fullPage: true });
-    // The page reads the record again every 10 s; the platform confirms it at the second read.
+    // A failed re-read keeps the record and its countdown on the page.
+    await injectFault(request, {
+      path: `/api/v1/book_record/${COMPANY}/*`,
+      method: 'GET',
+      status: 500,
+      times: 1,
+      scope,
+    });
+    const failed = await page.waitForResponse(
+      (answer) => /book_record/.test(answer.url()) && answer.status() === 500,
+      { timeout: 15_000 },
+    );
+    expect(failed.request().method()).toBe('GET');
+    await expect(loc(page, 'need_to_pay_timer')).toBeVisible();
+    await expect(loc(page, 'booking_date_time')).toBeVisible();
+    // The platform confirms the payment at the next read.
     await expect(loc(page, 'need_to_pay_timer')).toHaveCount(0, { timeout: 15_000 });
     await expect(tag).toHaveText(/paid/i);
     await expect(tag).not.toHaveText(/awaiting/i);
     await expect(loc(page, 'pay_btn')).toHaveCount(0);
     await expect(page).toHaveURL(/\/profile\/record\/record\//);
+  });
+});
+
+test.describe('a refused cancellation', () => {
+  test.use({ viewport: { width: 1280, height: 800 } });
+
+  test('tells the client and keeps the record on its page', async ({ page, request }) => {
+    const scope = await scopeFaults(page);
+    await openRecordsList(page, false);
+    await openRecord(page, card(page, 'Women').first(), false);
+    await injectFault(request, {
+      path: '/api/v1/user/records/*',
+      method: 'DELETE',
+      status: 500,
+      times: 1,
+      scope,
+    });
+    await press(loc(page, 'cancelled_btn'), false);
+    const refused = page.waitForResponse((answer) => answer.request().method() === 'DELETE');
+    await loc(page, 'cancel_booking_popup')
+      .locator('[data-locator="cancel_booking_btn"]')
+      .first()
+      .click();
+    expect((await refused).status()).toBe(500);
+    await expect(loc(page, 'notification_text')).toBeVisible();
+    await expect(loc(page, 'move_btn')).toBeVisible();
+    await expect(page.locator('app-header')).toContainText(/upcoming record/i);
+    await expect(loc(page, 'created_booking_page_title')).toHaveCount(0);
   });
 });
 

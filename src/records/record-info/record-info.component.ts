@@ -51,13 +51,23 @@ import {
   getSuccessOrderUrl,
 } from '@store/routing/route-addresses';
 import { StoreSnapshotService } from '@store/store-snapshot.service';
+import { UserActionTypes } from '@store/user/user.actions';
 import { ButtonModule } from '@ui-kit/button/button.module';
 import { CapitalizePipe } from '@ui-kit/formatting/capitalize';
 import { SvgIconComponent } from '@ui-kit/svg-icon/svg-icon.component';
 import { NotificationService } from '@ui-kit/notification/notification.service';
 import { TagComponent } from '@ui-kit/tag/tag.component';
 import { TotalCostComponent } from '@ui-kit/total-cost/total-cost.component';
-import { distinctUntilChanged, EMPTY, map, type Observable, skip, take, tap } from 'rxjs';
+import {
+  distinctUntilChanged,
+  EMPTY,
+  map,
+  type Observable,
+  skip,
+  switchMap,
+  take,
+  tap,
+} from 'rxjs';
 
 import { recordPageTitle } from '../record-rules';
 import { RecordsListTrackingName } from '../records-list/records-list-tracking-name';
@@ -383,14 +393,29 @@ export class RecordInfoComponent {
         RecordsListTrackingName.cancelRecord,
         RecordsListTrackingName.buttonCancelRecord,
       );
-      sheet.isRecordDeleted$.pipe(take(1), takeUntilDestroyed(this.destroyRef)).subscribe(() => {
-        this.trackClick(
-          RecordsListTrackingName.cancelRecordConfirm,
-          RecordsListTrackingName.buttonCancelRecordConfirm,
-        );
-        this.isRecordDeleted.set(true);
-        this.headerTitle.set('header.my_records');
-      });
+      const outcome$ = this.actions$.pipe(
+        ofType(UserActionTypes.RecordDeleteLoaded, UserActionTypes.RecordDeleteLoadedFailure),
+        take(1),
+      );
+      sheet.isRecordDeleted$
+        .pipe(
+          take(1),
+          tap(() =>
+            this.trackClick(
+              RecordsListTrackingName.cancelRecordConfirm,
+              RecordsListTrackingName.buttonCancelRecordConfirm,
+            ),
+          ),
+          // A refused cancellation leaves the record as it is, title and all.
+          switchMap(() => outcome$),
+          takeUntilDestroyed(this.destroyRef),
+        )
+        .subscribe((action) => {
+          if (action.type === UserActionTypes.RecordDeleteLoaded) {
+            this.isRecordDeleted.set(true);
+            this.headerTitle.set('header.my_records');
+          }
+        });
     }
     void sheet.openSomeCancelRecordModal();
   }
