@@ -1,6 +1,5 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
-import { placeholderRoute } from '@app/feature-placeholder/placeholder-route';
 import { routeBenchmarksGuard } from '@app/routing/route-benchmarks.guard';
 import { authRequiredGuard } from '@order/guards/auth-required.guard';
 import { clearLastRecordGuard } from '@order/guards/clear-last-record.guard';
@@ -34,7 +33,12 @@ export const recordRoutes: Routes = [
         resolve: { [RECORD_INFO_KEY]: recordInfoResolver },
         data: { routeName: RECORD_ROUTE_NAME },
         children: [
-          placeholderRoute('', 'Record', { data: { routeName: RECORD_ROUTE_NAME } }),
+          {
+            path: '',
+            loadComponent: () =>
+              import('./record-info/record-info.component').then((m) => m.RecordInfoComponent),
+            data: { routeName: RECORD_ROUTE_NAME },
+          },
           masterInfo,
         ],
       },
@@ -43,10 +47,13 @@ export const recordRoutes: Routes = [
         canActivate: [authRequiredGuard],
         resolve: { profile: recordsListResolver },
         children: [
-          placeholderRoute('', 'My records', {
+          {
+            path: '',
             canActivate: [routeBenchmarksGuard],
             data: { benchmarks: ['booking_my_records_page_open'] },
-          }),
+            loadComponent: () =>
+              import('./records-list/records-page.component').then((m) => m.RecordsPageComponent),
+          },
           masterInfo,
         ],
       },

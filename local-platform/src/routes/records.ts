@@ -13,6 +13,7 @@ import type { PrepaidPart, StoredRecord } from '../world/records.js';
 import { parseDateTime } from '../world/time-zone.js';
 import { companyIdsOfGroup, companyOf } from './lookup.js';
 import { accessibleRecord } from './record-access.js';
+import { countRecordRead } from '../world/client-record-seeds.js';
 
 interface Appointment {
   services?: unknown[];
@@ -124,6 +125,7 @@ export function registerRecordRoutes(app: FastifyInstance, ctx: PlatformContext)
     const record = accessibleRecord(ctx, request, request.params.recordId, request.params.hash, {
       companyId: company.id,
     });
+    countRecordRead(record);
     return legacy(legacyRecordAnswer(ctx.world, record, originOf(request)));
   };
   app.get(`${api}/book_record/:companyId/:recordId`, readRecord);

@@ -7,6 +7,7 @@ import type { Master } from './masters.js';
 import { hexText, intBetween, pick, type Random } from './random.js';
 import { CURRENCY, prepaidSettings } from './pricing.js';
 import { makeRecord, type StoredRecord } from './records.js';
+import { seedPaidLaterRecord } from './client-record-seeds.js';
 import { workingIntervals } from './schedules.js';
 import { wallToEpoch } from './time-zone.js';
 import type { World } from './world.js';
@@ -20,6 +21,7 @@ export function seedRecords(world: World, random: Random, ownRandom: Random): vo
     fillDays(world, master, random);
   }
   seedDemoRecords(world, random);
+  seedPaidLaterRecord(world);
   // The four-hands company draws from a stream of its own, so the other companies' days and
   // the demo records stay as they were before it came.
   for (const master of masters.filter(own)) {

@@ -14,6 +14,7 @@ import { ACTIVITIES_EN, ACTIVITIES_RU } from './translations-activities.js';
 import { ACCOUNT_EN, ACCOUNT_RU } from './translations-account.js';
 import { LOCATION_EN, LOCATION_RU } from './translations-location.js';
 import { ABOUT_EN, ABOUT_RU } from './translations-about.js';
+import { RECORDS_EN, RECORDS_RU } from './translations-records.js';
 
 export type Dictionary = { [key: string]: string | Dictionary };
 
@@ -413,6 +414,7 @@ const RU_ALL = [
   ACCOUNT_RU,
   LOCATION_RU,
   ABOUT_RU,
+  RECORDS_RU,
 ].reduce(mergeDictionaries, RU);
 const EN_ALL = [
   BOOKING_STEPS_EN,
@@ -426,6 +428,7 @@ const EN_ALL = [
   ACCOUNT_EN,
   LOCATION_EN,
   ABOUT_EN,
+  RECORDS_EN,
 ].reduce(mergeDictionaries, EN);
 
 export function dictionaryFor(code: string): Dictionary {

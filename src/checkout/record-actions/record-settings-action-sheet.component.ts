@@ -108,6 +108,12 @@ export class RecordSettingsActionSheetComponent {
     },
   });
 
+  /** Hands a record over at once, for a check started before the next rendering. */
+  useRecord(record: RecordModel): void {
+    this.current.set(record);
+    this.googleCalendarLink = this.calendarLinkOf(record);
+  }
+
   get recordItem(): RecordModel | null {
     return this.current();
   }

@@ -1,0 +1,21 @@
+/** Tracking names of the records list. */
+export enum RecordsListTrackingName {
+  record = 'record',
+  button = 'button',
+  moveRecord = 'move_record',
+  makeReview = 'make_review',
+  cancelRecord = 'cancel_record',
+  repeatRecord = 'repeat_record',
+  createRecord = 'create_record',
+  myCreatedRecords = 'my_created_records',
+  buttonMakeReview = 'button_make_review',
+  buttonMoveRecord = 'button_move_record',
+  openCreatedRecord = 'open_created_record',
+  createNotification = 'create_notification',
+  buttonCancelRecord = 'button_cancel_record',
+  buttonRepeatRecord = 'button_repeat_record',
+  buttonCreateRecord = 'button_create_record',
+  cancelRecordConfirm = 'cancel_record_confirm',
+  buttonCreateNotification = 'button_create_notification',
+  buttonCancelRecordConfirm = 'button_cancel_record_confirm',
+}
