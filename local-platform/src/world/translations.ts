@@ -8,6 +8,7 @@ import { MASTER_STEP_EN, MASTER_STEP_RU } from './translations-master-step.js';
 import { DATE_TIME_EN, DATE_TIME_RU } from './date-time-translations.js';
 import { CHECKOUT_EN, CHECKOUT_RU } from './translations-checkout.js';
 import { RESULT_EN, RESULT_RU } from './translations-result.js';
+import { TIPS_EN, TIPS_RU } from './translations-tips.js';
 
 export type Dictionary = { [key: string]: string | Dictionary };
 
@@ -395,14 +396,22 @@ const EN: Dictionary = {
   },
 };
 
-const RU_ALL = [BOOKING_STEPS_RU, MASTER_STEP_RU, DATE_TIME_RU, CHECKOUT_RU, RESULT_RU].reduce(
-  mergeDictionaries,
-  RU,
-);
-const EN_ALL = [BOOKING_STEPS_EN, MASTER_STEP_EN, DATE_TIME_EN, CHECKOUT_EN, RESULT_EN].reduce(
-  mergeDictionaries,
-  EN,
-);
+const RU_ALL = [
+  BOOKING_STEPS_RU,
+  MASTER_STEP_RU,
+  DATE_TIME_RU,
+  CHECKOUT_RU,
+  RESULT_RU,
+  TIPS_RU,
+].reduce(mergeDictionaries, RU);
+const EN_ALL = [
+  BOOKING_STEPS_EN,
+  MASTER_STEP_EN,
+  DATE_TIME_EN,
+  CHECKOUT_EN,
+  RESULT_EN,
+  TIPS_EN,
+].reduce(mergeDictionaries, EN);
 
 export function dictionaryFor(code: string): Dictionary {
   return code === 'ru-RU' ? RU_ALL : EN_ALL;

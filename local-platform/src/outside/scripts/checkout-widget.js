@@ -54,12 +54,14 @@
         var card = document.createElement('input');
         card.setAttribute('aria-label', 'Card number');
         card.value = '4111 1111 1111 1111';
-        card.style.cssText = 'display:block;width:100%;box-sizing:border-box;margin-bottom:12px;font:inherit;padding:8px;';
+        card.style.cssText =
+          'display:block;width:100%;box-sizing:border-box;margin-bottom:12px;font:inherit;padding:8px;';
         var pay = document.createElement('button');
         pay.type = 'button';
         pay.textContent = 'Pay';
         pay.setAttribute('data-locator', 'checkout_widget_pay');
-        pay.style.cssText = 'font:inherit;padding:8px 16px;background:#1f1f1f;color:#fff;border:0;border-radius:8px;';
+        pay.style.cssText =
+          'font:inherit;padding:8px 16px;background:#1f1f1f;color:#fff;border:0;border-radius:8px;';
         pay.addEventListener('click', function () {
           fetch(base + '/payments/' + token + '/pay', { method: 'POST' }).then(function () {
             calls.push({ service: 'checkout-widget', call: 'paid' });
