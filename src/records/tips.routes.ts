@@ -6,7 +6,7 @@ import {
   RECORD_HASH_PARAM,
   reviewExistsGuard,
   tipsBookformGuard,
-} from './tips/tips.guards';
+} from '@order/guards/tips.guards';
 
 // The review-and-tips page of one record, reached by its hash; any other address is not found.
 export const routes: Routes = [

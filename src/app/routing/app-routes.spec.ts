@@ -23,7 +23,7 @@ import { ActivityRecordTypeGuard } from '@order/guards/activity-record-type.guar
 import { ActivityResolver } from '@order/guards/activity.resolver';
 import { ActivityStepResolver } from '@order/activity-navigation/activity-step.resolver';
 
-import { ReviewExistsGuard, TipsBookformGuard, FaviconResolver } from '@records/tips/tips.guards';
+import { ReviewExistsGuard, TipsBookformGuard, FaviconResolver } from '@order/guards/tips.guards';
 
 import { RouteBenchmarksGuard } from './route-benchmarks.guard';
 

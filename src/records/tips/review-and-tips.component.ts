@@ -47,9 +47,9 @@ import {
   REVIEW_PROMO_PAGE,
   TipVersion,
   type TipsPricePoint,
-} from './master-record-review';
-import { MasterRecordReviewService } from './master-record-review.service';
-import { RECORD_HASH_PARAM } from './tips.guards';
+} from '@api/reviews/master-record-review';
+import { MasterRecordReviewService } from '@api/reviews/master-record-review.service';
+import { RECORD_HASH_PARAM } from '@order/guards/tips.guards';
 import {
   amountToPay,
   canSubmit,

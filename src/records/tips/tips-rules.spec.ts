@@ -1,4 +1,8 @@
-import { type MasterRecordReview, TipVersion, type TipsPricePoint } from './master-record-review';
+import {
+  type MasterRecordReview,
+  TipVersion,
+  type TipsPricePoint,
+} from '@api/reviews/master-record-review';
 import {
   canSubmit,
   chipLabel,

@@ -9,7 +9,7 @@ import {
   TIPS_AB_THRESHOLD,
   TipVersion,
   type TipsPricePoint,
-} from './master-record-review';
+} from '@api/reviews/master-record-review';
 
 /** A number, or a text that reads wholly as one; anything else is 0. */
 export function toAmount(value: unknown): number {

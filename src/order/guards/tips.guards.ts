@@ -19,7 +19,7 @@ import { ROUTE_PATHS, RouteName } from '@store/routing/route-names';
 import { StoreSnapshotService } from '@store/store-snapshot.service';
 import { firstValueFrom, map, merge, take, timer } from 'rxjs';
 
-import { MasterRecordReviewService } from './master-record-review.service';
+import { MasterRecordReviewService } from '@api/reviews/master-record-review.service';
 
 export const RECORD_HASH_PARAM = 'recordHash';
 export const NOT_FOUND_PATH = '404';

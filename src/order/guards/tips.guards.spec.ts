@@ -23,8 +23,8 @@ import { provideAppStore } from '@store/testing/provide-app-store';
 import { GlobalLoaderService } from '@ui-kit/loader/global-loader.service';
 import { firstValueFrom, Subject } from 'rxjs';
 
-import { MasterRecordReviewService } from './master-record-review.service';
-import { FaviconResolver, ReviewExistsGuard, TipsBookformGuard } from './tips.guards';
+import { MasterRecordReviewService } from '@api/reviews/master-record-review.service';
+import { FaviconResolver, ReviewExistsGuard, TipsBookformGuard } from '@order/guards/tips.guards';
 
 const API = 'https://api.example/api/v1';
 const REVIEW = {

@@ -27,7 +27,9 @@ const isReviewAnswer: AnswerCheck = (body) =>
     isPlainObject((body as { data: Record<string, unknown> }).data[key]),
   );
 
-type Envelope<T> = { data?: T | null };
+interface Envelope<T> {
+  data?: T | null;
+}
 
 /**
  * The review-and-tips record of the link's hash, shared by the guards and the page (one loaded
