@@ -207,6 +207,10 @@ test.describe('the review-and-tips page refusals', () => {
     await page.goto('/e/nosuchhash000000?from=sms');
     await expect(page).toHaveURL(/\/e\/404\?from=sms/);
     await expect(page.locator('[data-locator="not_found_text"]')).toBeVisible();
+    await expect(page.getByRole('heading', { level: 1 })).toHaveText(
+      /Страница не найдена|Page not found/,
+    );
+    await expect(toast(page, /./)).toBeVisible();
     expect(pageErrors(consoleErrors)).toEqual([]);
   });
 });

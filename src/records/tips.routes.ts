@@ -14,9 +14,7 @@ export const routes: Routes = [
     path: NOT_FOUND_PATH,
     canActivate: [tipsBookformGuard],
     loadComponent: () =>
-      import('@ui-kit/not-found-page/not-found-page.component').then(
-        (m) => m.UiKitNotFoundPageComponent,
-      ),
+      import('./tips/tips-not-found-page.component').then((m) => m.TipsNotFoundPageComponent),
   },
   {
     path: `:${RECORD_HASH_PARAM}`,
