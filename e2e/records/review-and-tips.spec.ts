@@ -161,7 +161,10 @@ for (const [width, hasTouch] of [
 test.describe('the review-and-tips page refusals', () => {
   test.use({ viewport: { width: 360, height: 800 }, hasTouch: true, isMobile: true });
 
-  test('what cannot be sent is said and nothing is sent', async ({ page, consoleErrors }) => {
+  test('what cannot be sent is said and nothing is sent', async ({
+    page,
+    consoleErrors,
+  }, testInfo) => {
     const posts = reviewPosts(page);
     await page.goto(`/e/${HASHES.fresh}`);
     await opened(page);
@@ -197,6 +200,8 @@ test.describe('the review-and-tips page refusals', () => {
     await expect(page.locator('[data-locator="commission_description"]')).toHaveText(
       /\u00a0158\.42\u00a0₽$/,
     );
+    await page.screenshot({ path: testInfo.outputPath('own-amount-360.png'), fullPage: true });
+    await expectLaidOut(page, PAGE);
     expect(pageErrors(consoleErrors)).toEqual([]);
   });
 
