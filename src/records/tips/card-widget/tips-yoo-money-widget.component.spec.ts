@@ -86,7 +86,10 @@ describe('the card widget host', () => {
     return fixture;
   }
 
+  // The document is shared with other test files: no script of these tests may stay in it.
   afterEach(() => {
+    TestBed.resetTestingModule();
+    document.querySelectorAll(`script[src="${SCRIPT}"]`).forEach((s) => s.remove());
     delete window.YooMoneyCheckoutWidget;
   });
 
