@@ -52,6 +52,8 @@ export interface OutsideServiceHosts {
   facebookPixel: string;
   /** The reCAPTCHA v3 loader script; the site key is added as "render". */
   recaptchaScript: string;
+  /** The payment provider's host: "/checkout-widget/v1/checkout-widget.js" (the card widget). */
+  checkoutWidget: string;
 }
 
 /** Web addresses of the outside calendars a booked record is added to, without a trailing slash. */

@@ -66,6 +66,7 @@ export const environment: AppEnvironment = {
     facebookConnect: 'https://connect.facebook.net',
     facebookPixel: 'https://www.facebook.com',
     recaptchaScript: 'https://www.google.com/recaptcha/api.js',
+    checkoutWidget: 'https://yookassa.ru',
   },
   testBookformUrl: 'https://storage.vortalis.example/booking/test-bookform.json',
   platformDomain: 'vortalis.example',

@@ -72,6 +72,7 @@ export function localPlatformEnvironment(production: boolean): AppEnvironment {
       facebookConnect: `${PLATFORM}/outside/facebook-connect`,
       facebookPixel: `${PLATFORM}/outside/facebook-pixel`,
       recaptchaScript: `${PLATFORM}/outside/recaptcha/api.js`,
+      checkoutWidget: `${PLATFORM}/outside/yoomoney`,
     },
     testBookformUrl: `${PLATFORM}/outside/test-bookform.json`,
     platformDomain: 'vortalis.example',

@@ -1,15 +1,27 @@
 import { Routes } from '@angular/router';
-import { placeholderRoute } from '@app/feature-placeholder/placeholder-route';
+
+import {
+  faviconResolver,
+  NOT_FOUND_PATH,
+  RECORD_HASH_PARAM,
+  reviewExistsGuard,
+  tipsBookformGuard,
+} from '@order/guards/tips.guards';
 
 // The review-and-tips page of one record, reached by its hash; any other address is not found.
 export const routes: Routes = [
   {
-    path: '404',
+    path: NOT_FOUND_PATH,
+    canActivate: [tipsBookformGuard],
     loadComponent: () =>
-      import('@ui-kit/not-found-page/not-found-page.component').then(
-        (m) => m.UiKitNotFoundPageComponent,
-      ),
+      import('./tips/tips-not-found-page.component').then((m) => m.TipsNotFoundPageComponent),
   },
-  placeholderRoute(':recordHash', 'Review and tips'),
-  { path: '**', redirectTo: '404' },
+  {
+    path: `:${RECORD_HASH_PARAM}`,
+    canActivate: [tipsBookformGuard, reviewExistsGuard],
+    resolve: { favicon: faviconResolver },
+    loadComponent: () =>
+      import('./tips/review-and-tips.component').then((m) => m.ReviewAndTipsComponent),
+  },
+  { path: '**', redirectTo: NOT_FOUND_PATH },
 ];

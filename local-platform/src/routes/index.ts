@@ -25,6 +25,7 @@ import { registerOutsidePages } from './outside-pages.js';
 import { registerOutsideServiceRoutes } from './outside-services.js';
 import { registerPushTokenRoutes } from './push-tokens.js';
 import { registerRecordRoutes } from './records.js';
+import { registerRecordReviewRoutes } from './record-reviews.js';
 import { registerServiceRoutes } from './services.js';
 import { registerStaffRoutes } from './staff.js';
 import { registerStartPage } from './start-page.js';
@@ -46,6 +47,7 @@ export function registerPlatformRoutes(app: FastifyInstance, ctx: PlatformContex
   registerAuthRoutes(app, ctx);
   registerUserRoutes(app, ctx);
   registerRecordRoutes(app, ctx);
+  registerRecordReviewRoutes(app, ctx);
   registerLoyaltyRoutes(app, ctx);
   registerActivityRoutes(app, ctx);
   registerNoticeRoutes(app, ctx);

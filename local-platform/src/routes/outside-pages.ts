@@ -5,13 +5,13 @@ import type { PlatformContext } from '../context.js';
 import { idParam } from '../http/query.js';
 import { answerUserConfirm } from '../http/security.js';
 
-const escapeHtml = (text: string) =>
+export const escapeHtml = (text: string) =>
   text.replace(
     /[&<>"']/g,
     (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c]!,
   );
 
-function page(title: string, body: string): string {
+export function page(title: string, body: string): string {
   return `<!doctype html><html lang="en"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width">
 <title>${escapeHtml(title)}</title><style>body{font:16px sans-serif;margin:2rem;max-width:30rem}button{font:inherit;margin:.5rem .5rem 0 0;padding:.5rem 1rem}</style>
 </head><body>${body}</body></html>`;

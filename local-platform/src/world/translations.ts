@@ -15,6 +15,7 @@ import { ACCOUNT_EN, ACCOUNT_RU } from './translations-account.js';
 import { LOCATION_EN, LOCATION_RU } from './translations-location.js';
 import { ABOUT_EN, ABOUT_RU } from './translations-about.js';
 import { RECORDS_EN, RECORDS_RU } from './translations-records.js';
+import { TIPS_EN, TIPS_RU } from './translations-tips.js';
 
 export type Dictionary = { [key: string]: string | Dictionary };
 
@@ -415,6 +416,7 @@ const RU_ALL = [
   LOCATION_RU,
   ABOUT_RU,
   RECORDS_RU,
+  TIPS_RU,
 ].reduce(mergeDictionaries, RU);
 const EN_ALL = [
   BOOKING_STEPS_EN,
@@ -429,6 +431,7 @@ const EN_ALL = [
   LOCATION_EN,
   ABOUT_EN,
   RECORDS_EN,
+  TIPS_EN,
 ].reduce(mergeDictionaries, EN);
 
 export function dictionaryFor(code: string): Dictionary {

@@ -24,6 +24,8 @@ import { ActivityRecordTypeGuard } from '@order/guards/activity-record-type.guar
 import { ActivityResolver } from '@order/guards/activity.resolver';
 import { ActivityStepResolver } from '@order/activity-navigation/activity-step.resolver';
 
+import { ReviewExistsGuard, TipsBookformGuard, FaviconResolver } from '@order/guards/tips.guards';
+
 import { RouteBenchmarksGuard } from './route-benchmarks.guard';
 
 import { APP_ROUTES } from './app-routes';
@@ -74,6 +76,9 @@ function setUp() {
       { provide: ClearLastRecordGuard, useValue: { canDeactivate: () => true } },
       { provide: LastRecordResolver, useValue: { resolve: () => null } },
       { provide: RecordInfoResolver, useValue: { resolve: () => ({}) } },
+      { provide: TipsBookformGuard, useValue: { canActivate: () => true } },
+      { provide: ReviewExistsGuard, useValue: { canActivate: async () => true } },
+      { provide: FaviconResolver, useValue: { resolve: async () => null } },
       { provide: RecordsListResolver, useValue: { resolve: () => null } },
       { provide: ActivityRecordTypeGuard, useValue: { canActivateChild: () => true } },
       { provide: ActivitiesDateRangeResolver, useValue: { resolve: () => null } },
