@@ -9,6 +9,7 @@ import { DATE_TIME_EN, DATE_TIME_RU } from './date-time-translations.js';
 import { CHECKOUT_EN, CHECKOUT_RU } from './translations-checkout.js';
 import { RESULT_EN, RESULT_RU } from './translations-result.js';
 import { ACTIVITIES_EN, ACTIVITIES_RU } from './translations-activities.js';
+import { ACTIVITY_FILTERS_EN, ACTIVITY_FILTERS_RU } from './translations-activity-filters.js';
 
 export type Dictionary = { [key: string]: string | Dictionary };
 
@@ -403,6 +404,7 @@ const RU_ALL = [
   CHECKOUT_RU,
   RESULT_RU,
   ACTIVITIES_RU,
+  ACTIVITY_FILTERS_RU,
 ].reduce(mergeDictionaries, RU);
 const EN_ALL = [
   BOOKING_STEPS_EN,
@@ -411,6 +413,7 @@ const EN_ALL = [
   CHECKOUT_EN,
   RESULT_EN,
   ACTIVITIES_EN,
+  ACTIVITY_FILTERS_EN,
 ].reduce(mergeDictionaries, EN);
 
 export function dictionaryFor(code: string): Dictionary {
