@@ -138,17 +138,19 @@ export class ActivityFilterHeaderComponent {
   openFiltersModalFromQuery(): void {
     const requested = this.route.snapshot.queryParamMap.get(SHOW_FILTER_MODAL_KEY);
     const kind = filterKindFromQuery(requested);
-    if (kind) {
-      this.modals.openFilter(kind, 'query');
+    const open = () => kind && this.modals.openFilter(kind, 'query');
+    if (!requested) {
+      return;
     }
-    if (requested) {
-      void this.router.navigate([], {
+    // The key leaves the address first: the staff filter then edits the address it has left.
+    void this.router
+      .navigate([], {
         relativeTo: this.route,
         queryParams: { [SHOW_FILTER_MODAL_KEY]: null },
         queryParamsHandling: 'merge',
         replaceUrl: true,
-      });
-    }
+      })
+      .finally(open);
   }
 
   /** The filter button: the overview of all filters. */
