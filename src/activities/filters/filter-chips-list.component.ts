@@ -42,17 +42,19 @@ export interface FilterChipItem {
             [disabled]="!!item.is_disabled"
             (click)="itemClick.emit(item.id)"
           >
-            @if (showAvatar()) {
-              <ui-kit-avatar
-                class="avatar"
-                data-locator="master_avatar"
-                size="24"
-                [round]="true"
-                [text]="item.title"
-                [url]="item.avatar"
-              />
-            }
-            <span class="chip-title">{{ item.title }}</span>
+            <span class="chip-content">
+              @if (showAvatar()) {
+                <ui-kit-avatar
+                  class="avatar"
+                  data-locator="master_avatar"
+                  size="24"
+                  [round]="true"
+                  [text]="item.title"
+                  [url]="item.avatar"
+                />
+              }
+              <span class="chip-title">{{ item.title }}</span>
+            </span>
           </ui-kit-chips>
         }
       </div>
@@ -98,10 +100,16 @@ export interface FilterChipItem {
     .chip {
       display: inline-flex;
       align-items: center;
-      gap: 8px;
       height: 40px;
       max-width: 100%;
       box-sizing: border-box;
+    }
+    .chip-content {
+      display: inline-flex;
+      align-items: center;
+      gap: 8px;
+      max-width: 100%;
+      min-width: 0;
     }
     .chip.disabled {
       opacity: 0.5;
