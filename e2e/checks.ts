@@ -28,6 +28,28 @@ export async function expectNoAxeViolations(page: Page, scope: string): Promise<
     }))
     .filter((v) => v.nodes.length > 0);
   expect(found.map((v) => [v.id, v.nodes.map((n) => n.target.join(' '))])).toEqual([]);
+  await expectPageStructure(page);
+}
+
+/**
+ * Rules about the whole page, whatever part a test looks at: one h1 and one top-level main,
+ * headings without skipped levels, named dialogs and tooltips.
+ */
+const PAGE_STRUCTURE_RULES = [
+  'page-has-heading-one',
+  'landmark-one-main',
+  'landmark-no-duplicate-main',
+  'landmark-main-is-top-level',
+  'heading-order',
+  'aria-dialog-name',
+  'aria-tooltip-name',
+];
+
+export async function expectPageStructure(page: Page): Promise<void> {
+  const axe = await new AxeBuilder({ page }).withRules(PAGE_STRUCTURE_RULES).analyze();
+  expect(axe.violations.map((v) => [v.id, v.nodes.map((n) => n.target.join(' '))])).toEqual([]);
+  // axe counts one h1 as enough; a second one is as wrong.
+  await expect(page.locator('h1')).toHaveCount(1);
 }
 
 /** Nothing wider than the window, and no text cut inside its own box. */
@@ -38,7 +60,8 @@ export async function expectLaidOut(page: Page, scope: string): Promise<void> {
     .locator(`${scope} p, ${scope} h1, ${scope} h2, ${scope} span, ${scope} button`)
     .evaluateAll((nodes) =>
       nodes
-        .filter((node) => node.scrollWidth > node.clientWidth + 1 && node.clientWidth > 0)
+        // A visually hidden heading is 1 px wide on purpose.
+        .filter((node) => node.scrollWidth > node.clientWidth + 1 && node.clientWidth > 1)
         .filter((node) => getComputedStyle(node).overflow !== 'visible')
         .map((node) => node.textContent?.trim()),
     );
@@ -48,4 +71,31 @@ export async function expectLaidOut(page: Page, scope: string): Promise<void> {
 /** A tap on touch screens, a click elsewhere. */
 export async function press(target: ReturnType<Page['locator']>, touch: boolean): Promise<void> {
   await (touch ? target.tap() : target.click());
+}
+
+/**
+ * A fixed or sticky button is the topmost element over its whole box wherever the page is
+ * scrolled: no footer, banner or bar lies above any part of it, so a tap anywhere on it is its own.
+ */
+export async function expectButtonUncovered(
+  page: Page,
+  button: ReturnType<Page['locator']>,
+): Promise<void> {
+  for (const at of ['top', 'middle', 'bottom'] as const) {
+    await page.evaluate((where) => {
+      const end = document.scrollingElement!.scrollHeight;
+      window.scrollTo(0, where === 'top' ? 0 : where === 'middle' ? end / 2 : end);
+    }, at);
+    const covering = await button.evaluate((target) => {
+      const box = target.getBoundingClientRect();
+      const points = [0.25, 0.5, 0.9].flatMap((y) =>
+        [0.1, 0.5, 0.9].map((x) => [box.left + box.width * x, box.top + box.height * y]),
+      );
+      return points
+        .map(([x, y]) => document.elementFromPoint(x, y))
+        .filter((hit): hit is Element => !!hit && !target.contains(hit) && !hit.contains(target))
+        .map((hit) => hit.outerHTML.slice(0, 80));
+    });
+    expect(covering, `at the ${at} of the page`).toEqual([]);
+  }
 }

@@ -62,3 +62,37 @@ export async function scopeFaults(page: Page): Promise<string> {
   await page.setExtraHTTPHeaders({ [TEST_SCOPE_HEADER]: scope });
   return scope;
 }
+
+export interface SecuritySwitch {
+  /** true announces the world's reCAPTCHA site key, null or false none. */
+  recaptchaKey?: string | boolean | null;
+  challenge?: { type: 'recaptcha' | 'user_confirm'; times?: number } | null;
+}
+
+/**
+ * Switches the protection of record creation for the running test's own world: its requests
+ * (carrying its scope) meet the challenge, a test running beside it does not.
+ */
+export async function switchSecurity(
+  request: APIRequestContext,
+  security: SecuritySwitch,
+): Promise<void> {
+  const res = await request.post(`${PLATFORM_URL}/__control/security`, { data: security });
+  if (!res.ok()) {
+    throw new Error(`security switch failed: ${res.status()}`);
+  }
+}
+
+/**
+ * Makes the platform send the running test's error answers with this HTTP status (200 or 400)
+ * and their code in the body only, as it may; null gives back its own statuses.
+ */
+export async function switchErrorStatus(
+  request: APIRequestContext,
+  status: 200 | 400 | null,
+): Promise<void> {
+  const res = await request.post(`${PLATFORM_URL}/__control/error-status`, { data: { status } });
+  if (!res.ok()) {
+    throw new Error(`error status switch failed: ${res.status()}`);
+  }
+}

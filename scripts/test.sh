@@ -2,6 +2,9 @@
 # The whole check: lint, import layers, format, type-check, unit tests, production build, browser tests.
 # Every step runs even when an earlier one failed, so one run shows everything; the exit code
 # is non-zero when any step failed, and the last line is "N passed, N failed".
+# The screen gets one line per step with its time; every step's whole output goes to the log
+# file named on the first line. A failed step also prints the end of its output, and the closing
+# summary names the failed tests with the start of their messages.
 set -uo pipefail
 cd "$(dirname "$0")/.."
 
@@ -22,15 +25,36 @@ fi
 export CHROME_PATH="$chromium_path" CHROME_BIN="$chromium_path"
 
 rm -rf reports && mkdir -p reports
+log="reports/test.log"
+: >"$log"
+echo "Full log: $log"
 failed_steps=()
+run_started=$SECONDS
+
+# Lines of a failed step's output shown on screen (its end, where the tools put their verdict).
+FAILURE_TAIL=30
+
 step() {
   local name="$1" limit="$2"
   shift 2
-  echo
-  echo "=== $name"
-  if ! timeout "$limit" "$@"; then
+  local out started rc
+  out="$(mktemp)"
+  started=$(date +%s%N)
+  timeout "$limit" "$@" >"$out" 2>&1
+  rc=$?
+  local tenths=$((($(date +%s%N) - started) / 100000000))
+  local took="$((tenths / 10)).$((tenths % 10)) s"
+  { echo; echo "=== $name (exit $rc, $took)"; cat "$out"; } >>"$log"
+  if [ $rc -eq 0 ]; then
+    printf '  ok    %-34s %8s\n' "$name" "$took"
+  else
     failed_steps+=("$name")
+    [ $rc -eq 124 ] && took="$took, timed out after ${limit} s"
+    printf '  FAIL  %-34s %8s (exit %s)\n' "$name" "$took" "$rc"
+    sed -e 's/\x1b\[[0-9;]*m//g' -e '/^\s*$/d' "$out" | tail -n "$FAILURE_TAIL" | sed 's/^/        /'
   fi
+  rm -f "$out"
+  return $rc
 }
 
 step signer 120 node signer/build.mjs
@@ -56,6 +80,6 @@ fi
 
 echo
 [ ${#failed_steps[@]} -eq 0 ] || echo "Failed steps: ${failed_steps[*]}"
-node scripts/summary.mjs
+node scripts/summary.mjs "$((SECONDS - run_started))"
 summary_rc=$?
 [ ${#failed_steps[@]} -eq 0 ] && [ $summary_rc -eq 0 ]

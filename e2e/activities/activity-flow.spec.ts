@@ -1,4 +1,5 @@
 import AxeBuilder from '@axe-core/playwright';
+import { expectPageStructure } from '../checks';
 import type { Page } from '@playwright/test';
 import { expect, test } from '../fixtures';
 import { injectFault, scopeFaults } from '../platform';
@@ -23,6 +24,7 @@ async function expectSound(page: Page, width: number) {
   expect(axe.violations.map((v) => `${v.id}: ${v.nodes.map((n) => n.target).join(' ')}`)).toEqual(
     [],
   );
+  await expectPageStructure(page);
 }
 
 async function openActivities(page: Page, touch: boolean) {

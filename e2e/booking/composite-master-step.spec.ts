@@ -58,7 +58,7 @@ async function expectAccessible(page: Page): Promise<void> {
 }
 
 const LAID_OUT_TEXTS =
-  'app-multiple-master-selector h3, app-multiple-master-selector [data-locator="service_title"], app-multiple-master-selector p';
+  'app-multiple-master-selector h2, app-multiple-master-selector [data-locator="service_title"], app-multiple-master-selector p';
 
 for (const { width, touch } of [
   { width: 360, touch: true },
@@ -72,8 +72,8 @@ for (const { width, touch } of [
       consoleErrors,
     }) => {
       await openMasterStep(page);
-      // The fixed title, whatever the interface language.
-      await expect(page.getByText('Выбрать специалистов')).toBeVisible();
+      // The title in the interface language, like every other text.
+      await expect(page.getByText('Choose specialists')).toBeVisible();
       await expect(page.locator('[data-locator="plain_services_block"]')).toContainText('Services');
       // The company offers any master: every link and the plain services start with it.
       for (const id of LINKS) {

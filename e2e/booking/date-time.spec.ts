@@ -1,5 +1,6 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { APIRequestContext, Page } from '@playwright/test';
+import { expectButtonUncovered, expectPageStructure } from '../checks';
 import { expect, test } from '../fixtures';
 import { injectFault, PLATFORM_URL, scopeFaults } from '../platform';
 
@@ -81,6 +82,7 @@ async function expectNoAxeViolations(page: Page): Promise<void> {
     .include('app-select-date-time-page')
     .analyze();
   expect(axe.violations.map((v) => [v.id, v.nodes.map((n) => n.target.join(' '))])).toEqual([]);
+  await expectPageStructure(page);
 }
 
 const noErrors = (errors: string[]) =>
@@ -117,6 +119,8 @@ for (const { width, touch } of [
       await expect(continueButton(page)).toBeVisible();
       await page.screenshot({ path: test.info().outputPath(`chosen-${width}.png`) });
       await expectNoAxeViolations(page);
+      // The brand footer passes under the bar while the slots scroll: a tap on it is its own.
+      await expectButtonUncovered(page, continueButton(page));
 
       await continueButton(page).click();
       await expect(page).not.toHaveURL(/select-time/);

@@ -1,4 +1,5 @@
 import AxeBuilder from '@axe-core/playwright';
+import { expectPageStructure } from '../checks';
 import type { Page } from '@playwright/test';
 import { expect, test } from '../fixtures';
 import { confirmContacts } from './book-contacts';
@@ -34,6 +35,7 @@ async function expectNoAxeViolations(page: Page, root = 'app-menu-page'): Promis
     }))
     .filter((v) => v.nodes.length > 0);
   expect(found.map((v) => [v.id, v.nodes.map((n) => n.target.join(' '))])).toEqual([]);
+  await expectPageStructure(page);
 }
 
 /** Nothing sticks out sideways and no text of the blocks overflows its box. */

@@ -1,4 +1,5 @@
 import AxeBuilder from '@axe-core/playwright';
+import { expectPageStructure } from '../checks';
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from '../fixtures';
 
@@ -25,6 +26,7 @@ async function checkAxe(page: Page, pageSelector = 'app-services-page'): Promise
         .join(' ')}`,
   );
   expect(found).toEqual([]);
+  await expectPageStructure(page);
 }
 
 /** From the start page of the single company through the record type choice. */

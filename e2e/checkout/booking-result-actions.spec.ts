@@ -192,7 +192,12 @@ async function bookFourHands(request: APIRequestContext): Promise<{ id: string; 
   ];
   const post = (path: string, data: unknown) =>
     request.post(`${PLATFORM_URL}/api/v1/${path}`, {
-      headers: { authorization: 'Bearer localpartner00000001' },
+      // The security headers the app sends; the platform checks their form on creation.
+      headers: {
+        authorization: 'Bearer localpartner00000001',
+        'x-app-signature': 'a1'.repeat(32),
+        'x-app-validation-token': '',
+      },
       data,
     });
   const dates = await (

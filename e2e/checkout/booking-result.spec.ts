@@ -1,6 +1,6 @@
 import type { Page, Request } from '@playwright/test';
 import { expect, test } from '../fixtures';
-import { injectFault, PLATFORM_URL, scopeFaults } from '../platform';
+import { injectFault, PLATFORM_URL, scopeFaults, switchSecurity } from '../platform';
 import {
   CONFIRMING,
   expectLaidOut,
@@ -16,26 +16,6 @@ test.use({ timezoneId: 'Pacific/Kiritimati' });
 
 const resultPage = (page: Page) => page.locator('app-success-order-page');
 const bookedTitle = (page: Page) => page.locator('[data-locator="created_booking_page_title"]');
-
-/** The platform asks for its user confirmation once, in its frame page. */
-const confirmationDemand = (scope: string) => ({
-  path: `/api/v1/book_record/${SINGLE.company}`,
-  method: 'POST',
-  status: 412,
-  times: 1,
-  scope,
-  body: {
-    success: false,
-    data: null,
-    errors: { code: 412, message: 'Confirm that you are not a robot.' },
-    meta: {
-      message: 'Confirm that you are not a robot.',
-      errors: {
-        'X-App-Security-Level': { user_confirm: { url: `${PLATFORM_URL}/outside/user-confirm` } },
-      },
-    },
-  },
-});
 
 function recordRequests(page: Page, companyId: number): Request[] {
   const creations: Request[] = [];
@@ -108,16 +88,22 @@ for (const { width, touch, slot } of [
   });
 }
 
+/** The security headers of a creation request; undefined where the request had none. */
+const securityHeaders = (r: Request) => ({
+  signature: r.headers()['x-app-signature'],
+  token: r.headers()['x-app-validation-token'],
+});
+
 test('a demanded user confirmation shows the platform frame, and its success completes the booking', async ({
   page,
   request,
 }) => {
-  const scope = await scopeFaults(page);
   const date = await wholeBookableDate(request, SINGLE);
   await page.goto(`/company/${SINGLE.company}/personal/select-services`);
   const time = await walkToContacts(page, SINGLE, date, 3);
   await fillContacts(page, 'Anna Maria', '9991234567');
-  await injectFault(request, confirmationDemand(scope));
+  // This test's own world asks for the confirmation once; tests beside it book unasked.
+  await switchSecurity(request, { challenge: { type: 'user_confirm', times: 1 } });
   const creations = recordRequests(page, SINGLE.company);
   await confirmButton(page).click();
   const frame = page.locator('#captcha-frame');
@@ -132,18 +118,86 @@ test('a demanded user confirmation shows the platform frame, and its success com
   await expectBookedRecord(page, time, SINGLE.service);
   await expect(frame).toHaveCount(0);
   expect(creations).toHaveLength(2);
+  expect(securityHeaders(creations[0]).signature).toMatch(/^[0-9a-f]{64}$/);
+  // The confirmed resend goes without the two security headers.
+  expect(securityHeaders(creations[1])).toEqual({ signature: undefined, token: undefined });
 });
 
-test('leaving the confirmation frame by the browser back fails the booking and keeps the contacts', async ({
+test('a user confirmation refused in the frame ends on the contacts with the platform message', async ({
   page,
   request,
 }) => {
-  const scope = await scopeFaults(page);
+  const date = await wholeBookableDate(request, SINGLE);
+  await page.goto(`/company/${SINGLE.company}/personal/select-services`);
+  await walkToContacts(page, SINGLE, date, 5);
+  await fillContacts(page, 'Anna Maria', '9991234567');
+  await switchSecurity(request, { challenge: { type: 'user_confirm', times: 1 } });
+  const creations = recordRequests(page, SINGLE.company);
+  await confirmButton(page).click();
+  await page.frameLocator('#captcha-frame').locator('[data-locator="user_confirm_fail"]').click();
+  await expect(page.getByText('The user confirmation was not given.')).toBeVisible();
+  await expect(page.locator('#captcha-frame')).toHaveCount(0);
+  await expect(page).toHaveURL(/\/create-record\/record\?/);
+  await expect(page.locator('[data-locator="name_input"]')).toHaveValue('Anna Maria');
+  await expect(confirmButton(page)).toBeEnabled();
+  expect(creations).toHaveLength(2);
+});
+
+test('a reCAPTCHA challenge is met by one resend with a fresh token, and the booking completes', async ({
+  page,
+  request,
+}) => {
+  const date = await wholeBookableDate(request, SINGLE);
+  await page.goto(`/company/${SINGLE.company}/personal/select-services`);
+  const time = await walkToContacts(page, SINGLE, date, 6);
+  await fillContacts(page, 'Anna Maria', '9991234567');
+  await switchSecurity(request, {
+    recaptchaKey: true,
+    challenge: { type: 'recaptcha', times: 1 },
+  });
+  const creations = recordRequests(page, SINGLE.company);
+  await confirmButton(page).click();
+  await expectBookedRecord(page, time, SINGLE.service);
+  expect(creations).toHaveLength(2);
+  const [first, resend] = creations.map(securityHeaders);
+  expect(first.signature).toMatch(/^[0-9a-f]{64}$/);
+  expect(resend.signature).toBe(first.signature);
+  expect(resend.token).toMatch(/^local-recaptcha-token\./);
+  expect(resend.token).not.toBe(first.token);
+});
+
+// The platform's refusals of a client: its message on the contacts, the booking not made.
+for (const { code, phone, message, slot } of [
+  { code: 434, phone: '9990004340', message: 'Online booking is closed for this client.', slot: 7 },
+  { code: 432, phone: '9990004320', message: 'The booking could not be made.', slot: 8 },
+]) {
+  test(`a booking refused with the code ${code} shows the platform message on the contacts`, async ({
+    page,
+    request,
+  }) => {
+    const date = await wholeBookableDate(request, SINGLE);
+    await page.goto(`/company/${SINGLE.company}/personal/select-services`);
+    await walkToContacts(page, SINGLE, date, slot);
+    await fillContacts(page, 'Anna Maria', phone);
+    const creations = recordRequests(page, SINGLE.company);
+    await confirmButton(page).click();
+    await expect(page.getByText(message)).toBeVisible();
+    await expect(page).toHaveURL(/\/create-record\/record\?/);
+    await expect(page.locator('[data-locator="name_input"]')).toHaveValue('Anna Maria');
+    await expect(confirmButton(page)).toBeEnabled();
+    expect(creations).toHaveLength(1);
+  });
+}
+
+test('leaving the confirmation frame by the browser back fails the booking, keeps the contacts, and lets it be booked again', async ({
+  page,
+  request,
+}) => {
   const date = await wholeBookableDate(request, SINGLE);
   await page.goto(`/company/${SINGLE.company}/personal/select-services`);
   await walkToContacts(page, SINGLE, date, 4);
   await fillContacts(page, 'Anna Maria', '9991234567');
-  await injectFault(request, confirmationDemand(scope));
+  await switchSecurity(request, { challenge: { type: 'user_confirm', times: 1 } });
   await confirmButton(page).click();
   await expect(page.locator('#captcha-frame')).toBeVisible();
   await page.goBack();
@@ -151,6 +205,9 @@ test('leaving the confirmation frame by the browser back fails the booking and k
   await expect(page).toHaveURL(/\/create-record\/record\?/);
   await expect(page.locator('[data-locator="name_input"]')).toHaveValue('Anna Maria');
   await expect(confirmButton(page)).toBeEnabled();
+  // Booking again is a new attempt; the platform asked for the confirmation once only.
+  await confirmButton(page).click();
+  await expect(bookedTitle(page)).toBeVisible();
 });
 
 test('a company that demands phone confirmation signs the client in by code, then books once', async ({

@@ -38,6 +38,11 @@ export async function walkToContacts(
 
 export async function fillContacts(page: Page, name: string, phoneDigits: string): Promise<void> {
   await page.locator('[data-locator="name_input"]').fill(name);
+  // The sample number is of the company's country, like the code the field fills.
+  await expect(page.locator('[data-locator="phone_input"]')).toHaveAttribute(
+    'placeholder',
+    '+7 (000) 000-00-00',
+  );
   await page.locator('[data-locator="phone_input"]').click();
   await expect(page.locator('[data-locator="phone_input"]')).toHaveValue(/^\+7/);
   await page.locator('[data-locator="phone_input"]').pressSequentially(phoneDigits);
@@ -57,7 +62,8 @@ export async function expectLaidOut(page: Page, scope: string): Promise<void> {
     .locator(`${scope} :is(p, h1, h2, span, button):not(app-company-contact-info *)`)
     .evaluateAll((nodes) =>
       nodes
-        .filter((node) => node.scrollWidth > node.clientWidth + 1 && node.clientWidth > 0)
+        // A visually hidden heading is 1 px wide on purpose.
+        .filter((node) => node.scrollWidth > node.clientWidth + 1 && node.clientWidth > 1)
         .filter((node) => getComputedStyle(node).overflow !== 'visible')
         .map((node) => node.textContent?.trim()),
     );

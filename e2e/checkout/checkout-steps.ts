@@ -1,4 +1,5 @@
 import AxeBuilder from '@axe-core/playwright';
+import { expectPageStructure } from '../checks';
 import type { APIRequestContext, Page, Request } from '@playwright/test';
 import { expect } from '../fixtures';
 import { PLATFORM_URL } from '../platform';
@@ -103,4 +104,5 @@ export async function expectNoAxeViolations(page: Page, include = 'app-checkout'
     }))
     .filter((v) => v.nodes.length > 0);
   expect(found.map((v) => [v.id, v.nodes.map((n) => n.target.join(' '))])).toEqual([]);
+  await expectPageStructure(page);
 }

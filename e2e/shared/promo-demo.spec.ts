@@ -40,12 +40,21 @@ test.describe('promo banners and the marketplace promotion', () => {
       const button = page.locator('[data-locator="promo_button"]');
       await expect(button).toBeVisible();
       await expect(button).toHaveText('Learn more');
-      // Once the sheet has slid in, the bottom bar ends inside the viewport, at most the app's width.
-      const bar = page.locator('app-bottom-panel');
+      // Once the sheet has slid in, the button lies inside the dialog, and at the end of its
+      // scroll the whole description stands above the button.
+      const inside = async () => {
+        const [b, d] = [await button.boundingBox(), await dialog.boundingBox()];
+        return (
+          !!b && !!d && b.x >= d.x && b.x + b.width <= d.x + d.width + 1 && b.y + b.height <= 801
+        );
+      };
+      await expect.poll(inside).toBe(true);
+      const description = dialog.locator('[data-locator="promo_description"]');
+      await description.evaluate((el) => el.closest('.promo')!.scrollTo(0, 1e6));
       await expect
         .poll(async () => {
-          const box = await bar.boundingBox();
-          return box !== null && box.y + box.height <= 801 && box.width <= Math.min(width, 600);
+          const [t, b] = [await description.boundingBox(), await button.boundingBox()];
+          return !!t && !!b && t.y + t.height <= b.y;
         })
         .toBe(true);
 

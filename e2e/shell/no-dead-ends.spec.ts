@@ -1,4 +1,5 @@
 import AxeBuilder from '@axe-core/playwright';
+import { expectPageStructure } from '../checks';
 import type { Page } from '@playwright/test';
 import { expect, test } from '../fixtures';
 import { recordStoreActions } from '../store-actions';
@@ -28,6 +29,7 @@ async function expectFits(page: Page, width: number) {
     .include('app-root')
     .analyze();
   expect(axe.violations).toEqual([]);
+  await expectPageStructure(page);
 }
 
 for (const width of [360, 1280]) {

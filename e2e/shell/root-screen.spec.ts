@@ -70,19 +70,22 @@ test('the embedding page hears "widget_loaded" once and scroll positions at most
   // The app has moved on from "/" to its start page by now.
   const [frame] = page.mainFrame().childFrames();
   expect(frame).toBeDefined();
-  // A burst of 40 scroll events over about 800 ms.
-  await frame.evaluate(async () => {
+  // A burst of 40 scroll events over about 800 ms (longer on a busy machine: it is measured).
+  const burstMs = await frame.evaluate(async () => {
     document.body.style.minHeight = '8000px';
+    const start = performance.now();
     for (let i = 1; i <= 40; i++) {
       window.scrollTo(0, i * 50);
       await new Promise((resolve) => setTimeout(resolve, 20));
     }
+    return performance.now() - start;
   });
   await page.waitForTimeout(400);
   const all = await received(page);
   const scrolls = all.filter((m) => m.data?.event === 'scroll');
   expect(scrolls.length).toBeGreaterThanOrEqual(3);
-  expect(scrolls.length).toBeLessThanOrEqual(6);
+  // One message per 200 ms of the burst, the first and the last one.
+  expect(scrolls.length).toBeLessThanOrEqual(Math.ceil(burstMs / 200) + 2);
   for (let i = 1; i < scrolls.length; i++) {
     expect(scrolls[i].at - scrolls[i - 1].at).toBeGreaterThanOrEqual(180);
   }

@@ -59,10 +59,10 @@ test.describe('kit demo: booking calendar', () => {
   });
 
   test('days before today are disabled and ignore clicks', async ({ page }) => {
-    const today = new Date();
-    if (today.getDate() === 1) {
-      test.skip(true, 'no earlier day in this month');
-    }
+    // A fixed mid-month day, so an earlier day of the same month always exists.
+    const today = new Date(2030, 2, 14, 10);
+    await page.clock.setFixedTime(today);
+    await page.reload();
     const yesterday = iso(new Date(today.getFullYear(), today.getMonth(), today.getDate() - 1));
     const cell = current(page).locator(`[data-locator-date="${yesterday}"]`);
     await expect(cell).toHaveAttribute('data-locator', 'non_working_day');

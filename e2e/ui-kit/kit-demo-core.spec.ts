@@ -164,7 +164,8 @@ test.describe('kit demo: fields, toasts and tooltips', () => {
     await page.setViewportSize({ width: 375, height: 800 });
     await page.goto(DEMO);
     const anchor = page.locator('[data-locator="demo_tooltip_anchor"]');
-    const tooltip = page.getByRole('tooltip').filter({ hasText: 'Prepayment is required' });
+    // By its role attribute: a tooltip not shown is out of the accessibility tree.
+    const tooltip = page.locator('[role="tooltip"]').filter({ hasText: 'Prepayment is required' });
     const offCentre = async () => {
       const a = (await anchor.boundingBox())!;
       const t = (await tooltip.boundingBox())!;

@@ -7,6 +7,8 @@ import type { World } from './world/world.js';
 export interface WorldSlot {
   world: World;
   security: SecuritySettings;
+  /** The HTTP status error answers come with instead of their own; null keeps theirs. */
+  errorStatus: number | null;
 }
 
 /** Scopes kept at once; more than the browser tests ever run side by side. */

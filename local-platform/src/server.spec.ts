@@ -92,3 +92,87 @@ describe('scoped faults', () => {
     expect((await scoped('test-a')).statusCode).not.toBe(500);
   });
 });
+
+describe('control actions', () => {
+  it.each([
+    ['a fault without a path', '/__control/faults', { status: 500 }],
+    ['an unknown challenge', '/__control/security', { challenge: { type: 'captcha' } }],
+    ['a reset to a day that does not exist', '/__control/reset', { today: '2030-02-30' }],
+    ['a reset to a text', '/__control/reset', { today: 'May' }],
+    ['an error status of 500', '/__control/error-status', { status: 500 }],
+  ])('refuse %s with 400', async (_, url, payload) => {
+    app = await buildPlatform({ testMode: true });
+    const res = await app.inject({ method: 'POST', url, payload });
+    expect(res.statusCode).toBe(400);
+    expect(res.json().error).toEqual(expect.any(String));
+  });
+
+  it('answer 404 for an action they do not know, 403 for every action outside test mode', async () => {
+    app = await buildPlatform({ testMode: true });
+    expect((await app.inject({ url: '/__control/nothing' })).statusCode).toBe(404);
+    await app.close();
+    app = await buildPlatform({ testMode: false });
+    for (const url of ['/__control/tracks', '/__control/client-contexts', '/__control/feedback']) {
+      expect((await app.inject({ url })).statusCode).toBe(403);
+    }
+  });
+});
+
+describe('error answers with another status', () => {
+  const PARTNER = 'Bearer localpartner00000001';
+  const get = (url: string, scope?: string) =>
+    app!.inject({
+      url,
+      headers: { authorization: PARTNER, ...(scope ? { 'x-test-scope': scope } : {}) },
+    });
+  const switchTo = (status: number | null, scope?: string) =>
+    app!.inject({
+      method: 'POST',
+      url: '/__control/error-status',
+      headers: scope ? { 'x-test-scope': scope } : {},
+      payload: { status },
+    });
+
+  it.each([200, 400])(
+    'come with HTTP %i and their code in the body, in the scope that asked only',
+    async (status) => {
+      app = await buildPlatform({ testMode: true });
+      expect((await switchTo(status, 'test-a')).json()).toEqual({ status });
+      for (const [url, code] of [
+        ['/api/v1/bookform/4040404/', 404],
+        ['/api/v1/bookform/4510451/', 451],
+        ['/api/v1/company/1', 404],
+      ] as const) {
+        const switched = await get(url, 'test-a');
+        expect(switched.statusCode).toBe(status);
+        expect(switched.json()).toMatchObject({ errors: { code } });
+        expect((await get(url, 'test-b')).statusCode).toBe(code);
+      }
+      // Answers that are not errors keep their status.
+      expect((await get('/api/v1/bookform/1411875/', 'test-a')).statusCode).toBe(200);
+      await switchTo(null, 'test-a');
+      expect((await get('/api/v1/bookform/4040404/', 'test-a')).statusCode).toBe(404);
+    },
+  );
+
+  it('leave a security challenge its 412', async () => {
+    app = await buildPlatform({ testMode: true });
+    await switchTo(400);
+    await app.inject({
+      method: 'POST',
+      url: '/__control/security',
+      payload: { challenge: { type: 'user_confirm', times: 1 } },
+    });
+    const res = await app.inject({
+      method: 'POST',
+      url: '/api/v1/book_record/5101',
+      headers: {
+        authorization: PARTNER,
+        'x-app-signature': 'a1'.repeat(32),
+        'x-app-validation-token': '',
+      },
+      payload: {},
+    });
+    expect(res.statusCode).toBe(412);
+  });
+});

@@ -6,8 +6,15 @@ import type { PlatformContext } from './context.js';
 import { failureBody, PlatformFailure, platformError } from './envelope.js';
 import { FaultRegistry, TEST_SCOPE_HEADER } from './faults.js';
 import { readCredentials } from './http/authorization.js';
-import { CLIENT_CONTEXT_HEADER, readClientContext } from './http/client-context.js';
-import { defaultSecurity, isProtected, securityLevel, takeChallenge } from './http/security.js';
+import { CLIENT_CONTEXT_HEADER, DeviceIds, readClientContext } from './http/client-context.js';
+import {
+  checkProtected,
+  defaultSecurity,
+  isProtected,
+  securityLevel,
+  SIGNATURE_HEADER,
+  VALIDATION_TOKEN_HEADER,
+} from './http/security.js';
 import { registerOutsideScripts } from './outside/outside-scripts.js';
 import { registerControlRoutes, CONTROL_PREFIX } from './routes/control.js';
 import { registerPlatformRoutes } from './routes/index.js';
@@ -35,11 +42,25 @@ export interface PlatformOptions {
 
 export const DEFAULT_APP_URL = 'http://127.0.0.1:4300';
 
+/** A serialised platform error: a body with `errors.code`. */
+function hasErrorCode(payload: unknown): boolean {
+  if (typeof payload !== 'string' || !payload.includes('"errors"')) {
+    return false;
+  }
+  try {
+    const code = (JSON.parse(payload) as { errors?: { code?: unknown } }).errors?.code;
+    return typeof code === 'number';
+  } catch {
+    return false;
+  }
+}
+
 export async function buildPlatform(options: PlatformOptions): Promise<FastifyInstance> {
   const app = Fastify({ logger: options.logger ?? false });
   const worlds = new ScopedWorlds(() => ({
     world: createWorld(options.today, { now: options.now }),
     security: defaultSecurity(),
+    errorStatus: null,
   }));
   const ctx: PlatformContext = {
     apiPrefix: API_PREFIX,
@@ -58,9 +79,16 @@ export async function buildPlatform(options: PlatformOptions): Promise<FastifyIn
     set security(security) {
       worlds.current().security = security;
     },
+    get errorStatus() {
+      return worlds.current().errorStatus;
+    },
+    set errorStatus(status) {
+      worlds.current().errorStatus = status;
+    },
     trackedEvents: [],
     appUrl: options.appUrl ?? DEFAULT_APP_URL,
     clientContexts: [],
+    deviceIds: new DeviceIds(),
   };
   if (options.testMode) {
     // Browser tests run side by side: each one's requests (and its reset) reach its own world.
@@ -125,7 +153,7 @@ export async function buildPlatform(options: PlatformOptions): Promise<FastifyIn
     }
   });
 
-  // Platform API requests carry the partner token; protected ones may meet a challenge first.
+  // Platform API requests carry the partner token.
   app.addHook('onRequest', async (request, reply) => {
     const path = request.url.split('?')[0];
     if (request.method === 'OPTIONS' || !path.startsWith(`${API_PREFIX}/`)) {
@@ -138,21 +166,57 @@ export async function buildPlatform(options: PlatformOptions): Promise<FastifyIn
     ) {
       return reply.code(401).send(platformError(401, 'The partner token is missing or malformed.'));
     }
-    if (isProtected(request.method, apiPath)) {
-      const header = request.headers[CLIENT_CONTEXT_HEADER];
-      if (header !== undefined) {
-        const context = typeof header === 'string' ? readClientContext(header) : null;
-        if (!context) {
-          return reply.code(400).send(platformError(400, 'The client context is not valid.'));
-        }
-        ctx.clientContexts.push({ path: apiPath, context });
-      }
-      const origin = `${request.protocol}://${request.host}`;
-      const challenge = takeChallenge(ctx.security, `${origin}/outside/user-confirm`);
-      if (challenge) {
-        return reply.code(412).send(challenge);
-      }
+  });
+
+  // Protected requests: their client context, their security headers and the challenges. Read
+  // once the test scope is known (after the scope hook), so a challenge set in one scope meets
+  // that scope's requests only.
+  app.addHook('preHandler', async (request, reply) => {
+    const path = request.url.split('?')[0];
+    const apiPath = path.slice(API_PREFIX.length);
+    if (!path.startsWith(`${API_PREFIX}/`) || !isProtected(request.method, apiPath)) {
+      return;
     }
+    const header = request.headers[CLIENT_CONTEXT_HEADER];
+    if (header !== undefined) {
+      const read =
+        typeof header === 'string'
+          ? readClientContext(header, (sid) => ctx.deviceIds.of(sid))
+          : null;
+      if (!read) {
+        return reply.code(400).send(platformError(400, 'The client context is not valid.'));
+      }
+      ctx.clientContexts.push({ path: apiPath, ...read });
+    }
+    const origin = `${request.protocol}://${request.host}`;
+    const text = (name: string) => {
+      const value = request.headers[name];
+      return Array.isArray(value) ? value[0] : value;
+    };
+    const refusal = checkProtected(
+      ctx.security,
+      { signature: text(SIGNATURE_HEADER), token: text(VALIDATION_TOKEN_HEADER) },
+      `${origin}/outside/user-confirm`,
+    );
+    if (refusal) {
+      return reply.code(refusal.status).send(refusal.body);
+    }
+  });
+
+  // The platform may send an error with another HTTP status and its code in the body only; the
+  // app reads the code there. Security challenges (412) keep theirs: the app reads that status.
+  app.addHook('onSend', async (request, reply, payload) => {
+    const status = ctx.errorStatus;
+    if (
+      status !== null &&
+      reply.statusCode >= 400 &&
+      reply.statusCode !== 412 &&
+      request.url.startsWith(`${API_PREFIX}/`) &&
+      hasErrorCode(payload)
+    ) {
+      reply.code(status);
+    }
+    return payload;
   });
 
   app.addHook('onSend', async (request, reply, payload) => {

@@ -14,11 +14,17 @@ export function testPlatform(now: number = MORNING): Promise<FastifyInstance> {
   return buildPlatform({ testMode: true, today: TODAY, now: () => now });
 }
 
+/** What the app's signature of a protected request looks like (the platform checks its form). */
+export const SIGNATURE = 'a1'.repeat(32);
+
+/** The partner token and the two security headers, as the app sends them on API requests. */
 export function withAuth(options: InjectOptions, userToken?: string): InjectOptions {
   return {
     ...options,
     headers: {
       authorization: userToken ? `${PARTNER}, User ${userToken}` : PARTNER,
+      'x-app-signature': SIGNATURE,
+      'x-app-validation-token': '',
       ...options.headers,
     },
   };

@@ -73,11 +73,6 @@ export interface AppEnvironment {
   apiToken: string;
   /** Platform REST base, path "/api/v1", no trailing slash. */
   apiUrl: string;
-  /**
-   * Key of the client-context signature that record creation sends; shared with the platform.
-   * Exactly 32 characters, else no signature is sent.
-   */
-  clientContextKey: string;
   /** Folder of the marketplace-promotion images, with a trailing slash. */
   imagesUrl: string;
   /** Brand word inside the application header names ("X-" + word + "-Application-Name"). */

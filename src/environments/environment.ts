@@ -14,7 +14,6 @@ export const environment: AppEnvironment = {
   version: VERSION,
   apiToken: 'Bearer 0release0partner0key',
   apiUrl: 'https://api.vortalis.example/api/v1',
-  clientContextKey: '0release0client0context0key00000',
   imagesUrl: 'https://static.vortalis.example/marketplace/',
   brandDomain: 'Vortalis',
   defaultBookformId: 1411875,

@@ -17,8 +17,6 @@ export function localPlatformEnvironment(production: boolean): AppEnvironment {
     // The local platform's own partner token.
     apiToken: 'Bearer localpartner00000001',
     apiUrl: `${PLATFORM}/api/v1`,
-    // The local platform checks client-context signatures with the same key.
-    clientContextKey: 'localclientcontextkey00000000001',
     imagesUrl: `${PLATFORM}/static/marketplace/`,
     brandDomain: 'Vortalis',
     defaultBookformId: 1411875,

@@ -1,6 +1,13 @@
 // A booking as one "booking_attendances" resource: its records (one per master) with their
 // service items, staff and location, and its payment charge, all related resources included.
-import { jsonApiDocument, resource, toMany, toOne, type JsonApiResource } from '../jsonapi.js';
+import {
+  jsonApiDocument,
+  resource,
+  toMany,
+  toOne,
+  type Identifier,
+  type JsonApiResource,
+} from '../jsonapi.js';
 import { COUNTRIES } from '../world/countries.js';
 import { prepaidSettings, priceOf } from '../world/pricing.js';
 import type { StoredRecord } from '../world/records.js';
@@ -163,6 +170,24 @@ function locationResource(
   return location;
 }
 
+/**
+ * The settlement of a record: for a confirmed prepayment its data, included; for any other
+ * record only its identifier, left out of the document (clients take it as unresolved).
+ */
+function acceptanceOf(main: StoredRecord, related: Related): Identifier {
+  const acceptance = resource('acceptance_free', main.id, {
+    status: main.prepaidConfirmed ? 'paid' : 'pending',
+    payment_method: main.prepaidConfirmed ? 'card' : null,
+    payment_data: null,
+    block_updates: main.prepaidConfirmed,
+    writeoff_time: null,
+  });
+  if (main.prepaidConfirmed) {
+    related.push(acceptance);
+  }
+  return acceptance;
+}
+
 /** The attendance of a booking group; its id and hash are those of the main (first) record. */
 export function attendanceResource(
   world: World,
@@ -209,7 +234,7 @@ export function attendanceResource(
     },
     {
       records: toMany(records.map((r) => recordResource(world, r, origin, related))),
-      acceptance_free: toOne(null),
+      acceptance_free: toOne(acceptanceOf(main, related)),
       location: toOne(locationResource(world, main.companyId, origin, related)),
       charge: toOne(chargeResource),
     },

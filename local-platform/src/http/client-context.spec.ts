@@ -6,9 +6,13 @@ import { createHmac } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import { compileSigner } from '../../../signer/compile-signer.mjs';
 import { instantiateSigner, type SignFunction } from '../../../src/order/signer/signer-module.js';
-import { PARTNER, testPlatform } from '../test-support.js';
+import { testPlatform, withAuth } from '../test-support.js';
 import { COMPANY_IDS } from '../world/demo-ids.js';
-import { CLIENT_CONTEXT_KEY, readClientContext } from './client-context.js';
+import { readClientContext } from './client-context.js';
+
+/** A device's analytics id: 40 characters, of which the first 32 key its signatures. */
+const DEVICE_ID = 'Qm7dK2pX9vLs4TnB8wRc1YhE6uJa3ZfG0oNiVbMq';
+const KEY = DEVICE_ID.slice(0, 32);
 
 let compiled: Uint8Array<ArrayBuffer>;
 let sign: SignFunction;
@@ -48,14 +52,14 @@ describe('the signer module', () => {
     'signs a text of %i bytes as Node does',
     (length) => {
       const text = 'abcdefghij'.repeat(100).slice(0, length);
-      expect(sign(CLIENT_CONTEXT_KEY, text)).toBe(expected(CLIENT_CONTEXT_KEY, text));
+      expect(sign(KEY, text)).toBe(expected(KEY, text));
     },
   );
 
   it.each([
     ['RFC 4231 key', 'Jefe', 'what do ya want for nothing?'],
     ['a key longer than a block', 'k'.repeat(131), 'Test Using Larger Than Block-Size Key'],
-    ['text beyond ASCII', CLIENT_CONTEXT_KEY, '{"sid":"ключ ü 😀"}'],
+    ['text beyond ASCII', KEY, '{"sid":"ключ ü 😀"}'],
   ])('signs with %s', (_, key, text) => {
     expect(sign(key, text)).toBe(expected(key, text));
   });
@@ -69,25 +73,49 @@ describe('client context on record creation', () => {
   let app: FastifyInstance;
   beforeAll(async () => {
     app = await testPlatform();
+    // The device's tracking events name its session and its device id.
+    const tracked = await app.inject({
+      method: 'POST',
+      url: '/tracks/api/v1/track',
+      payload: [{ type: 'open', name: 'page', sid: payload.sid, cookie: { udid: DEVICE_ID } }],
+    });
+    expect(tracked.statusCode).toBe(200);
   });
   afterAll(() => app.close());
 
   const create = (header?: string) =>
-    app.inject({
-      method: 'POST',
-      url: `/api/v1/book_record/${COMPANY_IDS.single}`,
-      headers: { authorization: PARTNER, ...(header ? { 'x-app-client-context': header } : {}) },
-      payload: { appointments: [] },
-    });
+    app.inject(
+      withAuth({
+        method: 'POST',
+        url: `/api/v1/book_record/${COMPANY_IDS.single}`,
+        headers: header ? { 'x-app-client-context': header } : {},
+        payload: { appointments: [] },
+      }),
+    );
+  const contexts = async () =>
+    (await app.inject({ method: 'GET', url: '/__control/client-contexts' })).json().contexts;
 
-  it('accepts a signed context, keeps it, and goes on with the request', async () => {
-    const header = sign(CLIENT_CONTEXT_KEY, JSON.stringify(payload))!;
-    expect(readClientContext(header)).toEqual(payload);
+  it('accepts a context signed under its device id, keeps it, and goes on', async () => {
+    const header = sign(KEY, JSON.stringify(payload))!;
+    expect(readClientContext(header, () => DEVICE_ID)).toEqual({
+      context: payload,
+      verified: true,
+    });
+    const before = (await contexts()).length;
     const res = await create(header);
     expect(res.statusCode).toBe(422);
-    const seen = await app.inject({ method: 'GET', url: '/__control/client-contexts' });
-    expect(seen.json().contexts).toEqual([
-      { path: `/book_record/${COMPANY_IDS.single}`, context: payload },
+    expect((await contexts()).slice(before)).toEqual([
+      { path: `/book_record/${COMPANY_IDS.single}`, context: payload, verified: true },
+    ]);
+  });
+
+  it('checks only the form of a context whose session it has not seen', async () => {
+    const stranger = { ...payload, sid: 's-unknown' };
+    const before = (await contexts()).length;
+    const res = await create(sign('x'.repeat(32), JSON.stringify(stranger))!);
+    expect(res.statusCode).toBe(422);
+    expect((await contexts()).slice(before)).toEqual([
+      { path: `/book_record/${COMPANY_IDS.single}`, context: stranger, verified: false },
     ]);
   });
 
@@ -97,19 +125,33 @@ describe('client context on record creation', () => {
 
   it.each([
     ['another key', () => sign('x'.repeat(32), JSON.stringify(payload))!],
+    ['the whole device id as key', () => sign(DEVICE_ID, JSON.stringify(payload))!],
     [
       'a changed payload',
       () => {
-        const [version, , mac] = sign(CLIENT_CONTEXT_KEY, JSON.stringify(payload))!.split('.');
+        const [version, , mac] = sign(KEY, JSON.stringify(payload))!.split('.');
         const forged = Buffer.from(JSON.stringify({ ...payload, cl: 99 })).toString('base64url');
         return `${version}.${forged}.${mac}`;
       },
     ],
-    ['a payload without its fields', () => sign(CLIENT_CONTEXT_KEY, '{"sid":"s"}')!],
+    ['a payload without its fields', () => sign(KEY, '{"sid":"s"}')!],
     ['no format at all', () => 'plain-text'],
   ])('refuses a context signed with %s', async (_, header) => {
     const res = await create(header());
     expect(res.statusCode).toBe(400);
     expect(res.json().errors.code).toBe(400);
+  });
+
+  it('refuses any context of a session whose device id is too short to key one', async () => {
+    await app.inject({
+      method: 'POST',
+      url: '/tracks/api/v1/track',
+      payload: [{ sid: 's-short', cookie: { udid: 'd'.repeat(31) } }],
+    });
+    const header = sign(
+      'd'.repeat(31).padEnd(32, 'x'),
+      JSON.stringify({ ...payload, sid: 's-short' }),
+    );
+    expect((await create(header!)).statusCode).toBe(400);
   });
 });

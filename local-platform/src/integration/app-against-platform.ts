@@ -1,5 +1,6 @@
 // The app's data services wired to an in-process platform over real HTTP: the Angular HTTP
-// client on fetch, the partner token (and a user token once signed in) as the app sends them.
+// client on fetch, the partner token (and a user token once signed in) and the security headers
+// as the app sends them (the security interceptor's own rules are tested with the app).
 import {
   HttpInterceptorFn,
   provideHttpClient,
@@ -13,7 +14,7 @@ import { TrackingService } from '@device/tracking.service';
 import { environment } from '@environments/environment';
 import type { FastifyInstance } from 'fastify';
 
-import { MORNING, PARTNER, testPlatform } from '../test-support.js';
+import { MORNING, PARTNER, SIGNATURE, testPlatform } from '../test-support.js';
 
 export interface RunningPlatform {
   app: FastifyInstance;
@@ -34,6 +35,8 @@ export function provideAppHttp(platform: RunningPlatform): (Provider | Environme
       request.clone({
         setHeaders: {
           Authorization: platform.userToken ? `${PARTNER}, User ${platform.userToken}` : PARTNER,
+          'X-App-Signature': SIGNATURE,
+          'X-App-Validation-Token': '',
         },
       }),
     );

@@ -2,6 +2,7 @@
 // built from its source, against the in-process platform.
 import { TestBed } from '@angular/core/testing';
 import { ActivitiesService } from '@api/activities/activities.service';
+import { BaseApiService } from '@api/base-api.service';
 import { STORE_ENVIRONMENT } from '@environments/environment-tokens';
 import { DateTimeService } from '@api/date-time/date-time.service';
 import { BENCHMARK } from '@device/benchmark';
@@ -25,7 +26,7 @@ import { firstValueFrom, type Observable } from 'rxjs';
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { compileSigner } from '../../../signer/compile-signer.mjs';
-import { CLIENT_CONTEXT_KEY } from '../http/client-context.js';
+import { randomBytes } from 'node:crypto';
 import { TODAY } from '../test-support.js';
 import { COMPANY_IDS } from '../world/demo-ids.js';
 import { provideAppHttp, startPlatform, type RunningPlatform } from './app-against-platform.js';
@@ -39,32 +40,40 @@ const MEASURE = { startTime: 100, duration: 5000, detail: [1, 2, 3, 4, 5] };
 
 let platform: RunningPlatform;
 let sign: SignFunction;
+/** Each test's device is new to the platform until its tracking events name it. */
+let deviceId: string;
 beforeAll(async () => {
   platform = await startPlatform();
   sign = await instantiateSigner(await compileSigner());
 }, 30_000);
 afterAll(() => platform.app.close());
-beforeEach(() =>
+beforeEach(async () => {
+  deviceId = randomBytes(30).toString('base64url');
+  await platform.app.inject({
+    method: 'POST',
+    url: '/tracks/api/v1/track',
+    payload: [{ type: 'open', name: 'page', sid: 'session-7', cookie: { udid: deviceId } }],
+  });
   TestBed.configureTestingModule({
     providers: [
       ...provideAppHttp(platform),
       {
         provide: STORE_ENVIRONMENT,
-        useValue: { ...environment, apiUrl: platform.apiUrl, clientContextKey: CLIENT_CONTEXT_KEY },
+        useValue: { ...environment, apiUrl: platform.apiUrl },
       },
       {
         provide: TrackingService,
         useValue: {
           trackBenchmark: () => undefined,
           getIdentity: () => ({ sid: 'session-7', udid: { weak: 'w', strong: 's' } }),
-          getUDID: () => 'd'.repeat(40),
+          getUDID: () => deviceId,
         },
       },
       { provide: BENCHMARK, useValue: { start: () => undefined, end: () => ({ entry: MEASURE }) } },
       { provide: SignerService, useValue: { whenReady: async () => undefined, sign } },
     ],
-  }),
-);
+  });
+});
 
 const answer = <T>(request: Observable<T>): Promise<T> => firstValueFrom(request);
 
@@ -99,7 +108,7 @@ async function firstSlot(records: FilterRecord[], composite = false) {
   return slots[0].datetime;
 }
 
-async function clientContexts(): Promise<{ path: string }[]> {
+async function clientContexts(): Promise<{ path: string; verified: boolean }[]> {
   const res = await platform.app.inject({ method: 'GET', url: '/__control/client-contexts' });
   return res.json().contexts;
 }
@@ -127,7 +136,10 @@ describe('an individual booking', () => {
     expect(created).toEqual([
       { id: expect.any(Number), record_id: expect.any(Number), record_hash: expect.any(String) },
     ]);
-    expect(await clientContexts()).toHaveLength(before + 1);
+    // Signed under the fresh device id, which the platform learnt from the tracking events.
+    expect((await clientContexts()).slice(before)).toEqual([
+      expect.objectContaining({ path: `/book_record/${COMPANY}`, verified: true }),
+    ]);
     expect(await firstSlot(records)).not.toBe(slot);
     const again = service.createRecord(buildBookRecordRequest(order, context()), COMPANY);
     await expect(answer(again)).rejects.toMatchObject({ error: { errors: { code: 433 } } });
@@ -200,6 +212,34 @@ describe('a booking with a composite service', () => {
       expect.objectContaining({ id: expect.any(Number), record_id: expect.any(Number) }),
     ]);
     const [{ id, record_hash }] = created;
+    const record = await answer(service.getRecord(true, 1, COMPANY, id, record_hash));
+    expect(record).toMatchObject({ id, hash: record_hash });
+  });
+});
+
+describe('a booking that a membership pays for', () => {
+  const MEMBERSHIP_MASSAGE = 1015;
+
+  it('is calculated as membership-only, and its attendance names a settlement left out', async () => {
+    const service = TestBed.inject(RecordService);
+    const records = buildFilterRecords({
+      selectedServicesInfo: [{ serviceId: MEMBERSHIP_MASSAGE, selectedMasterId: -1 }],
+    });
+    const slot = await firstSlot(records, true);
+    const info = await answer(service.getAppointmentsInfo(COMPANY, slot, records));
+    expect(info.appointmentServicesDict[MEMBERSHIP_MASSAGE]).toMatchObject({
+      is_subscription_only: true,
+    });
+    const [{ id, record_hash }] = await answer(
+      service.createRecordWithComposites(
+        COMPANY,
+        buildAttendanceCreateRequest(slot, info, context()),
+      ),
+    );
+    const api = await TestBed.inject(BaseApiService).api();
+    const attendance = await new api.AttendanceService().getAttendance(COMPANY, id, record_hash);
+    // Not settled yet: only the identifier, which the client keeps as it is.
+    expect(attendance?.acceptance_free).toEqual({ id: String(id), type: 'acceptance_free' });
     const record = await answer(service.getRecord(true, 1, COMPANY, id, record_hash));
     expect(record).toMatchObject({ id, hash: record_hash });
   });

@@ -198,6 +198,14 @@ describe('loyalty and notices', () => {
       DEMO_USER.token,
     );
     expect(byMessage.body.data).toMatchObject({ id: b.id, is_read: true });
+    const delivered = await sendJson(
+      app,
+      'PUT',
+      '/api/v1/client_app/notifications/message_status',
+      { message_id: `:0${b.message_id}`, channel: 'push', status: 'read' },
+      DEMO_USER.token,
+    );
+    expect(delivered.status).toBe(404);
     expect((await getJson(app, url(1), DEMO_USER.token)).body.meta.unread_count).toBe(unread - 2);
   });
 });

@@ -154,3 +154,22 @@ describe('dates and slots', () => {
     expect(body.every((slot: { time: string }) => slot.time > '08:00')).toBe(true);
   });
 });
+
+describe('a date-time in the query', () => {
+  it.each([
+    ['an escaped offset', '2030-01-07T10%3A00%3A00%2B03%3A00', 200],
+    // A server decodes a bare "+" as a blank: the offset is lost, the value unreadable.
+    ['an unescaped "+"', '2030-01-07T10:00:00+03:00', 400],
+    ['a blank for the sign', '2030-01-07T10:00:00%2003:00', 400],
+    ['no offset', '2030-01-07T10:00:00', 200],
+    ['none', '', 200],
+  ])('with %s answers %i for masters and services', async (_, datetime, status) => {
+    for (const path of ['book_staff', 'book_services']) {
+      const res = await getJson(app, `/api/v1/${path}/${COMPANY_IDS.single}?datetime=${datetime}`);
+      expect(res.status).toBe(status);
+      if (status === 400) {
+        expect(res.body.errors.code).toBe(400);
+      }
+    }
+  });
+});

@@ -21,6 +21,7 @@ export function registerCollectorRoutes(app: FastifyInstance, ctx: PlatformConte
     if (!Array.isArray(batch) || batch.length === 0 || batch.length > 20) {
       return reply.code(400).send({ error: 'The body is an array of 1 to 20 events.' });
     }
+    batch.forEach((event) => ctx.deviceIds.learn(event));
     if (ctx.testMode) {
       const fingerprintTime = request.headers['x-sdk-fingerprint-time'];
       ctx.trackedEvents.push(

@@ -27,11 +27,13 @@ import { registerPushTokenRoutes } from './push-tokens.js';
 import { registerRecordRoutes } from './records.js';
 import { registerServiceRoutes } from './services.js';
 import { registerStaffRoutes } from './staff.js';
+import { registerStartPage } from './start-page.js';
 import { registerStaticImages } from './static-images.js';
 import { registerStaticMaps } from './static-maps.js';
 import { registerUserRoutes } from './user.js';
 
 export function registerPlatformRoutes(app: FastifyInstance, ctx: PlatformContext): void {
+  registerStartPage(app, ctx);
   registerHealthRoutes(app, ctx);
   registerErrorReportRoutes(app, ctx);
   registerBookformRoutes(app, ctx);

@@ -228,7 +228,8 @@ export function registerAttendanceRoutes(app: FastifyInstance, ctx: PlatformCont
             price_prepaid_min_amount: prepaid.prepaid_min.amount,
             price_prepaid_min_percent: prepaid.prepaid_min.percent,
             price_prepaid_status: prepaid.status,
-            is_subscription_only: false,
+            // Services that only a membership pays for.
+            is_subscription_only: service.abonementRestriction,
           };
         };
         const items = part.items.map((item, k) => {

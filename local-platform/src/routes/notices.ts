@@ -84,7 +84,9 @@ export function registerNoticeRoutes(app: FastifyInstance, ctx: PlatformContext)
         return reply;
       }
       readStatus(request.body);
-      const messageId = String(request.body?.message_id ?? '').replace(/^:0/, '');
+      // The id as the platform keeps it: the device receives it with ":0" before it, and the
+      // app removes those two characters; an id that still has them names no notice.
+      const messageId = String(request.body?.message_id ?? '');
       const notice = ctx.world.notices.find(
         (n) => n.messageId === messageId && n.userId === user.id,
       );

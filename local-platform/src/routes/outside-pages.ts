@@ -3,6 +3,7 @@
 import type { FastifyInstance } from 'fastify';
 import type { PlatformContext } from '../context.js';
 import { idParam } from '../http/query.js';
+import { answerUserConfirm } from '../http/security.js';
 
 const escapeHtml = (text: string) =>
   text.replace(
@@ -85,13 +86,31 @@ export function registerOutsidePages(app: FastifyInstance, ctx: PlatformContext)
 <button data-locator="user_confirm_fail" onclick="answer('fail')">Refuse</button>
 <script>
 function answer(outcome) {
-  window.parent.postMessage({ type: 'biz_erp_user_confirm_' + outcome }, '*');
+  // The platform learns the answer first; the app's resend that follows the message meets it.
+  fetch('/outside/user-confirm/answer', {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ outcome: outcome }),
+  }).finally(function () {
+    window.parent.postMessage({ type: 'biz_erp_user_confirm_' + outcome }, '*');
+  });
 }
 var auto = new URLSearchParams(location.search).get('auto');
 if (auto === 'success' || auto === 'fail') { answer(auto); }
 </script>`,
       ),
     ),
+  );
+
+  app.post<{ Body: { outcome?: unknown } | null }>(
+    '/outside/user-confirm/answer',
+    async (request, reply) => {
+      const outcome = request.body?.outcome;
+      if (outcome !== 'success' && outcome !== 'fail') {
+        return reply.code(400).send({ error: 'outcome is success or fail' });
+      }
+      return { pending: answerUserConfirm(ctx.security, outcome) };
+    },
   );
 
   // The satisfaction survey form offered on the booking result.

@@ -39,10 +39,15 @@ describe('outside services', () => {
       execute(key: string, options: { action: string }): Promise<string>;
     };
     await expect(grecaptcha.execute('k1', { action: 'booking' })).resolves.toBe(
-      'local-recaptcha-token.k1.booking',
+      'local-recaptcha-token.k1.booking.1',
+    );
+    // A resend after a challenge needs a token of its own.
+    await expect(grecaptcha.execute('k1', { action: 'booking' })).resolves.toBe(
+      'local-recaptcha-token.k1.booking.2',
     );
     expect(sandbox['__outsideCalls']).toEqual([
       { service: 'recaptcha', call: 'load', render: 'k1' },
+      { service: 'recaptcha', call: 'execute', key: 'k1', action: 'booking' },
       { service: 'recaptcha', call: 'execute', key: 'k1', action: 'booking' },
     ]);
   });

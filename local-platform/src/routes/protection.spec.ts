@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { FastifyInstance } from 'fastify';
-import { getJson, PARTNER, sendJson, testPlatform } from '../test-support.js';
+import { getJson, PARTNER, SIGNATURE, sendJson, testPlatform } from '../test-support.js';
 import { BOOKFORM_IDS, COMPANY_IDS, RECAPTCHA_SITE_KEY } from '../world/demo-ids.js';
 
 let app: FastifyInstance;
@@ -42,7 +42,7 @@ describe('security level', () => {
     expect(byLocation.body.data).toHaveLength(1);
   });
 
-  it('answers a user-confirmation challenge once, then lets the request through', async () => {
+  it('answers a user-confirmation challenge with the address of its frame page', async () => {
     await control({ challenge: { type: 'user_confirm', times: 1 } });
     const challenged = await createRecord();
     expect(challenged.status).toBe(412);
@@ -50,8 +50,7 @@ describe('security level', () => {
     expect(url).toBe('http://localhost:80/outside/user-confirm');
     const page = await app.inject({ url: new URL(url).pathname });
     expect(page.body).toContain("'biz_erp_user_confirm_' + outcome");
-    // The next attempt reaches the record rules (and fails there for its empty body).
-    expect((await createRecord()).status).toBe(422);
+    expect(page.body).toContain('/outside/user-confirm/answer');
   });
 
   it('keeps asking for reCAPTCHA while the challenge lasts, on protected requests only', async () => {
@@ -95,7 +94,12 @@ describe('security level', () => {
     const challenged = await app.inject({
       method: 'POST',
       url: `/api/v1/book_record/${COMPANY_IDS.single}`,
-      headers: { origin, authorization: PARTNER },
+      headers: {
+        origin,
+        authorization: PARTNER,
+        'x-app-signature': SIGNATURE,
+        'x-app-validation-token': '',
+      },
       payload: {},
     });
     expect(challenged.statusCode).toBe(412);
@@ -115,6 +119,113 @@ describe('security level', () => {
     });
     expect(preflight.statusCode).toBe(204);
     expect(preflight.headers['access-control-allow-headers']).toContain('x-app-client-context');
+  });
+});
+
+/** A protected request with exactly the given headers besides the partner token. */
+const createWith = (headers: Record<string, string>, scope?: string) =>
+  app.inject({
+    method: 'POST',
+    url: `/api/v1/book_record/${COMPANY_IDS.single}`,
+    headers: { authorization: PARTNER, ...(scope ? { 'x-test-scope': scope } : {}), ...headers },
+    payload: { appointments: [] },
+  });
+const secured = (token = '', signature = SIGNATURE) => ({
+  'x-app-signature': signature,
+  'x-app-validation-token': token,
+});
+/** The user's answer in the confirmation frame page. */
+const answer = (outcome: string, scope?: string) =>
+  app.inject({
+    method: 'POST',
+    url: '/outside/user-confirm/answer',
+    headers: scope ? { 'x-test-scope': scope } : {},
+    payload: { outcome },
+  });
+// The record rules refuse the empty body: a request that gets that far passed the protection.
+const PASSED = 422;
+
+describe('security headers of protected requests', () => {
+  it.each([
+    ['both headers, no token yet', PASSED, secured()],
+    ['both headers and a token', PASSED, secured('t-1')],
+    ['no signature', 400, { 'x-app-validation-token': '' }],
+    ['an empty signature', 400, secured('', '')],
+    ['a signature in upper case', 400, secured('', SIGNATURE.toUpperCase())],
+    ['a short signature', 400, secured('', SIGNATURE.slice(2))],
+    ['no token header', 400, { 'x-app-signature': SIGNATURE }],
+  ])('a first attempt with %s answers %i', async (_, status, headers) => {
+    expect((await createWith(headers)).statusCode).toBe(status);
+  });
+
+  it('are not asked of requests that are not protected', async () => {
+    const move = await app.inject({
+      method: 'PUT',
+      url: `/api/v1/book_record/${COMPANY_IDS.single}/1/abc`,
+      headers: { authorization: PARTNER },
+      payload: {},
+    });
+    expect(move.statusCode).not.toBe(400);
+  });
+});
+
+describe('the resend after a challenge', () => {
+  it.each([
+    ['confirmed, without the security headers', PASSED, 'success', {}],
+    ['confirmed, but with the security headers', 400, 'success', secured()],
+    ['refused in the frame', 403, 'fail', {}],
+    ['never answered in the frame', 403, null, {}],
+    // The client left the frame and books again: a first attempt, the challenge used up.
+    ['left unanswered, then booked anew with both headers', PASSED, null, secured()],
+  ])('of a user confirmation %s answers %i', async (_, status, outcome, headers) => {
+    await control({ challenge: { type: 'user_confirm', times: 1 } });
+    expect((await createWith(secured())).statusCode).toBe(412);
+    if (outcome) {
+      expect((await answer(outcome)).json()).toEqual({ pending: true });
+    }
+    expect((await createWith(headers)).statusCode).toBe(status);
+    // The resend used the challenge up; the next booking is a first attempt again.
+    expect((await createWith(secured())).statusCode).toBe(PASSED);
+  });
+
+  it.each([
+    ['a fresh token and the first signature', PASSED, secured('t-2')],
+    ['the same token again', 412, secured('t-1')],
+    ['no token', 412, secured('')],
+    ['another signature', 412, secured('t-2', 'b2'.repeat(32))],
+    ['no signature', 400, { 'x-app-validation-token': 't-2' }],
+  ])('of a reCAPTCHA challenge with %s answers %i', async (_, status, headers) => {
+    await control({ recaptchaKey: true, challenge: { type: 'recaptcha', times: 1 } });
+    const first = await createWith(secured('t-1'));
+    expect(first.statusCode).toBe(412);
+    expect(first.json().meta.errors['X-App-Security-Level']).toEqual({
+      recaptcha_v3: { key: RECAPTCHA_SITE_KEY },
+    });
+    expect((await createWith(headers)).statusCode).toBe(status);
+  });
+
+  it('takes an answer only while a confirmation is pending', async () => {
+    expect((await answer('success')).json()).toEqual({ pending: false });
+    expect((await answer('maybe')).statusCode).toBe(400);
+  });
+});
+
+describe('challenges of test scopes', () => {
+  it('meet only the requests of the scope that set them', async () => {
+    const scoped = (scope: string) => ({ 'x-test-scope': scope });
+    const set = await app.inject({
+      method: 'POST',
+      url: '/__control/security',
+      headers: scoped('test-a'),
+      payload: { challenge: { type: 'user_confirm', times: 1 } },
+    });
+    expect(set.statusCode).toBe(200);
+    expect((await createWith(secured(), 'test-b')).statusCode).toBe(PASSED);
+    expect((await createWith(secured())).statusCode).toBe(PASSED);
+    expect((await createWith(secured(), 'test-a')).statusCode).toBe(412);
+    expect((await answer('success', 'test-b')).json()).toEqual({ pending: false });
+    expect((await answer('success', 'test-a')).json()).toEqual({ pending: true });
+    expect((await createWith({}, 'test-a')).statusCode).toBe(PASSED);
   });
 });
 

@@ -162,6 +162,8 @@ describe('record creation', () => {
     ],
     ['no time', { appointments: [{ services: [1001], staff_id: -1, datetime: 'soon' }] }, 422],
     ['no appointments', { appointments: [] }, 422],
+    ['a client barred from online booking', { phone: '+7 999 000-43-40' }, 434],
+    ['a client refused for no named reason', { phone: '79990004320' }, 432],
   ])('refuses %s', async (_case, patch, code) => {
     const [slot] = await slots(102, 1001);
     const res = await sendJson(app, 'POST', `/api/v1/book_record/${single}`, {
@@ -237,6 +239,21 @@ describe('prepayment', () => {
       prepaid_confirmed: true,
       paid_amount: 1500,
     });
+    // The booking API names the settlement; once paid, its data come included.
+    const attendance = (
+      await getJson(
+        app,
+        `/api/v1/booking/locations/${single}/attendances/${ref.record_id}/?hash=${ref.record_hash}`,
+      )
+    ).body;
+    const settlement = attendance.data.relationships.acceptance_free.data;
+    expect(settlement).toEqual({ id: String(ref.record_id), type: 'acceptance_free' });
+    expect(attendance.included).toContainEqual(
+      expect.objectContaining({
+        ...settlement,
+        attributes: expect.objectContaining({ status: 'paid', block_updates: true }),
+      }),
+    );
   });
 });
 

@@ -1,5 +1,6 @@
 // The selection a REST query names (a master, services by id, a date-time) as the booking
 // rules need it.
+import { PlatformFailure } from '../envelope.js';
 import type { Company } from '../world/companies.js';
 import { resolvePart, restPart, type PartRequest, type ResolvedPart } from '../world/bookings.js';
 import type { Requirement } from '../world/slots.js';
@@ -35,9 +36,16 @@ export function restRequirement(
   return restSelection(world, company, staffId, serviceIds)?.requirement ?? null;
 }
 
-/** A date-time of the query, or null when none (or none readable) is given. */
+/** A date-time of the query, or null when none is given; an unreadable one is refused. */
 export function queryDateTime(company: Company, text: string): number | null {
-  return text.trim() === '' ? null : parseDateTime(text, company.timezone);
+  if (text.trim() === '') {
+    return null;
+  }
+  const at = parseDateTime(text, company.timezone);
+  if (at === null) {
+    throw new PlatformFailure(400, 400, `datetime "${text}" is not a date-time.`);
+  }
+  return at;
 }
 
 /** A filter record of the booking API: a master (-1 or null for any) and its items. */

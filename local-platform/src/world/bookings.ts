@@ -12,6 +12,7 @@ import {
   type StoredRecord,
 } from './records.js';
 import type { Requirement } from './slots.js';
+import { REFUSED_CLIENTS } from './refused-clients.js';
 import { phoneDigits, type User } from './users.js';
 import type { World } from './world.js';
 
@@ -116,6 +117,10 @@ export function checkClient(company: Company, client: RecordClient, user: User |
   }
   if (company.phoneConfirmation && user?.phone !== phoneDigits(client.phone)) {
     throw new BookingError(403, 403, 'Confirm your phone number to book.');
+  }
+  const refusal = REFUSED_CLIENTS.get(phoneDigits(client.phone));
+  if (refusal) {
+    throw new BookingError(422, refusal.code, refusal.message);
   }
 }
 

@@ -32,15 +32,20 @@ describe('company time zone', () => {
     ['2030-01-07 10:00:00', '2030-01-07T07:00:00.000Z'],
     ['2030-01-07T10:00', '2030-01-07T07:00:00.000Z'],
     ['2030-01-07T10:00:00+05:30', '2030-01-07T04:30:00.000Z'],
-    // A "+" that a query decoded as a blank.
-    ['2030-01-07T10:00:00 05:30', '2030-01-07T04:30:00.000Z'],
     ['2030-01-07T10:00:00-01:00', '2030-01-07T11:00:00.000Z'],
     ['2030-01-07T10:00:00.000Z', '2030-01-07T10:00:00.000Z'],
   ])('reads %s (company at +03:00)', (text, iso) => {
     expect(new Date(parseDateTime(text, 3)!).toISOString()).toBe(iso);
   });
 
-  it.each(['', '2030-02-30T10:00:00', '2030-01-07T25:00:00', 'tomorrow'])('refuses %j', (text) => {
+  it.each([
+    '',
+    // A "+" that a query decoded as a blank.
+    '2030-01-07T10:00:00 05:30',
+    '2030-02-30T10:00:00',
+    '2030-01-07T25:00:00',
+    'tomorrow',
+  ])('refuses %j', (text) => {
     expect(parseDateTime(text, 3)).toBeNull();
   });
 });

@@ -47,11 +47,12 @@ export function formatClock(minutes: number): string {
 }
 
 const DATE_TIME =
-  /^(\d{4}-\d{2}-\d{2})[T ](\d{2}):(\d{2})(?::(\d{2}))?(?:\.\d+)?(Z|[+\- ]\d{2}:?\d{2})?$/;
+  /^(\d{4}-\d{2}-\d{2})[T ](\d{2}):(\d{2})(?::(\d{2}))?(?:\.\d+)?(Z|[+-]\d{2}:?\d{2})?$/;
 
 /**
- * Reads a date-time sent by the app. Without an offset it is the company's wall-clock time; a
- * blank where the offset sign stands is a "+" that a query decoded as a blank.
+ * Reads a date-time sent by the app. Without an offset it is the company's wall-clock time. A
+ * blank where the offset sign stands is not read as "+": a "+" sent unescaped in a query
+ * arrives as a blank, and the text is then unreadable, as on any server.
  */
 export function parseDateTime(text: string | undefined | null, timezone: number): number | null {
   const match = DATE_TIME.exec(String(text ?? '').trim());

@@ -10,6 +10,7 @@ import { CHECKOUT_EN, CHECKOUT_RU } from './translations-checkout.js';
 import { RESULT_EN, RESULT_RU } from './translations-result.js';
 import { ACTIVITIES_EN, ACTIVITIES_RU } from './translations-activities.js';
 import { ACTIVITY_FILTERS_EN, ACTIVITY_FILTERS_RU } from './translations-activity-filters.js';
+import { SCREENS_EN, SCREENS_RU } from './translations-screens.js';
 
 export type Dictionary = { [key: string]: string | Dictionary };
 
@@ -405,6 +406,7 @@ const RU_ALL = [
   RESULT_RU,
   ACTIVITIES_RU,
   ACTIVITY_FILTERS_RU,
+  SCREENS_RU,
 ].reduce(mergeDictionaries, RU);
 const EN_ALL = [
   BOOKING_STEPS_EN,
@@ -414,6 +416,7 @@ const EN_ALL = [
   RESULT_EN,
   ACTIVITIES_EN,
   ACTIVITY_FILTERS_EN,
+  SCREENS_EN,
 ].reduce(mergeDictionaries, EN);
 
 export function dictionaryFor(code: string): Dictionary {

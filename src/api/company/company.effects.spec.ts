@@ -136,18 +136,33 @@ describe('CompanyEffects', () => {
       expect(results[1]).toEqual(new CurrentCompanyLoaded(company(5201, 'Our branch')));
     });
 
-    it('ends a failed load with its message', async () => {
-      const results = collect(TestBed.inject(CompanyEffects).setCurrentCompanyById);
-      actions.next(new SetCurrentCompanyById(5202));
-      (await vi.waitFor(() => backend.expectOne(() => true))).flush(
-        { meta: { message: 'x' } },
+    // The code comes from the body: the platform may answer it with another HTTP status.
+    it.each([
+      ['a body without a code', { meta: { message: 'x' } }, SERVER_FAILURE, {}],
+      [
+        'the code 404 under HTTP 400',
+        { errors: { code: 404, message: 'x' }, meta: { message: 'x' } },
+        { status: 400, statusText: 'Bad Request' },
+        { code: 404 },
+      ],
+      [
+        'the code 500 under HTTP 500',
+        { errors: { code: 500, message: 'x' } },
         SERVER_FAILURE,
-      );
-      expect(results).toEqual([
-        new LoadCurrentCompany(5202),
-        new CurrentCompanyLoadFailure({ message: FAILURE_TEXT, status: 500 }),
-      ]);
-    });
+        { code: 500 },
+      ],
+    ])(
+      'ends a failed load with its message and, for %s, its code',
+      async (_, body, status, code) => {
+        const results = collect(TestBed.inject(CompanyEffects).setCurrentCompanyById);
+        actions.next(new SetCurrentCompanyById(5202));
+        (await vi.waitFor(() => backend.expectOne(() => true))).flush(body, status);
+        expect(results).toEqual([
+          new LoadCurrentCompany(5202),
+          new CurrentCompanyLoadFailure({ message: expect.any(String), ...code }),
+        ]);
+      },
+    );
   });
 
   describe('privacy policy', () => {

@@ -1,4 +1,4 @@
-import { HttpErrorResponse } from '@angular/common/http';
+import { errorCodeOf } from '@api/http/error-code';
 import { Injectable, inject, Injector } from '@angular/core';
 import { HttpErrorMessageService } from '@api/http/http-error-message.service';
 import { WidgetApiHelperService } from '@device/widget-api/widget-api-helper.service';
@@ -126,11 +126,11 @@ export class CompanyEffects {
     return { message: this.errorMessage.getErrorMessage(error) };
   }
 
-  /** With the answer's status, so the company route tells an unknown company from a failure. */
+  /** With the answer's error code, so the company route tells an unknown company from a failure. */
   private currentFailure(error: unknown): CurrentCompanyLoadFailure {
-    const status = error instanceof HttpErrorResponse ? error.status : 0;
+    const code = errorCodeOf(error);
     return new CurrentCompanyLoadFailure(
-      status ? { ...this.failure(error), status } : this.failure(error),
+      code === undefined ? this.failure(error) : { ...this.failure(error), code },
     );
   }
 }

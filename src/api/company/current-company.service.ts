@@ -14,7 +14,7 @@ import { combineLatest, filter, firstValueFrom, map, Observable, race, take } fr
 export const NO_CURRENT_COMPANY_ID = 'no current company id';
 
 /** A company that could not be loaded, with the HTTP status of the answer when there was one. */
-export type CompanyLoadError = Error & { status?: number };
+export type CompanyLoadError = Error & { code?: number };
 
 /** The company the client books with, mirrored from the store, loaded on demand. */
 @Injectable({ providedIn: 'root' })
@@ -115,7 +115,7 @@ export class CurrentCompanyService {
       ofType<CurrentCompanyLoadFailure>(CompanyActionTypes.CurrentCompanyLoadFailure),
       take(1),
       map((action) => {
-        throw Object.assign(new Error(action.error.message), { status: action.error.status });
+        throw Object.assign(new Error(action.error.message), { code: action.error.code });
       }),
     );
     const isLoaded = this.isCurrentCompanyLoaded$.pipe(filter(Boolean), take(1));

@@ -5,14 +5,17 @@ describe('withApiKeyOverride', () => {
   const environment = { apiToken: 'Bearer build0000000000000000' } as AppEnvironment;
 
   it.each([
-    ['?api_key=K', 'Bearer K'],
-    ['?x=1&api_key=a%20b', 'Bearer a b'],
-    ['?api_key=', 'Bearer build0000000000000000'],
-    ['', 'Bearer build0000000000000000'],
-    ['?api_key=%D1%82%D0%B5%D1%81%D1%82', 'Bearer build0000000000000000'],
-    ['?api_key=K%0D%0AX', 'Bearer build0000000000000000'],
-  ])('%s gives %s and leaves the environment alone', (search, expected) => {
+    ['?api_key=K', 'Bearer K', false],
+    ['?x=1&api_key=a%20b', 'Bearer a b', false],
+    ['?api_key=', 'Bearer build0000000000000000', false],
+    ['', 'Bearer build0000000000000000', false],
+    ['?api_key=%D1%82%D0%B5%D1%81%D1%82', 'Bearer build0000000000000000', true],
+    ['?api_key=K%0D%0AX', 'Bearer build0000000000000000', true],
+  ])('%s gives %s and leaves the environment alone', (search, expected, warned) => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     expect(withApiKeyOverride(environment, search).apiToken).toBe(expected);
     expect(environment.apiToken).toBe('Bearer build0000000000000000');
+    expect(warn).toHaveBeenCalledTimes(warned ? 1 : 0);
+    warn.mockRestore();
   });
 });

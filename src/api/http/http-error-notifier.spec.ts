@@ -66,20 +66,28 @@ describe('HttpErrorNotifier', () => {
     }
   });
 
+  // The code is read in the body; the platform may send it under any HTTP status.
   it.each([
-    [404, false],
-    [451, false],
-    [500, true],
-  ])('for a status %d the caller shows on its own screen, shows a toast: %s', (status, shown) => {
-    const { notifier, notifyError } = setUp('/');
-    const url = `${API}/bookform/4040404/`;
-    const context = new HttpContext().set(STATUSES_SHOWN_BY_SCREEN, [404, 451]);
-    notifier.handle(
-      new HttpErrorResponse({ status, url, error: { meta: { message: 'Gone' } } }),
-      new HttpRequest('GET', url, { context }),
-    );
-    expect(notifyError).toHaveBeenCalledTimes(shown ? 1 : 0);
-  });
+    ['code 404 under HTTP 404', 404, 404, false],
+    ['code 451 under HTTP 451', 451, 451, false],
+    ['code 404 under HTTP 400', 400, 404, false],
+    ['code 451 under HTTP 200', 200, 451, false],
+    ['code 500 under HTTP 404', 404, 500, true],
+    ['no code under HTTP 404', 404, undefined, true],
+  ])(
+    'for %s, codes the caller shows on its own screen, shows a toast: %s',
+    (_, status, code, shown) => {
+      const { notifier, notifyError } = setUp('/');
+      const url = `${API}/bookform/4040404/`;
+      const context = new HttpContext().set(STATUSES_SHOWN_BY_SCREEN, [404, 451]);
+      const body = { meta: { message: 'Gone' }, ...(code ? { errors: { code } } : {}) };
+      notifier.handle(
+        new HttpErrorResponse({ status, url, error: body }),
+        new HttpRequest('GET', url, { context }),
+      );
+      expect(notifyError).toHaveBeenCalledTimes(shown ? 1 : 0);
+    },
+  );
 
   it('shows the generic sentence, never a translation key, for a network failure without texts', () => {
     const { notifier, notifyError } = setUp('/');

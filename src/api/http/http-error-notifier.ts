@@ -6,13 +6,14 @@ import {
   NotificationService,
   shouldShowErrorToast,
 } from '@ui-kit/notification/index';
+import { errorCodeOf } from './error-code';
 import { HttpErrorMessageService } from './http-error-message.service';
 import type { HttpErrorHandler } from './http-lib.tokens';
 import { STATUSES_SHOWN_BY_SCREEN } from './statuses-shown-by-screen';
 
 /**
  * The error toast of a failed request, unless its address is ignored on the current page or the
- * caller shows that status on a screen of its own.
+ * caller shows the answer's error code on a screen of its own.
  */
 @Injectable()
 export class HttpErrorNotifier implements HttpErrorHandler {
@@ -21,11 +22,8 @@ export class HttpErrorNotifier implements HttpErrorHandler {
   private readonly messages = inject(HttpErrorMessageService);
 
   handle(error: unknown, request: HttpRequest<unknown>): void {
-    const status = (error as { status?: unknown } | null)?.status;
-    if (
-      typeof status === 'number' &&
-      request.context.get(STATUSES_SHOWN_BY_SCREEN).includes(status)
-    ) {
+    const code = errorCodeOf(error);
+    if (code !== undefined && request.context.get(STATUSES_SHOWN_BY_SCREEN).includes(code)) {
       return;
     }
     const lists = this.injector.get(NOTIFICATION_IGNORE_PATHS, [], { optional: true }) ?? [];

@@ -2,8 +2,9 @@ import { HttpContextToken } from '@angular/common/http';
 import { HttpErrorCodes } from '@api/http/http-error-codes';
 
 /**
- * Answer statuses for which the caller opens a screen of its own that says what went wrong; the
- * error toast is left out for them, so the client meets one message in one language.
+ * Application error codes (the body's `errors.code`, whatever the HTTP status) for which the
+ * caller opens a screen of its own that says what went wrong; the error toast is left out for
+ * them, so the client meets one message in one language.
  */
 export const STATUSES_SHOWN_BY_SCREEN = new HttpContextToken<readonly number[]>(() => []);
 

@@ -96,9 +96,15 @@ describe('LocalizationService', () => {
     await requestedOf(loader, 1);
     loader.release('de-DE');
     await flush();
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     service.setLanguage('broken');
     await requestedOf(loader, 2);
     await flush();
+    expect(warn).toHaveBeenCalledWith(
+      expect.stringContaining('failed to load "broken"'),
+      expect.any(Error),
+    );
+    warn.mockRestore();
     expect(language()).toBe('de-DE');
     expect(document.documentElement.getAttribute('lang')).toBe('de-DE');
   });

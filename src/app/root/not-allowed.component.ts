@@ -17,7 +17,7 @@ import { ChangeDetectionStrategy, Component, input } from '@angular/core';
       margin: 16px 0 0;
     }
   `,
-  template: `<img [src]="iconSrc()" alt="not allow" />
+  template: `<img [src]="iconSrc()" alt="" />
     <p data-locator="not_allowed_text"><ng-content /></p>`,
 })
 export class NotAllowedComponent {

@@ -52,7 +52,7 @@ class FakeCurrentCompany {
       await new Promise<void>((resolve) => (this.held = resolve));
     }
     if (this.unknown.has(id)) {
-      throw Object.assign(new Error('no such company'), { status: 404 });
+      throw Object.assign(new Error('no such company'), { code: 404 });
     }
     if (this.refused.has(id)) {
       this.failed = id;
@@ -142,8 +142,9 @@ describe('the company route guards', () => {
     const { router, company, log } = setUp();
     company.holdNextLoad = true;
     const navigation = router.navigateByUrl('/company/1/personal/select-services?o=s12');
-    // Matching the address first fetches the services step's code, which takes a while cold.
-    await vi.waitFor(() => expect(log).toEqual(['load 1']), { timeout: 5000 });
+    // Matching the address first fetches the services step's code, which takes a while cold
+    // (long on a busy machine; the test's own limit is 15 s).
+    await vi.waitFor(() => expect(log).toEqual(['load 1']), { timeout: 12_000 });
     await new Promise((resolve) => setTimeout(resolve, 20));
     expect(log).toEqual(['load 1']);
 

@@ -55,7 +55,7 @@ export class CompanyGuard {
     try {
       await this.currentCompany.loadCompany(id, true);
     } catch (error: unknown) {
-      if ((error as CompanyLoadError | null)?.status === HttpErrorCodes.NOT_FOUND) {
+      if ((error as CompanyLoadError | null)?.code === HttpErrorCodes.NOT_FOUND) {
         return this.router.createUrlTree(['/', ROUTE_PATHS[RouteName.notFound]], {
           queryParams: route.queryParams,
         });

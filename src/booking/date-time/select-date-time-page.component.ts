@@ -61,6 +61,7 @@ import {
 import { NoAvailableDatesComponent } from './time-lists/no-available-dates.component';
 import { TimeListComponent } from './time-lists/time-list.component';
 import { timeSlotPickEvent, type TimeSlotPick } from './time-lists/time-slot-pick';
+import { PageHeadingComponent } from '@ui-kit/page-heading/page-heading.component';
 
 export const SELECT_TIME_PAGE_OPEN_BENCHMARKS = [
   'booking_select_time_page_open_cold',
@@ -78,6 +79,7 @@ const { bookform, currentCompany, dateTime, masters, order } = AppStateSelectors
 @Component({
   selector: 'app-select-date-time-page',
   imports: [
+    PageHeadingComponent,
     HeaderModule,
     CalendarComponent,
     BannerComponent,

@@ -29,7 +29,7 @@ const { order, services, masters } = AppStateSelectors;
   selector: 'app-composite-cards-demo-page',
   imports: [ButtonComponent, ServicesCardWithMasterComponent],
   template: `
-    <main class="page">
+    <div class="page">
       <h1>Composite services</h1>
       @for (composite of composites(); track composite.id) {
         <section class="composite" [attr.data-locator]="'demo_composite_' + composite.id">
@@ -53,7 +53,7 @@ const { order, services, masters } = AppStateSelectors;
       } @empty {
         <p data-locator="demo_no_composite">The order holds no composite service.</p>
       }
-    </main>
+    </div>
   `,
   styles: `
     .page {

@@ -21,7 +21,7 @@ const { order } = AppStateSelectors;
   selector: 'app-modal-outlet-demo-page',
   imports: [ButtonModule, ModalOutletModule, TimeIntervalPipe],
   template: `
-    <main class="page">
+    <div class="page">
       <h1>Routed sheets</h1>
       <dl>
         <dt>Master</dt>
@@ -43,7 +43,7 @@ const { order } = AppStateSelectors;
         title="Choose a date and time"
         (click)="open(time)"
       />
-    </main>
+    </div>
     <app-modal-outlet />
   `,
   styles: `

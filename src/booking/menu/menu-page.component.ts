@@ -59,6 +59,7 @@ import {
 import { MenuPageReports } from './menu-page.reports';
 import { MenuStaffSectionComponent } from './menu-staff-section.component';
 import { ServiceBasketComponent } from './service-basket.component';
+import { PageHeadingComponent } from '@ui-kit/page-heading/page-heading.component';
 
 const { bookform, order, loader, widgetSettings } = AppStateSelectors;
 const { Master: MASTER, Service: SERVICE, Datetime: DATETIME } = BookformStepType;
@@ -70,6 +71,7 @@ const { Master: MASTER, Service: SERVICE, Datetime: DATETIME } = BookformStepTyp
 @Component({
   selector: 'app-menu-page',
   imports: [
+    PageHeadingComponent,
     NgTemplateOutlet,
     HeaderModule,
     BannerBlocksComponent,

@@ -47,6 +47,7 @@ import {
 import { OnePageReports } from './one-page.reports';
 import { defaultMasterId, isExactDuration } from './one-page-rules';
 import { RecordCardComponent } from './record-card.component';
+import { PageHeadingComponent } from '@ui-kit/page-heading/page-heading.component';
 
 const { bookform, currentCompany, masters, order } = AppStateSelectors;
 
@@ -62,6 +63,7 @@ export const CREATE_RECORD_OPEN_BENCHMARKS = [
 @Component({
   selector: 'app-create-record',
   imports: [
+    PageHeadingComponent,
     HeaderModule,
     BannerComponent,
     SubstrateComponent,

@@ -12,7 +12,7 @@ import { RecordSettingsActionSheetComponent } from '../record-actions/record-set
   selector: 'app-record-actions-demo-page',
   imports: [ButtonComponent, RecordSettingsActionSheetComponent],
   template: `
-    <main class="page">
+    <div class="page">
       <h1>Record actions</h1>
       @if (info()?.record; as record) {
         <p data-locator="demo_record_title">
@@ -31,7 +31,7 @@ import { RecordSettingsActionSheetComponent } from '../record-actions/record-set
           The record cannot be shown: {{ info()?.errorStatus }}
         </p>
       }
-    </main>
+    </div>
   `,
   styles: `
     .page {

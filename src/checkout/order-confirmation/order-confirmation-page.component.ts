@@ -39,7 +39,7 @@ const { order, currentCompany, user } = AppStateSelectors;
         <ui-kit-svg-icon name="back" aria-hidden="true" />
       </button>
     </ui-kit-header>
-    <main class="content">
+    <div class="content">
       @if (phone) {
         <app-code-verification
           [companyId]="companyId"
@@ -48,7 +48,7 @@ const { order, currentCompany, user } = AppStateSelectors;
           (codeConfirmed)="codeConfirmed()"
         />
       }
-    </main>
+    </div>
   `,
   styles: `
     :host {

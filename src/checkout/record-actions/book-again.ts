@@ -65,5 +65,5 @@ export function unavailableServicesMessage(
   ].join(' ')}?`;
 }
 
-/** Fixed in one language, as the platform's own screens show it. */
-export const STAFF_UNAVAILABLE_TEXT = 'Нельзя записаться к сотруднику: ';
+/** Followed by the master's name. */
+export const STAFF_UNAVAILABLE_KEY = 'record.staff_unavailable_for_booking';

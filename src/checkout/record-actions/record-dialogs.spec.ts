@@ -44,7 +44,7 @@ describe('record dialogs', () => {
           iconType: ContactModalIconType.danger,
           title: '«record.cancellation_unavailable»',
           titleDataLocator: 'popup_title',
-          subtitle: 'record.error_cancel',
+          subtitle: '«record.error_cancel»',
           subtitleDataLocator: 'popup_subtitle',
           company,
           buttonsInfo: [
@@ -54,6 +54,26 @@ describe('record dialogs', () => {
               buttonDataLocator: 'close_cancel_booking_btn',
             },
           ],
+        },
+      },
+    ],
+    [
+      'move refused for a paid record',
+      moveRefusalDialogSettings(
+        { canMove: false, description: 'record.error_paid_rescheduling' },
+        company,
+        t,
+      ),
+      {
+        dataLocator: 'change_impossible_booking_popup',
+        content: {
+          iconType: ContactModalIconType.danger,
+          title: '«record.rescheduling_unavailable»',
+          titleDataLocator: 'popup_title',
+          subtitle: '«record.error_paid_rescheduling»',
+          subtitleDataLocator: 'popup_subtitle',
+          company,
+          buttonsInfo: [{ buttonType: ButtonType.tertiary, buttonLabel: '«Close»' }],
         },
       },
     ],

@@ -30,6 +30,11 @@ export const CANCEL_CONFIRM_ANSWER = 0;
 
 const IMPOSSIBLE_LOCATOR = 'change_impossible_booking_popup';
 
+/** The rules name a refusal by its translation key; the dialog shows its text. */
+function refusalText(key: string | undefined, t: Translate): string {
+  return key ? t(key) : '';
+}
+
 /** The cancel dialog: a question with a confirm button, or why the record cannot be cancelled. */
 export function cancelDialogSettings(
   { canCancel, description }: OrderCancelInfo,
@@ -47,7 +52,7 @@ export function cancelDialogSettings(
         iconType: ContactModalIconType.danger,
         title: t('record.cancellation_unavailable'),
         titleDataLocator: 'popup_title',
-        subtitle: description ?? '',
+        subtitle: refusalText(description, t),
         subtitleDataLocator: 'popup_subtitle',
         company,
         buttonsInfo: [close],
@@ -86,7 +91,7 @@ export function moveRefusalDialogSettings(
       iconType: ContactModalIconType.danger,
       title: t('record.rescheduling_unavailable'),
       titleDataLocator: 'popup_title',
-      subtitle: description ?? '',
+      subtitle: refusalText(description, t),
       subtitleDataLocator: 'popup_subtitle',
       company,
       buttonsInfo: [{ buttonType: ButtonType.tertiary, buttonLabel: t('Close') }],

@@ -45,7 +45,7 @@ import {
   moveRefusalDialogSettings,
   openRecordDialog,
 } from './record-dialogs';
-import { decideBookAgain, STAFF_UNAVAILABLE_TEXT, unavailableServicesMessage } from './book-again';
+import { decideBookAgain, STAFF_UNAVAILABLE_KEY, unavailableServicesMessage } from './book-again';
 import { RecordActionsTrackingName } from './record-tracking-names';
 
 const BOOK_AGAIN_TITLE = 'header.booking_again';
@@ -293,7 +293,7 @@ export class RecordSettingsActionSheetComponent {
       this.modal,
       {
         title: this.t(BOOK_AGAIN_TITLE),
-        text: STAFF_UNAVAILABLE_TEXT + (this.recordItem?.staff?.name ?? ''),
+        text: `${this.t(STAFF_UNAVAILABLE_KEY)} ${this.recordItem?.staff?.name ?? ''}`.trim(),
         cancelButtonText: this.t('button.confirm'),
         titleDataLocator: 'popup_title',
         textDataLocator: 'popup_text',

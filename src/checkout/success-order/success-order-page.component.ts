@@ -73,6 +73,7 @@ import { GiftPromoComponent } from './gift-promo/gift-promo.component';
 import { OrderInfoComponent } from './order-info/order-info.component';
 import { ResultRecordActions } from './result-record-actions';
 import { SuccessOrderActions, type SuccessOrderPageContext } from './success-order-actions';
+import { PageHeadingComponent } from '@ui-kit/page-heading/page-heading.component';
 
 export const ACTIVITY_FULL_TIME_BENCHMARK = 'booking_activity_full_time';
 export const INDIVIDUAL_FLOW_SUCCESS_BENCHMARK = 'booking_complete_individual_flow_success';
@@ -99,6 +100,7 @@ const stopReRead = (): DeactivateUpdateRecord => ({
 @Component({
   selector: 'app-success-order-page',
   imports: [
+    PageHeadingComponent,
     BannerBlocksComponent,
     BrandLinkComponent,
     CapitalizePipe,

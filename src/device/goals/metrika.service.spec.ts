@@ -63,12 +63,17 @@ describe('MetrikaService', () => {
     return [...document.querySelectorAll('script')].map((script) => script.src);
   }
 
+  // In development every goal is also logged; the first test asserts it, the others keep it quiet.
+  let log: ReturnType<typeof vi.spyOn>;
+
   beforeEach(() => {
     calls = [];
     vi.useFakeTimers();
+    log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
   });
 
   afterEach(() => {
+    log.mockRestore();
     vi.useRealTimers();
     document.head.innerHTML = '';
     document.body.innerHTML = '';
@@ -103,6 +108,7 @@ describe('MetrikaService', () => {
     expect(
       (view.top as { postMessage: ReturnType<typeof vi.fn> }).postMessage,
     ).toHaveBeenCalledWith(expect.anything(), 'https://site.example');
+    expect(log).toHaveBeenCalledWith('reachGoal called with:', 'booked', { id: 3 });
   });
 
   it('before init: hook, parent and event only; nothing is queued', () => {

@@ -1,3 +1,4 @@
+import { MetrikaService } from '@device/goals/metrika.service';
 import { provideHttpClient } from '@angular/common/http';
 import { provideHttpClientTesting } from '@angular/common/http/testing';
 import { Component, inject } from '@angular/core';
@@ -34,6 +35,7 @@ function setUp() {
       provideHttpClientTesting(),
       provideMockStore({ initialState: createRootState() }),
       { provide: TrackingService, useValue: { track: vi.fn(), setPage: vi.fn() } },
+      { provide: MetrikaService, useValue: { reachGoal: vi.fn() } },
       { provide: SvgIconRegistry, useValue: { resolve: () => of(document.createElement('i')) } },
       {
         provide: StaticMapUrlBuilder,
@@ -184,6 +186,10 @@ describe('ContactAdminModalComponent', () => {
       part_type: 'phone',
       element: { type: 'button', name: 'button_company_contacts' },
     });
+    expect(TestBed.inject(MetrikaService).reachGoal).toHaveBeenCalledWith(
+      'phone_number_clicked',
+      expect.anything(),
+    );
     expect(host.querySelector('app-contact-admin-modal')).not.toBeNull();
     expect(modal).toBeTruthy();
   });

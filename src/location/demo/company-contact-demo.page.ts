@@ -34,7 +34,7 @@ const COMPANY = {
   selector: 'app-company-contact-demo-page',
   imports: [ButtonComponent, CompanyContactInfoComponent],
   template: `
-    <main class="page">
+    <div class="page">
       <h1>Company contacts</h1>
       <app-company-contact-info
         [company]="company"
@@ -51,7 +51,7 @@ const COMPANY = {
       @if (answer() !== null) {
         <p data-locator="demo_modal_answer">Answer: {{ answer() }}</p>
       }
-    </main>
+    </div>
   `,
   styles: `
     .page {

@@ -3,9 +3,8 @@ import type { Identity } from '@tracking/index';
 
 /** The measure whose interactions go into the client context; started by the root screen. */
 export const CLIENT_CONTEXT_BENCHMARK = 'booking_magic';
-/** Characters of the device id a signature needs. */
+/** Characters of the device id that key the signature; a shorter id gives no signature. */
 export const DEVICE_ID_KEY_LENGTH = 32;
-export const CLIENT_CONTEXT_KEY_LENGTH = 32;
 
 /** The object signed for the client-context header, fields in the platform's order. */
 export interface ClientContextPayload {
@@ -62,10 +61,9 @@ export interface ClientContextSources {
   identity: Identity | null;
   /** Ends the measure; its marks are gone afterwards. */
   endMeasure: () => BenchmarkResult;
+  /** The analytics device id (40 characters); its first 32 characters are the key. */
   deviceId: string;
   screen: ScreenSize | null | undefined;
-  /** The signing key of the environment. */
-  key: string;
   sign: (key: string, text: string) => string | null;
 }
 
@@ -79,13 +77,10 @@ export function signClientContext(sources: ClientContextSources): string | undef
     return undefined;
   }
   const measure = sources.endMeasure().entry;
-  if (
-    !measure ||
-    sources.deviceId.length < DEVICE_ID_KEY_LENGTH ||
-    sources.key.length !== CLIENT_CONTEXT_KEY_LENGTH
-  ) {
+  if (!measure || sources.deviceId.length < DEVICE_ID_KEY_LENGTH) {
     return undefined;
   }
+  const key = sources.deviceId.slice(0, DEVICE_ID_KEY_LENGTH);
   const payload = buildClientContextPayload(sources.identity, measure, sources.screen);
-  return sources.sign(sources.key, JSON.stringify(payload)) ?? undefined;
+  return sources.sign(key, JSON.stringify(payload)) ?? undefined;
 }

@@ -16,11 +16,12 @@ import type { BookRecordRequest } from './book-record-request';
 import { RecordService } from './record.service';
 
 const API = 'https://api.test/api/v1';
-const KEY = 'k'.repeat(32);
-const DEVICE_ID = 'd'.repeat(40);
+// A 40-character device id whose first 32 characters key the signature.
+const DEVICE_ID = `${'k'.repeat(32)}tail0000`;
+const KEY = DEVICE_ID.slice(0, 32);
 const IDENTITY: Identity = { sid: 'session-1', udid: { weak: 'w1', strong: 's1' } };
 const CONTEXT_HEADER = 'X-App-Client-Context';
-const environment = { apiUrl: API, clientContextKey: KEY } as AppEnvironment;
+const environment = { apiUrl: API } as AppEnvironment;
 
 /** One measure per start: a second end without a new start finds none. */
 function fakeBenchmark() {
@@ -77,7 +78,7 @@ describe('RecordService', () => {
     const body = { fullname: 'Alex' } as BookRecordRequest;
     const create = () => firstValueFrom(service.createRecord(body, 5101));
 
-    it('posts the body and signs the interaction context under the environment key', async () => {
+    it("posts the body and signs the interaction context under the device id's first 32 characters", async () => {
       const { request, done } = await sent(create, `${API}/book_record/5101`);
       expect(request.request.method).toBe('POST');
       expect(request.request.body).toBe(body);
@@ -107,6 +108,7 @@ describe('RecordService', () => {
     it.each([
       ['without a tracking identity', () => (tracking.getIdentity = () => null), 0],
       ['with a short device id', () => (tracking.getUDID = () => 'd'.repeat(31)), 1],
+      ['without a device id', () => (tracking.getUDID = () => ''), 1],
       ['when the module gives nothing', () => sign.mockReturnValue(null), 1],
     ])('sends no context header %s', async (_, arrange, measuresEnded) => {
       arrange();

@@ -122,7 +122,6 @@ export class RecordService {
       endMeasure: () => this.benchmark.end(CLIENT_CONTEXT_BENCHMARK),
       deviceId: this.tracking.getUDID(),
       screen: this.document.defaultView?.screen,
-      key: this.environment.clientContextKey ?? '',
       sign: (key, text) => this.signer.sign(key, text),
     });
   }

@@ -6,6 +6,7 @@ import { NEVER } from 'rxjs';
 import { ICON_DOCUMENT_REQUEST } from '@ui-kit/svg-icon/icon-document-request';
 
 import { NoticeCardComponent } from './notice-card.component';
+import { expectSanitizerWarnings } from '@ui-kit/testing/sanitizer-warnings';
 
 // Icons are not what these tests look at.
 const PROVIDERS = [
@@ -36,6 +37,7 @@ describe('app-notice-card', () => {
   });
 
   it('marks links as spans that are not links, keeps the words and removes scripts', async () => {
+    expectSanitizerWarnings();
     const host = await render({
       text: 'Pay https://pay.test/r?a=1&b="2" now<img src=x onerror=alert(1)>',
       isRead: true,

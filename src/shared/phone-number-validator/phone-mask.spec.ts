@@ -5,6 +5,7 @@ import {
   maskPhone,
   parsePhoneNumber,
   phoneDigitRange,
+  phonePlaceholder,
   type PhoneCountry,
 } from './phone-mask';
 
@@ -123,5 +124,15 @@ describe('cleanPastedPhone', () => {
     ['', ''],
   ])('%j gives %j', (pasted, cleaned) => {
     expect(cleanPastedPhone(pasted)).toBe(cleaned);
+  });
+});
+
+describe('phonePlaceholder', () => {
+  it.each([
+    [russia, '+7 000 000-00-00'],
+    [usa, '+1 (000) 000-0000'],
+    [germany, '+49 000 00000000'],
+  ])('%o reads %s', (country, expected) => {
+    expect(phonePlaceholder(country)).toBe(expected);
   });
 });

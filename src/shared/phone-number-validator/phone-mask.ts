@@ -103,3 +103,8 @@ export function isPhoneLengthValid(value: unknown, country: PhoneCountry): boole
 export function cleanPastedPhone(text: string): string {
   return text.replace(/[^0-9xX]/g, '');
 }
+
+/** The sample number of a country's template ("+7 (000) 000-00-00"): what the field will hold. */
+export function phonePlaceholder(country: PhoneCountry): string {
+  return country.phone_template.replace('?', '').replace(/x/g, '0');
+}

@@ -28,6 +28,7 @@ import {
   identifyCountry,
   isPhoneLengthValid,
   maskPhone,
+  phonePlaceholder,
   parsePhoneNumber,
 } from './phone-mask';
 
@@ -87,6 +88,10 @@ export class PhoneNumberValidatorDirective implements Validator, OnInit {
     // The binding attaches its control after this directive starts; a prefilled number is
     // masked as soon as it is there.
     const timer = setTimeout(() => {
+      // The field's own input exists by now.
+      if (this.companyCountry) {
+        this.showCountryPlaceholder(this.companyCountry);
+      }
       this.subscribeToValueChanges();
       this.subscribeToFocus();
       this.subscribeToPaste();
@@ -147,10 +152,18 @@ export class PhoneNumberValidatorDirective implements Validator, OnInit {
             : (this.allCountries.find((country) => country.id === companyCountryId) ?? null);
         this.lastIdentifiedCountry = this.companyCountry;
         if (this.companyCountry) {
+          this.showCountryPlaceholder(this.companyCountry);
           this.remask(cleanPastedPhone(String(this.binding?.control?.value ?? '')), false);
         }
       }),
     );
+  }
+
+  /** The field fills the company's country code, so its sample number is of that country too. */
+  private showCountryPlaceholder(country: Country): void {
+    this.host.nativeElement
+      .querySelector('input')
+      ?.setAttribute('placeholder', phonePlaceholder(country));
   }
 
   subscribeToValueChanges(): void {

@@ -61,9 +61,9 @@ describe('app-promo-info', () => {
     expect(description.querySelector('p')?.getAttribute('style')).toBe('color: red');
     expect(description.textContent).toBe('15% off\nfor newcomers');
     expect(description.querySelector('script')).toBeNull();
-    expect(host.querySelector('app-bottom-panel')?.contains(button())).toBe(true);
+    // The button scrolls with the promo, inside the dialog, not in a bar of the window.
+    expect(host.querySelector('.promo')?.contains(button())).toBe(true);
     expect(button()?.textContent?.trim()).toBe('More');
-    expect(host.querySelector('.promo')?.classList).toContain('with-button');
   });
 
   it.each<[string, Partial<PromoBlock>, string[]]>([

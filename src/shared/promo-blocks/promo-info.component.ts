@@ -10,7 +10,6 @@ import { Action } from '@tracking/action';
 import { ButtonComponent } from '@ui-kit/button/button.component';
 import { ModalRef } from '@ui-kit/modal/modal-ref';
 
-import { BottomPanelComponent } from './bottom-panel.component';
 import { isHttpUrl } from './is-http-url';
 import { PromoDescriptionComponent } from './promo-description.component';
 
@@ -19,7 +18,7 @@ export const DEFAULT_PROMO_BUTTON_TRACK_NAME = 'clickable_promo_button';
 /** A promo's details in the global modal: image, title, description and its outside link. */
 @Component({
   selector: 'app-promo-info',
-  imports: [BottomPanelComponent, ButtonComponent, PromoDescriptionComponent],
+  imports: [ButtonComponent, PromoDescriptionComponent],
   templateUrl: './promo-info.component.html',
   styleUrl: './promo-info.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

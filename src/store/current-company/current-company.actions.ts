@@ -19,8 +19,8 @@ export enum CompanyActionTypes {
 
 interface ErrorInfo {
   message: string;
-  /** The HTTP status of the failed answer, when the platform answered. */
-  status?: number;
+  /** The platform's error code (`errors.code` of the answer's body), when it gave one. */
+  code?: number;
 }
 
 export class SetCurrentCompanyById implements Action {

@@ -5,6 +5,7 @@ import { provideTranslateService, TranslateService } from '@ngx-translate/core';
 
 import { BrandService } from '../../localization/brand.service';
 import { ServiceUnavailableComponent } from './service-unavailable.component';
+import { expectSanitizerWarnings } from '@ui-kit/testing/sanitizer-warnings';
 
 describe('app-service-unavailable', () => {
   let overload: boolean;
@@ -65,6 +66,7 @@ describe('app-service-unavailable', () => {
   });
 
   it('overload: yellow band, hours, minutes and seconds with zeros', async () => {
+    expectSanitizerWarnings();
     overload = true;
     const { fixture, element, timer } = await render();
     expect(element.querySelector('.band')!.classList).toContain('warning');
@@ -80,6 +82,7 @@ describe('app-service-unavailable', () => {
   });
 
   it('keeps the variant it opened with when the flag changes', async () => {
+    expectSanitizerWarnings();
     overload = true;
     const { fixture, element } = await render();
     overload = false;

@@ -10,6 +10,7 @@ import { Observable, of } from 'rxjs';
 import { NoAvailableDatesComponent } from './no-available-dates.component';
 import { TimeListComponent } from './time-list.component';
 import type { TimeSlotPick } from './time-slot-pick';
+import { expectSanitizerWarnings } from '@ui-kit/testing/sanitizer-warnings';
 
 const slot = (time: string): BookTime => ({
   datetime: `2027-01-12T${time}:00+03:00`,
@@ -180,6 +181,7 @@ describe('the empty state', () => {
   });
 
   it('shows a header with a working link and without its script', async () => {
+    expectSanitizerWarnings();
     const { find } = await renderEmpty({
       title:
         'Closed, see <a href="https://example.com/hours">hours</a><script>window.hacked = 1</script>' +

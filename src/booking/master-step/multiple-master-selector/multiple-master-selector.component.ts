@@ -24,8 +24,7 @@ import { combineLatest, debounceTime, filter, map, take } from 'rxjs';
 import { BaseMasterSelectorComponent } from '../base-master-selector/base-master-selector.component';
 import { initialCompositePart, type MasterStepHistory } from '../master-choice';
 
-/** Shown in this wording whatever the interface language. */
-export const MULTIPLE_MASTERS_TITLE = 'Выбрать специалистов';
+export const MULTIPLE_MASTERS_TITLE = 'steps.select_specialists';
 export const MULTIPLE_MASTERS_TRIGGERS = [
   TriggerType.mastersUpdate,
   TriggerType.dateTimeUpdate,
@@ -56,7 +55,7 @@ const { currentCompany, masters, order } = AppStateSelectors;
         'booking_multiple_masters_page_open_cold',
       ]"
       [dataSource]="settled$"
-      [headerTitle]="headerTitle"
+      [headerTitle]="headerTitle | translate"
       [isMastersSelected]="areAllMastersSelected()"
       [nextStepLabel]="nextStepLabel() | translate"
       [selectedServices]="selectedServices()"

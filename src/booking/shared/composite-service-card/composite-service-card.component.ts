@@ -25,10 +25,10 @@ import { ServiceCardPadComponent } from './service-card-pad.component';
   selector: 'app-composite-service-card',
   imports: [ServiceCardPadComponent, ServicesCardWithMasterComponent, SvgIconComponent],
   template: `
-    <h3 class="heading" data-locator="composite_service_title">
+    <h2 class="heading" data-locator="composite_service_title">
       <ui-kit-svg-icon name="complex" [setSvgSize]="false" aria-hidden="true" />
       <span>{{ service().title }}</span>
-    </h3>
+    </h2>
     <app-service-card-pad class="links">
       @for (link of links(); track link.row.service.id) {
         <app-services-card-with-master

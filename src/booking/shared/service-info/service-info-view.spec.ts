@@ -118,6 +118,20 @@ describe('deriveServiceInfo', () => {
     expect(view.mainShortInfo.seance_length).toBe(3600);
   });
 
+  it.each([
+    ['the store holds it too', [service(1001)]],
+    ['only the record holds it', []],
+  ])('a booked service with its cost shows that cost: %s', (_, store) => {
+    const record: ShownRecord = {
+      ...TWO_SERVICES_RECORD,
+      servicesDict: { ...TWO_SERVICES_RECORD.servicesDict, 1001: booked(1001, { cost: 1980 }) },
+    };
+    expect(deriveServiceInfo(1001, store, record)!.priceRange).toEqual({
+      price_min: 1980,
+      price_max: 1980,
+    });
+  });
+
   it('an id neither knows gives nothing to show', () => {
     expect(deriveServiceInfo(42, STORE, TWO_SERVICES_RECORD)).toBeNull();
   });

@@ -89,6 +89,11 @@ export function deriveServiceInfo(
   } else {
     priceRange = priceOf(main);
   }
+  // A booked service costs what the record says (its master's price), not the catalogue's range.
+  const bookedCost = fromRecord && 'cost' in fromRecord ? fromRecord.cost : undefined;
+  if (priceRange && typeof bookedCost === 'number') {
+    priceRange = { price_min: bookedCost, price_max: bookedCost };
+  }
   const shortInfo = (service: ShownService, length?: number | null) =>
     toServiceShortInfo(
       {

@@ -11,7 +11,7 @@ import {
   signal,
   viewChild,
 } from '@angular/core';
-import { TranslateService } from '@ngx-translate/core';
+import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { AppModalComponent } from '@ui-kit/page-sheet/app-modal.component';
 import { SafeHtmlPipe } from '@ui-kit/safe-html/safe-html.pipe';
 
@@ -32,7 +32,7 @@ export function plainTextOf(markup: string): string {
  */
 @Component({
   selector: 'app-collapsed-text',
-  imports: [AppModalComponent, SafeHtmlPipe],
+  imports: [AppModalComponent, SafeHtmlPipe, TranslatePipe],
   template: `
     <div class="row" [class.single]="isOnlyOneLine()">
       <div class="icon" data-locator="bell_icon_on_class"><ng-content /></div>
@@ -55,6 +55,7 @@ export function plainTextOf(markup: string): string {
     <app-modal
       data-locator="expand_text_modal_locator"
       [showBackButton]="true"
+      [label]="'kit.full_text' | translate"
       [showed]="isOpenModal()"
       (closeModalEvent)="isOpenModal.set(false)"
     >

@@ -28,7 +28,11 @@ export const giftPromoClick = (value: 0 | 1) => ({
     @if (safeLink()) {
       @if (newDesign()) {
         <section class="gift" data-locator="gift_promo" [uiKitTracking]="blockClick">
-          <img class="gift-image" src="/assets/images/giftBox.png" alt="Your gift box" />
+          <img
+            class="gift-image"
+            src="/assets/images/giftBox.png"
+            [alt]="'kit.gift_box' | translate"
+          />
           <div class="gift-texts">
             <h2 class="gift-title">{{ 'loyalty.get_new_gifts_title' | translate }}</h2>
             <p>{{ 'loyalty.get_new_gifts_description' | translate }}</p>

@@ -4,6 +4,7 @@ import { TestbedHarnessEnvironment } from '@angular/cdk/testing/testbed';
 import { ButtonComponent } from './button.component';
 import { ButtonHarness } from './button.harness';
 import { ButtonSize, ButtonType, buttonClasses } from './button-types';
+import { expectSanitizerWarnings } from '@ui-kit/testing/sanitizer-warnings';
 
 @Component({
   imports: [ButtonComponent],
@@ -77,6 +78,7 @@ describe('ui-kit-button', () => {
   });
 
   it('never runs a script address as its link', async () => {
+    expectSanitizerWarnings();
     fixture.componentInstance.link.set('javascript:alert(1)');
     expect(await button.getLink()).toMatch(/^unsafe:/);
   });

@@ -1,6 +1,7 @@
 import { Component, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { CarouselComponent } from './carousel.component';
+import { AUTO_SLIDE_MS, SLIDE_MS } from './carousel-controller';
 
 @Component({
   imports: [CarouselComponent],
@@ -62,5 +63,26 @@ describe('CarouselComponent', () => {
     document.dispatchEvent(new MouseEvent('mouseup'));
     await fixture.whenStable();
     expect(items()[1]).toBe('carousel_item_0:a:auto');
+  });
+
+  it('while it slides by itself the banner it leaves still takes a tap', () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval'] });
+    try {
+      const fixture = TestBed.createComponent(CarouselHostComponent);
+      fixture.detectChanges();
+      const takesClicks = () =>
+        [...(fixture.nativeElement as HTMLElement).querySelectorAll<HTMLElement>('.item')]
+          .filter((item) => item.style.pointerEvents !== 'none')
+          .map((item) => item.id);
+      expect(takesClicks()).toEqual(['carousel_item_0']);
+      vi.advanceTimersByTime(AUTO_SLIDE_MS);
+      fixture.detectChanges();
+      expect(takesClicks()).toEqual(['carousel_item_0', 'carousel_item_1']);
+      vi.advanceTimersByTime(SLIDE_MS);
+      fixture.detectChanges();
+      expect(takesClicks()).toEqual(['carousel_item_1']);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });

@@ -59,6 +59,9 @@ export class CarouselComponent implements AfterContentInit, AfterViewChecked {
   protected readonly animating = signal(false);
   private readonly index = signal(0);
   private readonly dragInProgress = signal(false);
+  /** The item a slide is leaving: still under the finger until the slide has ended. */
+  private readonly leaving = signal<number | null>(null);
+  private leavingTimer: ReturnType<typeof setTimeout> | undefined;
 
   /** With two or more items: a copy of the last, the items, copies of the first and second. */
   protected readonly entries = computed<StripEntry[]>(() => {
@@ -83,6 +86,7 @@ export class CarouselComponent implements AfterContentInit, AfterViewChecked {
     inject(DestroyRef).onDestroy(() => {
       this.controller.destroy();
       this.endDocumentListeners();
+      clearTimeout(this.leavingTimer);
     });
   }
 
@@ -99,8 +103,9 @@ export class CarouselComponent implements AfterContentInit, AfterViewChecked {
     });
   }
 
+  /** The item in view takes clicks; while a slide runs, the one it leaves as well. */
   protected clickable(index: number): boolean {
-    return !this.dragInProgress() && index === this.index();
+    return !this.dragInProgress() && (index === this.index() || index === this.leaving());
   }
 
   protected onDragStart(clientX: number | undefined): void {
@@ -167,6 +172,12 @@ export class CarouselComponent implements AfterContentInit, AfterViewChecked {
         strip.style.transform = `translateX(${px}px)`;
       },
       stateChanged: () => {
+        const previous = this.index();
+        if (previous !== this.controller.index && this.controller.animate) {
+          this.leaving.set(previous);
+          clearTimeout(this.leavingTimer);
+          this.leavingTimer = setTimeout(() => this.leaving.set(null), SLIDE_MS);
+        }
         this.index.set(this.controller.index);
         this.animating.set(this.controller.animate);
         this.dragInProgress.set(this.controller.dragInProgress);

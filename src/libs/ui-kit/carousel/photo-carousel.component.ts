@@ -1,3 +1,4 @@
+import { TranslatePipe } from '@ngx-translate/core';
 import {
   AfterViewInit,
   ChangeDetectionStrategy,
@@ -26,7 +27,7 @@ const MOVE_MS = 150;
 /** The company's photos as square tiles paged by arrows or swipes, with points below. */
 @Component({
   selector: 'ui-kit-photo-carousel',
-  imports: [SwipeDirective, InViewportDirective, SvgIconComponent],
+  imports: [SwipeDirective, InViewportDirective, SvgIconComponent, TranslatePipe],
   templateUrl: './photo-carousel.component.html',
   styleUrl: './photo-carousel.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

@@ -34,6 +34,8 @@ export class HeaderComponent implements OnInit {
   readonly trailing = input<HeaderAction>('none');
   readonly trailingDataLocator = input<string>();
   readonly title = input<string>();
+  /** Inside a sheet or dialog: the title is a second-level heading under the page's h1. */
+  readonly inDialog = input(false, { transform: booleanAttribute });
   readonly titleDataLocator = input<string>();
   readonly nowrapTitle = input(false, { transform: booleanAttribute });
   readonly hideTrailingBox = input(false, { transform: booleanAttribute });

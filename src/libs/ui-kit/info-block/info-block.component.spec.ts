@@ -2,6 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { of } from 'rxjs';
 import { SvgIconRegistry } from '../svg-icon/svg-icon-registry';
 import { InfoBlockComponent } from './info-block.component';
+import { expectSanitizerWarnings } from '@ui-kit/testing/sanitizer-warnings';
 
 describe('InfoBlockComponent', () => {
   async function create(inputs: Record<string, unknown>) {
@@ -41,6 +42,7 @@ describe('InfoBlockComponent', () => {
   });
 
   it('inserts the description as sanitised markup', async () => {
+    expectSanitizerWarnings();
     const { el } = await create({
       description: 'Call <b>us</b><img src="x" onerror="alert(1)"><script>alert(2)</script>',
     });

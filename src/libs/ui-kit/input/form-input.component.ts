@@ -1,3 +1,4 @@
+import { TranslatePipe } from '@ngx-translate/core';
 import {
   ChangeDetectionStrategy,
   Component,
@@ -18,7 +19,7 @@ import { TextFieldBase } from './text-field-base';
 /** Text field that works directly on the form control bound to its element. */
 @Component({
   selector: 'ui-kit-form-input',
-  imports: [ReactiveFormsModule, TextFieldModule, SvgIconComponent],
+  imports: [ReactiveFormsModule, TextFieldModule, SvgIconComponent, TranslatePipe],
   templateUrl: './text-field.html',
   styleUrl: './text-field.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

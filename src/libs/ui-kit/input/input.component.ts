@@ -1,3 +1,4 @@
+import { TranslatePipe } from '@ngx-translate/core';
 import {
   booleanAttribute,
   ChangeDetectionStrategy,
@@ -25,7 +26,7 @@ import { TextFieldBase } from './text-field-base';
 /** Text field that is its binding's value accessor (any kind of form binding). */
 @Component({
   selector: 'ui-kit-input',
-  imports: [ReactiveFormsModule, TextFieldModule, SvgIconComponent],
+  imports: [ReactiveFormsModule, TextFieldModule, SvgIconComponent, TranslatePipe],
   templateUrl: './text-field.html',
   styleUrl: './text-field.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

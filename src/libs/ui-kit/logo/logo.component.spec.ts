@@ -26,6 +26,7 @@ describe('ui-kit-logo', () => {
     await f.whenStable();
     const host: HTMLElement = f.nativeElement.querySelector('ui-kit-logo');
     expect(host.className).toBe(cls);
-    expect(host.querySelector('img')!.alt).toBe('logo');
+    // The name comes from the dictionaries (here: a service without texts gives the key).
+    expect(host.querySelector('img')!.alt).toBe('kit.logo');
   });
 });

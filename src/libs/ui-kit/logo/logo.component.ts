@@ -1,3 +1,4 @@
+import { TranslatePipe } from '@ngx-translate/core';
 import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 
 export type LogoSize = 'small' | 'normal' | 'medium' | 'big';
@@ -5,9 +6,10 @@ export type LogoSize = 'small' | 'normal' | 'medium' | 'big';
 /** A company logo; its width comes from `size`, its height from the image. */
 @Component({
   selector: 'ui-kit-logo',
+  imports: [TranslatePipe],
   template: `<img
     class="image"
-    alt="logo"
+    [alt]="'kit.logo' | translate"
     [src]="logoUrl()"
     [attr.data-locator]="dataLocator()"
   />`,

@@ -1,3 +1,4 @@
+import { TranslatePipe } from '@ngx-translate/core';
 import {
   AfterContentChecked,
   AfterViewInit,
@@ -18,12 +19,17 @@ export const TITLE_RESIZE_PAUSE_MS = 50;
 /** The title of a withTitle modal: two lines at most, with a chevron that shows all of it. */
 @Component({
   selector: 'ui-kit-modal-default-header',
-  imports: [SvgIconComponent],
+  imports: [SvgIconComponent, TranslatePipe],
   template: `
     <span #text class="text" data-locator="popup_title"><ng-content /></span>
     @if (overflowing() && !expanded()) {
       <span class="fade" aria-hidden="true"></span>
-      <button type="button" class="more" aria-label="Show the whole title" (click)="expand()">
+      <button
+        type="button"
+        class="more"
+        [attr.aria-label]="'kit.show_whole_title' | translate"
+        (click)="expand()"
+      >
         <ui-kit-svg-icon name="arrow-down-light" [setSvgSize]="false" />
       </button>
     }

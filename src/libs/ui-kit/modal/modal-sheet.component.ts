@@ -1,3 +1,4 @@
+import { TranslatePipe } from '@ngx-translate/core';
 import {
   AfterViewInit,
   ChangeDetectionStrategy,
@@ -50,6 +51,7 @@ export const OPENING_CLICK_GRACE_MS = 500;
     HeaderComponent,
     SvgIconComponent,
     ModalDefaultHeaderComponent,
+    TranslatePipe,
   ],
   templateUrl: './modal-sheet.component.html',
   styleUrl: './modal-sheet.component.scss',

@@ -6,6 +6,7 @@ import { ICON_DOCUMENT_REQUEST } from '../svg-icon/icon-document-request';
 
 import { NoticeCardComponent } from './notice-card.component';
 import { NoticeModalInfoComponent } from './notice-modal-info.component';
+import { expectSanitizerWarnings } from '@ui-kit/testing/sanitizer-warnings';
 
 async function render<T>(type: Type<T>, inputs: Record<string, unknown>) {
   TestBed.configureTestingModule({
@@ -35,6 +36,7 @@ describe('ui-kit-notice-modal-info', () => {
   });
 
   it('removes scripts and event attributes from the notice markup', async () => {
+    expectSanitizerWarnings();
     const host = await render(NoticeModalInfoComponent, {
       text: '<b>Hi</b><script>alert(1)</script><img src="x" onerror="alert(1)">',
     });

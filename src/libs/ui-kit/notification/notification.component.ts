@@ -1,3 +1,4 @@
+import { TranslatePipe } from '@ngx-translate/core';
 import {
   AfterViewInit,
   ChangeDetectionStrategy,
@@ -22,7 +23,7 @@ const ICONS: Partial<Record<NotificationType, { icon: string; locator: string }>
 
 /** One toast; created by NotificationService, which removes it on `afterClose`. */
 @Component({
-  imports: [SvgIconComponent],
+  imports: [SvgIconComponent, TranslatePipe],
   templateUrl: './notification.component.html',
   styleUrl: './notification.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

@@ -52,6 +52,8 @@ export class AppModalComponent implements OnChanges, AfterViewInit, OnDestroy {
   private _fullyClosed = true;
 
   readonly title = input('');
+  /** The dialog's name when it shows neither a title nor a heading of its own. */
+  readonly label = input('');
   readonly showBackButton = input(false, { transform: booleanAttribute });
   readonly leading = input<HeaderAction | undefined>(undefined);
   readonly hideFringe = input(false, { transform: booleanAttribute });

@@ -38,6 +38,9 @@ export class SheetFocus {
 
   /** Moves the focus into the sheet: its first focusable element, else the sheet itself. */
   enter(sheet: HTMLElement): void {
+    // Again once content drawn in the same turn has arrived.
+    nameByHeading(sheet);
+    this.document.defaultView?.setTimeout(() => nameByHeading(sheet));
     if (this.trap) {
       this.trap.enabled = true;
       if (!this.trap.focusInitialElement()) {
@@ -59,4 +62,29 @@ export class SheetFocus {
   destroy(): void {
     this.trap?.destroy();
   }
+}
+
+let nextHeadingId = 0;
+const NAMED_BY_CONTENT = 'data-named-by-content';
+
+/**
+ * A dialog is named by its own heading unless its opener named it: whatever content a sheet
+ * shows, screen readers announce what it is about. Run at every opening, since the content of a
+ * reused sheet changes.
+ */
+export function nameByHeading(dialog: HTMLElement): void {
+  const ours = dialog.getAttribute(NAMED_BY_CONTENT);
+  const labelledBy = dialog.getAttribute('aria-labelledby');
+  if (dialog.hasAttribute('aria-label') || (labelledBy && labelledBy !== ours)) {
+    return;
+  }
+  const heading = dialog.querySelector<HTMLElement>('h1, h2, h3, h4, [role="heading"]');
+  if (!heading) {
+    dialog.removeAttribute('aria-labelledby');
+    dialog.removeAttribute(NAMED_BY_CONTENT);
+    return;
+  }
+  heading.id ||= `ui-kit-dialog-heading-${++nextHeadingId}`;
+  dialog.setAttribute('aria-labelledby', heading.id);
+  dialog.setAttribute(NAMED_BY_CONTENT, heading.id);
 }

@@ -1,16 +1,17 @@
+import { TranslatePipe } from '@ngx-translate/core';
 import { ChangeDetectionStrategy, Component, computed, input, model } from '@angular/core';
 import { SvgIconComponent } from '../svg-icon/svg-icon.component';
 
 /** Minus/plus counter; it changes its own value and reports each step on `valueChange`. */
 @Component({
   selector: 'ui-kit-stepper',
-  imports: [SvgIconComponent],
+  imports: [SvgIconComponent, TranslatePipe],
   template: `
     <button
       type="button"
       class="step"
       data-locator="minus"
-      aria-label="Decrease"
+      [attr.aria-label]="'kit.decrease' | translate"
       [class.disabled]="isMinusDisabled()"
       [attr.aria-disabled]="isMinusDisabled()"
       (click)="onMinusClick()"
@@ -22,7 +23,7 @@ import { SvgIconComponent } from '../svg-icon/svg-icon.component';
       type="button"
       class="step"
       data-locator="plus"
-      aria-label="Increase"
+      [attr.aria-label]="'kit.increase' | translate"
       [class.disabled]="isPlusDisabled()"
       [attr.aria-disabled]="isPlusDisabled()"
       (click)="onPlusClick()"

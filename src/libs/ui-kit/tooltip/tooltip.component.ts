@@ -17,6 +17,9 @@ import { TooltipDisplayOptions, TooltipPlacement } from './tooltip-types';
 
 export const TOOLTIP_RESIZE_PAUSE_MS = 300;
 
+/** The fade of the tooltip's opacity (its stylesheet). */
+const TOOLTIP_FADE_MS = 300;
+
 let nextTooltipId = 0;
 
 /** The tooltip element; created only by `uiKitTooltip`, which appends it to the body. */
@@ -49,6 +52,13 @@ export class TooltipComponent implements OnDestroy {
     this.resizeWatch = undefined;
     if (!options) {
       this.setShown(false);
+      // Once faded out, a hidden tooltip keeps no stale text.
+      this.later(TOOLTIP_FADE_MS, () => {
+        if (!this.shown) {
+          this.text = '';
+          this.cdr.detectChanges();
+        }
+      });
       return;
     }
     this.text = options.tooltipText;
