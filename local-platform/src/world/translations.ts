@@ -16,6 +16,7 @@ import { LOCATION_EN, LOCATION_RU } from './translations-location.js';
 import { ABOUT_EN, ABOUT_RU } from './translations-about.js';
 import { RECORDS_EN, RECORDS_RU } from './translations-records.js';
 import { TIPS_EN, TIPS_RU } from './translations-tips.js';
+import { ACTIVITY_FILTERS_EN, ACTIVITY_FILTERS_RU } from './translations-activity-filters.js';
 
 export type Dictionary = { [key: string]: string | Dictionary };
 
@@ -417,6 +418,7 @@ const RU_ALL = [
   ABOUT_RU,
   RECORDS_RU,
   TIPS_RU,
+  ACTIVITY_FILTERS_RU,
 ].reduce(mergeDictionaries, RU);
 const EN_ALL = [
   BOOKING_STEPS_EN,
@@ -432,6 +434,7 @@ const EN_ALL = [
   ABOUT_EN,
   RECORDS_EN,
   TIPS_EN,
+  ACTIVITY_FILTERS_EN,
 ].reduce(mergeDictionaries, EN);
 
 export function dictionaryFor(code: string): Dictionary {

@@ -20,6 +20,7 @@ import { SvgIconRegistry } from '@ui-kit/svg-icon/svg-icon-registry';
 import { of } from 'rxjs';
 
 import { ActivityFilterHeaderComponent } from './activity-filter-header.component';
+import { ActivityFilterModalsService } from './activity-filter-modals.service';
 
 const FILTERS = (resources: { id: number }[]) =>
   new LoadActivityFiltersSuccessAction({
@@ -31,8 +32,10 @@ const FILTERS = (resources: { id: number }[]) =>
   });
 
 async function render(url = '/list') {
+  const modals = { openFilter: vi.fn(), openOverview: vi.fn() };
   TestBed.configureTestingModule({
     providers: [
+      { provide: ActivityFilterModalsService, useValue: modals },
       provideAppStore(),
       provideEffects(),
       provideTranslateService(),
@@ -52,7 +55,7 @@ async function render(url = '/list') {
   fixture.detectChanges();
   const locator = (name: string) =>
     fixture.nativeElement.querySelector(`[data-locator="${name}"]`) as HTMLElement | null;
-  return { store, seen, fixture, locator };
+  return { store, seen, fixture, locator, modals };
 }
 
 describe('app-activity-filter-header', () => {
@@ -86,12 +89,41 @@ describe('app-activity-filter-header', () => {
     ]);
   });
 
-  it('drops "showFilterModal" from the address and keeps the rest', async () => {
-    const { store } = await render('/list?showFilterModal=service&o=aid1c1');
+  it.each([
+    ['service', ['service', 'query']],
+    ['staff', ['staff', 'query']],
+    ['resource', ['resource', 'query']],
+    ['service_category', null],
+  ])('"showFilterModal" %s leaves the address and opens %j', async (value, opened) => {
+    const { store, modals } = await render(`/list?showFilterModal=${value}&o=aid1c1`);
     store.dispatch(FILTERS([]));
     await TestBed.inject(Router).navigated;
     await new Promise((done) => setTimeout(done));
     expect(TestBed.inject(Router).url).toBe('/list?o=aid1c1');
+    expect(modals.openFilter.mock.calls).toEqual(opened ? [opened] : []);
+  });
+
+  it('a chip opens its filter applied at once, the button the overview; a cross opens nothing', async () => {
+    const { store, fixture, locator, modals } = await render();
+    store.dispatch(FILTERS([{ id: 7 }]));
+    store.dispatch(
+      new ToggleFiltersSelectionAction([{ id: 2, selected: true }], ActivityFilterType.MASTER),
+    );
+    fixture.detectChanges();
+    (
+      locator('masters_filter')!.querySelector('[data-locator="filter_cross"]') as HTMLElement
+    ).click();
+    expect(modals.openFilter).not.toHaveBeenCalled();
+    for (const chip of ['masters_filter', 'services_filter', 'resources_filter']) {
+      (locator(chip)!.querySelector('.chip-open') as HTMLElement).click();
+    }
+    expect(modals.openFilter.mock.calls).toEqual([
+      ['staff', 'chip'],
+      ['service', 'chip'],
+      ['resource', 'chip'],
+    ]);
+    locator('activity-filter')!.click();
+    expect(modals.openOverview).toHaveBeenCalledWith('button');
   });
 
   it('shows the resources chip only for a company with resources', async () => {

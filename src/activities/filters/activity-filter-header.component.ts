@@ -2,6 +2,9 @@ import { ChangeDetectionStrategy, Component, DestroyRef, computed, inject } from
 import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, Router } from '@angular/router';
 import { CurrentCompanyService } from '@api/company/current-company.service';
+import { ACTIVITY_FILTERS_BENCHMARK } from '@api/activities/activities-requests';
+import { BENCHMARK } from '@device/benchmark';
+import { TrackingService } from '@device/tracking.service';
 import { Actions, ofType } from '@ngrx/effects';
 import { TranslatePipe } from '@ngx-translate/core';
 import { ActivitiesActionTypes as T } from '@store/activities/activities-action-types';
@@ -17,14 +20,23 @@ import { StoreSnapshotService } from '@store/store-snapshot.service';
 import { SvgIconComponent } from '@ui-kit/svg-icon/svg-icon.component';
 import { take } from 'rxjs';
 
+import { ActivityFilterModalsService } from './activity-filter-modals.service';
 import { parseActivityFiltersFromQuery, SHOW_FILTER_MODAL_KEY } from './activity-query-filters';
+import { filterKindFromQuery } from './filter-rules';
 
 export type FilterChipKind = 'staff' | 'services' | 'resources';
+type FilterKindOfChip = Parameters<ActivityFilterModalsService['openFilter']>[0];
 
 const CHIP_FILTER_TYPE: Record<FilterChipKind, ActivityFilterType> = {
   staff: ActivityFilterType.MASTER,
   services: ActivityFilterType.SERVICE,
   resources: ActivityFilterType.RESOURCE,
+};
+
+const CHIP_TRACKING_NAME: Record<FilterChipKind, string> = {
+  staff: 'activity_filter_masters_button_chip',
+  services: 'activity_filter_services_button_chip',
+  resources: 'activity_filter_resources_button_chip',
 };
 
 interface FilterChip {
@@ -82,6 +94,9 @@ export class ActivityFilterHeaderComponent {
   private readonly router = inject(Router);
   private readonly route = inject(ActivatedRoute);
   private readonly destroyRef = inject(DestroyRef);
+  private readonly modals = inject(ActivityFilterModalsService);
+  private readonly tracking = inject(TrackingService);
+  private readonly benchmark = inject(BENCHMARK);
 
   private readonly inUse = toSignal(this.store.select(activities.getAppliedAndSelectedFilters));
   private readonly resources = toSignal(this.store.select(activities.getResourceFilters));
@@ -119,20 +134,58 @@ export class ActivityFilterHeaderComponent {
     );
   }
 
-  /**
-   * A filter named by "showFilterModal" is taken out of the address. The filter screens are not
-   * part of this app yet, so nothing opens.
-   */
+  /** The filter named by "showFilterModal" opens (coming back from a master's page). */
   openFiltersModalFromQuery(): void {
     const requested = this.route.snapshot.queryParamMap.get(SHOW_FILTER_MODAL_KEY);
-    if (requested) {
-      void this.router.navigate([], {
+    const kind = filterKindFromQuery(requested);
+    const open = () => kind && this.modals.openFilter(kind, 'query');
+    if (!requested) {
+      return;
+    }
+    // The key leaves the address first: the staff filter then edits the address it has left.
+    void this.router
+      .navigate([], {
         relativeTo: this.route,
         queryParams: { [SHOW_FILTER_MODAL_KEY]: null },
         queryParamsHandling: 'merge',
         replaceUrl: true,
-      });
-    }
+      })
+      .finally(open);
+  }
+
+  /** The filter button: the overview of all filters. */
+  openFiltersModal(): void {
+    this.tracking.track({
+      type: 'click',
+      element: { type: 'button', name: 'activity_filter_button' },
+    });
+    this.benchmark.start(ACTIVITY_FILTERS_BENCHMARK);
+    this.modals.openOverview('button');
+  }
+
+  /** A chip: its type's filter as chips, applied as soon as it is confirmed. */
+  chipClick(kind: FilterChipKind): void {
+    this.tracking.track({
+      type: 'click',
+      element: {
+        type: 'button',
+        name: CHIP_TRACKING_NAME[kind],
+        value: this.inUse()?.[CHIP_FILTER_TYPE[kind]].length ?? 0,
+      },
+    });
+    this.modals.openFilter(CHIP_FILTER_TYPE[kind] as FilterKindOfChip, 'chip');
+  }
+
+  mastersChipClick(): void {
+    this.chipClick('staff');
+  }
+
+  servicesChipClick(): void {
+    this.chipClick('services');
+  }
+
+  resourcesChipClick(): void {
+    this.chipClick('resources');
   }
 
   /** The cross of a chip: its type's choice is dropped, applied and the filters reloaded. */

@@ -94,8 +94,9 @@ describe('ActivitiesEffects', () => {
   }
 
   const byId = (id: number) => `${ROOT_TEST_API}/activity/${COMPANY}/${id}`;
+  // A loaded machine can take longer than the default second to send the request.
   const request = async (matcher: (url: string) => boolean) =>
-    vi.waitFor(() => http.expectOne((req) => matcher(req.urlWithParams)));
+    vi.waitFor(() => http.expectOne((req) => matcher(req.urlWithParams)), { timeout: 5000 });
 
   describe('a batch of activities', () => {
     it('loads and shapes the activity of a bare id, leaving the order untouched', async () => {

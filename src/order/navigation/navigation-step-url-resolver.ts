@@ -124,7 +124,7 @@ export class NavigationStepUrlResolver {
   }
 
   /** Navigates to the current route with the parameter set, replacing the entry. */
-  addQueryParamToCurrentState(key: string, value: string): Promise<boolean> {
+  addQueryParamToCurrentState(key: string, value: string | readonly string[]): Promise<boolean> {
     return this.navigateWithQuery(key, value);
   }
 
@@ -139,7 +139,10 @@ export class NavigationStepUrlResolver {
     return this.router.serializeUrl(tree);
   }
 
-  private navigateWithQuery(key: string, value: string | null): Promise<boolean> {
+  private navigateWithQuery(
+    key: string,
+    value: string | readonly string[] | null,
+  ): Promise<boolean> {
     const tree = this.router.parseUrl(this.router.url);
     const { [key]: _old, ...rest } = tree.queryParams;
     tree.queryParams = value === null ? rest : { ...rest, [key]: value };

@@ -1,0 +1,174 @@
+import {
+  ChangeDetectionStrategy,
+  Component,
+  computed,
+  DestroyRef,
+  inject,
+  OnInit,
+  signal,
+} from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { FormControl, FormGroup, ReactiveFormsModule } from '@angular/forms';
+import { TranslatePipe } from '@ngx-translate/core';
+import { ActivityFilterType, type ActivityFilterEntry } from '@store/activities/activity-filter';
+import { AppStateSelectors } from '@store/app-state.selectors';
+import { CheckboxComponent } from '@ui-kit/checkbox/checkbox.component';
+import { filter, take } from 'rxjs';
+
+import { FilterButtonsComponent } from './filter-buttons.component';
+import { FilterChipsListComponent } from './filter-chips-list.component';
+import { FilterContentBase } from './filter-content-base';
+import { checkedIds, enabledFirst, inUseFirst, selectionOf, unselectAll } from './filter-rules';
+
+const { activities } = AppStateSelectors;
+
+/** The choice of resources (halls, equipment), as chips or as a flat checkbox list. */
+@Component({
+  selector: 'app-resources-filter',
+  imports: [
+    CheckboxComponent,
+    FilterButtonsComponent,
+    FilterChipsListComponent,
+    ReactiveFormsModule,
+    TranslatePipe,
+  ],
+  template: `
+    @if (extendedList) {
+      <h2 class="ui-kit-visually-hidden">{{ 'activity.filters.recourses' | translate }}</h2>
+      <div class="list">
+        @for (resource of orderedResources(); track resource.id) {
+          <div
+            class="row"
+            [class.disabled]="resource.is_disabled"
+            [attr.data-locator]="'resource_list_item_' + resource.id"
+            [attr.tabindex]="resource.is_disabled ? 0 : null"
+            (click)="handleDisabled(resource)"
+            (keydown.enter)="handleDisabled(resource)"
+          >
+            <label class="label" [attr.for]="'resource-' + resource.id">{{ resource.title }}</label>
+            <ui-kit-checkbox
+              data-locator="resource_checkbox"
+              [id]="'resource-' + resource.id"
+              [formControl]="control(resource)"
+            />
+          </div>
+        }
+      </div>
+    } @else {
+      <app-filter-chips-list
+        titleIcon="menu/resources"
+        title="activity.filters.recourses"
+        moreButtonText="activity.filters.view_all_resources"
+        [items]="chipItems()"
+        [selectedItemsIds]="checked()"
+        (itemClick)="onChipItemClick($event)"
+        (moreItemsClick)="showMoreResourcesClick()"
+      />
+    }
+    <app-filter-buttons
+      [confirmTitle]="confirmTitle"
+      [count]="checked().length"
+      (confirmClick)="applyAllSelected()"
+      (resetClick)="clearAllSelected()"
+    />
+  `,
+  styleUrl: './checkbox-filter.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class ResourcesFilterComponent extends FilterContentBase implements OnInit {
+  private readonly destroyRef = inject(DestroyRef);
+  protected readonly kind = ActivityFilterType.RESOURCE as const;
+
+  readonly form = new FormGroup<Record<string, FormControl<boolean>>>({});
+  private readonly resources = signal<ActivityFilterEntry[]>([]);
+  private readonly formChanges = signal(0);
+
+  readonly orderedResources = computed(() => inUseFirst(this.resources()));
+  readonly chipItems = computed(() =>
+    enabledFirst(this.orderedResources()).map((resource) => ({
+      id: resource.id,
+      title: resource.title ?? '',
+      is_disabled: resource.is_disabled,
+    })),
+  );
+  readonly checked = computed(() => {
+    this.formChanges();
+    return checkedIds(this.orderedResources(), (resource) => !!this.control(resource).value);
+  });
+
+  ngOnInit(): void {
+    this.trackOpen();
+    this.form.valueChanges
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe(() => this.formChanges.update((n) => n + 1));
+    this.store
+      .select(activities.getResourceFilters)
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe((resources) => this.resources.set(resources));
+    this.setForm();
+  }
+
+  /** Built once, from the first non-empty list. */
+  setForm(): void {
+    this.store
+      .select(activities.getResourceFilters)
+      .pipe(
+        filter((resources) => resources.length > 0),
+        take(1),
+        takeUntilDestroyed(this.destroyRef),
+      )
+      .subscribe((resources) => {
+        for (const resource of resources) {
+          this.form.addControl(
+            String(resource.id),
+            new FormControl(
+              { value: !!resource.selected, disabled: !!resource.is_disabled },
+              { nonNullable: true },
+            ),
+          );
+        }
+        this.formChanges.update((n) => n + 1);
+      });
+  }
+
+  control(resource: ActivityFilterEntry): FormControl<boolean> {
+    return this.form.controls[String(resource.id)] ?? DETACHED_CONTROL;
+  }
+
+  onChipItemClick(id: number): void {
+    const resource = this.resources().find((entry) => entry.id === id);
+    if (!resource) {
+      return;
+    }
+    this.trackChip(id);
+    const control = this.control(resource);
+    if (resource.is_disabled) {
+      this.handleDisabled(resource);
+    } else if (control !== DETACHED_CONTROL) {
+      control.setValue(!control.value);
+    }
+  }
+
+  handleDisabled(resource: ActivityFilterEntry): void {
+    if (resource.is_disabled) {
+      this.refuseDisabled(resource.id, 'activity.filters.errors.resource');
+    }
+  }
+
+  /** Every resource is written, so one stored as selected but now disabled ends unselected. */
+  applyAllSelected(): void {
+    const ids = this.checked();
+    this.confirm(selectionOf(this.resources(), ids), ids);
+  }
+
+  clearAllSelected(): void {
+    this.reset(unselectAll(this.resources()));
+  }
+
+  showMoreResourcesClick(): void {
+    this.openExtended();
+  }
+}
+
+/** Stands in for a box the form does not hold yet; never checked. */
+const DETACHED_CONTROL = new FormControl({ value: false, disabled: true }, { nonNullable: true });
