@@ -1,4 +1,3 @@
-import { TitleCasePipe } from '@angular/common';
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
 import { ActivatedRoute, Router } from '@angular/router';
@@ -12,6 +11,7 @@ import { getCodeVerificationUrl } from '@store/routing/route-addresses';
 import { StoreSnapshotService } from '@store/store-snapshot.service';
 import { SetAuthPhone } from '@store/user/user.actions';
 import { ButtonComponent } from '@ui-kit/button/button.component';
+import { CapitalizePipe } from '@ui-kit/formatting/capitalize';
 import { FormInputComponent } from '@ui-kit/input/form-input.component';
 
 import { revealErrors } from './reveal-errors';
@@ -24,7 +24,7 @@ const { user } = AppStateSelectors;
   imports: [
     ReactiveFormsModule,
     TranslatePipe,
-    TitleCasePipe,
+    CapitalizePipe,
     FormInputComponent,
     PhoneNumberValidatorModule,
     RecordPageFooterComponent,
@@ -40,7 +40,7 @@ const { user } = AppStateSelectors;
         type="tel"
         autocomplete="tel"
         maxLength="20"
-        [title]="'address.phone' | translate | titlecase"
+        [title]="'address.phone' | translate | capitalize"
         [errorMessage]="'confirm.errors.phone.incorrect' | translate"
         dataLocator="phone_input"
         dataLocatorError="phone_validation_text"
