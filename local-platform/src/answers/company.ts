@@ -93,7 +93,10 @@ export function companyAnswer(
     reminds_sms_disabled: false,
     prepayment_waiting_duration_ms: 900_000,
     booking_widget_promo: { flocktory_url: '' },
-    facebook_checkbox_plugin: { app_id: '', page_id: '' },
+    facebook_checkbox_plugin: {
+      app_id: company.messengerCheckbox?.appId ?? '',
+      page_id: company.messengerCheckbox?.pageId ?? '',
+    },
   };
   if (options.withCashback) {
     answer['has_cashback'] = company.groupId !== 0;

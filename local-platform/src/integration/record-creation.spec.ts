@@ -133,8 +133,14 @@ describe('an individual booking', () => {
       service.createRecord(buildBookRecordRequest(order, context()), COMPANY),
     );
 
+    // Sent without a charge, yet this master takes the service only prepaid: the platform asks.
     expect(created).toEqual([
-      { id: expect.any(Number), record_id: expect.any(Number), record_hash: expect.any(String) },
+      {
+        id: expect.any(Number),
+        record_id: expect.any(Number),
+        record_hash: expect.any(String),
+        charge: { url: expect.stringContaining('/outside/payment/') },
+      },
     ]);
     // Signed under the fresh device id, which the platform learnt from the tracking events.
     expect((await clientContexts()).slice(before)).toEqual([

@@ -257,6 +257,33 @@ describe('prepayment', () => {
   });
 });
 
+describe('prepayment the master asks for', () => {
+  // Sent without a charge, as an app that booked "any master" does.
+  for (const { staffId, prepaid } of [
+    { staffId: 101, prepaid: true },
+    { staffId: 102, prepaid: false },
+  ]) {
+    it(`a haircut by master ${staffId} is ${prepaid ? '' : 'not '}to be prepaid`, async () => {
+      const [slot] = await slots(staffId, 1001);
+      const body = bookingBody(slot, [1001], staffId);
+      const [ref] = (await sendJson(app, 'POST', `/api/v1/book_record/${single}`, body)).body;
+      expect(Boolean(ref.charge?.url)).toBe(prepaid);
+      const record = (
+        await getJson(app, `/api/v1/book_record/${single}/${ref.record_id}/${ref.record_hash}`)
+      ).body;
+      expect(record.prepaid).toBe(prepaid);
+      if (prepaid) {
+        // The minimum prepayment the service shows for this master.
+        const { amount } = record.services[0].prepaid_settings.prepaid_min;
+        expect(amount).toBeGreaterThan(0);
+        expect(record.charge.prepaid).toEqual([
+          { service_id: 1001, prepaid_amount: { amount, currency: 'RUB' } },
+        ]);
+      }
+    });
+  }
+});
+
 describe('reading, moving and cancelling', () => {
   async function bookOne() {
     const [slot, , later] = await slots(102, 1001);

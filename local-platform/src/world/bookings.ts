@@ -3,6 +3,7 @@
 // seats in group activities.
 import { PlatformFailure } from '../envelope.js';
 import type { Company } from './companies.js';
+import { prepaidSettings, prepaidStatus } from './pricing.js';
 import { hexText } from './random.js';
 import {
   makeRecord,
@@ -124,6 +125,37 @@ export function checkClient(company: Company, client: RecordClient, user: User |
   }
 }
 
+/**
+ * What a record asks to be prepaid: the parts the client agreed to pay, and, for a service that
+ * its master (perhaps picked here for "any master") takes only prepaid, the minimum prepayment.
+ */
+export function recordPrepayment(
+  world: World,
+  company: Company,
+  staffId: number,
+  items: RecordItem[],
+  sent: PrepaidPart[],
+): PrepaidPart[] {
+  if (!company.isChargeActive) {
+    return [];
+  }
+  const booked = new Set(items.flatMap((item) => [item.serviceId, item.compositeServiceId]));
+  const parts = sent.filter((p) => p.amount > 0 && booked.has(p.serviceId));
+  const master = world.masters.get(staffId);
+  for (const id of new Set(items.map((item) => item.compositeServiceId ?? item.serviceId))) {
+    const service = world.services.get(id);
+    if (!service || parts.some((p) => p.serviceId === id)) {
+      continue;
+    }
+    const settings = prepaidSettings(service, master);
+    if (prepaidStatus(service, master) === 'required' && settings.prepaid_min.amount > 0) {
+      const { amount, currency } = settings.prepaid_min;
+      parts.push({ serviceId: id, amount, currency });
+    }
+  }
+  return parts;
+}
+
 /** Creates the records of one booking (the first is the main one) or fails without a change. */
 export function book(world: World, input: BookingInput): StoredRecord[] {
   checkClient(input.company, input.client, input.user);
@@ -149,9 +181,6 @@ export function book(world: World, input: BookingInput): StoredRecord[] {
   const records: StoredRecord[] = [];
   placements.forEach((placement, i) => {
     const id = world.records.nextId();
-    const serviceIds = new Set(
-      parts[i].items.flatMap((item) => [item.serviceId, item.compositeServiceId]),
-    );
     records.push(
       world.records.add(
         makeRecord({
@@ -167,7 +196,13 @@ export function book(world: World, input: BookingInput): StoredRecord[] {
           comment: input.comment,
           userId: owner?.id ?? null,
           client: { ...input.client, phone },
-          prepaidParts: input.prepaid.filter((p) => p.amount > 0 && serviceIds.has(p.serviceId)),
+          prepaidParts: recordPrepayment(
+            world,
+            input.company,
+            placement.staffId,
+            parts[i].items,
+            input.prepaid,
+          ),
           redirectUrl: input.redirectUrl,
           bookformId: input.bookformId,
           customFields: input.customFields,

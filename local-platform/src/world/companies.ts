@@ -81,6 +81,8 @@ export interface Company {
   weight: number;
   /** Differences from `DEFAULT_FORM`. */
   form?: Partial<CompanyForm>;
+  /** The social network's Messenger opt-in on the contact step: its app and page. */
+  messengerCheckbox?: { appId: string; pageId: string };
 }
 
 export function formOf(company: Company): CompanyForm {
@@ -163,6 +165,7 @@ export const COMPANIES: readonly Company[] = [
     phoneConfirmation: false,
     isChargeActive: false,
     weight: 20,
+    messengerCheckbox: { appId: '700100200300400', pageId: '800100200300400' },
     // Every field asked and required.
     form: {
       surnameRequired: true,

@@ -24,7 +24,7 @@ const { user } = AppStateSelectors;
   imports: [
     ReactiveFormsModule,
     TranslatePipe,
-    TitleCasePipe,
+    CapitalizePipe,
     FormInputComponent,
     PhoneNumberValidatorModule,
     RecordPageFooterComponent,

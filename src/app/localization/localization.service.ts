@@ -63,7 +63,14 @@ export class LocalizationService {
           if (id !== this.switchId) {
             return;
           }
-          this.setLangAttribute(code);
+          // Built-in texts of the default language stand in for a dictionary that failed.
+          const loader = this.injector.get(TranslateLoader, null);
+          const texts = getTranslationLanguage(lookup);
+          const shown =
+            loader instanceof TranslationLoader && loader.textLanguageOf(texts) !== texts
+              ? DEFAULT_LANGUAGE
+              : code;
+          this.setLangAttribute(shown);
           this.store.dispatch(new SelectLanguage(code));
         },
         error: () => undefined,

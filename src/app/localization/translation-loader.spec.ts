@@ -1,5 +1,9 @@
 import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import {
+  HttpTestingController,
+  provideHttpClientTesting,
+  type TestRequest,
+} from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { APP_ENVIRONMENT } from '@environments/environment-tokens';
 import { WidgetApiHelperService } from '@device/widget-api/widget-api-helper.service';
@@ -105,17 +109,36 @@ describe('TranslationLoader', () => {
     ]);
   });
 
-  it('a failed load ends the loading mark and fails the stream without a loaded action', () => {
-    const { http, store, emitted, failures } = load('en-US');
-    http.expectOne(`${API}/i18n/en-US`).flush('down', { status: 503, statusText: 'Down' });
+  describe('a failed load', () => {
+    const DOWN = { status: 503, statusText: 'Down' };
 
-    expect(emitted).toEqual([]);
-    expect(failures).toHaveLength(1);
-    expect(store.selectSnapshot(AppStateSelectors.loader.getLoadingStatus)).toBe(false);
-    expect(store.selectSnapshot(AppStateSelectors.localization.getLoadingStatus)).toBe(false);
-    expect(
-      store.selectSnapshot(AppStateSelectors.localization.getCurrentLoadedLanguage),
-    ).toBeNull();
+    it('sends its request once more and takes the second answer', () => {
+      const { http, emitted } = load('en-US');
+      http.expectOne(`${API}/i18n/en-US`).flush('down', DOWN);
+      http.expectOne(`${API}/i18n/en-US`).flush({ menu: { change_lang: 'Language' } });
+      http.verify();
+      expect(emitted).toEqual([{ menu: { change_lang: 'Language' } }]);
+    });
+
+    it.each([
+      ['answered 503 twice', (r: TestRequest) => r.flush('down', DOWN)],
+      ['refused twice', (r: TestRequest) => r.error(new ProgressEvent('error'))],
+    ])('%s shows the built-in texts of the default language', async (_label, fail) => {
+      const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+      const { http, store, emitted, failures } = load('en-US');
+      fail(http.expectOne(`${API}/i18n/en-US`));
+      fail(http.expectOne(`${API}/i18n/en-US`));
+      http.verify();
+
+      await vi.waitFor(() => expect(emitted).toHaveLength(1));
+      expect(failures).toEqual([]);
+      expect(emitted[0]).toMatchObject({ steps: { select_services: 'Выбрать услуги' } });
+      expect(TestBed.inject(TranslationLoader).textLanguageOf('en-US')).toBe('ru-RU');
+      expect(TestBed.inject(TranslationLoader).textLanguageOf('de-DE')).toBe('de-DE');
+      expect(store.selectSnapshot(AppStateSelectors.loader.getLoadingStatus)).toBe(false);
+      expect(warn).toHaveBeenCalledOnce();
+      warn.mockRestore();
+    });
   });
 
   describe('a dictionary asked for ahead', () => {
@@ -153,16 +176,29 @@ describe('TranslationLoader', () => {
       http.verify();
     });
 
-    it('that fails fails the load that takes it, which ends its loading mark', () => {
+    it('that failed before its load leaves that load one more request, no more', () => {
+      const { loader, http } = setUp();
+      loader.prefetch('en-US');
+      http.expectOne(`${API}/i18n/en-US`).flush('down', { status: 503, statusText: 'Down' });
+      const emitted: TranslationObject[] = [];
+      loader.getTranslation('en-US').subscribe((value) => emitted.push(value));
+      http.expectOne(`${API}/i18n/en-US`).flush({ a: 'b' });
+      http.verify();
+      expect(emitted).toEqual([{ a: 'b' }]);
+    });
+
+    it('that fails leaves the load that takes it one more request of its own', () => {
       const { loader, http, store } = setUp();
       loader.prefetch('en-US');
-      const failures: unknown[] = [];
-      loader.getTranslation('en-US').subscribe({ error: (error: unknown) => failures.push(error) });
+      const emitted: TranslationObject[] = [];
+      loader.getTranslation('en-US').subscribe((value) => emitted.push(value));
       http
         .expectOne(`${API}/i18n/en-US`)
         .flush('down', { status: 503, statusText: 'Service Unavailable' });
+      http.expectOne(`${API}/i18n/en-US`).flush({ a: 'b' });
+      http.verify();
 
-      expect(failures).toHaveLength(1);
+      expect(emitted).toEqual([{ a: 'b' }]);
       expect(store.selectSnapshot(AppStateSelectors.loader.getLoadingStatus)).toBe(false);
     });
   });

@@ -10,7 +10,7 @@ import {
 } from '@store/localization/localization.actions';
 import { StoreSnapshotService } from '@store/store-snapshot.service';
 import { deepMerge } from '@objects/deep-merge';
-import { catchError, map, type Observable, shareReplay, throwError } from 'rxjs';
+import { catchError, from, map, type Observable, ReplaySubject, share, throwError } from 'rxjs';
 import { DEFAULT_LANGUAGE, getApiLanguageCode } from './languages';
 
 /**
@@ -32,8 +32,10 @@ export function withCustomTranslations(
 /**
  * Fetches the dictionary of a language from the platform (or the local file when the
  * environment says so) and marks the load in the store. A load without a language
- * is the default one: it never sets the current language. A failed load ends the loading mark
- * and fails the stream, so the translation service keeps its previous texts (or shows keys).
+ * is the default one: it never sets the current language. A failed request is sent once more;
+ * when that fails too, the built-in texts of the default language stand in (their own chunk,
+ * fetched only then). Only when even they cannot be had does the load fail, so the translation
+ * service keeps its previous texts (or shows keys).
  */
 @Injectable({ providedIn: 'root' })
 export class TranslationLoader implements TranslateLoader {
@@ -45,6 +47,13 @@ export class TranslationLoader implements TranslateLoader {
   private readonly injector = inject(Injector);
   /** Dictionaries asked for ahead of their load, each handed to that one load. */
   private readonly early = new Map<string, Observable<TranslationObject>>();
+  /** Languages whose dictionary failed: the built-in texts of the default language stand in. */
+  private readonly builtIn = new Set<string>();
+
+  /** The language the texts of `lang` are really in. */
+  textLanguageOf(lang: string): string {
+    return this.builtIn.has(lang || DEFAULT_LANGUAGE) ? DEFAULT_LANGUAGE : lang;
+  }
 
   /**
    * Asks for the dictionary of `lang` now, as soon as the language is known: the load that
@@ -54,7 +63,15 @@ export class TranslationLoader implements TranslateLoader {
     if (!lang || this.early.has(lang)) {
       return;
     }
-    const request = this.request(lang).pipe(shareReplay(1));
+    // The outcome is kept, a failure too: the load that takes it retries once, not twice.
+    const request = this.request(lang).pipe(
+      share({
+        connector: () => new ReplaySubject<TranslationObject>(1),
+        resetOnError: false,
+        resetOnComplete: false,
+        resetOnRefCountZero: false,
+      }),
+    );
     this.early.set(lang, request);
     request.subscribe({ error: () => undefined });
   }
@@ -66,6 +83,12 @@ export class TranslationLoader implements TranslateLoader {
     const early = this.early.get(lang);
     this.early.delete(lang);
     return (early ?? this.request(language)).pipe(
+      catchError(() => this.request(language)),
+      catchError((error: unknown) => {
+        console.warn('The dictionary could not be loaded; built-in texts stand in', error);
+        this.builtIn.add(language);
+        return from(import('./fallback-dictionary')).pipe(map((m) => m.FALLBACK_DICTIONARY));
+      }),
       map((dictionary) => {
         this.store.dispatch(new LocalizationLoaded(language, isDefault));
         const custom = this.injector.get(WidgetApiHelperService).customTranslates;

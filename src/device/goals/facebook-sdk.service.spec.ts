@@ -19,10 +19,12 @@ describe('FacebookSdkService', () => {
 
     let checkbox: (event: { state?: string }) => void = () => undefined;
     const init = vi.fn();
+    const logEvent = vi.fn();
     window.FB = {
       init,
+      XFBML: { parse: vi.fn() },
       Event: { subscribe: (_name, callback) => (checkbox = callback) },
-      AppEvents: { logEvent: vi.fn() },
+      AppEvents: { logEvent },
     };
     const loaded = vi.fn();
     sdk.facebookSDKLoaded.subscribe(loaded);
@@ -37,10 +39,36 @@ describe('FacebookSdkService', () => {
     expect(sdk.checkBoxStatusChecked).toBe(false);
 
     sdk.sendUserConfirmation('123', '9', 'ref');
-    expect(window.FB.AppEvents.logEvent).toHaveBeenCalledWith(
-      'MessengerCheckboxUserConfirmation',
-      null,
-      { app_id: '123', page_id: '9', user_ref: 'ref' },
-    );
+    expect(logEvent).toHaveBeenCalledWith('MessengerCheckboxUserConfirmation', null, {
+      app_id: '123',
+      page_id: '9',
+      user_ref: 'ref',
+    });
+  });
+
+  it('an SDK that throws leaves the opt-in out and the page running', () => {
+    const sdk = TestBed.inject(FacebookSdkService);
+    sdk.facebookInitializer('123');
+    window.FB = {
+      init: () => {
+        throw new Error('broken');
+      },
+      XFBML: {
+        parse: () => {
+          throw new Error('broken');
+        },
+      },
+      Event: { subscribe: vi.fn() },
+      AppEvents: { logEvent: vi.fn() },
+    };
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const loaded = vi.fn();
+    sdk.facebookSDKLoaded.subscribe(loaded);
+
+    expect(() => window.fbAsyncInit!()).not.toThrow();
+    expect(() => sdk.renderPlugins(document.body)).not.toThrow();
+    expect(loaded).not.toHaveBeenCalled();
+    expect(warn).toHaveBeenCalledTimes(2);
+    warn.mockRestore();
   });
 });

@@ -6,6 +6,7 @@ import { outsideAddress, ScriptLoader } from './script-loader';
 
 export interface FacebookSdk {
   init(options: { appId: string; xfbml: boolean; version: string }): void;
+  XFBML: { parse(root?: Element): void };
   Event: { subscribe(name: string, callback: (event: { state?: string }) => void): void };
   AppEvents: {
     logEvent(name: string, value: number | null, params: Record<string, unknown>): void;
@@ -39,17 +40,31 @@ export class FacebookSdkService {
       if (!sdk) {
         return;
       }
-      sdk.init({ appId, xfbml: true, version: SDK_VERSION });
-      this.facebookSDKLoaded.next(true);
-      sdk.Event.subscribe('messenger_checkbox', (event) => {
-        console.log(event);
-        this.checkBoxStatusChecked = event.state === 'checked';
-      });
+      try {
+        sdk.init({ appId, xfbml: true, version: SDK_VERSION });
+        this.facebookSDKLoaded.next(true);
+        sdk.Event.subscribe('messenger_checkbox', (event) => {
+          console.log(event);
+          this.checkBoxStatusChecked = event.state === 'checked';
+        });
+      } catch (error) {
+        // An outside script that misbehaves leaves the opt-in out, never the booking.
+        console.warn('The Messenger opt-in could not be set up', error);
+      }
     };
     ScriptLoader.appendScriptOnce(
       FACEBOOK_SDK_ELEMENT_ID,
       outsideAddress(this.environment.outsideServices.facebookConnect, '/en_US/sdk.js'),
     );
+  }
+
+  /** Turns the plugin elements under `root` into the SDK's widgets (the Messenger checkbox). */
+  renderPlugins(root: Element): void {
+    try {
+      (this.document.defaultView as Window).FB?.XFBML.parse(root);
+    } catch (error) {
+      console.warn('The Messenger opt-in could not be drawn', error);
+    }
   }
 
   sendUserConfirmation(appId: string, pageId: string, userRef: string): void {

@@ -16,6 +16,7 @@ import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup, ReactiveFormsModule, ValidatorFn } from '@angular/forms';
 import { ActivatedRoute, Router } from '@angular/router';
 import { WidgetApiHelperService } from '@device/widget-api/widget-api-helper.service';
+import { FacebookSdkService } from '@device/goals/facebook-sdk.service';
 import { MetrikaService } from '@device/goals/metrika.service';
 import { NativeShellService } from '@device/native/native-shell.service';
 import { TrackingService } from '@device/tracking.service';
@@ -37,7 +38,7 @@ import { SvgIconComponent } from '@ui-kit/svg-icon/svg-icon.component';
 import { DateInputMaskDirective } from '@ui-kit/date-mask/date-input-mask.directive';
 import { SelectComponent } from '@ui-kit/select/select.component';
 import { NotificationService } from '@ui-kit/notification/notification.service';
-import { distinctUntilChanged, map } from 'rxjs';
+import { combineLatest, distinctUntilChanged, filter, map, take } from 'rxjs';
 
 import { cleanErrorRecord, saveLastRecordData, setAuthPhone } from '../checkout-actions';
 import {
@@ -106,6 +107,7 @@ export class UserInfoComponent implements OnInit {
   private readonly destroyRef = inject(DestroyRef);
   private readonly injector = inject(Injector);
   private readonly notifications = inject(NotificationService);
+  private readonly facebook = inject(FacebookSdkService);
 
   readonly pageName = input(CONTACT_PAGE_NAME);
   readonly canShowTitle = input(true);
@@ -130,6 +132,12 @@ export class UserInfoComponent implements OnInit {
   private saved: LastRecordData | null = null;
 
   protected readonly emailError = signal('');
+  /** The Messenger opt-in element's settings, once the company names its app and page. */
+  protected readonly messengerOptIn = signal<{
+    origin: string;
+    appId: string;
+    pageId: string;
+  } | null>(null);
 
   ngOnInit(): void {
     const resolved = this.route.snapshot.data;
@@ -143,6 +151,7 @@ export class UserInfoComponent implements OnInit {
     this.widgetApi.filteredByInjectionCustomFields
       .pipe(distinctUntilChanged(), takeUntilDestroyed(this.destroyRef))
       .subscribe((fields) => this.buildCustomFieldsForm(fields as ShownCustomField[]));
+    this.startMessengerOptIn();
     const unload = () => this.unloadAction();
     this.document.defaultView?.addEventListener('beforeunload', unload);
     this.destroyRef.onDestroy(() => {
@@ -201,6 +210,38 @@ export class UserInfoComponent implements OnInit {
     const updateEmailError = () => this.emailError.set(t(emailErrorKey(email.value)));
     updateEmailError();
     email.valueChanges.subscribe(updateEmailError);
+  }
+
+  /**
+   * The social network's SDK draws the opt-in into its element once loaded; when the SDK fails
+   * or is blocked, the element stays empty and the form works without it.
+   */
+  private startMessengerOptIn(): void {
+    combineLatest([
+      this.store.select(currentCompany.getFacebookAppId).pipe(filter(Boolean), take(1)),
+      this.store.select(currentCompany.getFacebookPageId).pipe(filter(Boolean), take(1)),
+    ])
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe(([appId, pageId]) => {
+        const origin = this.document.defaultView?.location.hostname ?? '';
+        // A check in an earlier form is not this form's answer.
+        this.facebook.checkBoxStatusChecked = false;
+        this.messengerOptIn.set({ origin, appId, pageId });
+        this.facebook.facebookInitializer(appId);
+        afterNextRender(
+          () => {
+            this.facebook.facebookSDKLoaded
+              .pipe(take(1), takeUntilDestroyed(this.destroyRef))
+              .subscribe(() => {
+                const element = this.host.nativeElement.querySelector('.messenger-opt-in');
+                if (element) {
+                  this.facebook.renderPlugins(element);
+                }
+              });
+          },
+          { injector: this.injector },
+        );
+      });
   }
 
   /** Rebuilt whenever the fields change; defaults and saved values are taken afresh. */
@@ -305,7 +346,7 @@ export class UserInfoComponent implements OnInit {
         notifyBySms: raw['notifyBySms'],
       },
       userRef: this.userRef,
-      allowFBMessages: false,
+      allowFBMessages: this.messengerOptIn() !== null && this.facebook.checkBoxStatusChecked,
       advertisementAgreement: form.get('advertisementAgreement')?.value ?? null,
       privacyPolicyAgreement: form.get('privacyPolicyAgreement')?.value ?? null,
       customFields: savedCustomFields(
