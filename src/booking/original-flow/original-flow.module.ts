@@ -2,7 +2,7 @@ import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 import { routeBenchmarksGuard } from '@app/routing/route-benchmarks.guard';
 import { MastersListModalComponent } from '@booking/shared/modal-outlet/masters-list-modal.component';
-import { SelectTimeComponent } from './select-time/select-time.component';
+import { SelectTimeComponent } from '@booking/shared/select-time/select-time.component';
 import { BookformStepType } from '@store/bookform/bookform-step';
 import { ROUTE_PATHS, RouteName } from '@store/routing/route-names';
 
