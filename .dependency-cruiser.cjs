@@ -3,6 +3,8 @@
 // below it, never one above; the README's Layout lists the same table. The libraries import only
 // each other and packages. The one upward reference allowed is a route table's lazy import() of
 // the page folders (and, in debug builds, of the demo pages).
+// The sub-folders of one folder import one way as well: scripts/deps.mjs checks that rule on
+// this cruise's result (`npm run deps` runs both).
 const LAYERS = [
   ['libs/objects', 'libs/date-time', 'libs/tracking', 'libs/booking-api'],
   ['libs/ui-kit', 'libs/maps'],

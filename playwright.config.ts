@@ -16,7 +16,10 @@ function findChromium(): string {
 
 const APP_URL = 'http://127.0.0.1:4300';
 
-export default defineConfig({
+/** The roads of `e2e/roads/` are walked once more under each of these conditions. */
+const ROADS = /roads\/.*[.]spec[.]ts$/;
+
+export default defineConfig<{ roadCondition: 'plain' | 'far-zone' | 'slow' }>({
   testDir: './e2e',
   fullyParallel: false,
   forbidOnly: !!process.env['CI'],
@@ -42,6 +45,15 @@ export default defineConfig({
       ],
     },
   },
+  projects: [
+    { name: 'browser' },
+    {
+      name: 'roads, far zone, storage refused',
+      testMatch: ROADS,
+      use: { roadCondition: 'far-zone' },
+    },
+    { name: 'roads, slow platform', testMatch: ROADS, use: { roadCondition: 'slow' } },
+  ],
   webServer: {
     command: 'npx tsx local-platform/src/main.ts --test --serve-app dist/app/browser',
     url: `${APP_URL}/`,

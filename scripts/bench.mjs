@@ -24,6 +24,7 @@ import { parseArgs } from 'node:util';
 import { gzipSync } from 'node:zlib';
 import { chromium } from '@playwright/test';
 import { servePlatform } from './serve-platform.mjs';
+import { roadFigures, roadTable } from './bench-road.mjs';
 
 const { values } = parseArgs({
   options: {
@@ -463,6 +464,7 @@ let baseline;
 let slow;
 let slowServices;
 let large;
+let road;
 try {
   app = await measure(APP_DIST, APP_CONTENT, servicesPage);
   baseline = await measure(bare.dist, BARE_CONTENT);
@@ -474,6 +476,7 @@ try {
       slowServices = await slowLoads(new URL(values['services-path'], APP_URL).href, SERVICES_LIST);
     }
     large = await largeCompanyFigures();
+    road = await roadFigures(APP_URL, CHROME);
   } finally {
     stopBare();
     stopApp();
@@ -581,3 +584,4 @@ console.log(
 console.log('| | this app | bare Angular | ratio |\n|---|---|---|---|');
 for (const row of rows) console.log(`| ${row.join(' | ')} |`);
 if (!app.services) console.log('\nServices step: not measured (pass --services-path).');
+console.log(`\nSerial booking road at 360 px, requests and time per step:\n\n${roadTable(road)}`);

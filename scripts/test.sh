@@ -59,7 +59,7 @@ step() {
 
 step signer 120 node signer/build.mjs
 step lint 300 npx ng lint
-step layers 120 npx depcruise src --config .dependency-cruiser.cjs --ignore-known
+step layers 120 node scripts/deps.mjs
 step format 120 npx prettier --check "src/**/*.{ts,html,scss}" "e2e/**/*.ts" "local-platform/src/**/*.ts"
 step typecheck 300 bash -c 'npx tsc -p tsconfig.app.json --noEmit && npx tsc -p tsconfig.spec.json --noEmit && npx tsc -p local-platform/tsconfig.json && npx tsc -p e2e/tsconfig.json && npx tsc -p local-platform/src/integration/tsconfig.json'
 # The unit tests run twice: under UTC and under a zone far from every company's, so no rule can

@@ -2,10 +2,10 @@ import type { APIRequestContext, Page } from '@playwright/test';
 import { expect, test } from '../fixtures';
 import { PLATFORM_URL } from '../platform';
 import {
-  cards,
   expectSoundPage,
+  fillGroupContacts as fillContacts,
   GROUP_COMPANY,
-  openActivityList,
+  openBookableClass,
   press,
   WITHIN,
 } from './activity-list-steps';
@@ -17,30 +17,6 @@ const PARTNER = { authorization: 'Bearer localpartner00000001' };
 const basketCount = (page: Page) => page.locator('[data-locator="activities_basket_count"]');
 const continueButton = (page: Page) =>
   page.locator('app-activities-button-basket [data-locator="continue_btn"]');
-
-/** The list's busy day, then the first class there with at least three seats and no prepayment. */
-async function openBookableClass(page: Page, touch: boolean): Promise<string> {
-  await openActivityList(page, touch);
-  await press(page.locator('[data-locator="nearest_date_button"]'), touch);
-  await expect(cards(page).first()).toBeVisible(WITHIN);
-  const ids = await cards(page).evaluateAll((nodes) =>
-    nodes
-      .filter((node) => {
-        const seats = /(\d+)/.exec(
-          node.querySelector('[data-locator="availability_text"]')?.textContent ?? '',
-        );
-        return (
-          !!seats && Number(seats[1]) >= 3 && !node.querySelector('[data-locator="service_label"]')
-        );
-      })
-      .map((node) => node.getAttribute('activity_id')!),
-  );
-  expect(ids.length).toBeGreaterThan(0);
-  await press(page.locator(`app-activity-card[activity_id="${ids[0]}"]`), touch);
-  await expect(page).toHaveURL(new RegExp(`/activity/info/${ids[0]}\\?`), WITHIN);
-  await expect(page.locator('[data-locator="activity_block"]')).toBeVisible(WITHIN);
-  return ids[0];
-}
 
 /** Other clients take every free seat of the class, four at a time. */
 async function fillUp(request: APIRequestContext, activityId: number): Promise<void> {
@@ -65,14 +41,6 @@ async function fillUp(request: APIRequestContext, activityId: number): Promise<v
     });
     expect(res.status()).toBe(201);
   }
-}
-
-async function fillContacts(page: Page, touch: boolean): Promise<void> {
-  await page.locator('[data-locator="name_input"]').fill('Group Client');
-  await page.locator('[data-locator="phone_input"]').click();
-  await expect(page.locator('[data-locator="phone_input"]')).toHaveValue(/^\+7/);
-  await page.locator('[data-locator="phone_input"]').pressSequentially('9995550177');
-  await press(page.locator('[data-locator="agreement_checkbox"]'), touch);
 }
 
 for (const width of [360, 1280]) {

@@ -43,3 +43,36 @@ export async function expectSoundPage(page: Page): Promise<void> {
   expect(clipped).toEqual([]);
   await expectNoAxeViolations(page, 'app-root');
 }
+
+/** The list's busy day, then the first class there with at least three seats and no prepayment. */
+export async function openBookableClass(page: Page, touch: boolean): Promise<string> {
+  await openActivityList(page, touch);
+  await press(page.locator('[data-locator="nearest_date_button"]'), touch);
+  await expect(cards(page).first()).toBeVisible(WITHIN);
+  const ids = await cards(page).evaluateAll((nodes) =>
+    nodes
+      .filter((node) => {
+        const seats = /(\d+)/.exec(
+          node.querySelector('[data-locator="availability_text"]')?.textContent ?? '',
+        );
+        return (
+          !!seats && Number(seats[1]) >= 3 && !node.querySelector('[data-locator="service_label"]')
+        );
+      })
+      .map((node) => node.getAttribute('activity_id')!),
+  );
+  expect(ids.length).toBeGreaterThan(0);
+  await press(page.locator(`app-activity-card[activity_id="${ids[0]}"]`), touch);
+  await expect(page).toHaveURL(new RegExp(`/activity/info/${ids[0]}\\?`), WITHIN);
+  await expect(page.locator('[data-locator="activity_block"]')).toBeVisible(WITHIN);
+  return ids[0];
+}
+
+/** The contacts of a group booking: a name, a phone and the consent. */
+export async function fillGroupContacts(page: Page, touch: boolean): Promise<void> {
+  await page.locator('[data-locator="name_input"]').fill('Group Client');
+  await page.locator('[data-locator="phone_input"]').click();
+  await expect(page.locator('[data-locator="phone_input"]')).toHaveValue(/^\+7/);
+  await page.locator('[data-locator="phone_input"]').pressSequentially('9995550177');
+  await press(page.locator('[data-locator="agreement_checkbox"]'), touch);
+}

@@ -113,6 +113,7 @@ export class NoticesPageComponent {
       componentData: {
         text: notice.text ?? '',
         buttonTitleKey: this.translate.instant('notices.ok'),
+        heading: String(this.translate.instant('header.notices')),
         iconName: getNoticeIconName(noticeType(notice)),
         onButtonClick: () => this.modal.closeModal(),
       },

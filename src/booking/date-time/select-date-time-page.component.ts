@@ -60,7 +60,7 @@ import {
 } from './date-time-step.navigator';
 import { NoAvailableDatesComponent } from './time-lists/no-available-dates.component';
 import { TimeListComponent } from './time-lists/time-list.component';
-import { timeSlotPickEvent, type TimeSlotPick } from './time-lists/time-slot-pick';
+import { timeSlotPickEvent, type TimeSlotPick } from '@booking/shared/time-lists/time-slot-pick';
 import { PageHeadingComponent } from '@ui-kit/page-heading/page-heading.component';
 
 export const SELECT_TIME_PAGE_OPEN_BENCHMARKS = [

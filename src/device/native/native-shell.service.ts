@@ -186,6 +186,7 @@ export class NativeShellService implements OnDestroy {
             componentData: {
               text: content.text,
               buttonTitleKey: String(this.translate.instant('notices.ok')),
+              heading: String(this.translate.instant('header.notices')),
               iconName: getNoticeIconName(content.type),
               onButtonClick: () => this.modal.closeModal(),
             },

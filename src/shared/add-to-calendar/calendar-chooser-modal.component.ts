@@ -49,13 +49,17 @@ import { CALENDAR_SERVICE } from './calendar-link-builders';
       flex-direction: column;
       gap: 8px;
     }
+    /* The calendar's blue, dark enough for white text at 4.5:1, and darker still when pressed. */
     .mailRu ::ng-deep .button {
-      background: #07f;
+      background: #005ff9;
       color: #fff;
     }
-    .mailRu ::ng-deep .button:hover,
-    .mailRu ::ng-deep .button:active {
-      background: #07fc;
+    /* Above the kit's own hover of a tertiary button, which would put white on grey. */
+    .mailRu ::ng-deep .button.button:not(:disabled):hover,
+    .mailRu ::ng-deep .button.button:active {
+      background: #004fd0;
+      border-color: #004fd0;
+      color: #fff;
     }
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,

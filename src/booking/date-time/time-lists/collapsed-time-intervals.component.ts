@@ -15,7 +15,7 @@ import { expansionDurations } from '@ui-kit/expansion-block/expansion-durations'
 import { ReplaySubject } from 'rxjs';
 
 import { LoadingBenchmarksDataDirective } from './loading-benchmarks-data.directive';
-import type { TimeSlotPick } from './time-slot-pick';
+import type { TimeSlotPick } from '@booking/shared/time-lists/time-slot-pick';
 
 /** One part of the day: a foldable block with a chip per free slot. */
 @Component({

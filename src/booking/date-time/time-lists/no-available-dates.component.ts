@@ -4,7 +4,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { ButtonModule } from '@ui-kit/button/button.module';
 import { ButtonType } from '@ui-kit/button/button-types';
 
-import { NoDatesHeaderComponent } from './no-dates-header.component';
+import { NoDatesHeaderComponent } from '@booking/shared/time-lists/no-dates-header.component';
 
 /** The empty state of the date-time step, with the jump to the nearest date that has slots. */
 @Component({

@@ -3,8 +3,8 @@ import { TranslatePipe } from '@ngx-translate/core';
 import type { BookTime } from '@store/date-time/book-dates';
 
 import { CollapsedTimeIntervalsComponent } from './collapsed-time-intervals.component';
-import { groupByDayPart } from './day-parts';
-import type { TimeSlotPick } from './time-slot-pick';
+import { groupByDayPart } from '@booking/shared/time-lists/day-parts';
+import type { TimeSlotPick } from '@booking/shared/time-lists/time-slot-pick';
 
 /** The free slots of one date in morning, afternoon and evening blocks; empty parts show nothing. */
 @Component({

@@ -9,7 +9,7 @@ import { Observable, of } from 'rxjs';
 
 import { NoAvailableDatesComponent } from './no-available-dates.component';
 import { TimeListComponent } from './time-list.component';
-import type { TimeSlotPick } from './time-slot-pick';
+import type { TimeSlotPick } from '@booking/shared/time-lists/time-slot-pick';
 import { expectSanitizerWarnings } from '@ui-kit/testing/sanitizer-warnings';
 
 const slot = (time: string): BookTime => ({

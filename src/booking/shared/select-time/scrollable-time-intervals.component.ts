@@ -8,7 +8,7 @@ import {
   signal,
   viewChildren,
 } from '@angular/core';
-import type { TimeSlotPick } from '@booking/date-time/time-lists/time-slot-pick';
+import type { TimeSlotPick } from '@booking/shared/time-lists/time-slot-pick';
 import { TimeIntervalPipe } from '@shared/pipes/time-interval';
 import type { BookTime } from '@store/date-time/book-dates';
 import { ChipsComponent } from '@ui-kit/chips/chips.component';

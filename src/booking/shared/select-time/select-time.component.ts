@@ -9,10 +9,10 @@ import {
 import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { Actions, ofType } from '@ngrx/effects';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
-import { MONTH_NAME_KEYS, WEEK_NAME_KEYS } from '@booking/date-time/date-time-rules';
-import { groupByDayPart } from '@booking/date-time/time-lists/day-parts';
-import { NoDatesHeaderComponent } from '@booking/date-time/time-lists/no-dates-header.component';
-import { timeSlotPickEvent, type TimeSlotPick } from '@booking/date-time/time-lists/time-slot-pick';
+import { MONTH_NAME_KEYS, WEEK_NAME_KEYS } from '@booking/shared/time-lists/calendar-names';
+import { groupByDayPart } from '@booking/shared/time-lists/day-parts';
+import { NoDatesHeaderComponent } from '@booking/shared/time-lists/no-dates-header.component';
+import { timeSlotPickEvent, type TimeSlotPick } from '@booking/shared/time-lists/time-slot-pick';
 import { NotAllowedComponent } from '@app/root/not-allowed.component';
 import { companyToday } from '@date-time/company-today';
 import { MetrikaService } from '@device/goals/metrika.service';

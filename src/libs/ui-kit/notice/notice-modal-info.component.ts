@@ -38,6 +38,9 @@ import { markNoticeLinks, toTitleCase } from './notice-text';
     }
   `,
   template: `
+    @if (heading()) {
+      <h2 class="ui-kit-visually-hidden">{{ heading() }}</h2>
+    }
     <span class="icon"
       ><ui-kit-svg-icon [name]="iconName()" data-locator="notice_modal_icon"
     /></span>
@@ -56,6 +59,8 @@ export class NoticeModalInfoComponent {
   /** Already translated by the opener. */
   readonly buttonTitleKey = input<string>('');
   readonly iconName = input<string>('bell');
+  /** Names the dialog for screen readers (the notice itself has no title); already translated. */
+  readonly heading = input<string>('');
   readonly onButtonClick = input<() => void>(() => undefined);
 
   protected readonly noticeText = computed(() => markNoticeLinks(this.text(), 'anchor'));
