@@ -24,7 +24,7 @@ const { user } = AppStateSelectors;
   imports: [
     ReactiveFormsModule,
     TranslatePipe,
-    CapitalizePipe,
+    TitleCasePipe,
     FormInputComponent,
     PhoneNumberValidatorModule,
     RecordPageFooterComponent,
