@@ -111,6 +111,9 @@ describe('HttpErrorInterceptor', () => {
 });
 
 describe('UnauthorizedErrorHandler', () => {
+  // The mock store's override lives on the shared selector: give it back for the next spec files.
+  afterEach(() => AppStateSelectors.user.getUserToken.clearResult());
+
   beforeEach(() => vi.useFakeTimers());
   afterEach(() => vi.useRealTimers());
 

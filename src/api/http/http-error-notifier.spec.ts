@@ -36,6 +36,9 @@ function fail(method: string, path: string, error: unknown = { meta: { message: 
 }
 
 describe('HttpErrorNotifier', () => {
+  // The mock store's override lives on the shared selector: give it back for the next spec files.
+  afterEach(() => AppStateSelectors.user.getUserToken.clearResult());
+
   it.each([
     [
       'a record answer on the booking result page',
