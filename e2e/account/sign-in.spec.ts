@@ -63,7 +63,7 @@ for (const [width, touch] of [
       await press(content.locator('[data-locator="agreement_checkbox"]'), touch);
       await press(loc(page, 'login_btn'), touch);
       await expect(page).toHaveURL(/\/profile\/record\/records/);
-      await expect(page.getByText('This page is not built yet')).toBeVisible();
+      await expect(page.locator('app-records-page h1')).toBeVisible();
 
       await page.goBack();
       await expect(page).not.toHaveURL(/\/profile\/auth/);
