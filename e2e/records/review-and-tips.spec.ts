@@ -18,9 +18,10 @@ const toast = (page: Page, text: string | RegExp) =>
 const pageErrors = (errors: string[]) =>
   errors.filter((text) => !text.startsWith('Failed to load resource'));
 
-/** The review of the page is loaded and its language is in. */
+/** The review of the page is loaded and its language is in (a whole app start: on a loaded
+ * machine it takes longer than one step). */
 async function opened(page: Page): Promise<void> {
-  await expect(page.getByRole('heading', { level: 1 })).toBeVisible();
+  await expect(page.getByRole('heading', { level: 1 })).toBeVisible({ timeout: 20_000 });
   await expect(page.locator(`${PAGE} .page`)).not.toHaveClass(/hidden/);
 }
 
