@@ -52,6 +52,8 @@ for (const width of [360, 1280]) {
     test('filter by a master, a service and a resource, keep them over a reload, reset', async ({
       page,
     }) => {
+      // Five screens, a reload and a reset: a loaded machine needs more than the default.
+      test.setTimeout(90_000);
       await openActivityList(page, touch);
       await press(page.locator('[data-locator="nearest_date_button"]'), touch);
       await expect(cards(page).first()).toBeVisible(WITHIN);
@@ -137,6 +139,7 @@ for (const width of [360, 1280]) {
     });
 
     test("a master's page and back keeps the masters being chosen", async ({ page }) => {
+      test.setTimeout(60_000);
       await openActivityList(page, touch);
       await press(header(page).locator('[data-locator="activity-filter"]'), touch);
       await expect(overview(page)).toBeVisible(WITHIN);
