@@ -1,4 +1,5 @@
 import {
+  DestroyRef,
   ApplicationRef,
   ComponentRef,
   createComponent,
@@ -36,8 +37,11 @@ export class NotificationService {
   private component?: Type<NotificationComponent>;
   private loading = false;
   private waiting?: { text: string; type: NotificationType };
+  /** Set once the app is torn down: a toast whose code arrives later is not shown. */
+  private destroyed = false;
 
   constructor() {
+    inject(DestroyRef).onDestroy(() => (this.destroyed = true));
     this.fetchComponent();
   }
 
@@ -73,7 +77,7 @@ export class NotificationService {
         this.component = component;
         const waiting = this.waiting;
         this.waiting = undefined;
-        if (waiting) {
+        if (waiting && !this.destroyed) {
           this.show(component, waiting.text, waiting.type);
         }
       },
