@@ -55,6 +55,7 @@ export class LocalizationService {
   setLanguage(code: string): void {
     const lookup = getLanguageCode(code) ?? code;
     const id = ++this.switchId;
+    const loader = this.injector.get(TranslateLoader, null);
     // The date locale first, so that no date is drawn in the new language without its names.
     from(loadDateLocale(lookup))
       .pipe(switchMap(() => this.translate.use(getTranslationLanguage(lookup)).pipe(take(1))))
@@ -64,7 +65,6 @@ export class LocalizationService {
             return;
           }
           // Built-in texts of the default language stand in for a dictionary that failed.
-          const loader = this.injector.get(TranslateLoader, null);
           const texts = getTranslationLanguage(lookup);
           const shown =
             loader instanceof TranslationLoader && loader.textLanguageOf(texts) !== texts

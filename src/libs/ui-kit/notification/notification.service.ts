@@ -37,7 +37,7 @@ export class NotificationService {
   private component?: Type<NotificationComponent>;
   private loading = false;
   private waiting?: { text: string; type: NotificationType };
-
+  /** Set once the app is torn down: a toast whose code arrives later is not shown. */
   private destroyed = false;
 
   constructor() {
