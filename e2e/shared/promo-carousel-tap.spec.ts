@@ -18,6 +18,21 @@ async function slideStarted(page: Page): Promise<void> {
   );
 }
 
+/** Taps the strip where a banner (not the gap between two) lies under the finger right now. */
+async function tapOnABanner(page: Page): Promise<void> {
+  const point = await page.locator('app-banner-blocks ui-kit-carousel').evaluate((host) => {
+    const box = host.getBoundingClientRect();
+    const y = box.top + box.height / 2;
+    for (let x = box.left + box.width / 2; x > box.left; x -= 8) {
+      if (document.elementFromPoint(x, y)?.closest('ui-kit-banner')) {
+        return { x, y };
+      }
+    }
+    return { x: box.left + box.width / 2, y };
+  });
+  await page.touchscreen.tap(point.x, point.y);
+}
+
 test('a tap on a sliding promo banner opens it at any moment of the slide', async ({
   page,
   consoleErrors,
@@ -32,6 +47,8 @@ test('a tap on a sliding promo banner opens it at any moment of the slide', asyn
   const carousel = page.locator('app-banner-blocks ui-kit-carousel');
   await expect(carousel.locator('ui-kit-banner').nth(1)).toBeAttached();
   const dialog = page.getByRole('dialog');
+  let opened = false;
+  page.on('popup', () => (opened = true));
 
   // Early, halfway and late in the 300 ms slide; the banner under the finger opens.
   for (const afterMs of [0, 120, 240]) {
@@ -39,11 +56,18 @@ test('a tap on a sliding promo banner opens it at any moment of the slide', asyn
     if (afterMs > 0) {
       await page.waitForTimeout(afterMs);
     }
-    const box = (await carousel.boundingBox())!;
-    await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
-    await expect(dialog.locator('[data-locator="promo_title"]')).toBeVisible();
-    await dialog.locator('[data-locator="close_popup_btn"]').tap();
-    await expect(dialog).toBeHidden();
+    opened = false;
+    const popup = page.waitForEvent('popup', { timeout: 7_000 }).catch(() => null);
+    await tapOnABanner(page);
+    // The company's banner opens its dialog; the online-sale banner opens the sale page.
+    const promo = dialog.locator('[data-locator="promo_title"]');
+    await expect.poll(async () => (await promo.isVisible()) || opened).toBe(true);
+    if (await promo.isVisible()) {
+      await dialog.locator('[data-locator="close_popup_btn"]').tap();
+      await expect(dialog).toBeHidden();
+    } else {
+      await (await popup)?.close();
+    }
   }
   expect(consoleErrors).toEqual([]);
 });
