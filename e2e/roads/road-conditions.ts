@@ -1,9 +1,9 @@
 // The conditions a road is walked under: as it is, with the device far from the companies' zone
 // and storage refused, or with every platform answer late. The road suite's projects set
 // `roadCondition`; each road applies it before its first address.
-import type { Page, Request } from '@playwright/test';
+import type { APIRequestContext, Page, Request } from '@playwright/test';
 import { expect, test as base } from '../fixtures';
-import { injectFault, scopeFaults } from '../platform';
+import { type Fault, injectFault, PLATFORM_URL, scopeFaults } from '../platform';
 
 export type RoadCondition = 'plain' | 'far-zone' | 'slow';
 
@@ -68,6 +68,28 @@ export const test = base.extend<RoadOptions & RoadFixtures>({
     await use(seen);
   },
 });
+
+/**
+ * A fault of the road's own (an answer refused once, say), met first; under the slow condition
+ * the late answers stay behind it, so its answer is late as well.
+ */
+export async function injectRoadFault(
+  page: Page,
+  request: APIRequestContext,
+  condition: RoadCondition,
+  fault: Fault,
+): Promise<void> {
+  const scope = await scopeFaults(page);
+  if (condition !== 'slow') {
+    await injectFault(request, { ...fault, scope });
+    return;
+  }
+  await request.delete(`${PLATFORM_URL}/__control/faults?scope=${encodeURIComponent(scope)}`);
+  await injectFault(request, [
+    { ...fault, delayMs: 1500, scope },
+    ...SLOW_ANSWERS.map((slow) => ({ ...slow, scope })),
+  ]);
+}
 
 /** Time for one screen to come: a slow platform answers a chain of requests one by one. */
 export const screenWait = (condition: RoadCondition) => ({
