@@ -1,4 +1,4 @@
-import { expectLaidOut, expectNoAxeViolations, press } from '../checks';
+import { expectLaidOut, expectNoAxeViolations } from '../checks';
 import { expect, test } from '../fixtures';
 import { scopeFaults } from '../platform';
 import { card, loc, openRecord, openRecordsList } from './records-steps';

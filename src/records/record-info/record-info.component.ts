@@ -154,7 +154,9 @@ export class RecordInfoComponent {
   protected readonly mapType = toSignal(this.store.select(bookform.getMapType));
   protected readonly loadedCompany = signal<Company | null>(null);
   protected readonly company = computed(
-    () => (this.storeRecord()?.company as Company | undefined) ?? this.loadedCompany(),
+    () =>
+      ((this.storeRecord() ?? this.selectedRecord())?.company as Company | undefined) ??
+      this.loadedCompany(),
   );
   protected readonly showCancelledBlock = computed(() => this.isCanceled || this.isRecordDeleted());
   protected readonly statuses = BookingStatus;
