@@ -2,7 +2,7 @@ import { expect, test } from '../fixtures';
 import { injectFault, scopeFaults } from '../platform';
 import { recordStoreActions } from '../store-actions';
 
-test('the app starts without its texts when the translations never load', async ({
+test('the app starts on its built-in texts when the translations never load', async ({
   page,
   request,
 }) => {
@@ -12,8 +12,10 @@ test('the app starts without its texts when the translations never load', async 
   await page.goto('/');
 
   const types = async () => (await actions()).map((action) => action.type);
-  await expect.poll(types).toContain('[Localization] load failed');
   await expect.poll(types).toContain('[Bookform] bookform loaded');
-  expect(await types()).not.toContain('[Localization] loaded');
+  // The dictionary request is sent once more, then the built-in texts stand in.
+  await expect.poll(types).toContain('[Localization] loaded');
+  expect(await types()).not.toContain('[Localization] load failed');
   await expect(page.locator('main')).toBeAttached();
+  await expect(page.getByText('group_booking.choose_record_type')).toHaveCount(0);
 });
