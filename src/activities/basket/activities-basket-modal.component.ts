@@ -1,6 +1,5 @@
 import { AsyncPipe, NgTemplateOutlet } from '@angular/common';
 import { ChangeDetectionStrategy, Component, TemplateRef } from '@angular/core';
-import { TranslatePipe } from '@ngx-translate/core';
 import { WordNumeralCasePipe } from '@app/formatting/word-numeral-case.pipe';
 import { inject } from '@angular/core';
 import { PaymentService } from '@order/payment/payment.service';
@@ -18,13 +17,7 @@ export interface FooterTemplateInfo {
 /** The sheet of the chosen dates: seats per date and removal, the continue button below. */
 @Component({
   selector: 'app-activities-basket-modal',
-  imports: [
-    AsyncPipe,
-    ActivityOrderInfoComponent,
-    NgTemplateOutlet,
-    TranslatePipe,
-    WordNumeralCasePipe,
-  ],
+  imports: [AsyncPipe, ActivityOrderInfoComponent, NgTemplateOutlet, WordNumeralCasePipe],
   template: `
     @if (selectedGroupedActivityInfo$ | async; as selection) {
       @if (selection.datesInfo.length) {

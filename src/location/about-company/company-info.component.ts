@@ -9,7 +9,7 @@ import {
   output,
   viewChild,
 } from '@angular/core';
-import { TitleCasePipe } from '@angular/common';
+import { TitleCasePipe } from '@ui-kit/formatting/capitalize';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { techMenuModalOptions } from '@app/tech-menu/tech-menu.component';
 import { WordNumeralCasePipe } from '@app/formatting/word-numeral-case.pipe';

@@ -1,4 +1,5 @@
-import { Location, TitleCasePipe } from '@angular/common';
+import { Location } from '@angular/common';
+import { TitleCasePipe } from '@ui-kit/formatting/capitalize';
 import {
   ChangeDetectionStrategy,
   Component,
