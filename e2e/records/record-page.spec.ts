@@ -117,10 +117,9 @@ test.describe('a record waiting for its prepayment', () => {
     test.setTimeout(60_000);
     const scope = await scopeFaults(page);
     await openRecordsList(page, false);
-    // Booked just now: within the company's 15 minutes of waiting.
-    const waiting = page
-      .locator('app-new-record-card')
-      .filter({ hasText: /\b(0\d|1[0-4]):\d\d to pay/ });
+    // Booked just now: at the start of the company's 15 minutes of waiting (an older seeded
+    // record may show the end of its own countdown, depending on the hour).
+    const waiting = page.locator('app-new-record-card').filter({ hasText: /\b14:\d\d to pay/ });
     await expect(waiting).toHaveCount(1);
     await expect(waiting.locator('[data-locator="status_tag"]')).toHaveText(/\d\d:\d\d to pay/);
     await openRecord(page, waiting, false);

@@ -81,6 +81,12 @@ for (const { width, touch, slot } of [
       const { release } = await holdResets(request, roadCondition === 'slow' ? 120_000 : 45_000);
       try {
         await press(confirmButton(page), touch);
+        // The master the platform picks for "any master" may take the service only prepaid:
+        // the booking then goes through the payment page, paid there, back to the result.
+        await page.waitForURL(/\/success-order\/|\/outside\/payment\//, wait);
+        if (page.url().includes('/outside/payment/')) {
+          await on(page, 'payment_pay').click();
+        }
         await expect(on(page, 'created_booking_page_title')).toBeVisible(wait);
         await expect(on(page, 'booking_time').first()).toContainText(time);
         await expectNoAxeViolations(page, 'body');
