@@ -25,6 +25,9 @@ export async function openLoginPage(page: Page, touch: boolean): Promise<void> {
 /** The phone form filled with the demo client's phone, the consent ticked, the code asked for. */
 export async function askForCode(page: Page, touch: boolean): Promise<void> {
   const phone = loc(page, 'phone_input');
+  // The country's template (its placeholder) comes with the company; entering the field before
+  // it is known offers no country code.
+  await expect(phone).toHaveAttribute('placeholder', /^\+7/, { timeout: 15_000 });
   await press(phone, touch);
   // The company's country code is offered on entering the empty field.
   await expect(phone).toHaveValue('+7');
