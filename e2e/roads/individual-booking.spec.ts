@@ -16,7 +16,7 @@ import { expect, expectEachWriteOnce, expectWaitShown, screenWait, test } from '
 const on = (page: Page, name: string) => page.locator(`[data-locator="${name}"]`);
 
 for (const { width, touch, slot } of [
-  { width: 360, touch: true, slot: 4 },
+  { width: 360, touch: true, slot: 8 },
   { width: 1280, touch: false, slot: 8 },
 ]) {
   test.describe(`individual booking at ${width} px`, () => {
@@ -83,8 +83,16 @@ for (const { width, touch, slot } of [
         await press(confirmButton(page), touch);
         // The master the platform picks for "any master" may take the service only prepaid:
         // the booking then goes through the payment page, paid there, back to the result.
-        await page.waitForURL(/\/success-order\/|\/outside\/payment\//, wait);
-        if (page.url().includes('/outside/payment/')) {
+        // The result page may show first and then hand over to the payment page.
+        const toPayment = await page
+          .waitForURL(/\/outside\/payment\//, {
+            timeout: roadCondition === 'slow' ? 15_000 : 5_000,
+          })
+          .then(
+            () => true,
+            () => false,
+          );
+        if (toPayment) {
           await on(page, 'payment_pay').click();
         }
         await expect(on(page, 'created_booking_page_title')).toBeVisible(wait);
