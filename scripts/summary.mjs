@@ -56,9 +56,15 @@ for (const [file, label] of vitestReports) {
 
 function* playwrightTests(suite, path = []) {
   const here = suite.title && !suite.title.endsWith('.ts') ? [...path, suite.title] : path;
-  for (const spec of suite.specs ?? []) {
-    for (const test of spec.tests ?? []) {
-      yield { file: spec.file ?? suite.file, line: spec.line, title: [...here, spec.title], test };
+  // The report lists each test case under its suite, with one run per project.
+  for (const testCase of suite['specs'] ?? []) {
+    for (const test of testCase.tests ?? []) {
+      yield {
+        file: testCase.file ?? suite.file,
+        line: testCase.line,
+        title: [...here, testCase.title],
+        test,
+      };
     }
   }
   for (const child of suite.suites ?? []) {
