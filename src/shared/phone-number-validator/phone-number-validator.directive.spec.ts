@@ -124,6 +124,18 @@ describe('appPhoneNumberValidator', () => {
       expect(field.control.value).toBe('');
     });
 
+    it('offers the code to a client already in the field when the countries come late', async () => {
+      const field = await setup({ countryId: 1 });
+      document.body.appendChild(field.fixture.nativeElement as HTMLElement);
+      field.input.focus();
+      await field.focus();
+      expect(field.input.value).toBe('');
+      field.store.dispatch(new CountriesLoaded(COUNTRIES));
+      await field.fixture.whenStable();
+      expect(field.input.value).toBe('+7');
+      (field.fixture.nativeElement as HTMLElement).remove();
+    });
+
     it('does not offer the code to a field that holds a number', async () => {
       const field = await setup({ countryId: 1, countries: COUNTRIES });
       await field.type('+1 (555)');

@@ -154,6 +154,11 @@ export class PhoneNumberValidatorDirective implements Validator, OnInit {
         if (this.companyCountry) {
           this.showCountryPlaceholder(this.companyCountry);
           this.remask(cleanPastedPhone(String(this.binding?.control?.value ?? '')), false);
+          // A client who entered the field before the countries came is offered the code now.
+          const input = this.host.nativeElement.querySelector('input');
+          if (input && input === document.activeElement) {
+            this.offerCompanyCode();
+          }
         }
       }),
     );
@@ -181,14 +186,21 @@ export class PhoneNumberValidatorDirective implements Validator, OnInit {
   subscribeToFocus(): void {
     this.subscriptions.add(
       fromEvent<FocusEvent>(this.host.nativeElement, 'focusin').subscribe((event) => {
-        if (!isInput(event.target) || !this.companyCountry || this.currentText() !== '') {
-          return;
+        if (isInput(event.target)) {
+          this.offerCompanyCode();
         }
-        this.setValue(`+${this.companyCountry.phone_code}`);
-        this.isCompanyCountrySelected = true;
-        this.lastIdentifiedCountry = this.companyCountry;
       }),
     );
+  }
+
+  /** An empty field is given the company's country code to type after. */
+  private offerCompanyCode(): void {
+    if (!this.companyCountry || this.currentText() !== '') {
+      return;
+    }
+    this.setValue(`+${this.companyCountry.phone_code}`);
+    this.isCompanyCountrySelected = true;
+    this.lastIdentifiedCountry = this.companyCountry;
   }
 
   subscribeToPaste(): void {
