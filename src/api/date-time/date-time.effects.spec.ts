@@ -217,15 +217,36 @@ describe('DateTimeEffects', () => {
       expect(results).toEqual([new TimesLoaded([slot])]);
     });
 
-    it('gives composite slots the fixed length and keeps only the newest answer', async () => {
+    it('asks once while the same slots are on their way, and again once they came', async () => {
       setState({
         info: chosen([{ serviceId: 1001, selectedMasterId: 103 }]),
         bookDates: dates(DAY),
+      });
+      const results = collect(TestBed.inject(DateTimeEffects).getBookTimes$);
+      const address = `${TEST_API}/book_times/5101/103/${DAY}?&service_ids%5B%5D=1001`;
+      actions.next(new GetTimes());
+      actions.next(new GetTimes());
+      await settle();
+      actions.next(new GetTimes());
+      await settle();
+      backend.expectOne(address).flush([]);
+      actions.next(new GetTimes());
+      await settle();
+      backend.expectOne(address).flush([]);
+      expect(results).toEqual([new TimesLoaded([]), new TimesLoaded([])]);
+    });
+
+    it('gives composite slots the fixed length and keeps only the newest answer', async () => {
+      const composite = (master: number) => ({
+        info: chosen([{ serviceId: 1001, selectedMasterId: master }]),
+        bookDates: dates(DAY),
         composite: true,
       });
+      setState(composite(104));
       const results = collect(TestBed.inject(DateTimeEffects).getBookTimes$);
       actions.next(new GetTimes());
       await settle();
+      setState(composite(103));
       actions.next(new GetTimes());
       await settle();
       const [first, second] = backend.match(`${TEST_API}/booking/search/timeslots`);

@@ -39,6 +39,7 @@ import {
 } from 'rxjs';
 
 import { lazyDataService } from '@api/lazy-service';
+import { switchMapUnlessPending } from '@store/streams/switch-map-unless-pending';
 
 const { bookform, currentCompany, dateTime, order } = AppStateSelectors;
 
@@ -104,20 +105,33 @@ export class DateTimeEffects {
         this.store.select(order.getSelectedIndividualRecordInfo),
         this.store.select(currentCompany.getCurrentCompanyId),
       ),
-      switchMap(([, dates, composite, info, companyId]) => {
+      map(([, dates, composite, info, companyId]) => {
         const date = info.selectedDate;
-        if (!date || !dates?.booking_dates?.includes(date)) {
-          return of(new TimesLoaded([]));
-        }
-        return this.dateTimes((service) =>
-          service.getBookTimes(composite, companyId ?? 0, date, buildFilterRecords(info)),
-        ).pipe(
-          map((times): Action => new TimesLoaded(times)),
-          catchError((error: unknown) =>
-            of(new TimesLoadedFailure({ message: this.errorMessage.getErrorMessage(error) })),
-          ),
-        );
+        const bookable = !!date && !!dates?.booking_dates?.includes(date);
+        return {
+          date: bookable ? date : null,
+          composite,
+          companyId,
+          records: buildFilterRecords(info),
+        };
       }),
+      // The step, its calendar and the reload after new dates may all ask at once.
+      switchMapUnlessPending(
+        (query) => JSON.stringify(query),
+        ({ date, composite, companyId, records }) => {
+          if (!date) {
+            return of(new TimesLoaded([]));
+          }
+          return this.dateTimes((service) =>
+            service.getBookTimes(composite, companyId ?? 0, date, records),
+          ).pipe(
+            map((times): Action => new TimesLoaded(times)),
+            catchError((error: unknown) =>
+              of(new TimesLoadedFailure({ message: this.errorMessage.getErrorMessage(error) })),
+            ),
+          );
+        },
+      ),
     ),
   );
 
