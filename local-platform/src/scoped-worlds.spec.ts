@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import type { FastifyInstance, InjectOptions } from 'fastify';
 import { TEST_SCOPE_HEADER } from './faults.js';
+import { ScopedWorlds } from './scoped-worlds.js';
 import { testPlatform, TODAY, withAuth } from './test-support.js';
 import { COMPANY_IDS, DEMO_USER } from './world/demo-ids.js';
 
@@ -45,5 +46,35 @@ describe('worlds of test scopes', () => {
       scoped({ method: 'POST', url: '/__control/reset', payload: { today: TODAY } }, 'a'),
     );
     expect(await deletedIn('a')).toBe(false);
+  });
+});
+
+describe('keeping the worlds of scopes', () => {
+  const worldsAt = (clock: { now: number }) => {
+    let made = 0;
+    const worlds = new ScopedWorlds(
+      () => ({ world: { made: ++made } as never, security: {} as never, errorStatus: null }),
+      () => clock.now,
+    );
+    const slotOf = (scope: string) => {
+      let slot: unknown;
+      worlds.runIn(scope, () => (slot = worlds.current()));
+      return slot;
+    };
+    return { slotOf };
+  };
+
+  it('keeps a quiet scope while many short ones come and go, and lets go of an ended one', () => {
+    const clock = { now: 0 };
+    const { slotOf } = worldsAt(clock);
+    const polling = slotOf('polling');
+    for (let i = 0; i < 100; i++) {
+      clock.now += 200;
+      slotOf(`short-${i}`);
+    }
+    expect(slotOf('polling')).toBe(polling);
+    clock.now += 121_000;
+    slotOf('another');
+    expect(slotOf('polling')).not.toBe(polling);
   });
 });
