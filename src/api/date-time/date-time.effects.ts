@@ -43,9 +43,6 @@ import { switchMapUnlessPending } from '@store/streams/switch-map-unless-pending
 
 const { bookform, currentCompany, dateTime, order } = AppStateSelectors;
 
-/** How long an answer of slots stands for the same query against the same dates. */
-export const TIMES_FRESH_MS = 10_000;
-
 /** What decides the bookable dates: every chosen service with its masters, and the base master. */
 function selectionKey(info: IndividualRecordInfo): string {
   return `${JSON.stringify(info.selectedServicesInfo)}|${info.selectedBaseMasterId ?? ''}`;
@@ -98,16 +95,9 @@ export class DateTimeEffects {
     ),
   );
 
-  /**
-   * Slots are asked only for a date the stored dates call bookable. The step, its calendar and
-   * the reload after new dates may all ask for the same slots within a moment: a query on its way
-   * is not sent again, and one answered a moment ago against the same dates is answered from it.
-   */
-  readonly getBookTimes$ = createEffect(() => {
-    let datesSeen: BookDates | null = null;
-    let datesTurn = 0;
-    let answered: { key: string; at: number; times: TimesLoaded['payload'] } | null = null;
-    return this.actions$.pipe(
+  /** Slots are asked only for a date the stored dates call bookable. */
+  readonly getBookTimes$ = createEffect(() =>
+    this.actions$.pipe(
       ofType<GetTimes>(BookDateTimeActionTypes.GetTimes),
       withLatestFrom(
         this.store.select(dateTime.getBookDates),
@@ -116,44 +106,34 @@ export class DateTimeEffects {
         this.store.select(currentCompany.getCurrentCompanyId),
       ),
       map(([, dates, composite, info, companyId]) => {
-        if (dates !== datesSeen) {
-          datesSeen = dates;
-          datesTurn++;
-        }
         const date = info.selectedDate;
         const bookable = !!date && !!dates?.booking_dates?.includes(date);
-        const query = {
+        return {
           date: bookable ? date : null,
           composite,
           companyId,
           records: buildFilterRecords(info),
         };
-        return { query, key: `${datesTurn}|${JSON.stringify(query)}` };
       }),
+      // The step, its calendar and the reload after new dates may all ask at once.
       switchMapUnlessPending(
-        ({ key }) => key,
-        ({ query: { date, composite, companyId, records }, key }): Observable<Action> => {
+        (query) => JSON.stringify(query),
+        ({ date, composite, companyId, records }) => {
           if (!date) {
             return of(new TimesLoaded([]));
-          }
-          if (answered?.key === key && Date.now() - answered.at < TIMES_FRESH_MS) {
-            return of(new TimesLoaded(answered.times));
           }
           return this.dateTimes((service) =>
             service.getBookTimes(composite, companyId ?? 0, date, records),
           ).pipe(
-            map((times): Action => {
-              answered = { key, at: Date.now(), times };
-              return new TimesLoaded(times);
-            }),
+            map((times): Action => new TimesLoaded(times)),
             catchError((error: unknown) =>
               of(new TimesLoadedFailure({ message: this.errorMessage.getErrorMessage(error) })),
             ),
           );
         },
       ),
-    );
-  });
+    ),
+  );
 
   /** A changed selection reloads the dates, and once they are stored, the slots. */
   readonly getBookDatesTrigger$ = createEffect(() =>
