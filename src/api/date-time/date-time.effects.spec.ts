@@ -21,6 +21,7 @@ import {
   BookDatesLoadedFailure,
   GetBookDates,
   GetTimes,
+  STEP_OPENING_REUSE_MS,
   TimesLoaded,
 } from '@store/date-time/date-time.actions';
 import { initialDateTimeState } from '@store/date-time/date-time.state';
@@ -34,6 +35,8 @@ import { initialOrderState } from '@store/order/order.state';
 import { FilterRecordItemType, type FilterRecord } from '@store/record-model/filter-record';
 import { createRootState } from '@store/testing/root-state';
 import { Subject } from 'rxjs';
+
+import { OrderActionTypes } from '@store/order/order.actions';
 
 import { DateTimeEffects } from './date-time.effects';
 
@@ -110,6 +113,7 @@ describe('DateTimeEffects', () => {
   afterEach(() => {
     backend.verify();
     vi.useRealTimers();
+    vi.restoreAllMocks();
   });
 
   describe('bookable dates', () => {
@@ -234,6 +238,45 @@ describe('DateTimeEffects', () => {
       await settle();
       backend.expectOne(address).flush([]);
       expect(results).toEqual([new TimesLoaded([]), new TimesLoaded([])]);
+    });
+
+    it('an opening step takes the slots of a moment ago, unless a booking was tried since', async () => {
+      setState({
+        info: chosen([{ serviceId: 1001, selectedMasterId: 103 }]),
+        bookDates: dates(DAY),
+      });
+      const results = collect(TestBed.inject(DateTimeEffects).getBookTimes$);
+      const address = `${TEST_API}/book_times/5101/103/${DAY}?&service_ids%5B%5D=1001`;
+      const slot = { datetime: `${DAY}T10:00:00+03:00`, seance_length: 3600 };
+      actions.next(new GetTimes());
+      await settle();
+      backend.expectOne(address).flush([slot]);
+      // The step opens: no request.
+      actions.next(new GetTimes(STEP_OPENING_REUSE_MS));
+      await settle();
+      backend.expectNone(address);
+      // Any other ask goes to the platform.
+      actions.next(new GetTimes());
+      await settle();
+      backend.expectOne(address).flush([]);
+      // A booking refused meanwhile: the opening step asks again.
+      actions.next({ type: OrderActionTypes.RecordCreationFailure });
+      actions.next(new GetTimes(STEP_OPENING_REUSE_MS));
+      await settle();
+      backend.expectOne(address).flush([slot]);
+      // So does one opening later than the reuse allows.
+      const now = Date.now();
+      vi.spyOn(Date, 'now').mockReturnValue(now + STEP_OPENING_REUSE_MS);
+      actions.next(new GetTimes(STEP_OPENING_REUSE_MS));
+      await settle();
+      backend.expectOne(address).flush([]);
+      expect(results).toEqual([
+        new TimesLoaded([slot]),
+        new TimesLoaded([slot]),
+        new TimesLoaded([]),
+        new TimesLoaded([slot]),
+        new TimesLoaded([]),
+      ]);
     });
 
     it('gives composite slots the fixed length and keeps only the newest answer', async () => {

@@ -9,7 +9,8 @@ import type { IndividualRecordInfo } from '@store/order/individual-record-info';
 import { AppStateSelectors } from '@store/app-state.selectors';
 import { MAX_DATE } from '@date-time/date-constants';
 import { companyToday } from '@date-time/company-today';
-import type { BookDates } from '@store/date-time/book-dates';
+import type { BookDates, BookTime } from '@store/date-time/book-dates';
+
 import {
   BookDateTimeActionTypes,
   BookDatesLoaded,
@@ -29,12 +30,14 @@ import {
   distinctUntilChanged,
   EMPTY,
   filter,
+  ignoreElements,
   map,
   merge,
   Observable,
   of,
   switchMap,
   take,
+  tap,
   withLatestFrom,
 } from 'rxjs';
 
@@ -95,9 +98,14 @@ export class DateTimeEffects {
     ),
   );
 
-  /** Slots are asked only for a date the stored dates call bookable. */
-  readonly getBookTimes$ = createEffect(() =>
-    this.actions$.pipe(
+  /**
+   * Slots are asked only for a date the stored dates call bookable. Several asks of one query
+   * while its answer is on its way send one request; a step that opens takes the answer of a
+   * moment ago, unless a booking was tried since (it may have taken a slot).
+   */
+  readonly getBookTimes$ = createEffect(() => {
+    let answered: { key: string; at: number; times: BookTime[] } | null = null;
+    const asks$ = this.actions$.pipe(
       ofType<GetTimes>(BookDateTimeActionTypes.GetTimes),
       withLatestFrom(
         this.store.select(dateTime.getBookDates),
@@ -105,35 +113,47 @@ export class DateTimeEffects {
         this.store.select(order.getSelectedIndividualRecordInfo),
         this.store.select(currentCompany.getCurrentCompanyId),
       ),
-      map(([, dates, composite, info, companyId]) => {
+      map(([ask, dates, composite, info, companyId]) => {
         const date = info.selectedDate;
         const bookable = !!date && !!dates?.booking_dates?.includes(date);
-        return {
+        const query = {
           date: bookable ? date : null,
           composite,
           companyId,
           records: buildFilterRecords(info),
         };
+        return { query, key: JSON.stringify(query), reuseWithinMs: ask.reuseWithinMs };
       }),
-      // The step, its calendar and the reload after new dates may all ask at once.
       switchMapUnlessPending(
-        (query) => JSON.stringify(query),
-        ({ date, composite, companyId, records }) => {
+        ({ key }) => key,
+        ({ query: { date, composite, companyId, records }, key, reuseWithinMs }) => {
           if (!date) {
             return of(new TimesLoaded([]));
+          }
+          if (answered?.key === key && Date.now() - answered.at < reuseWithinMs) {
+            return of(new TimesLoaded(answered.times));
           }
           return this.dateTimes((service) =>
             service.getBookTimes(composite, companyId ?? 0, date, records),
           ).pipe(
-            map((times): Action => new TimesLoaded(times)),
+            map((times): Action => {
+              answered = { key, at: Date.now(), times };
+              return new TimesLoaded(times);
+            }),
             catchError((error: unknown) =>
               of(new TimesLoadedFailure({ message: this.errorMessage.getErrorMessage(error) })),
             ),
           );
         },
       ),
-    ),
-  );
+    );
+    const bookingTried$ = this.actions$.pipe(
+      ofType(OrderActionTypes.CreateRecord, OrderActionTypes.RecordCreationFailure),
+      tap(() => (answered = null)),
+      ignoreElements(),
+    );
+    return merge(asks$, bookingTried$);
+  });
 
   /** A changed selection reloads the dates, and once they are stored, the slots. */
   readonly getBookDatesTrigger$ = createEffect(() =>
