@@ -20,7 +20,7 @@ import {
   RIVERSIDE,
 } from '../location/branch-steps';
 import { holdResets } from '../platform';
-import { expect, expectEachWriteOnce, screenWait, test } from './road-conditions';
+import { dayAndMonth, expect, expectEachWriteOnce, screenWait, test } from './road-conditions';
 
 // The road of a client of the group: the city, a branch from the list and a booking there to
 // the result; and a branch found on the map, opened from its marker's balloon.
@@ -35,13 +35,6 @@ const expectNoAxeFindings = (page: Page) => expectNoAxeViolations(page, 'body', 
 
 /** A haircut at Central with a master who takes no prepayment; Central asks for no e-mail. */
 const AT_CENTRAL: Booking = { company: CENTRAL.id, service: 2001, master: 202 };
-
-/** "Monday, 04 January" of an ISO day, as the result names the company's day. */
-function dayAndMonth(isoDay: string): RegExp {
-  const day = new Date(`${isoDay}T12:00:00Z`);
-  const month = day.toLocaleString('en', { month: 'long', timeZone: 'UTC' });
-  return new RegExp(`\\b${isoDay.slice(8, 10)} ${month}\\b`);
-}
 
 /** From the bookform's address through the city list (checked) to Northbay's branches. */
 async function openNorthbay(page: Page, touch: boolean, wait: { timeout: number }) {
@@ -96,7 +89,7 @@ for (const { width, touch, slot } of [
         await press(confirmButton(page), touch);
         await expect(on(page, 'created_booking_page_title')).toBeVisible(wait);
         // The branch's own day and time, whatever the device's zone.
-        await expect(on(page, 'booking_date').first()).toHaveText(dayAndMonth(date));
+        await expect(on(page, 'booking_date').first()).toHaveText(dayAndMonth(date, true));
         await expect(on(page, 'booking_time').first()).toContainText(time);
         await expectNoAxeFindings(page);
         await page.screenshot({
