@@ -10,7 +10,14 @@ import {
   openActivityList,
   openRoomyClass,
 } from '../activities/activity-list-steps';
-import { dayAndMonth, expect, expectEachWriteOnce, screenWait, test } from './road-conditions';
+import {
+  dayAndMonth,
+  expect,
+  expectEachWriteOnce,
+  expectWaitShown,
+  screenWait,
+  test,
+} from './road-conditions';
 
 // The road of a group client who narrows the list: a service and a resource chosen in the
 // filters' overview, applied and taken off again by their chips, then a master from the chips,
@@ -57,6 +64,7 @@ for (const { width, touch } of [
         filterOverview(page).locator('[data-locator="selected_resources_counter"]'),
       ).toHaveText('1', wait);
       await press(filterOverview(page).locator('[data-locator="apply_filters"]'), touch);
+      await expectWaitShown(page, roadCondition);
       await expect(filterOverview(page)).toHaveCount(0, wait);
       await expect(chipCount(page, 'services_filter')).toHaveText('1', wait);
       await expect(chipCount(page, 'resources_filter')).toHaveText('1', wait);

@@ -20,7 +20,14 @@ import {
   RIVERSIDE,
 } from '../location/branch-steps';
 import { holdResets } from '../platform';
-import { dayAndMonth, expect, expectEachWriteOnce, screenWait, test } from './road-conditions';
+import {
+  dayAndMonth,
+  expect,
+  expectEachWriteOnce,
+  expectWaitShown,
+  screenWait,
+  test,
+} from './road-conditions';
 
 // The road of a client of the group: the city, a branch from the list and a booking there to
 // the result; and a branch found on the map, opened from its marker's balloon.
@@ -73,6 +80,7 @@ for (const { width, touch, slot } of [
       await page.screenshot({ path: test.info().outputPath(`branches-${width}.png`) });
 
       await press(branchCard(page, CENTRAL.id), touch);
+      await expectWaitShown(page, roadCondition);
       await expect(page).toHaveURL(new RegExp(`/company/${CENTRAL.id}/`), wait);
       await expect(headerTitle(page)).toHaveText(CENTRAL.title, wait);
       await expect(on(page, 'individual_record_button')).toBeVisible(wait);
