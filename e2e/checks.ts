@@ -12,19 +12,30 @@ export async function animationsSettled(page: Page): Promise<void> {
   );
 }
 
-/** WCAG 2 A and AA inside the scope, without the theme's own secondary grey (see the README). */
-export async function expectNoAxeViolations(page: Page, scope: string): Promise<void> {
+/**
+ * WCAG 2 A and AA inside the scope, without the theme's own secondary grey (see the README).
+ * `accent` is a company's colour on which the palette's better text colour, white, still falls
+ * short of 4.5:1 (the README's list): white on it, or it as text on white, is not counted.
+ */
+export async function expectNoAxeViolations(
+  page: Page,
+  scope: string,
+  accent?: string,
+): Promise<void> {
   await animationsSettled(page);
   const axe = await new AxeBuilder({ page })
     .withTags(['wcag2a', 'wcag2aa'])
     .include(scope)
     .analyze();
+  const onAccent = (a?: string, b?: string) => !!accent && a === '#ffffff' && b === accent;
+  const counted = (data: { fgColor?: string; bgColor?: string } | undefined) =>
+    data?.fgColor !== '#808080' &&
+    !onAccent(data?.fgColor, data?.bgColor) &&
+    !onAccent(data?.bgColor, data?.fgColor);
   const found = axe.violations
     .map((v) => ({
       id: v.id,
-      nodes: v.nodes.filter(
-        (n) => v.id !== 'color-contrast' || n.any[0]?.data?.fgColor !== '#808080',
-      ),
+      nodes: v.nodes.filter((n) => v.id !== 'color-contrast' || counted(n.any[0]?.data)),
     }))
     .filter((v) => v.nodes.length > 0);
   expect(found.map((v) => [v.id, v.nodes.map((n) => n.target.join(' '))])).toEqual([]);

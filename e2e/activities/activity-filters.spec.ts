@@ -1,15 +1,19 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from '../fixtures';
 import { expectNoAxeViolations } from '../checkout/checkout-steps';
-import { cards, openActivityList, press, WITHIN } from './activity-list-steps';
+import {
+  cards,
+  checkFirstEnabled,
+  chipCount,
+  filterHeader as header,
+  filterOverview as overview,
+  openActivityList,
+  press,
+  WITHIN,
+} from './activity-list-steps';
 
 // The filters of the group demo's activity list: a master from the chips, a service and a
 // resource in the overview, the address that carries them, and the way to a master's page.
-const header = (page: Page) => page.locator('app-activity-filter-header');
-const chipCount = (page: Page, locator: string) =>
-  header(page).locator(`[data-locator="${locator}"] [data-locator="filter_count"]`);
-const overview = (page: Page) => page.locator('app-activity-filters-modal');
-
 async function settled(page: Page): Promise<void> {
   await page.waitForFunction(() =>
     document.getAnimations().every((animation) => animation.playState !== 'running'),
@@ -29,15 +33,6 @@ async function expectSoundModal(page: Page, content: Locator, shot: string): Pro
   );
   expect(focusInside).toBe(true);
   await page.screenshot({ path: `reports/screens/${shot}.png` });
-}
-
-/** The first entry of a full list that can still be chosen. */
-async function checkFirstEnabled(page: Page, prefix: string, touch: boolean): Promise<string> {
-  const row = page.locator(`[data-locator^="${prefix}"]:not(.disabled)`).first();
-  await expect(row).toBeVisible(WITHIN);
-  const id = (await row.getAttribute('data-locator'))!.slice(prefix.length);
-  await press(row.locator('label.label'), touch);
-  return id;
 }
 
 for (const width of [360, 1280]) {

@@ -1,6 +1,7 @@
-import type { Locator, Page } from '@playwright/test';
+import type { APIRequestContext, Locator, Page } from '@playwright/test';
 import { expect } from '../fixtures';
 import { expectNoAxeViolations } from '../checkout/checkout-steps';
+import { PLATFORM_URL } from '../platform';
 
 // The group demo: one branch on a form of its own, its classes shown by days (or, on the list
 // form, as one endless list). Its first two days have no class; the third is a busy day.
@@ -49,17 +50,26 @@ export async function openBookableClass(page: Page, touch: boolean): Promise<str
   await openActivityList(page, touch);
   await press(page.locator('[data-locator="nearest_date_button"]'), touch);
   await expect(cards(page).first()).toBeVisible(WITHIN);
-  const ids = await cards(page).evaluateAll((nodes) =>
-    nodes
-      .filter((node) => {
-        const seats = /(\d+)/.exec(
-          node.querySelector('[data-locator="availability_text"]')?.textContent ?? '',
-        );
-        return (
-          !!seats && Number(seats[1]) >= 3 && !node.querySelector('[data-locator="service_label"]')
-        );
-      })
-      .map((node) => node.getAttribute('activity_id')!),
+  return openRoomyClass(page, touch, 3);
+}
+
+/** The first class of the list shown with at least `seats` free seats and no prepayment. */
+export async function openRoomyClass(page: Page, touch: boolean, seats: number): Promise<string> {
+  const ids = await cards(page).evaluateAll(
+    (nodes, least) =>
+      nodes
+        .filter((node) => {
+          const free = /(\d+)/.exec(
+            node.querySelector('[data-locator="availability_text"]')?.textContent ?? '',
+          );
+          return (
+            !!free &&
+            Number(free[1]) >= least &&
+            !node.querySelector('[data-locator="service_label"]')
+          );
+        })
+        .map((node) => node.getAttribute('activity_id')!),
+    seats,
   );
   expect(ids.length).toBeGreaterThan(0);
   await press(page.locator(`app-activity-card[activity_id="${ids[0]}"]`), touch);
@@ -75,4 +85,33 @@ export async function fillGroupContacts(page: Page, touch: boolean): Promise<voi
   await expect(page.locator('[data-locator="phone_input"]')).toHaveValue(/^\+7/);
   await page.locator('[data-locator="phone_input"]').pressSequentially('9995550177');
   await press(page.locator('[data-locator="agreement_checkbox"]'), touch);
+}
+
+/** The filter header over the list: the overview button and a chip for each filter. */
+export const filterHeader = (page: Page) => page.locator('app-activity-filter-header');
+/** The count a filter's chip shows once the filter holds a choice. */
+export const chipCount = (page: Page, locator: string) =>
+  filterHeader(page).locator(`[data-locator="${locator}"] [data-locator="filter_count"]`);
+/** The overview of every filter, opened by the header's filter button. */
+export const filterOverview = (page: Page) => page.locator('app-activity-filters-modal');
+
+/** The first entry of a full list that can still be chosen. */
+export async function checkFirstEnabled(
+  page: Page,
+  prefix: string,
+  touch: boolean,
+): Promise<string> {
+  const row = page.locator(`[data-locator^="${prefix}"]:not(.disabled)`).first();
+  await expect(row).toBeVisible(WITHIN);
+  const id = (await row.getAttribute('data-locator'))!.slice(prefix.length);
+  await press(row.locator('label.label'), touch);
+  return id;
+}
+
+/** A class's start as the platform gives it: the company's wall-clock "YYYY-MM-DD HH:MM:SS". */
+export async function classStart(request: APIRequestContext, activityId: string): Promise<string> {
+  const res = await request.get(`${PLATFORM_URL}/api/v1/activity/${GROUP_COMPANY}/${activityId}`, {
+    headers: { authorization: 'Bearer localpartner00000001' },
+  });
+  return ((await res.json()) as { data: { date: string } }).data.date;
 }

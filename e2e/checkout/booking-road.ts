@@ -36,7 +36,13 @@ export async function walkToContacts(
   return time;
 }
 
-export async function fillContacts(page: Page, name: string, phoneDigits: string): Promise<void> {
+/** The contacts; `email` null leaves out the e-mail a company does not ask for. */
+export async function fillContacts(
+  page: Page,
+  name: string,
+  phoneDigits: string,
+  email: string | null = 'client@example.com',
+): Promise<void> {
   await page.locator('[data-locator="name_input"]').fill(name);
   // The sample number is of the company's country, like the code the field fills.
   await expect(page.locator('[data-locator="phone_input"]')).toHaveAttribute(
@@ -46,7 +52,9 @@ export async function fillContacts(page: Page, name: string, phoneDigits: string
   await page.locator('[data-locator="phone_input"]').click();
   await expect(page.locator('[data-locator="phone_input"]')).toHaveValue(/^\+7/);
   await page.locator('[data-locator="phone_input"]').pressSequentially(phoneDigits);
-  await page.locator('[data-locator="email_input"]').fill('client@example.com');
+  if (email !== null) {
+    await page.locator('[data-locator="email_input"]').fill(email);
+  }
   await page.locator('[data-locator="agreement_checkbox"]').click();
 }
 

@@ -2,33 +2,21 @@ import type { Page } from '@playwright/test';
 import { expectLaidOut, expectNoAxeViolations, press } from '../checks';
 import { expect, test } from '../fixtures';
 import { injectFault, scopeFaults } from '../platform';
-
-// Chromium sends every "*.localhost" host to this machine; the label picks the bookform. The
-// group (two cities, four branches) on a Google, a Yandex and a 2GIS map.
-const GROUP_APPS = [
-  { mapType: 1, provider: 'google', app: 'http://b1411876.localhost:4300/' },
-  { mapType: 0, provider: 'yandex', app: 'http://b1411883.localhost:4300/' },
-  { mapType: 2, provider: '2gis', app: 'http://b1411884.localhost:4300/' },
-] as const;
-const GROUP_APP = GROUP_APPS[0].app;
-const NORTHBAY = 801;
-const EASTPORT = 802;
-/** The branches of Northbay with their positions; Old Town takes no online bookings. */
-const CENTRAL = { id: 5201, title: 'Harbor Salon Central', at: '55.7601,37.6189' };
-const RIVERSIDE = { id: 5202, title: 'Harbor Salon Riverside', at: '55.7363,37.6021' };
-const OLD_TOWN = { id: 5204, title: 'Harbor Salon Old Town', at: '55.7495,37.6402' };
-
-const cityRow = (page: Page, id: number) => page.locator(`[data-locator="city_item_${id}"]`);
-const card = (page: Page, id: number) => page.locator(`[data-locator="filial_card_${id}"]`);
-const cardTitles = (page: Page) =>
-  page.locator('[data-locator="branch_list"] [data-locator="branch_title"]');
-const marker = (page: Page, at: string) => page.locator(`[data-fake-marker="${at}"]`);
-const balloon = (page: Page) => page.locator('.v-map-pane-balloon');
-const headerTitle = (page: Page) =>
-  page
-    .locator('app-header')
-    .getByText(/Harbor Salon/)
-    .first();
+import {
+  balloon,
+  balloonLink,
+  branchCard as card,
+  cardTitles,
+  CENTRAL,
+  cityRow,
+  GROUP_APP,
+  GROUP_APPS,
+  headerTitle,
+  marker,
+  NORTHBAY,
+  OLD_TOWN,
+  RIVERSIDE,
+} from './branch-steps';
 
 /** Console errors of the page itself, without the browser's own notes on failed loads. */
 const pageErrors = (errors: string[]) =>
@@ -117,7 +105,7 @@ for (const [width, touch] of [
         if (provider === 'google') {
           await page.screenshot({ path: `reports/screens/branch-map-${width}.png` });
         }
-        await press(page.locator('#vortalisMapsBalloonClickableElement'), touch);
+        await press(balloonLink(page), touch);
         await expect(page).toHaveURL(new RegExp(`/company/${CENTRAL.id}/`));
         await expect(headerTitle(page)).toHaveText(CENTRAL.title);
         expect(pageErrors(consoleErrors)).toEqual([]);

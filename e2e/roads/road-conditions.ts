@@ -122,3 +122,16 @@ export async function expectWaitShown(page: Page, condition: RoadCondition): Pro
 }
 
 export { expect };
+
+/**
+ * The day and month of an ISO day ("2027-01-04") as the screens write it, "4 January" or padded
+ * "04 January": a date step is right when it names the company's day whatever the device's zone.
+ */
+export function dayAndMonth(isoDay: string, padded = false): RegExp {
+  const month = new Date(`${isoDay.slice(0, 10)}T12:00:00Z`).toLocaleString('en', {
+    month: 'long',
+    timeZone: 'UTC',
+  });
+  const day = padded ? isoDay.slice(8, 10) : String(Number(isoDay.slice(8, 10)));
+  return new RegExp(`\\b${day} ${month}\\b`);
+}

@@ -17,6 +17,7 @@ import { ABOUT_EN, ABOUT_RU } from './translations-about.js';
 import { RECORDS_EN, RECORDS_RU } from './translations-records.js';
 import { TIPS_EN, TIPS_RU } from './translations-tips.js';
 import { ACTIVITY_FILTERS_EN, ACTIVITY_FILTERS_RU } from './translations-activity-filters.js';
+import { ACTIVITY_BASKET_EN, ACTIVITY_BASKET_RU } from './translations-activity-basket.js';
 
 export type Dictionary = { [key: string]: string | Dictionary };
 
@@ -419,6 +420,7 @@ const RU_ALL = [
   RECORDS_RU,
   TIPS_RU,
   ACTIVITY_FILTERS_RU,
+  ACTIVITY_BASKET_RU,
 ].reduce(mergeDictionaries, RU);
 const EN_ALL = [
   BOOKING_STEPS_EN,
@@ -435,6 +437,7 @@ const EN_ALL = [
   RECORDS_EN,
   TIPS_EN,
   ACTIVITY_FILTERS_EN,
+  ACTIVITY_BASKET_EN,
 ].reduce(mergeDictionaries, EN);
 
 export function dictionaryFor(code: string): Dictionary {

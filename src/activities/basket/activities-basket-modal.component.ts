@@ -4,6 +4,7 @@ import { WordNumeralCasePipe } from '@app/formatting/word-numeral-case.pipe';
 import { inject } from '@angular/core';
 import { PaymentService } from '@order/payment/payment.service';
 import { ActivityOrderInfoComponent } from '@shared/activity-order-info/activity-order-info.component';
+import { TranslatePipe } from '@ngx-translate/core';
 import type { GroupedActivityInfo } from '@store/order/selected-activities';
 import { ModalRef } from '@ui-kit/modal/modal-ref';
 import { EMPTY, type Observable } from 'rxjs';
@@ -17,8 +18,16 @@ export interface FooterTemplateInfo {
 /** The sheet of the chosen dates: seats per date and removal, the continue button below. */
 @Component({
   selector: 'app-activities-basket-modal',
-  imports: [AsyncPipe, ActivityOrderInfoComponent, NgTemplateOutlet, WordNumeralCasePipe],
+  imports: [
+    AsyncPipe,
+    ActivityOrderInfoComponent,
+    NgTemplateOutlet,
+    TranslatePipe,
+    WordNumeralCasePipe,
+  ],
   template: `
+    <!-- The sheet shows no title: screen readers name it by this heading. -->
+    <h2 class="ui-kit-visually-hidden">{{ 'activity.basket_title' | translate }}</h2>
     @if (selectedGroupedActivityInfo$ | async; as selection) {
       @if (selection.datesInfo.length) {
         <div class="summary" data-locator="activities_basket_summary">

@@ -8,6 +8,7 @@ import { provideTranslateService } from '@ngx-translate/core';
 import { ActivitiesActionTypes as T } from '@store/activities/activities-action-types';
 import {
   ApplySelectedFiltersAction,
+  ClearFiltersAction,
   LoadActivityFiltersSuccessAction,
   ToggleFiltersSelectionAction,
 } from '@store/activities/activities.actions';
@@ -169,5 +170,50 @@ describe('app-activity-filter-header', () => {
     ]);
     fixture.detectChanges();
     expect(chip.querySelector('[data-locator="filter_count"]')).toBeNull();
+  });
+  describe('the address', () => {
+    const settle = async () => {
+      await new Promise((done) => setTimeout(done));
+      return TestBed.inject(Router).url;
+    };
+    const choose = (store: StoreSnapshotService, type: ActivityFilterType, id: number) => {
+      store.dispatch(new ToggleFiltersSelectionAction([{ id, selected: true }], type));
+      store.dispatch(new ApplySelectedFiltersAction());
+    };
+
+    it('keeps the filters it was opened with as they are written', async () => {
+      const { store } = await render('/list?o=aid1c1&group__staff_value__2=1');
+      store.dispatch(FILTERS([]));
+      expect(await settle()).toBe('/list?o=aid1c1&group__staff_value__2=1');
+    });
+
+    it('follows a chip, its cross and a clear, keeping the other keys', async () => {
+      const { store, locator, fixture } = await render('/list?o=aid1c1&service=20');
+      store.dispatch(FILTERS([{ id: 7 }]));
+      choose(store, ActivityFilterType.MASTER, 2);
+      expect(await settle()).toBe('/list?o=aid1c1&service=20&staff=2');
+      fixture.detectChanges();
+      (
+        locator('services_filter')!.querySelector('[data-locator="filter_cross"]') as HTMLElement
+      ).click();
+      expect(await settle()).toBe('/list?o=aid1c1&staff=2');
+      store.dispatch(new ClearFiltersAction(false));
+      expect(await settle()).toBe('/list?o=aid1c1');
+    });
+
+    it('replaces the history entry, and a selection not yet applied leaves it alone', async () => {
+      const { store } = await render('/list');
+      store.dispatch(FILTERS([]));
+      const router = TestBed.inject(Router);
+      const navigate = vi.spyOn(router, 'navigateByUrl');
+      store.dispatch(
+        new ToggleFiltersSelectionAction([{ id: 3, selected: true }], ActivityFilterType.MASTER),
+      );
+      expect(await settle()).toBe('/list');
+      store.dispatch(new ApplySelectedFiltersAction());
+      expect(await settle()).toBe('/list?staff=3');
+      expect(navigate).toHaveBeenCalledTimes(1);
+      expect(navigate.mock.calls[0][1]).toEqual({ replaceUrl: true });
+    });
   });
 });

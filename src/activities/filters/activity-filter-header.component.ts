@@ -18,11 +18,15 @@ import { ActivityFilterType, type ActivityFilters } from '@store/activities/acti
 import { AppStateSelectors } from '@store/app-state.selectors';
 import { StoreSnapshotService } from '@store/store-snapshot.service';
 import { SvgIconComponent } from '@ui-kit/svg-icon/svg-icon.component';
-import { take } from 'rxjs';
+import { distinctUntilChanged, map, skip, switchMap, take } from 'rxjs';
 
 import { ActivityFilterModalsService } from './activity-filter-modals.service';
-import { parseActivityFiltersFromQuery, SHOW_FILTER_MODAL_KEY } from './activity-query-filters';
-import { filterKindFromQuery } from './filter-rules';
+import {
+  parseActivityFiltersFromQuery,
+  SHOW_FILTER_MODAL_KEY,
+  writeAppliedFilters,
+} from './activity-query-filters';
+import { appliedAddressIds, filterKindFromQuery } from './filter-rules';
 
 export type FilterChipKind = 'staff' | 'services' | 'resources';
 type FilterKindOfChip = Parameters<ActivityFilterModalsService['openFilter']>[0];
@@ -126,12 +130,33 @@ export class ActivityFilterHeaderComponent {
     this.actions
       .pipe(ofType(T.LoadFiltersSuccess), take(1), takeUntilDestroyed(this.destroyRef))
       .subscribe(() => {
+        this.followAppliedFilters();
         this.store.dispatch(new ApplyFiltersFromQueryAction(filters));
         this.openFiltersModalFromQuery();
       });
     this.store.dispatch(
       new LoadActivityFiltersAction(this.company.getCurrentCompanyId() ?? 0, filters),
     );
+  }
+
+  /**
+   * From the address's own filters on, the address follows what is applied, whatever applies
+   * it (a chip, its cross, the list's clear button), so a reload or a step back from an
+   * activity shows the list as it was left. The filters just read from the address stay as
+   * they are written there.
+   */
+  private followAppliedFilters(): void {
+    // The action comes here once the state holds the address's filters.
+    const fromQuery = this.actions.pipe(ofType(T.ApplyFiltersFromQuery), take(1));
+    fromQuery
+      .pipe(
+        switchMap(() => this.store.select(activities.getAppliedFilters)),
+        map((applied) => ({ applied, ids: appliedAddressIds(applied) })),
+        distinctUntilChanged((a, b) => a.ids === b.ids),
+        skip(1),
+        takeUntilDestroyed(this.destroyRef),
+      )
+      .subscribe(({ applied }) => writeAppliedFilters(this.router, applied));
   }
 
   /** The filter named by "showFilterModal" opens (coming back from a master's page). */

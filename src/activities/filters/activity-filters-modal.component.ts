@@ -33,7 +33,8 @@ import { SvgIconComponent } from '@ui-kit/svg-icon/svg-icon.component';
 import { map } from 'rxjs';
 
 import type { FilterModals } from './filter-modals';
-import { type FilterKind, selectedFilterIds, withAppliedFilters } from './filter-rules';
+import { writeAppliedFilters } from './activity-query-filters';
+import { type FilterKind, selectedFilterIds } from './filter-rules';
 
 const { activities } = AppStateSelectors;
 const selectedOnly = map((entries: ActivityFilterEntry[]) => entries.filter((e) => e.selected));
@@ -114,11 +115,7 @@ export class ActivityFiltersModalComponent implements OnInit, OnDestroy {
 
   /** Keeps the applied ids in the address, replacing the current history entry. */
   setFiltersToQueryParams(applied: ActivityFilters): void {
-    const tree = this.router.parseUrl(this.router.url);
-    tree.queryParams = withAppliedFilters(tree.queryParams, applied);
-    if (this.router.serializeUrl(tree) !== this.router.url) {
-      void this.router.navigateByUrl(tree, { replaceUrl: true });
-    }
+    writeAppliedFilters(this.router, applied);
   }
 
   openFiltersModal(): void {

@@ -1,8 +1,12 @@
+import type { Router } from '@angular/router';
 import {
   ACTIVITY_FILTER_TYPES,
   ActivityFilterType,
+  type ActivityFilters,
   type ActivityQueryFilter,
 } from '@store/activities/activity-filter';
+
+import { withAppliedFilters } from './filter-rules';
 
 /** Keys of the form "group__staff_value__12": the id is in the key, the value is not read. */
 const GROUPED_KEY_PREFIXES: readonly [string, ActivityFilterType][] = [
@@ -40,4 +44,18 @@ export function parseActivityFiltersFromQuery(
     }
   });
   return filters;
+}
+
+/**
+ * Writes the applied ids into the current address, replacing its history entry; nothing when
+ * the address, or the one already on its way, holds them.
+ */
+export function writeAppliedFilters(router: Router, applied: ActivityFilters): void {
+  const tree = router.parseUrl(router.url);
+  tree.queryParams = withAppliedFilters(tree.queryParams, applied);
+  const next = router.serializeUrl(tree);
+  const pending = router.currentNavigation()?.extractedUrl;
+  if (next !== router.url && !(pending && router.serializeUrl(pending) === next)) {
+    void router.navigateByUrl(tree, { replaceUrl: true });
+  }
 }

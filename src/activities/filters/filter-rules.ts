@@ -189,6 +189,11 @@ export function withAppliedFilters(query: Params, applied: ActivityFilters): Par
   return next;
 }
 
+/** The applied ids of the address keys as one text: equal texts give the same address. */
+export function appliedAddressIds(applied: ActivityFilters): string {
+  return ADDRESS_KEYS.map((key) => applied[key].map((entry) => entry.id).join(',')).join('|');
+}
+
 /** The ids the selected-filters event reports: staff, then resources, then services. */
 export function selectedFilterIds(selected: ActivityFilters): number[] {
   return [...selected.staff, ...selected.resource, ...selected.service].map((entry) => entry.id);
