@@ -99,7 +99,10 @@ describe('SelectTimeComponent', () => {
       companyName: 'Linden',
     });
     expect(tracking.pageView).toHaveBeenCalledWith('datetime_list');
-    expect(dispatched).toEqual([new GetTimes(STEP_OPENING_REUSE_MS), new StartReachTimeSelectedGoal()]);
+    expect(dispatched).toEqual([
+      new GetTimes(STEP_OPENING_REUSE_MS),
+      new StartReachTimeSelectedGoal(),
+    ]);
     fixture.destroy();
     expect(dispatched.at(-1)).toEqual(new StopReachTimeSelectedGoal());
   });
