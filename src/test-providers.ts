@@ -12,3 +12,7 @@ const testProviders: (Provider | EnvironmentProviders)[] = [
 ];
 
 export default testProviders;
+
+// Code a test started to fetch on demand (a lazy effect, the booking library) is awaited before
+// the file's environment goes: arriving after it, the import fails the next file in the worker.
+afterAll(() => vi.dynamicImportSettled());

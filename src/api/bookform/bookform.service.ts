@@ -33,8 +33,8 @@ export class BookformService {
         context: expectAnswer(isBookformAnswer),
       });
     }
-    // A missing or refused bookform ends on the not-found or unavailable screen, any other
-    // failure on the start-failed screen: no toast beside them.
+    // A missing or refused bookform ends on the not-found or unavailable screen, no answer at
+    // all on the start-failed screen: no toast beside them.
     return this.http.get<Bookform>(
       `${this.environment.apiUrl}/bookform/${encodeURIComponent(String(id))}/`,
       {

@@ -101,6 +101,7 @@ describe('HttpErrorNotifier', () => {
     ['a server failure', 500, { meta: { message: 'Busy' } }, 0],
     ['a network failure', 0, new ProgressEvent('error'), 0],
     ['a refused user token of a signed-in client', 401, { errors: { code: 401 } }, 1],
+    ['an answer of the wrong shape', 200, { wrongShape: true }, 1],
   ])(
     'for a request whose failures end on a screen, %s shows %s toasts',
     (_, status, body, toasts) => {

@@ -6,6 +6,7 @@ import {
   NotificationService,
   shouldShowErrorToast,
 } from '@ui-kit/notification/index';
+import { isWrongAnswerShape } from './answer-shape';
 import { errorCodeOf } from './error-code';
 import { AppStateSelectors } from '@store/app-state.selectors';
 import { StoreSnapshotService } from '@store/store-snapshot.service';
@@ -40,7 +41,8 @@ export class HttpErrorNotifier implements HttpErrorHandler {
     }
     if (
       request.context.get(FAILURE_SHOWN_BY_SCREEN) &&
-      platformErrorCode(error) !== HttpErrorCodes.UNAUTHORIZED
+      platformErrorCode(error) !== HttpErrorCodes.UNAUTHORIZED &&
+      !isWrongAnswerShape(error)
     ) {
       return;
     }

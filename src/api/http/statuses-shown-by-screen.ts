@@ -15,7 +15,8 @@ export const BOOKFORM_REFUSALS: readonly number[] = [
 ];
 
 /**
- * Set on a request every failure of which ends on a screen that says so (the start-up bookform:
- * the not-found, unavailable or start-failed screen); only a refused sign-in is still a toast.
+ * Set on a request whose failure to get an answer (no connection, a server error, an unreadable
+ * body) ends on a screen that says so: the start-up bookform's start-failed screen. An answer of
+ * the wrong shape and a refused sign-in are still told by a toast.
  */
 export const FAILURE_SHOWN_BY_SCREEN = new HttpContextToken<boolean>(() => false);

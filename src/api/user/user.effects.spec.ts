@@ -67,9 +67,6 @@ function compositeBookform(on: boolean): Bookform {
 }
 
 describe('UserEffects', () => {
-  // Code the effects fetch on demand must arrive before the file ends, or its late import fails it.
-  afterAll(() => vi.dynamicImportSettled());
-
   let actions: Subject<Action>;
   let backend: HttpTestingController;
   let track: ReturnType<typeof vi.fn>;
