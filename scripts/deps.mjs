@@ -26,7 +26,6 @@ const KNOWN = [
   ['libs/ui-kit/date-mask', 'libs/ui-kit/forms', 'libs/ui-kit/input', 'libs/ui-kit/select'],
   ['account/certificate', 'account/loyalty', 'account/membership'],
   ['app/formatting', 'app/localization'],
-  ['api/bookform', 'api/http'],
   ['libs/booking-api/core', 'libs/booking-api/entities'],
 ];
 

@@ -2,7 +2,7 @@
 import type { Bookform, BookformLanguageEntry } from '@store/bookform/bookform.model';
 import { BookformStep, BookformStepType } from '@store/bookform/bookform-step';
 
-import { FALLBACK_COMPANY_ID, FALLBACK_GROUP_ID } from './fallback-ids';
+import { FALLBACK_COMPANY_ID, FALLBACK_GROUP_ID } from '@store/bookform/fallback-ids';
 
 export const FALLBACK_MAP_MARK_URL = '/assets/images/map-mark.svg';
 

@@ -2,7 +2,7 @@
 // neutral sample data of a demonstration business.
 import type { Company } from '@store/current-company/company.model';
 
-import { FALLBACK_COMPANY_ID } from './fallback-ids';
+import { FALLBACK_COMPANY_ID } from '@store/bookform/fallback-ids';
 
 export { FALLBACK_COMPANY_ID };
 

@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { createEffect } from '@ngrx/effects';
 import { Action } from '@ngrx/store';
-import { isFallbackBookform } from '@api/bookform/fallback-ids';
+import { isFallbackBookform } from '@store/bookform/fallback-ids';
 import { AppStateSelectors } from '@store/app-state.selectors';
 import {
   CustomFieldsLoaded,
