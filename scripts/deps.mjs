@@ -20,7 +20,6 @@ const KNOWN = [
     'store/services',
   ],
   ['store/cities', 'store/companies'],
-  ['device/goals', 'device/widget-api'],
   ['order/flows', 'order/navigation'],
   ['order/payment', 'order/record'],
   ['libs/ui-kit/date-mask', 'libs/ui-kit/forms', 'libs/ui-kit/input', 'libs/ui-kit/select'],

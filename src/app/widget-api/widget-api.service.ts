@@ -1,7 +1,7 @@
 import { DOCUMENT, DestroyRef, Injectable, inject } from '@angular/core';
 import { NavigationEnd, Router } from '@angular/router';
 import { Actions, ofType } from '@ngrx/effects';
-import { AnalyticsKind } from '@device/goals/analytics-kind';
+import { AnalyticsKind } from '@device/widget-api/analytics-kind';
 import { WidgetApi } from '@device/widget-api/widget-api';
 import { AppStateSelectors } from '@store/app-state.selectors';
 import { OrderActionTypes } from '@store/order/order-action-types';

@@ -1,4 +1,4 @@
-import { AnalyticsKind } from '@device/goals/analytics-kind';
+import { AnalyticsKind } from '@device/widget-api/analytics-kind';
 
 // What each counter's id looks like. Ids come from the bookform, the embedding page or the page
 // address and end up in script addresses and calls, so anything else is refused.

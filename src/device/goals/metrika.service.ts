@@ -1,6 +1,6 @@
 import { DOCUMENT, Injectable, inject, isDevMode } from '@angular/core';
 import { Router } from '@angular/router';
-import { AnalyticsKind } from '@device/goals/analytics-kind';
+import { AnalyticsKind } from '@device/widget-api/analytics-kind';
 import { APP_ENVIRONMENT } from '@environments/environment-tokens';
 import { WidgetApiHelperService } from '@device/widget-api/widget-api-helper.service';
 import { NativeAnalyticsService } from '@device/native-analytics.service';

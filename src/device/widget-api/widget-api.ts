@@ -1,6 +1,6 @@
 // The configuration an embedding page puts on the window: the default shape of the three global
 // objects. The shell creates them from it and supplies the working operations.
-import { AnalyticsKind } from '../goals/analytics-kind';
+import { AnalyticsKind } from './analytics-kind';
 
 /** A non-working date range given by the embedding page; both ends included. */
 export interface NotWorkingDatesRange {
