@@ -1,12 +1,9 @@
-import { provideHttpClient } from '@angular/common/http';
-import { provideHttpClientTesting } from '@angular/common/http/testing';
 import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { provideRouter } from '@angular/router';
-import { TranslateService, provideTranslateService } from '@ngx-translate/core';
-import { PaymentService } from '@order/payment/payment.service';
+import { TranslateService } from '@ngx-translate/core';
 
 import { ArrowsModule } from './arrows.module';
+import { staffTileTestProviders } from './testing/staff-tile-providers';
 import { SharedPageModule } from './shared-page.module';
 
 @Component({
@@ -23,21 +20,7 @@ class ProbeComponent {}
 
 describe('page modules', () => {
   it('hand the shared components, translations and the arrows to the pages', async () => {
-    TestBed.configureTestingModule({
-      providers: [
-        provideTranslateService(),
-        provideHttpClient(),
-        provideHttpClientTesting(),
-        provideRouter([]),
-        {
-          provide: PaymentService,
-          useValue: {
-            staffPayEnabled: () => false,
-            orderAbonementRestrictionRequired: () => false,
-          },
-        },
-      ],
-    });
+    TestBed.configureTestingModule({ providers: staffTileTestProviders() });
     const translate = TestBed.inject(TranslateService);
     translate.setTranslation('en', { staff: 'Specialist' });
     translate.use('en');

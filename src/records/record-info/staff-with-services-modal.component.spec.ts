@@ -1,9 +1,5 @@
-import { provideHttpClient } from '@angular/common/http';
-import { provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { provideRouter } from '@angular/router';
-import { provideTranslateService } from '@ngx-translate/core';
-import { PaymentService } from '@order/payment/payment.service';
+import { staffTileTestProviders } from '@shared/testing/staff-tile-providers';
 import type { RecordMaster, StaffWithServices } from '@store/record-model/record-model.types';
 
 import { StaffWithServicesModalComponent } from './staff-with-services-modal.component';
@@ -19,21 +15,7 @@ const LIST: StaffWithServices[] = [
 
 describe('the masters of a record with several', () => {
   it('shows each master with the titles of their services, and answers the one whose info is pressed', async () => {
-    TestBed.configureTestingModule({
-      providers: [
-        provideTranslateService(),
-        provideHttpClient(),
-        provideHttpClientTesting(),
-        provideRouter([]),
-        {
-          provide: PaymentService,
-          useValue: {
-            staffPayEnabled: () => false,
-            orderAbonementRestrictionRequired: () => false,
-          },
-        },
-      ],
-    });
+    TestBed.configureTestingModule({ providers: staffTileTestProviders() });
     const fixture = TestBed.createComponent(StaffWithServicesModalComponent);
     fixture.componentInstance.staffWithServices = LIST;
     fixture.changeDetectorRef.markForCheck();
