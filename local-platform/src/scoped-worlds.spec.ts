@@ -46,4 +46,26 @@ describe('worlds of test scopes', () => {
     );
     expect(await deletedIn('a')).toBe(false);
   });
+
+  it('keep a waiting scope while many others come and end, and renew a scope that ended', async () => {
+    app = await testPlatform();
+    const [record] = (await records('waiting')).filter((r) => !r.deleted && !r.activity_id);
+    const url = `/api/v1/user/records/${record.id}/${record.hash}`;
+    await app.inject(scoped({ method: 'DELETE', url }, 'waiting'));
+    const release = (scope: string) =>
+      app.inject(scoped({ method: 'DELETE', url: '/__control/world' }, scope));
+    for (let other = 0; other < 30; other++) {
+      await records(`other-${other}`);
+      expect((await release(`other-${other}`)).json()).toEqual({ released: true });
+    }
+    const deletedIn = async (scope: string) =>
+      (await records(scope)).find((r) => r.id === record.id)?.deleted;
+    expect(await deletedIn('waiting')).toBe(true);
+
+    await release('waiting');
+    expect(await deletedIn('waiting')).toBe(false);
+    expect((await app.inject({ method: 'DELETE', url: '/__control/world' })).json()).toEqual({
+      released: false,
+    });
+  });
 });

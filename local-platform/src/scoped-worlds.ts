@@ -11,7 +11,10 @@ export interface WorldSlot {
   errorStatus: number | null;
 }
 
-/** Scopes kept at once; more than the browser tests ever run side by side. */
+/**
+ * Scopes kept at once; more than the browser tests ever run side by side. A test lets its scope
+ * go when it ends, so the oldest one dropped here is one whose test ended without saying so.
+ */
 const KEPT_SCOPES = 12;
 
 export class ScopedWorlds {
@@ -46,5 +49,10 @@ export class ScopedWorlds {
       this.scoped.delete(this.scoped.keys().next().value as string);
     }
     return slot;
+  }
+
+  /** Lets a scope go: its test has ended. */
+  release(scope: string): void {
+    this.scoped.delete(scope);
   }
 }
