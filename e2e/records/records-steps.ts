@@ -6,12 +6,23 @@ import { loc, signInByPassword } from '../account/account-steps';
 
 export { loc };
 
+/** How long a step waits for its screen. */
+type Wait = { timeout: number };
+const STEP: Wait = { timeout: 7_000 };
+
 /** Signs in through the account pages and opens "my records" from the profile. */
-export async function openRecordsList(page: Page, touch: boolean): Promise<void> {
-  await signInByPassword(page, touch);
+export async function openRecordsList(
+  page: Page,
+  touch: boolean,
+  {
+    signIn = signInByPassword,
+    wait = STEP,
+  }: { signIn?: typeof signInByPassword; wait?: Wait } = {},
+): Promise<void> {
+  await signIn(page, touch);
   await press(loc(page, 'my_bookings_btn'), touch);
-  await expect(page).toHaveURL(/\/profile\/record\/records(\?|$)/);
-  await expect(page.locator('app-new-record-card').first()).toBeVisible();
+  await expect(page).toHaveURL(/\/profile\/record\/records(\?|$)/, wait);
+  await expect(page.locator('app-new-record-card').first()).toBeVisible(wait);
 }
 
 /** The card of the list whose service title matches, among the upcoming or the past ones. */
@@ -20,10 +31,35 @@ export function card(page: Page, service: RegExp | string): Locator {
 }
 
 /** Opens a card's record page and waits for its content. */
-export async function openRecord(page: Page, target: Locator, touch: boolean): Promise<string> {
+export async function openRecord(
+  page: Page,
+  target: Locator,
+  touch: boolean,
+  wait: Wait = STEP,
+): Promise<string> {
   const locator = (await target.getAttribute('data-locator')) ?? '';
   await press(target.locator('.card'), touch);
-  await expect(page).toHaveURL(/\/profile\/record\/record\/\d+\/\d+/);
-  await expect(loc(page, 'booking_date_time')).toBeVisible();
+  await expect(page).toHaveURL(/\/profile\/record\/record\/\d+\/\d+/, wait);
+  await expect(loc(page, 'booking_date_time')).toBeVisible(wait);
   return locator.replace('booking_', '');
+}
+
+/** Picks the first bookable day and a slot other than `avoid`, then continues. */
+export async function pickSlot(
+  page: Page,
+  touch: boolean,
+  avoid?: string,
+  wait: Wait = STEP,
+): Promise<string> {
+  await expect(page.locator('ui-kit-calendar')).toBeVisible(wait);
+  await press(page.locator('ui-kit-calendar [data-locator="working_day"]:visible').first(), touch);
+  const slots = loc(page, 'timeslot');
+  const slot = avoid
+    ? slots.filter({ hasNotText: new RegExp(`^\\s*${avoid}\\s*$`) }).last()
+    : slots.last();
+  await expect(slot).toBeVisible(wait);
+  const time = ((await slot.textContent()) ?? '').trim();
+  await press(slot, touch);
+  await press(loc(page, 'continue_btn'), touch);
+  return time;
 }
