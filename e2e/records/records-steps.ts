@@ -1,7 +1,8 @@
 // Steps the records tests share: from the signed-in profile to the records list and a record.
-import type { Locator, Page } from '@playwright/test';
+import type { APIRequestContext, Locator, Page } from '@playwright/test';
 import { press } from '../checks';
 import { expect } from '../fixtures';
+import { PLATFORM_URL } from '../platform';
 import { loc, signInByPassword } from '../account/account-steps';
 
 export { loc };
@@ -62,4 +63,20 @@ export async function pickSlot(
   await press(slot, touch);
   await press(loc(page, 'continue_btn'), touch);
   return time;
+}
+
+/** The demo client's records at the single company, as the platform keeps them. */
+export async function platformRecords(
+  request: APIRequestContext,
+): Promise<{ id: number; datetime: string; deleted: boolean }[]> {
+  const res = await request.get(`${PLATFORM_URL}/api/v1/user/records/?company_id=5101`, {
+    headers: { Authorization: 'Bearer localpartner00000001, User demo-user-token-0001' },
+  });
+  return res.json();
+}
+
+/** A record's start as the platform keeps it: the company's wall clock ("HH:MM"). */
+export async function wallTimeOf(request: APIRequestContext, id: string | number): Promise<string> {
+  const record = (await platformRecords(request)).find((item) => String(item.id) === String(id));
+  return /T(\d\d:\d\d)/.exec(record!.datetime)![1];
 }

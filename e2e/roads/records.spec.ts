@@ -1,8 +1,14 @@
-import type { APIRequestContext, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { expectNoAxeViolations, press } from '../checks';
 import { signInByCode } from '../account/account-steps';
-import { PLATFORM_URL } from '../platform';
-import { card, loc, openRecord, openRecordsList, pickSlot } from '../records/records-steps';
+import {
+  card,
+  loc,
+  openRecord,
+  openRecordsList,
+  pickSlot,
+  wallTimeOf,
+} from '../records/records-steps';
 import {
   expect,
   expectEachWriteOnce,
@@ -14,17 +20,6 @@ import {
 // The roads of a signed-in client's records: in by a code, the list, a record, its move to
 // another time and its cancel; and a past record booked once more, to the booking result.
 const COMPANY = 5101;
-const USER_AUTH = { Authorization: 'Bearer localpartner00000001, User demo-user-token-0001' };
-
-/** The record's start as the platform keeps it: the company's wall clock ("HH:MM"). */
-async function wallTimeOf(request: APIRequestContext, id: string): Promise<string> {
-  const res = await request.get(`${PLATFORM_URL}/api/v1/user/records/?company_id=${COMPANY}`, {
-    headers: USER_AUTH,
-  });
-  const list = (await res.json()) as { id: number; datetime: string }[];
-  const record = list.find((item) => String(item.id) === id);
-  return /T(\d\d:\d\d)/.exec(record!.datetime)![1];
-}
 
 const inByCode = (condition: RoadCondition) => (page: Page, touch: boolean) =>
   signInByCode(page, touch, screenWait(condition));
