@@ -5,11 +5,9 @@
 // layout and paint (`content-visibility`), the alternative it was measured against.
 // Usage: node scripts/bench-activities.mjs [--no-build] [--runs N]
 // (`npm run bench:activities` takes the browser-test lock first.)
-import { execSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
-import { join, resolve } from 'node:path';
+import { resolve } from 'node:path';
 import { parseArgs } from 'node:util';
-import { chromium } from '@playwright/test';
+import { launchChromium, releaseBuild } from './bench-build.mjs';
 import { servePlatform } from './serve-platform.mjs';
 
 const { values } = parseArgs({
@@ -19,31 +17,15 @@ const { values } = parseArgs({
   },
 });
 const ROOT = resolve(import.meta.dirname, '..');
-const DIST = join(ROOT, 'dist/bench-activities/browser');
+const DIST = releaseBuild(ROOT, 'bench-activities', values['no-build']);
 // The group demo's form whose classes come as one endless list.
 const LIST_URL = 'http://b1411882.localhost:4300/company/5201/activity/select/';
 const CPU_SLOWDOWN = 4;
 const WANTED = 200;
 const runs = Number(values.runs);
 
-if (!values['no-build']) {
-  execSync('npm run build:signer', { cwd: ROOT, stdio: 'inherit' });
-  execSync('npx ng build -c production,local --output-path dist/bench-activities', {
-    cwd: ROOT,
-    stdio: 'inherit',
-    env: { ...process.env, NG_CLI_ANALYTICS: 'false', NG_BUILD_OPTIMIZE_CHUNKS: '1' },
-  });
-}
-if (!existsSync(join(DIST, 'index.html'))) {
-  throw new Error(`no build in ${DIST}`);
-}
-
 const stopServer = await servePlatform(ROOT, DIST);
-const CHROME = process.env.CHROME_PATH || execSync('command -v chromium').toString().trim();
-const browser = await chromium.launch({
-  executablePath: CHROME,
-  args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
-});
+const browser = await launchChromium();
 
 /** Notes when the list page is created and when its first card is painted. */
 function watchFirstCards() {

@@ -3,11 +3,9 @@
 // the few that hold the letter) to the first frame painted with the filtered list, median of 20 runs after 3
 // warm-up runs, in headless Chromium against the local platform.
 // Usage: npm run bench:search [-- --no-build] [-- --runs N]
-import { execSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
-import { join, resolve } from 'node:path';
+import { resolve } from 'node:path';
 import { parseArgs } from 'node:util';
-import { chromium } from '@playwright/test';
+import { launchChromium, releaseBuild } from './bench-build.mjs';
 import { servePlatform } from './serve-platform.mjs';
 
 const { values } = parseArgs({
@@ -17,7 +15,7 @@ const { values } = parseArgs({
   },
 });
 const ROOT = resolve(import.meta.dirname, '..');
-const DIST = join(ROOT, 'dist/bench-search/browser');
+const DIST = releaseBuild(ROOT, 'bench-search', values['no-build']);
 // The demo company with 300 services in 20 categories, by its bookform's short host name.
 const PAGE_URL = 'http://b3.localhost:4300/';
 const GOAL_MS = 50;
@@ -26,25 +24,9 @@ const runs = Number(values.runs);
 // Each leaves some services and hides others.
 const LETTERS = ['k', 'w', 'g', 'f', 'y', 'x', 'v', 'b', 'd', 'p'];
 
-if (!values['no-build']) {
-  execSync('npm run build:signer', { cwd: ROOT, stdio: 'inherit' });
-  execSync('npx ng build -c production,local --output-path dist/bench-search', {
-    cwd: ROOT,
-    stdio: 'inherit',
-    env: { ...process.env, NG_CLI_ANALYTICS: 'false', NG_BUILD_OPTIMIZE_CHUNKS: '1' },
-  });
-}
-if (!existsSync(join(DIST, 'index.html'))) {
-  throw new Error(`no build in ${DIST}`);
-}
-
 const stopServer = await servePlatform(ROOT, DIST);
 
-const CHROME = process.env.CHROME_PATH || execSync('command -v chromium').toString().trim();
-const browser = await chromium.launch({
-  executablePath: CHROME,
-  args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
-});
+const browser = await launchChromium();
 const page = await browser.newPage({ viewport: { width: 360, height: 740 } });
 await page.goto(PAGE_URL);
 const field = page.locator('input[data-locator="services_search_input"]');

@@ -58,6 +58,8 @@ for (const [name, breakage] of BREAKAGES) {
     // No language stored yet: the brand domain's default one.
     await expect(title).toHaveText('Не удалось открыть онлайн-запись');
     await expect(page.locator('[data-locator="start_failed_retry_btn"]')).toBeVisible();
+    // The screen says it once, in its language: no toast of another beside it.
+    expect(await page.locator('[data-locator="notification"]').count()).toBe(0);
     expect(seen.authorizations).toHaveLength(2);
     await expectLaidOut(page, 'app-start-failed-page');
     await expectNoAxeViolations(page, 'app-start-failed-page');

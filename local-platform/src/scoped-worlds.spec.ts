@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import type { FastifyInstance, InjectOptions } from 'fastify';
 import { TEST_SCOPE_HEADER } from './faults.js';
+import { ScopedWorlds } from './scoped-worlds.js';
 import { testPlatform, TODAY, withAuth } from './test-support.js';
 import { COMPANY_IDS, DEMO_USER } from './world/demo-ids.js';
 
@@ -47,25 +48,60 @@ describe('worlds of test scopes', () => {
     expect(await deletedIn('a')).toBe(false);
   });
 
-  it('keep a waiting scope while many others come and end, and renew a scope that ended', async () => {
+  it('let the world and faults of a scope whose test ended go at once, and keep the others', async () => {
     app = await testPlatform();
-    const [record] = (await records('waiting')).filter((r) => !r.deleted && !r.activity_id);
+    const [record] = (await records('ended')).filter((r) => !r.deleted && !r.activity_id);
     const url = `/api/v1/user/records/${record.id}/${record.hash}`;
-    await app.inject(scoped({ method: 'DELETE', url }, 'waiting'));
-    const release = (scope: string) =>
-      app.inject(scoped({ method: 'DELETE', url: '/__control/world' }, scope));
-    for (let other = 0; other < 30; other++) {
-      await records(`other-${other}`);
-      expect((await release(`other-${other}`)).json()).toEqual({ released: true });
+    for (const scope of ['ended', 'running']) {
+      await app.inject(scoped({ method: 'DELETE', url }, scope));
+      await app.inject({
+        method: 'POST',
+        url: '/__control/faults',
+        payload: { path: '/api/v1/health', status: 500, scope },
+      });
     }
+    const release = (scope?: string) =>
+      app.inject(scoped({ method: 'DELETE', url: '/__control/world' }, scope));
+    expect((await release('ended')).json()).toEqual({ released: true });
+
     const deletedIn = async (scope: string) =>
       (await records(scope)).find((r) => r.id === record.id)?.deleted;
-    expect(await deletedIn('waiting')).toBe(true);
+    const health = async (scope: string) =>
+      (await app.inject(scoped({ method: 'GET', url: '/api/v1/health' }, scope))).statusCode;
+    expect(await deletedIn('ended')).toBe(false);
+    expect(await health('ended')).not.toBe(500);
+    expect(await deletedIn('running')).toBe(true);
+    expect(await health('running')).toBe(500);
+    expect((await release()).json()).toEqual({ released: false });
+  });
+});
 
-    await release('waiting');
-    expect(await deletedIn('waiting')).toBe(false);
-    expect((await app.inject({ method: 'DELETE', url: '/__control/world' })).json()).toEqual({
-      released: false,
-    });
+describe('keeping the worlds of scopes', () => {
+  const worldsAt = (clock: { now: number }) => {
+    let made = 0;
+    const worlds = new ScopedWorlds(
+      () => ({ world: { made: ++made } as never, security: {} as never, errorStatus: null }),
+      () => clock.now,
+    );
+    const slotOf = (scope: string) => {
+      let slot: unknown;
+      worlds.runIn(scope, () => (slot = worlds.current()));
+      return slot;
+    };
+    return { slotOf };
+  };
+
+  it('keeps a quiet scope while many short ones come and go, and lets go of an ended one', () => {
+    const clock = { now: 0 };
+    const { slotOf } = worldsAt(clock);
+    const polling = slotOf('polling');
+    for (let i = 0; i < 100; i++) {
+      clock.now += 200;
+      slotOf(`short-${i}`);
+    }
+    expect(slotOf('polling')).toBe(polling);
+    clock.now += 121_000;
+    slotOf('another');
+    expect(slotOf('polling')).not.toBe(polling);
   });
 });

@@ -12,17 +12,24 @@ export interface WorldSlot {
 }
 
 /**
- * Scopes kept at once; more than the browser tests ever run side by side. A test lets its scope
- * go when it ends, so the oldest one dropped here is one whose test ended without saying so.
+ * Scopes kept at once (a world is about 5 MB). Short tests beside a long one make a new scope
+ * every second or so, and a test may wait tens of seconds between its requests (a page polling
+ * its record): the least recently used scope goes first, and only beyond this many. A test
+ * lets its scope go when it ends; these bounds catch the ones that ended without saying so.
  */
-const KEPT_SCOPES = 12;
+const KEPT_SCOPES = 128;
+/** A scope unused for this long belongs to a test that has ended. */
+const IDLE_SCOPE_MS = 120_000;
 
 export class ScopedWorlds {
   private readonly scope = new AsyncLocalStorage<string | undefined>();
   private readonly shared: WorldSlot;
-  private readonly scoped = new Map<string, WorldSlot>();
+  private readonly scoped = new Map<string, { slot: WorldSlot; usedAt: number }>();
 
-  constructor(private readonly create: () => WorldSlot) {
+  constructor(
+    private readonly create: () => WorldSlot,
+    private readonly now: () => number = Date.now,
+  ) {
     this.shared = create();
   }
 
@@ -37,16 +44,16 @@ export class ScopedWorlds {
     if (scope === undefined) {
       return this.shared;
     }
-    let slot = this.scoped.get(scope);
-    if (slot) {
-      // Most recently used last, so the oldest scope is the one let go.
-      this.scoped.delete(scope);
-    } else {
-      slot = this.create();
-    }
-    this.scoped.set(scope, slot);
-    while (this.scoped.size > KEPT_SCOPES) {
-      this.scoped.delete(this.scoped.keys().next().value as string);
+    const now = this.now();
+    const slot = this.scoped.get(scope)?.slot ?? this.create();
+    // Most recently used last, so the oldest scope is the one let go.
+    this.scoped.delete(scope);
+    this.scoped.set(scope, { slot, usedAt: now });
+    for (const [key, entry] of this.scoped) {
+      if (this.scoped.size <= KEPT_SCOPES && now - entry.usedAt < IDLE_SCOPE_MS) {
+        break;
+      }
+      this.scoped.delete(key);
     }
     return slot;
   }

@@ -1,5 +1,6 @@
 import {
   ChangeDetectionStrategy,
+  computed,
   Component,
   DestroyRef,
   inject,
@@ -73,6 +74,33 @@ export class ActivityFiltersModalComponent implements OnInit, OnDestroy {
     { initialValue: [] as ActivityFilterEntry[] },
   );
 
+  protected readonly masterKind: FilterKind = ActivityFilterType.MASTER;
+  /** The rows that list the chosen titles; the resources' row only where there are any. */
+  protected readonly titledRows = computed(() => [
+    {
+      kind: ActivityFilterType.SERVICE as FilterKind,
+      plural: 'services',
+      singular: 'service',
+      icon: 'menu/services-list',
+      label: 'activity.filters.services',
+      lines: 'two-lines',
+      selected: this.selectedServices(),
+    },
+    ...(this.resources().length
+      ? [
+          {
+            kind: ActivityFilterType.RESOURCE as FilterKind,
+            plural: 'resources',
+            singular: 'resource',
+            icon: 'menu/resources',
+            label: 'activity.filters.recourses',
+            lines: 'three-lines',
+            selected: this.selectedResources(),
+          },
+        ]
+      : []),
+  ]);
+
   ngOnInit(): void {
     this.store.dispatch(new LoadActivityFiltersAction(this.companyId()));
     this.store
@@ -91,18 +119,6 @@ export class ActivityFiltersModalComponent implements OnInit, OnDestroy {
     if (this.router.serializeUrl(tree) !== this.router.url) {
       void this.router.navigateByUrl(tree, { replaceUrl: true });
     }
-  }
-
-  openMastersFilterModal(): void {
-    this.openRow(ActivityFilterType.MASTER, 'activity_filter_masters_button');
-  }
-
-  openServicesFilterModal(): void {
-    this.openRow(ActivityFilterType.SERVICE, 'activity_filter_services_button');
-  }
-
-  openResourcesFilterModal(): void {
-    this.openRow(ActivityFilterType.RESOURCE, 'activity_filter_resources_button');
   }
 
   openFiltersModal(): void {
@@ -138,8 +154,8 @@ export class ActivityFiltersModalComponent implements OnInit, OnDestroy {
     this.tracking.setPage('activities_list');
   }
 
-  private openRow(kind: FilterKind, trackingName: string): void {
-    this.trackButton(trackingName);
+  openRow(kind: FilterKind, plural: string): void {
+    this.trackButton(`activity_filter_${plural}_button`);
     this.modals?.openFilter(kind, 'row');
   }
 

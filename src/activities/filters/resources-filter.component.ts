@@ -1,12 +1,4 @@
-import {
-  ChangeDetectionStrategy,
-  Component,
-  computed,
-  DestroyRef,
-  inject,
-  OnInit,
-  signal,
-} from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, OnInit, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup, ReactiveFormsModule } from '@angular/forms';
 import { TranslatePipe } from '@ngx-translate/core';
@@ -17,8 +9,8 @@ import { filter, take } from 'rxjs';
 
 import { FilterButtonsComponent } from './filter-buttons.component';
 import { FilterChipsListComponent } from './filter-chips-list.component';
-import { FilterContentBase } from './filter-content-base';
-import { checkedIds, enabledFirst, inUseFirst, selectionOf, unselectAll } from './filter-rules';
+import { CheckboxFilterBase, DETACHED_CONTROL } from './checkbox-filter-base';
+import { inUseFirst, selectionOf, unselectAll } from './filter-rules';
 
 const { activities } = AppStateSelectors;
 
@@ -75,32 +67,19 @@ const { activities } = AppStateSelectors;
   styleUrl: './checkbox-filter.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class ResourcesFilterComponent extends FilterContentBase implements OnInit {
-  private readonly destroyRef = inject(DestroyRef);
+export class ResourcesFilterComponent extends CheckboxFilterBase implements OnInit {
   protected readonly kind = ActivityFilterType.RESOURCE as const;
+  protected readonly disabledMessageKey = 'activity.filters.errors.resource';
 
   readonly form = new FormGroup<Record<string, FormControl<boolean>>>({});
   private readonly resources = signal<ActivityFilterEntry[]>([]);
-  private readonly formChanges = signal(0);
 
   readonly orderedResources = computed(() => inUseFirst(this.resources()));
-  readonly chipItems = computed(() =>
-    enabledFirst(this.orderedResources()).map((resource) => ({
-      id: resource.id,
-      title: resource.title ?? '',
-      is_disabled: resource.is_disabled,
-    })),
-  );
-  readonly checked = computed(() => {
-    this.formChanges();
-    return checkedIds(this.orderedResources(), (resource) => !!this.control(resource).value);
-  });
+  protected readonly listed = this.orderedResources;
 
   ngOnInit(): void {
     this.trackOpen();
-    this.form.valueChanges
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe(() => this.formChanges.update((n) => n + 1));
+    this.followForm(this.form);
     this.store
       .select(activities.getResourceFilters)
       .pipe(takeUntilDestroyed(this.destroyRef))
@@ -135,26 +114,6 @@ export class ResourcesFilterComponent extends FilterContentBase implements OnIni
     return this.form.controls[String(resource.id)] ?? DETACHED_CONTROL;
   }
 
-  onChipItemClick(id: number): void {
-    const resource = this.resources().find((entry) => entry.id === id);
-    if (!resource) {
-      return;
-    }
-    this.trackChip(id);
-    const control = this.control(resource);
-    if (resource.is_disabled) {
-      this.handleDisabled(resource);
-    } else if (control !== DETACHED_CONTROL) {
-      control.setValue(!control.value);
-    }
-  }
-
-  handleDisabled(resource: ActivityFilterEntry): void {
-    if (resource.is_disabled) {
-      this.refuseDisabled(resource.id, 'activity.filters.errors.resource');
-    }
-  }
-
   /** Every resource is written, so one stored as selected but now disabled ends unselected. */
   applyAllSelected(): void {
     const ids = this.checked();
@@ -169,6 +128,3 @@ export class ResourcesFilterComponent extends FilterContentBase implements OnIni
     this.openExtended();
   }
 }
-
-/** Stands in for a box the form does not hold yet; never checked. */
-const DETACHED_CONTROL = new FormControl({ value: false, disabled: true }, { nonNullable: true });

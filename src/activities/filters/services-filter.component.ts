@@ -1,12 +1,4 @@
-import {
-  ChangeDetectionStrategy,
-  Component,
-  computed,
-  DestroyRef,
-  inject,
-  OnInit,
-  signal,
-} from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup, ReactiveFormsModule } from '@angular/forms';
 import { TranslatePipe } from '@ngx-translate/core';
@@ -22,8 +14,8 @@ import { filter, take } from 'rxjs';
 
 import { FilterButtonsComponent } from './filter-buttons.component';
 import { FilterChipsListComponent } from './filter-chips-list.component';
-import { FilterContentBase } from './filter-content-base';
-import { checkedIds, enabledFirst, serviceSelectionOf, unselectAll } from './filter-rules';
+import { CheckboxFilterBase, DETACHED_CONTROL } from './checkbox-filter-base';
+import { serviceSelectionOf, unselectAll } from './filter-rules';
 
 const { activities } = AppStateSelectors;
 
@@ -122,33 +114,19 @@ export function categoryBlocks(categories: readonly ActivityCategoryFilter[]): C
   styleUrl: './checkbox-filter.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class ServicesFilterComponent extends FilterContentBase implements OnInit {
-  private readonly destroyRef = inject(DestroyRef);
+export class ServicesFilterComponent extends CheckboxFilterBase implements OnInit {
   protected readonly kind = ActivityFilterType.SERVICE as const;
+  protected readonly disabledMessageKey = 'activity.filters.errors.service';
 
   readonly form = new FormGroup<Record<string, FormGroup<Record<string, FormControl<boolean>>>>>(
     {},
   );
   readonly formView = signal<CategoryBlock[]>([]);
   private readonly services = signal<ActivityFilterEntry[]>([]);
-  private readonly formChanges = signal(0);
-
-  readonly chipItems = computed(() =>
-    enabledFirst(this.services()).map((service) => ({
-      id: service.id,
-      title: service.title ?? '',
-      is_disabled: service.is_disabled,
-    })),
-  );
-  readonly checked = computed(() => {
-    this.formChanges();
-    return checkedIds(this.services(), (service) => !!this.control(service).value);
-  });
+  protected readonly listed = this.services.asReadonly();
 
   ngOnInit(): void {
-    this.form.valueChanges
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe(() => this.formChanges.update((n) => n + 1));
+    this.followForm(this.form);
     this.store
       .select(activities.getServiceFilters)
       .pipe(takeUntilDestroyed(this.destroyRef))
@@ -219,28 +197,6 @@ export class ServicesFilterComponent extends FilterContentBase implements OnInit
     ).length;
   }
 
-  onChipItemClick(id: number): void {
-    const service = this.services().find((entry) => entry.id === id);
-    if (!service) {
-      return;
-    }
-    this.trackChip(id);
-    if (service.is_disabled) {
-      this.handleDisabled(service);
-    } else {
-      const control = this.control(service);
-      if (control !== DETACHED_CONTROL) {
-        control.setValue(!control.value);
-      }
-    }
-  }
-
-  handleDisabled(service: ActivityFilterEntry): void {
-    if (service.is_disabled) {
-      this.refuseDisabled(service.id, 'activity.filters.errors.service');
-    }
-  }
-
   applyAllSelected(): void {
     const ids = this.checked();
     this.confirm(serviceSelectionOf(this.services(), ids), ids);
@@ -254,6 +210,3 @@ export class ServicesFilterComponent extends FilterContentBase implements OnInit
     this.openExtended();
   }
 }
-
-/** Stands in for a box of a service the form does not hold yet; never checked. */
-const DETACHED_CONTROL = new FormControl({ value: false, disabled: true }, { nonNullable: true });

@@ -5,7 +5,11 @@ import { APP_ENVIRONMENT } from '@environments/environment-tokens';
 import { expectAnswer, isBookformAnswer } from '@api/http/answer-shape';
 import { FeatureFlag } from '@api/feature-flags/feature-flag';
 import { FeatureFlagsService } from '@api/feature-flags/feature-flags.service';
-import { BOOKFORM_REFUSALS, STATUSES_SHOWN_BY_SCREEN } from '@api/http/statuses-shown-by-screen';
+import {
+  BOOKFORM_REFUSALS,
+  FAILURE_SHOWN_BY_SCREEN,
+  STATUSES_SHOWN_BY_SCREEN,
+} from '@api/http/statuses-shown-by-screen';
 import type { Bookform } from '@store/bookform/bookform.model';
 import { defer, from, Observable } from 'rxjs';
 
@@ -29,11 +33,14 @@ export class BookformService {
         context: expectAnswer(isBookformAnswer),
       });
     }
-    // A missing or refused bookform ends on the not-found or unavailable screen: no toast.
+    // A missing or refused bookform ends on the not-found or unavailable screen, any other
+    // failure on the start-failed screen: no toast beside them.
     return this.http.get<Bookform>(
       `${this.environment.apiUrl}/bookform/${encodeURIComponent(String(id))}/`,
       {
-        context: expectAnswer(isBookformAnswer).set(STATUSES_SHOWN_BY_SCREEN, BOOKFORM_REFUSALS),
+        context: expectAnswer(isBookformAnswer)
+          .set(STATUSES_SHOWN_BY_SCREEN, BOOKFORM_REFUSALS)
+          .set(FAILURE_SHOWN_BY_SCREEN, true),
       },
     );
   }

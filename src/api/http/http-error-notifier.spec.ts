@@ -7,7 +7,7 @@ import { provideMockStore } from '@ngrx/store/testing';
 import { AppStateSelectors } from '@store/app-state.selectors';
 import { ERROR_TOAST_IGNORE_LIST } from './error-toast-ignore-list';
 import { HttpErrorNotifier } from './http-error-notifier';
-import { STATUSES_SHOWN_BY_SCREEN } from './statuses-shown-by-screen';
+import { FAILURE_SHOWN_BY_SCREEN, STATUSES_SHOWN_BY_SCREEN } from './statuses-shown-by-screen';
 
 const API = 'https://api.test/api/v1';
 
@@ -94,6 +94,24 @@ describe('HttpErrorNotifier', () => {
         new HttpRequest('GET', url, { context }),
       );
       expect(notifyError).toHaveBeenCalledTimes(shown ? 1 : 0);
+    },
+  );
+
+  it.each([
+    ['a server failure', 500, { meta: { message: 'Busy' } }, 0],
+    ['a network failure', 0, new ProgressEvent('error'), 0],
+    ['a refused user token of a signed-in client', 401, { errors: { code: 401 } }, 1],
+  ])(
+    'for a request whose failures end on a screen, %s shows %s toasts',
+    (_, status, body, toasts) => {
+      const { notifier, notifyError } = setUp('/', 'token-1');
+      const url = `${API}/bookform/5/`;
+      const context = new HttpContext().set(FAILURE_SHOWN_BY_SCREEN, true);
+      notifier.handle(
+        new HttpErrorResponse({ status, url, error: body }),
+        new HttpRequest('GET', url, { context }),
+      );
+      expect(notifyError).toHaveBeenCalledTimes(toasts);
     },
   );
 

@@ -13,7 +13,7 @@ import { HttpErrorMessageService } from './http-error-message.service';
 import { HttpErrorCodes } from './http-error-codes';
 import { platformErrorCode } from './unauthorized-error.handler';
 import type { HttpErrorHandler } from './http-lib.tokens';
-import { STATUSES_SHOWN_BY_SCREEN } from './statuses-shown-by-screen';
+import { FAILURE_SHOWN_BY_SCREEN, STATUSES_SHOWN_BY_SCREEN } from './statuses-shown-by-screen';
 
 /**
  * The error toast of a failed request, unless its address is ignored on the current page or the
@@ -36,6 +36,12 @@ export class HttpErrorNotifier implements HttpErrorHandler {
       return;
     }
     if (code !== undefined && request.context.get(STATUSES_SHOWN_BY_SCREEN).includes(code)) {
+      return;
+    }
+    if (
+      request.context.get(FAILURE_SHOWN_BY_SCREEN) &&
+      platformErrorCode(error) !== HttpErrorCodes.UNAUTHORIZED
+    ) {
       return;
     }
     const lists = this.injector.get(NOTIFICATION_IGNORE_PATHS, [], { optional: true }) ?? [];

@@ -13,3 +13,9 @@ export const BOOKFORM_REFUSALS: readonly number[] = [
   HttpErrorCodes.NOT_FOUND,
   HttpErrorCodes.UNAVAILABLE_FOR_LEGAL_REASONS,
 ];
+
+/**
+ * Set on a request every failure of which ends on a screen that says so (the start-up bookform:
+ * the not-found, unavailable or start-failed screen); only a refused sign-in is still a toast.
+ */
+export const FAILURE_SHOWN_BY_SCREEN = new HttpContextToken<boolean>(() => false);

@@ -1,14 +1,12 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, inject } from '@angular/core';
-import { TranslatePipe } from '@ngx-translate/core';
 import { CurrentCompanyService } from '@api/company/current-company.service';
 import { MetrikaService } from '@device/goals/metrika.service';
 import { AppNavigationService } from '@order/app-navigation.service';
+import { CodePageFrameComponent } from '@shared/code-verification/code-page-frame.component';
 import { CodeVerificationModule } from '@shared/code-verification/code-verification.module';
 import { AppStateSelectors } from '@store/app-state.selectors';
 import { StopCreateRecordAfterLogin } from '@store/order/order.actions';
 import { StoreSnapshotService } from '@store/store-snapshot.service';
-import { HeaderComponent } from '@ui-kit/header/header.component';
-import { SvgIconComponent } from '@ui-kit/svg-icon/svg-icon.component';
 
 import { phoneConfirmedGoal } from './phone-confirmed-goal';
 
@@ -21,25 +19,9 @@ const { order, currentCompany, user } = AppStateSelectors;
  */
 @Component({
   selector: 'app-order-confirmation-page',
-  imports: [CodeVerificationModule, HeaderComponent, SvgIconComponent, TranslatePipe],
+  imports: [CodePageFrameComponent, CodeVerificationModule],
   template: `
-    <ui-kit-header
-      leading="custom"
-      leadingDataLocator="pointer_back"
-      titleDataLocator="page_title"
-      [title]="'header.confirmation' | translate"
-      (leadingClick)="changePhone()"
-    >
-      <button
-        type="button"
-        leading
-        class="back"
-        [attr.aria-label]="'header.back_button' | translate"
-      >
-        <ui-kit-svg-icon name="back" aria-hidden="true" />
-      </button>
-    </ui-kit-header>
-    <div class="content">
+    <app-code-page-frame title="header.confirmation" (back)="changePhone()">
       @if (phone) {
         <app-code-verification
           [companyId]="companyId"
@@ -48,26 +30,7 @@ const { order, currentCompany, user } = AppStateSelectors;
           (codeConfirmed)="codeConfirmed()"
         />
       }
-    </div>
-  `,
-  styles: `
-    :host {
-      display: block;
-    }
-    .content {
-      max-width: 600px;
-      margin: 12px auto;
-      border-radius: 16px;
-      background: var(--vortalis-ui-kit-color-background, #fff);
-    }
-    .back {
-      display: flex;
-      padding: 8px;
-      border: 0;
-      background: none;
-      color: inherit;
-      cursor: pointer;
-    }
+    </app-code-page-frame>
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })

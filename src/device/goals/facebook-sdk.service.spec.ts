@@ -15,7 +15,8 @@ describe('FacebookSdkService', () => {
     sdk.facebookInitializer('123');
     sdk.facebookInitializer('123');
     expect(document.querySelectorAll('#facebook-jssdk')).toHaveLength(1);
-    expect(document.head.firstElementChild?.id).toBe('facebook-jssdk');
+    // Before the page's first script (styles left by other tests may stand before it).
+    expect(document.getElementsByTagName('script')[0].id).toBe('facebook-jssdk');
 
     let checkbox: (event: { state?: string }) => void = () => undefined;
     const init = vi.fn();
