@@ -12,6 +12,7 @@ import {
 import {
   expect,
   expectEachWriteOnce,
+  expectWaitShown,
   type RoadCondition,
   screenWait,
   test,
@@ -42,7 +43,12 @@ for (const { width, touch } of [
       const wait = screenWait(roadCondition);
       await openRecordsList(page, touch, { signIn: inByCode(roadCondition), wait });
       await expectNoAxeViolations(page, 'body');
-      await page.screenshot({ path: test.info().outputPath(`list-${width}.png`), fullPage: true });
+      // The new-booking button lies over the list's cards, not beside them.
+      const column = await page.locator('app-new-record-card').first().boundingBox();
+      const bar = await loc(page, 'new_record_btn').boundingBox();
+      expect(bar!.x).toBeGreaterThanOrEqual(column!.x);
+      expect(bar!.x + bar!.width).toBeLessThanOrEqual(column!.x + column!.width);
+      await page.screenshot({ path: test.info().outputPath(`list-${width}.png`) });
 
       const id = await openRecord(page, card(page, 'Women').first(), touch, wait);
       // The company's wall clock, whatever the device's zone.
@@ -56,6 +62,7 @@ for (const { width, touch } of [
       });
 
       await press(loc(page, 'move_btn'), touch);
+      await expectWaitShown(page, roadCondition);
       await expect(page).toHaveURL(new RegExp(`/company/${COMPANY}/(new-)?move-record\\?`), wait);
       await expect(
         page.locator('ui-kit-calendar [data-locator="working_day"]').first(),
@@ -77,6 +84,7 @@ for (const { width, touch } of [
       await expect(popup).toBeVisible(wait);
       await expectNoAxeViolations(page, 'body');
       await press(popup.locator('[data-locator="cancel_booking_btn"]').first(), touch);
+      await expectWaitShown(page, roadCondition);
       const content = page.locator('app-record-info .page');
       await expect(content.locator('[data-locator="created_booking_page_title"]')).toBeVisible(
         wait,
@@ -109,6 +117,7 @@ for (const { width, touch } of [
         .filter({ hasText: /completed/i })
         .first();
       await press(past.locator('[data-locator="repeat_booking_btn"]'), touch);
+      await expectWaitShown(page, roadCondition);
       // The record's services and master come along: the client only picks a new time.
       await expect(page).toHaveURL(new RegExp(`/company/${COMPANY}/repeat-record\\?`), wait);
       await expect(

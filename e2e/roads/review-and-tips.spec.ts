@@ -1,7 +1,7 @@
 import { expectNoAxeViolations, press } from '../checks';
 import { platformRecords } from '../records/records-steps';
 import { HASHES, opened, PAGE, sendButton } from '../records/review-steps';
-import { expect, expectEachWriteOnce, screenWait, test } from './road-conditions';
+import { expect, expectEachWriteOnce, expectWaitShown, screenWait, test } from './road-conditions';
 
 // The road of a client who got the review link of a visit in a message: the review-and-tips
 // page, stars, a few words and tips, paid in the payment provider's card widget, and the thanks.
@@ -42,6 +42,7 @@ for (const { width, touch } of [
       });
 
       await press(sendButton(page), touch);
+      await expectWaitShown(page, roadCondition);
       const form = on('checkout_widget_form');
       await expect(form).toContainText(amount, wait);
       await expectNoAxeViolations(page, 'body');
