@@ -41,6 +41,7 @@ export const test = base.extend<AppFixtures>({
   releasedWorld: [
     async ({ request }, use) => {
       await use();
+      // A run that is being stopped may have closed the platform already: nothing to let go.
       await request.delete(`${PLATFORM_URL}/__control/world`).catch(() => undefined);
     },
     { auto: true },
