@@ -35,13 +35,33 @@ export async function firstBookableDate(
   return (await bookableDates(request, booking))[0];
 }
 
-/** The second bookable day: a whole day of slots whatever the company's hour is now. */
+/**
+ * A whole day of slots whatever the company's hour and weekday are now: of the bookable days
+ * after today's (whose slots may be past), the first with the most slots in the coming week.
+ */
 export async function wholeBookableDate(
   request: APIRequestContext,
   booking: Booking = SINGLE,
 ): Promise<string> {
   const dates = await bookableDates(request, booking);
-  return dates[1] ?? dates[0];
+  const week = dates.slice(1, 8);
+  if (!week.length) {
+    return dates[0];
+  }
+  const counts = await Promise.all(week.map((date) => slotCount(request, booking, date)));
+  return week[counts.indexOf(Math.max(...counts))];
+}
+
+async function slotCount(
+  request: APIRequestContext,
+  { company, service, master }: Booking,
+  date: string,
+): Promise<number> {
+  const res = await request.get(
+    `${PLATFORM_URL}/api/v1/book_times/${company}/${master}/${date}?service_ids%5B%5D=${service}`,
+    { headers: AUTH },
+  );
+  return res.ok() ? ((await res.json()) as unknown[]).length : 0;
 }
 
 export const continueButton = (page: Page) => page.locator('[data-locator="continue_btn"]');

@@ -51,6 +51,28 @@ for (const [width, touch] of [
       ).toBeVisible();
     });
 
+    test('back to top: shown once the page is scrolled far down, it takes the client up', async ({
+      page,
+    }) => {
+      await scopeFaults(page);
+      await openRecordsList(page, touch);
+      await openRecord(page, card(page, 'Women').first(), touch);
+      const button = loc(page, 'scroll_to_top_btn');
+      await expect(button).toHaveCount(0);
+      // A page too short to scroll 501 px down is given the room, as a longer one would have.
+      await page.evaluate(() => {
+        document.body.style.paddingBottom = '2000px';
+        window.scrollTo(0, 501);
+      });
+      await expect(button).toBeVisible();
+      await expect(button).toHaveAccessibleName(/top/i);
+      await expectNoAxeViolations(page, 'app-record-info');
+      await page.screenshot({ path: test.info().outputPath(`back-to-top-${width}.png`) });
+      await press(button, touch);
+      await expect.poll(() => page.evaluate(() => window.scrollY)).toBe(0);
+      await expect(button).toHaveCount(0);
+    });
+
     test('move: through the date-time step and back to the record with its new time', async ({
       page,
     }) => {

@@ -67,7 +67,11 @@ for (const { width, touch, slot } of [
       }
       await press(day, touch);
       await expectWaitShown(page, roadCondition);
-      const slotButton = on(page, 'timeslot').nth(slot);
+      // The day's slots depend on the weekday: a later one, leaving another for the move.
+      await expect(on(page, 'timeslot').first()).toBeVisible(wait);
+      const slotButton = on(page, 'timeslot').nth(
+        Math.max(0, Math.min(slot, (await on(page, 'timeslot').count()) - 2)),
+      );
       await expect(slotButton).toBeVisible(wait);
       await expectNoAxeViolations(page, 'body');
       const time = ((await slotButton.textContent()) ?? '').trim();
@@ -117,20 +121,29 @@ for (const { width, touch, slot } of [
         await press(on(page, 'close_popup_btn'), touch);
         await expect(google).toBeHidden(wait);
 
-        // Move: the date-time step, the same day, another time.
+        // Move: the date-time step, the same day, another time. A record paid ahead (the master
+        // the platform picked takes these services only prepaid) says why it cannot move.
         await press(on(page, 'reschedule_booking_btn'), touch);
-        await expect(page).toHaveURL(/\/(new-)?move-record\?/, wait);
-        await press(day, touch);
-        const other = on(page, 'timeslot')
-          .filter({ hasNotText: new RegExp(`^\\s*${time}\\s*$`) })
-          .last();
-        await expect(other).toBeVisible(wait);
-        await expectNoAxeViolations(page, 'body');
-        await press(other, touch);
-        await press(continueButton(page), touch);
-        await expect(page).toHaveURL(/orderStatus=rescheduled/, wait);
-        await expect(on(page, 'rescheduled_icon')).toBeVisible(wait);
-        await expectNoAxeViolations(page, 'body');
+        if (toPayment) {
+          const refusal = page.getByRole('dialog', { name: /cannot be rescheduled/i });
+          await expect(refusal).toBeVisible(wait);
+          await expectNoAxeViolations(page, 'body');
+          await press(refusal.locator('[data-locator="close_popup_btn"]'), touch);
+          await expect(refusal).toBeHidden(wait);
+        } else {
+          await expect(page).toHaveURL(/\/(new-)?move-record\?/, wait);
+          await press(day, touch);
+          const other = on(page, 'timeslot')
+            .filter({ hasNotText: new RegExp(`^\\s*${time}\\s*$`) })
+            .last();
+          await expect(other).toBeVisible(wait);
+          await expectNoAxeViolations(page, 'body');
+          await press(other, touch);
+          await press(continueButton(page), touch);
+          await expect(page).toHaveURL(/orderStatus=rescheduled/, wait);
+          await expect(on(page, 'rescheduled_icon')).toBeVisible(wait);
+          await expectNoAxeViolations(page, 'body');
+        }
       } finally {
         await release();
       }

@@ -6,6 +6,7 @@ import {
   recordButtons,
   recordPageTitle,
   relativeStartLabel,
+  showsBackToTop,
   splitRecords,
   statusTagKind,
 } from './record-rules';
@@ -207,5 +208,23 @@ describe('buttons of a record’s page', () => {
       'header.past_recording',
     );
     expect(recordPageTitle({ datetime: coming, date: '' }, NOW)).toBe('header.upcoming_recording');
+  });
+});
+
+describe('back-to-top button', () => {
+  // A page of 3000 px in a window of 800 px: its very bottom is at 2200 px.
+  it.each([
+    [0, false],
+    [300, false],
+    [500, false],
+    [501, true],
+    [2200, true],
+  ])('at %d px down shows: %s', (scrollY, shown) => {
+    expect(showsBackToTop(scrollY, 3000, 800)).toBe(shown);
+  });
+
+  it('shows at the very bottom of a page shorter than the threshold', () => {
+    expect(showsBackToTop(300, 1100, 800)).toBe(true);
+    expect(showsBackToTop(299, 1100, 800)).toBe(false);
   });
 });

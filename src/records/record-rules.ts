@@ -218,3 +218,11 @@ export function recordPageTitle(
 ): string {
   return isPastRecord(record, now) ? 'header.past_recording' : 'header.upcoming_recording';
 }
+
+/** How far down the page the back-to-top button shows. */
+export const BACK_TO_TOP_THRESHOLD_PX = 500;
+
+/** The back-to-top button shows at the page's very bottom or past the threshold. */
+export function showsBackToTop(scrollY: number, documentHeight: number, windowHeight: number) {
+  return scrollY >= documentHeight - windowHeight || scrollY > BACK_TO_TOP_THRESHOLD_PX;
+}

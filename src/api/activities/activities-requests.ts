@@ -6,7 +6,7 @@ import { HttpErrorMessageService } from '@api/http/http-error-message.service';
 import { platformErrorCode } from '@api/http/unauthorized-error.handler';
 import { Action } from '@ngrx/store';
 import { MAX_DATE } from '@date-time/date-constants';
-import { companyToday } from '@date-time/company-clock';
+import { companyToday } from '@date-time/company-today';
 import { DateTime } from '@date-time/date-time';
 import { ActivitiesActionTypes } from '@store/activities/activities-action-types';
 import {
@@ -143,7 +143,7 @@ export class ActivitiesRequests {
     return this.page(
       state,
       {
-        from: companyToday(currentCompany.getCurrentCompany(state)?.timezone),
+        from: companyToday(Date.now(), currentCompany.getCurrentCompany(state)?.timezone),
         till: selectedDate && DateTime.fromISO(selectedDate).subtractDays(1).toISODate(),
         page: activities.getPreviousActivitiesCurrentPage(state) + 1,
         reverse: true,

@@ -21,6 +21,7 @@ import {
   BookDatesLoadedFailure,
   GetBookDates,
   GetTimes,
+  STEP_OPENING_REUSE_MS,
   TimesLoaded,
 } from '@store/date-time/date-time.actions';
 import { initialDateTimeState } from '@store/date-time/date-time.state';
@@ -35,7 +36,9 @@ import { FilterRecordItemType, type FilterRecord } from '@store/record-model/fil
 import { createRootState } from '@store/testing/root-state';
 import { Subject } from 'rxjs';
 
-import { DateTimeEffects, TIMES_FRESH_MS } from './date-time.effects';
+import { OrderActionTypes } from '@store/order/order.actions';
+
+import { DateTimeEffects } from './date-time.effects';
 
 const COMPANY = 5101;
 const DAY = '2030-01-08';
@@ -218,33 +221,62 @@ describe('DateTimeEffects', () => {
       expect(results).toEqual([new TimesLoaded([slot])]);
     });
 
-    it('asks once for the same slots against the same dates, and again once dates or time moved on', async () => {
-      const info = chosen([{ serviceId: 1001, selectedMasterId: 103 }]);
-      setState({ info, bookDates: dates(DAY) });
+    it('asks once while the same slots are on their way, and again once they came', async () => {
+      setState({
+        info: chosen([{ serviceId: 1001, selectedMasterId: 103 }]),
+        bookDates: dates(DAY),
+      });
+      const results = collect(TestBed.inject(DateTimeEffects).getBookTimes$);
+      const address = `${TEST_API}/book_times/5101/103/${DAY}?&service_ids%5B%5D=1001`;
+      actions.next(new GetTimes());
+      actions.next(new GetTimes());
+      await settle();
+      actions.next(new GetTimes());
+      await settle();
+      backend.expectOne(address).flush([]);
+      actions.next(new GetTimes());
+      await settle();
+      backend.expectOne(address).flush([]);
+      expect(results).toEqual([new TimesLoaded([]), new TimesLoaded([])]);
+    });
+
+    it('an opening step takes the slots of a moment ago, unless a booking was tried since', async () => {
+      setState({
+        info: chosen([{ serviceId: 1001, selectedMasterId: 103 }]),
+        bookDates: dates(DAY),
+      });
       const results = collect(TestBed.inject(DateTimeEffects).getBookTimes$);
       const address = `${TEST_API}/book_times/5101/103/${DAY}?&service_ids%5B%5D=1001`;
       const slot = { datetime: `${DAY}T10:00:00+03:00`, seance_length: 3600 };
-      // Asked twice on its way, then once more after the answer: one request.
-      actions.next(new GetTimes());
       actions.next(new GetTimes());
       await settle();
       backend.expectOne(address).flush([slot]);
-      actions.next(new GetTimes());
+      // The step opens: no request.
+      actions.next(new GetTimes(STEP_OPENING_REUSE_MS));
       await settle();
       backend.expectNone(address);
-      expect(results).toEqual([new TimesLoaded([slot]), new TimesLoaded([slot])]);
-      // New dates ask again.
-      setState({ info, bookDates: dates(DAY) });
+      // Any other ask goes to the platform.
       actions.next(new GetTimes());
       await settle();
       backend.expectOne(address).flush([]);
-      // So does the same query once its answer is no longer fresh.
+      // A booking refused meanwhile: the opening step asks again.
+      actions.next({ type: OrderActionTypes.RecordCreationFailure });
+      actions.next(new GetTimes(STEP_OPENING_REUSE_MS));
+      await settle();
+      backend.expectOne(address).flush([slot]);
+      // So does one opening later than the reuse allows.
       const now = Date.now();
-      vi.spyOn(Date, 'now').mockReturnValue(now + TIMES_FRESH_MS);
-      actions.next(new GetTimes());
+      vi.spyOn(Date, 'now').mockReturnValue(now + STEP_OPENING_REUSE_MS);
+      actions.next(new GetTimes(STEP_OPENING_REUSE_MS));
       await settle();
       backend.expectOne(address).flush([]);
-      expect(results).toHaveLength(4);
+      expect(results).toEqual([
+        new TimesLoaded([slot]),
+        new TimesLoaded([slot]),
+        new TimesLoaded([]),
+        new TimesLoaded([slot]),
+        new TimesLoaded([]),
+      ]);
     });
 
     it('gives composite slots the fixed length and keeps only the newest answer', async () => {

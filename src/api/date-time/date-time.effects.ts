@@ -9,7 +9,8 @@ import type { IndividualRecordInfo } from '@store/order/individual-record-info';
 import { AppStateSelectors } from '@store/app-state.selectors';
 import { MAX_DATE } from '@date-time/date-constants';
 import { companyToday } from '@date-time/company-today';
-import type { BookDates } from '@store/date-time/book-dates';
+import type { BookDates, BookTime } from '@store/date-time/book-dates';
+
 import {
   BookDateTimeActionTypes,
   BookDatesLoaded,
@@ -29,12 +30,14 @@ import {
   distinctUntilChanged,
   EMPTY,
   filter,
+  ignoreElements,
   map,
   merge,
   Observable,
   of,
   switchMap,
   take,
+  tap,
   withLatestFrom,
 } from 'rxjs';
 
@@ -42,9 +45,6 @@ import { lazyDataService } from '@api/lazy-service';
 import { switchMapUnlessPending } from '@store/streams/switch-map-unless-pending';
 
 const { bookform, currentCompany, dateTime, order } = AppStateSelectors;
-
-/** How long an answer of slots stands for the same query against the same dates. */
-export const TIMES_FRESH_MS = 10_000;
 
 /** What decides the bookable dates: every chosen service with its masters, and the base master. */
 function selectionKey(info: IndividualRecordInfo): string {
@@ -99,15 +99,13 @@ export class DateTimeEffects {
   );
 
   /**
-   * Slots are asked only for a date the stored dates call bookable. The step, its calendar and
-   * the reload after new dates may all ask for the same slots within a moment: a query on its way
-   * is not sent again, and one answered a moment ago against the same dates is answered from it.
+   * Slots are asked only for a date the stored dates call bookable. Several asks of one query
+   * while its answer is on its way send one request; a step that opens takes the answer of a
+   * moment ago, unless a booking was tried since (it may have taken a slot).
    */
   readonly getBookTimes$ = createEffect(() => {
-    let datesSeen: BookDates | null = null;
-    let datesTurn = 0;
-    let answered: { key: string; at: number; times: TimesLoaded['payload'] } | null = null;
-    return this.actions$.pipe(
+    let answered: { key: string; at: number; times: BookTime[] } | null = null;
+    const asks$ = this.actions$.pipe(
       ofType<GetTimes>(BookDateTimeActionTypes.GetTimes),
       withLatestFrom(
         this.store.select(dateTime.getBookDates),
@@ -115,11 +113,7 @@ export class DateTimeEffects {
         this.store.select(order.getSelectedIndividualRecordInfo),
         this.store.select(currentCompany.getCurrentCompanyId),
       ),
-      map(([, dates, composite, info, companyId]) => {
-        if (dates !== datesSeen) {
-          datesSeen = dates;
-          datesTurn++;
-        }
+      map(([ask, dates, composite, info, companyId]) => {
         const date = info.selectedDate;
         const bookable = !!date && !!dates?.booking_dates?.includes(date);
         const query = {
@@ -128,15 +122,15 @@ export class DateTimeEffects {
           companyId,
           records: buildFilterRecords(info),
         };
-        return { query, key: `${datesTurn}|${JSON.stringify(query)}` };
+        return { query, key: JSON.stringify(query), reuseWithinMs: ask.reuseWithinMs };
       }),
       switchMapUnlessPending(
         ({ key }) => key,
-        ({ query: { date, composite, companyId, records }, key }): Observable<Action> => {
+        ({ query: { date, composite, companyId, records }, key, reuseWithinMs }) => {
           if (!date) {
             return of(new TimesLoaded([]));
           }
-          if (answered?.key === key && Date.now() - answered.at < TIMES_FRESH_MS) {
+          if (answered?.key === key && Date.now() - answered.at < reuseWithinMs) {
             return of(new TimesLoaded(answered.times));
           }
           return this.dateTimes((service) =>
@@ -153,6 +147,12 @@ export class DateTimeEffects {
         },
       ),
     );
+    const bookingTried$ = this.actions$.pipe(
+      ofType(OrderActionTypes.CreateRecord, OrderActionTypes.RecordCreationFailure),
+      tap(() => (answered = null)),
+      ignoreElements(),
+    );
+    return merge(asks$, bookingTried$);
   });
 
   /** A changed selection reloads the dates, and once they are stored, the slots. */

@@ -24,7 +24,11 @@ import { BrandLinkComponent } from '@shared/brand-link/brand-link.component';
 import { HeaderModule } from '@shared/header/header.module';
 import { AppStateSelectors } from '@store/app-state.selectors';
 import { companyToday } from '@date-time/company-today';
-import { BookDateTimeActionTypes, GetTimes } from '@store/date-time/date-time.actions';
+import {
+  BookDateTimeActionTypes,
+  GetTimes,
+  STEP_OPENING_REUSE_MS,
+} from '@store/date-time/date-time.actions';
 import { DateSelected, EmitTimeSelected } from '@store/order/order.actions';
 import { StoreSnapshotService } from '@store/store-snapshot.service';
 import { UserActionTypes } from '@store/user/user.actions';
@@ -349,7 +353,7 @@ export class SelectDateTimePageComponent {
         take(1),
         takeUntilDestroyed(this.destroyRef),
       )
-      .subscribe(() => this.fetchDateTimes());
+      .subscribe(() => this.store.dispatch(new GetTimes(STEP_OPENING_REUSE_MS)));
   }
 
   private initHeaderTitle(): void {

@@ -14,8 +14,3 @@ export function offsetMinutes(hours: number | null | undefined): number {
   const minutes = Number(whole) * 60 + Number(fraction.slice(0, 2).padEnd(2, '0'));
   return minus ? -minutes : minutes;
 }
-
-/** Today's date ("YYYY-MM-DD") on the company's wall clock, whatever the device's zone. */
-export function companyToday(hours: number | null | undefined, nowMs = Date.now()): string {
-  return new Date(nowMs + offsetMinutes(hours) * 60_000).toISOString().slice(0, 10);
-}

@@ -1,7 +1,6 @@
 import { DateTime } from './date-time';
-import { withTimezoneOffset } from './date-helpers';
-
-const OFFSET_TEXT = /([+-])(\d{2}):(\d{2})$/;
+import { HOURS_TEXT } from './date-helpers';
+import { offsetMinutes } from './company-clock';
 
 /**
  * The company's calendar day ("YYYY-MM-DD") at the moment `nowMs`, by its UTC offset in hours
@@ -9,12 +8,8 @@ const OFFSET_TEXT = /([+-])(\d{2}):(\d{2})$/;
  * usable offset, the device's own day.
  */
 export function companyToday(nowMs: number, timezone: number | null | undefined): string {
-  const offset =
-    typeof timezone === 'number' ? OFFSET_TEXT.exec(withTimezoneOffset('', timezone)) : null;
-  if (!offset) {
+  if (typeof timezone !== 'number' || !HOURS_TEXT.test(String(timezone))) {
     return DateTime.fromJSDate(new Date(nowMs)).toISODate();
   }
-  const [, sign, hours, minutes] = offset;
-  const offsetMs = (sign === '-' ? -1 : 1) * (Number(hours) * 60 + Number(minutes)) * 60_000;
-  return new Date(nowMs + offsetMs).toISOString().slice(0, 10);
+  return new Date(nowMs + offsetMinutes(timezone) * 60_000).toISOString().slice(0, 10);
 }

@@ -1,4 +1,4 @@
-import { companyToday } from './company-clock';
+import { companyToday } from './company-today';
 import {
   cutDateTime,
   getDateRange,
@@ -52,7 +52,7 @@ describe('date texts', () => {
     [1.3, '2027-01-01'],
     [1.29, '2026-12-31'],
   ])("companyToday at offset %d is the company's own day %s", (hours, day) => {
-    expect(companyToday(hours, Date.UTC(2026, 11, 31, 22, 30))).toBe(day);
+    expect(companyToday(Date.UTC(2026, 11, 31, 22, 30), hours)).toBe(day);
   });
 
   it.each([

@@ -3,6 +3,7 @@ import {
   Component,
   computed,
   DestroyRef,
+  DOCUMENT,
   inject,
   signal,
   viewChild,
@@ -58,9 +59,13 @@ import { SvgIconComponent } from '@ui-kit/svg-icon/svg-icon.component';
 import { NotificationService } from '@ui-kit/notification/notification.service';
 import { TagComponent } from '@ui-kit/tag/tag.component';
 import { TotalCostComponent } from '@ui-kit/total-cost/total-cost.component';
+import { ModalService } from '@ui-kit/modal/modal.service';
+import { ModalType } from '@ui-kit/modal/modal-types';
+import { ScrollerComponent } from '@ui-kit/scroller/scroller.component';
 import {
   distinctUntilChanged,
   EMPTY,
+  fromEvent,
   map,
   type Observable,
   skip,
@@ -69,10 +74,11 @@ import {
   tap,
 } from 'rxjs';
 
-import { recordPageTitle } from '../record-rules';
+import { recordPageTitle, showsBackToTop } from '../record-rules';
 import { RecordsListTrackingName } from '../records-list/records-list-tracking-name';
 import { RecordButtonName } from '../routing/record-button-name';
 import { RecordButtonsComponent } from './record-buttons.component';
+import { StaffWithServicesModalComponent } from './staff-with-services-modal.component';
 
 const { order, currentCompany, bookform } = AppStateSelectors;
 const HEADER_HEIGHT = 56;
@@ -104,6 +110,7 @@ const stopReRead = { type: OrderActionTypes.DeactivateUpdateRecord };
     SvgIconComponent,
     TagComponent,
     TimeIntervalFromRecordPipe,
+    ScrollerComponent,
     TotalCostComponent,
     TranslatePipe,
     VDatePipe,
@@ -127,6 +134,7 @@ export class RecordInfoComponent {
   private readonly translate = inject(TranslateService);
   private readonly resultActions = inject(ResultRecordActions);
   private readonly notifications = inject(NotificationService);
+  private readonly modals = inject(ModalService);
   private readonly destroyRef = inject(DestroyRef);
   private readonly sheet = viewChild(RecordSettingsActionSheetComponent);
 
@@ -151,6 +159,7 @@ export class RecordInfoComponent {
   protected readonly isRecordDeleted = signal(false);
   protected readonly headerTitle = signal(this.recordStatus ? 'header.my_records' : '');
   protected readonly recordActionsIsShowed = signal(false);
+  protected readonly showScroller = signal(false);
   protected readonly mapType = toSignal(this.store.select(bookform.getMapType));
   protected readonly loadedCompany = signal<Company | null>(null);
   protected readonly company = computed(
@@ -194,6 +203,20 @@ export class RecordInfoComponent {
       .subscribe((record) => this.everyRecord(record));
     if (!this.resolved.record) {
       this.loadCompany();
+    }
+    const view = inject(DOCUMENT).defaultView;
+    if (view) {
+      fromEvent(view, 'scroll', { passive: true })
+        .pipe(takeUntilDestroyed(this.destroyRef))
+        .subscribe(() =>
+          this.showScroller.set(
+            showsBackToTop(
+              view.scrollY,
+              view.document.documentElement.scrollHeight,
+              view.innerHeight,
+            ),
+          ),
+        );
     }
     this.destroyRef.onDestroy(() => {
       this.tracking.addLabel({ page: { current: { version: 'new_widget' } } });
@@ -259,6 +282,24 @@ export class RecordInfoComponent {
       queryOrderStatus: () => null,
       trackingPageName: () => 'record_info',
     });
+  }
+
+  /** A record with several masters: the list of them, and the chosen one's page. */
+  protected async openStaffList(record: RecordModel): Promise<void> {
+    const list = this.modals.openModal({
+      component: StaffWithServicesModalComponent,
+      componentData: { staffWithServices: record.staffsWithServices },
+      params: {
+        modalType: ModalType.virtualPage,
+        title: this.translate.instant('header.select_master_menu') as string,
+        isGrayBackground: true,
+        ignoreOutsideClick: true,
+      },
+    });
+    const chosen = await list.result;
+    if (chosen) {
+      this.openMaster(chosen);
+    }
   }
 
   protected openMaster(staff: RecordMaster | undefined): void {

@@ -39,9 +39,17 @@ export class BookDatesLoadedFailure implements Action {
   constructor(readonly error: ErrorInfo) {}
 }
 
-/** The effects read the selection and the selected date from the store. */
+/**
+ * The effects read the selection and the selected date from the store. A step that opens asks
+ * with `reuseWithinMs`: slots of the same query that came that recently (the reload after the
+ * choice of a master, say, while the step was on its way) are taken as they are.
+ */
+/** How recent an answer of slots a step that opens takes as it is. */
+export const STEP_OPENING_REUSE_MS = 2_000;
+
 export class GetTimes implements Action {
   readonly type = BookDateTimeActionTypes.GetTimes;
+  constructor(readonly reuseWithinMs = 0) {}
 }
 
 export class TimesLoaded implements Action {

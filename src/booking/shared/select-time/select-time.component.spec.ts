@@ -12,7 +12,7 @@ import { Action } from '@ngrx/store';
 import { MockStore, provideMockStore } from '@ngrx/store/testing';
 import { AppStateSelectors } from '@store/app-state.selectors';
 import type { BookDates, BookTime } from '@store/date-time/book-dates';
-import { GetTimes } from '@store/date-time/date-time.actions';
+import { GetTimes, STEP_OPENING_REUSE_MS } from '@store/date-time/date-time.actions';
 import { DateSelected, EmitTimeSelected } from '@store/order/order.actions';
 import { createRootState } from '@store/testing/root-state';
 import {
@@ -99,7 +99,7 @@ describe('SelectTimeComponent', () => {
       companyName: 'Linden',
     });
     expect(tracking.pageView).toHaveBeenCalledWith('datetime_list');
-    expect(dispatched).toEqual([new GetTimes(), new StartReachTimeSelectedGoal()]);
+    expect(dispatched).toEqual([new GetTimes(STEP_OPENING_REUSE_MS), new StartReachTimeSelectedGoal()]);
     fixture.destroy();
     expect(dispatched.at(-1)).toEqual(new StopReachTimeSelectedGoal());
   });

@@ -20,7 +20,11 @@ import { TrackingService } from '@device/tracking.service';
 import { WidgetApiHelperService } from '@device/widget-api/widget-api-helper.service';
 import { NavigateToParentBase } from '@order/guards/navigate-to-parent-base';
 import { AppStateSelectors } from '@store/app-state.selectors';
-import { BookDateTimeActionTypes, GetTimes } from '@store/date-time/date-time.actions';
+import {
+  BookDateTimeActionTypes,
+  GetTimes,
+  STEP_OPENING_REUSE_MS,
+} from '@store/date-time/date-time.actions';
 import { DateSelected, EmitTimeSelected } from '@store/order/order.actions';
 import { StoreSnapshotService } from '@store/store-snapshot.service';
 import {
@@ -31,7 +35,7 @@ import { ButtonModule } from '@ui-kit/button/button.module';
 import { CalendarComponent } from '@ui-kit/calendar/calendar.component';
 import { CalendarMode } from '@ui-kit/calendar/calendar-mode';
 import { LoaderComponent } from '@ui-kit/loader/loader.component';
-import { distinctUntilChanged, filter, withLatestFrom } from 'rxjs';
+import { distinctUntilChanged, filter, map, withLatestFrom } from 'rxjs';
 
 import { daysWindow, hiddenByInjection, type HiddenDate, type WindowDay } from './days-window';
 import { ScrollableTimeIntervalsComponent } from './scrollable-time-intervals.component';
@@ -215,7 +219,12 @@ export class SelectTimeComponent extends NavigateToParentBase {
   private updateBookTimes(): void {
     this.store
       .select(order.getIndividualSelectedDate)
-      .pipe(distinctUntilChanged(), takeUntilDestroyed(this.destroyRef))
-      .subscribe(() => this.store.dispatch(new GetTimes()));
+      .pipe(
+        distinctUntilChanged(),
+        // The first ask is the step's opening; a later one is a new day.
+        map((_, index) => new GetTimes(index === 0 ? STEP_OPENING_REUSE_MS : 0)),
+        takeUntilDestroyed(this.destroyRef),
+      )
+      .subscribe((ask) => this.store.dispatch(ask));
   }
 }
