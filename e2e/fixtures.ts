@@ -1,11 +1,12 @@
 // The test fixture every browser test uses: a fresh platform world and a record of console
 // errors and of requests that tried to leave the machine.
 import { test as base, expect } from '@playwright/test';
-import { resetPlatform, TEST_SCOPE_HEADER } from './platform';
+import { PLATFORM_URL, resetPlatform, TEST_SCOPE_HEADER } from './platform';
 
 interface AppFixtures {
   consoleErrors: string[];
   foreignRequests: string[];
+  releasedWorld: void;
 }
 
 const LOCAL = /^(https?:\/\/127\.0\.0\.1(:\d+)?\/|data:|blob:)/;
@@ -35,6 +36,16 @@ export const test = base.extend<AppFixtures>({
     });
     await use(foreign);
   },
+  // Set up first, so it ends last, once the test's pages are closed: the platform then lets the
+  // test's world go, and keeps the worlds of the tests still running however many came since.
+  releasedWorld: [
+    async ({ request }, use) => {
+      await use();
+      // A run that is being stopped may have closed the platform already: nothing to let go.
+      await request.delete(`${PLATFORM_URL}/__control/world`).catch(() => undefined);
+    },
+    { auto: true },
+  ],
   page: async ({ page, request }, use) => {
     await resetPlatform(request);
     await use(page);

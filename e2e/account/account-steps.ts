@@ -62,3 +62,16 @@ export async function signInByPassword(page: Page, touch: boolean): Promise<void
   await expect(page).toHaveURL(/\/profile(\?|$)/);
   await expect(loc(page, 'personal_information_btn')).toBeVisible();
 }
+
+/** The login page, the demo client's phone and the code the platform sends it. */
+export async function signInByCode(
+  page: Page,
+  touch: boolean,
+  wait: { timeout: number } = { timeout: 7_000 },
+): Promise<void> {
+  await openLoginPage(page, touch);
+  await askForCode(page, touch);
+  await expect(loc(page, 'sms_code_input')).toBeFocused(wait);
+  await page.keyboard.type('1234');
+  await expect(loc(page, 'personal_information_btn')).toBeVisible(wait);
+}

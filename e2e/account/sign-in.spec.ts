@@ -146,8 +146,14 @@ test.describe('the code page', () => {
     await openLoginPage(page, false);
     await askForCode(page, false);
     for (const wrong of ['0000', '0001', '0002', '0003', '0004']) {
+      // A code typed while the one before is still being checked is not sent: each waits its
+      // answer (the message of the one before would already read "wrong").
+      const answered = page.waitForResponse(
+        (answer) => answer.request().method() === 'POST' && answer.url().endsWith('/user/auth'),
+      );
       await page.keyboard.press('ControlOrMeta+A');
       await page.keyboard.insertText(wrong);
+      expect((await answered).status()).toBe(422);
       await expect(loc(page, 'confirm_sms_validation_text')).toHaveText(/wrong/);
     }
     await page.keyboard.press('ControlOrMeta+A');

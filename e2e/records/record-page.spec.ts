@@ -1,8 +1,7 @@
-import type { Page } from '@playwright/test';
 import { expectLaidOut, expectNoAxeViolations, press } from '../checks';
 import { expect, test } from '../fixtures';
 import { injectFault, PLATFORM_URL, scopeFaults } from '../platform';
-import { card, loc, openRecord, openRecordsList } from './records-steps';
+import { card, loc, openRecord, openRecordsList, pickSlot } from './records-steps';
 
 test.use({ timezoneId: 'Pacific/Kiritimati' });
 
@@ -11,21 +10,6 @@ const USER_AUTH = { Authorization: 'Bearer localpartner00000001, User demo-user-
 
 /** The last card's time ("… at 10:00") of a date line. */
 const timeOf = (line: string) => /(\d{1,2}:\d{2})\s*$/.exec(line)![1];
-
-/** Picks the first bookable day and a slot other than `avoid`, then continues. */
-async function pickSlot(page: Page, touch: boolean, avoid?: string): Promise<string> {
-  await expect(page.locator('ui-kit-calendar')).toBeVisible();
-  await press(page.locator('ui-kit-calendar [data-locator="working_day"]:visible').first(), touch);
-  const slots = loc(page, 'timeslot');
-  const slot = avoid
-    ? slots.filter({ hasNotText: new RegExp(`^\\s*${avoid}\\s*$`) }).last()
-    : slots.last();
-  await expect(slot).toBeVisible();
-  const time = ((await slot.textContent()) ?? '').trim();
-  await press(slot, touch);
-  await press(loc(page, 'continue_btn'), touch);
-  return time;
-}
 
 for (const [width, touch] of [
   [360, true],

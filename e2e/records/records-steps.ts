@@ -1,17 +1,29 @@
 // Steps the records tests share: from the signed-in profile to the records list and a record.
-import type { Locator, Page } from '@playwright/test';
+import type { APIRequestContext, Locator, Page } from '@playwright/test';
 import { press } from '../checks';
 import { expect } from '../fixtures';
+import { PLATFORM_URL } from '../platform';
 import { loc, signInByPassword } from '../account/account-steps';
 
 export { loc };
 
+/** How long a step waits for its screen. */
+type Wait = { timeout: number };
+const STEP: Wait = { timeout: 7_000 };
+
 /** Signs in through the account pages and opens "my records" from the profile. */
-export async function openRecordsList(page: Page, touch: boolean): Promise<void> {
-  await signInByPassword(page, touch);
+export async function openRecordsList(
+  page: Page,
+  touch: boolean,
+  {
+    signIn = signInByPassword,
+    wait = STEP,
+  }: { signIn?: typeof signInByPassword; wait?: Wait } = {},
+): Promise<void> {
+  await signIn(page, touch);
   await press(loc(page, 'my_bookings_btn'), touch);
-  await expect(page).toHaveURL(/\/profile\/record\/records(\?|$)/);
-  await expect(page.locator('app-new-record-card').first()).toBeVisible();
+  await expect(page).toHaveURL(/\/profile\/record\/records(\?|$)/, wait);
+  await expect(page.locator('app-new-record-card').first()).toBeVisible(wait);
 }
 
 /** The card of the list whose service title matches, among the upcoming or the past ones. */
@@ -20,10 +32,51 @@ export function card(page: Page, service: RegExp | string): Locator {
 }
 
 /** Opens a card's record page and waits for its content. */
-export async function openRecord(page: Page, target: Locator, touch: boolean): Promise<string> {
+export async function openRecord(
+  page: Page,
+  target: Locator,
+  touch: boolean,
+  wait: Wait = STEP,
+): Promise<string> {
   const locator = (await target.getAttribute('data-locator')) ?? '';
   await press(target.locator('.card'), touch);
-  await expect(page).toHaveURL(/\/profile\/record\/record\/\d+\/\d+/);
-  await expect(loc(page, 'booking_date_time')).toBeVisible();
+  await expect(page).toHaveURL(/\/profile\/record\/record\/\d+\/\d+/, wait);
+  await expect(loc(page, 'booking_date_time')).toBeVisible(wait);
   return locator.replace('booking_', '');
+}
+
+/** Picks the first bookable day and a slot other than `avoid`, then continues. */
+export async function pickSlot(
+  page: Page,
+  touch: boolean,
+  avoid?: string,
+  wait: Wait = STEP,
+): Promise<string> {
+  await expect(page.locator('ui-kit-calendar')).toBeVisible(wait);
+  await press(page.locator('ui-kit-calendar [data-locator="working_day"]:visible').first(), touch);
+  const slots = loc(page, 'timeslot');
+  const slot = avoid
+    ? slots.filter({ hasNotText: new RegExp(`^\\s*${avoid}\\s*$`) }).last()
+    : slots.last();
+  await expect(slot).toBeVisible(wait);
+  const time = ((await slot.textContent()) ?? '').trim();
+  await press(slot, touch);
+  await press(loc(page, 'continue_btn'), touch);
+  return time;
+}
+
+/** The demo client's records at the single company, as the platform keeps them. */
+export async function platformRecords(
+  request: APIRequestContext,
+): Promise<{ id: number; datetime: string; deleted: boolean }[]> {
+  const res = await request.get(`${PLATFORM_URL}/api/v1/user/records/?company_id=5101`, {
+    headers: { Authorization: 'Bearer localpartner00000001, User demo-user-token-0001' },
+  });
+  return res.json();
+}
+
+/** A record's start as the platform keeps it: the company's wall clock ("HH:MM"). */
+export async function wallTimeOf(request: APIRequestContext, id: string | number): Promise<string> {
+  const record = (await platformRecords(request)).find((item) => String(item.id) === String(id));
+  return /T(\d\d:\d\d)/.exec(record!.datetime)![1];
 }

@@ -2,28 +2,12 @@ import type { Page, Request } from '@playwright/test';
 import { expectLaidOut, expectNoAxeViolations, press } from '../checks';
 import { expect, test } from '../fixtures';
 import { PLATFORM_URL } from '../platform';
+import { HASHES, opened, PAGE, sendButton } from './review-steps';
 
-// The review links of the demo world (local-platform/src/world/record-reviews.ts).
-const HASHES = {
-  fresh: 'a7c3e19b2d4f6a8c0e1b3d5f',
-  widget: 'b8d4f2a0c6e1b3d5f7a9c1e3',
-  done: 'd0f6b4c2e8a3d5f7b9c1e3a5',
-  english: 'f2b8d6e4a0c5f7b9d1e3a5c7',
-};
-
-const PAGE = 'app-review-and-tips';
-const sendButton = (page: Page) => page.locator('[data-locator="add_review_btn"]');
 const toast = (page: Page, text: string | RegExp) =>
   page.locator('.notification-area [data-locator="notification_text"]', { hasText: text });
 const pageErrors = (errors: string[]) =>
   errors.filter((text) => !text.startsWith('Failed to load resource'));
-
-/** The review of the page is loaded and its language is in (a whole app start: on a loaded
- * machine it takes longer than one step). */
-async function opened(page: Page): Promise<void> {
-  await expect(page.getByRole('heading', { level: 1 })).toBeVisible({ timeout: 20_000 });
-  await expect(page.locator(`${PAGE} .page`)).not.toHaveClass(/hidden/);
-}
 
 async function setWidgetError(page: Page, error: string | null): Promise<void> {
   const res = await page.request.post(`${PLATFORM_URL}/__control/checkout-widget`, {

@@ -22,6 +22,8 @@ export interface PlatformContext {
   clientContexts: { path: string; context: ClientContext; verified: boolean }[];
   /** Device ids of tracking sessions, learnt from the collector's events. */
   readonly deviceIds: DeviceIds;
+  /** Lets the world of a test scope go once its test has ended (the shared world stays). */
+  readonly releaseWorld: (scope: string) => void;
   /** Until this moment (epoch ms) a reset waits: a test that books and reads back holds it. */
   resetsHeldUntil?: number;
 }

@@ -47,6 +47,33 @@ describe('worlds of test scopes', () => {
     );
     expect(await deletedIn('a')).toBe(false);
   });
+
+  it('let the world and faults of a scope whose test ended go at once, and keep the others', async () => {
+    app = await testPlatform();
+    const [record] = (await records('ended')).filter((r) => !r.deleted && !r.activity_id);
+    const url = `/api/v1/user/records/${record.id}/${record.hash}`;
+    for (const scope of ['ended', 'running']) {
+      await app.inject(scoped({ method: 'DELETE', url }, scope));
+      await app.inject({
+        method: 'POST',
+        url: '/__control/faults',
+        payload: { path: '/api/v1/health', status: 500, scope },
+      });
+    }
+    const release = (scope?: string) =>
+      app.inject(scoped({ method: 'DELETE', url: '/__control/world' }, scope));
+    expect((await release('ended')).json()).toEqual({ released: true });
+
+    const deletedIn = async (scope: string) =>
+      (await records(scope)).find((r) => r.id === record.id)?.deleted;
+    const health = async (scope: string) =>
+      (await app.inject(scoped({ method: 'GET', url: '/api/v1/health' }, scope))).statusCode;
+    expect(await deletedIn('ended')).toBe(false);
+    expect(await health('ended')).not.toBe(500);
+    expect(await deletedIn('running')).toBe(true);
+    expect(await health('running')).toBe(500);
+    expect((await release()).json()).toEqual({ released: false });
+  });
 });
 
 describe('keeping the worlds of scopes', () => {

@@ -14,7 +14,8 @@ export interface WorldSlot {
 /**
  * Scopes kept at once (a world is about 5 MB). Short tests beside a long one make a new scope
  * every second or so, and a test may wait tens of seconds between its requests (a page polling
- * its record): the least recently used scope goes first, and only beyond this many.
+ * its record): the least recently used scope goes first, and only beyond this many. A test
+ * lets its scope go when it ends; these bounds catch the ones that ended without saying so.
  */
 const KEPT_SCOPES = 128;
 /** A scope unused for this long belongs to a test that has ended. */
@@ -55,5 +56,10 @@ export class ScopedWorlds {
       this.scoped.delete(key);
     }
     return slot;
+  }
+
+  /** Lets a scope go: its test has ended. */
+  release(scope: string): void {
+    this.scoped.delete(scope);
   }
 }

@@ -89,6 +89,7 @@ export async function buildPlatform(options: PlatformOptions): Promise<FastifyIn
     appUrl: options.appUrl ?? DEFAULT_APP_URL,
     clientContexts: [],
     deviceIds: new DeviceIds(),
+    releaseWorld: (scope) => worlds.release(scope),
   };
   if (options.testMode) {
     // Browser tests run side by side: each one's requests (and its reset) reach its own world.

@@ -5,7 +5,7 @@
 // answer 403.
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { PlatformContext } from '../context.js';
-import type { FaultSpec } from '../faults.js';
+import { type FaultSpec, TEST_SCOPE_HEADER } from '../faults.js';
 import { defaultSecurity, type ChallengeType } from '../http/security.js';
 import { RECAPTCHA_SITE_KEY } from '../world/demo-ids.js';
 import { isIsoDate } from '../world/time-zone.js';
@@ -187,6 +187,33 @@ export function registerControlRoutes(app: FastifyInstance, ctx: PlatformContext
         ctx.faults.clear();
       }
       return { faults: ctx.faults.size };
+    },
+  );
+
+  // A test that ends lets its world and faults go, so a test still running never loses its own
+  // world to the many that came after it. The world goes once the answer is out: the answer's
+  // own hooks read the scope's settings and would make it anew.
+  const endedScope = (request: FastifyRequest) => {
+    const scope = request.headers[TEST_SCOPE_HEADER];
+    return typeof scope === 'string' && scope !== '' ? scope : null;
+  };
+  app.delete(
+    `${CONTROL_PREFIX}/world`,
+    {
+      onRequest: closed,
+      onResponse: async (request) => {
+        const scope = endedScope(request);
+        if (scope) {
+          ctx.releaseWorld(scope);
+        }
+      },
+    },
+    async (request) => {
+      const scope = endedScope(request);
+      if (scope) {
+        ctx.faults.clearScope(scope);
+      }
+      return { released: !!scope };
     },
   );
 
