@@ -12,19 +12,42 @@ export async function animationsSettled(page: Page): Promise<void> {
   );
 }
 
-/** WCAG 2 A and AA inside the scope, without the theme's own secondary grey (see the README). */
-export async function expectNoAxeViolations(page: Page, scope: string): Promise<void> {
+/**
+ * Cards the theme dims to half opacity since the client cannot choose them: their faint texts
+ * are the theme's own (README, "Accessibility checks"), so a check may leave them out.
+ */
+export const DIMMED_BY_THEME = 'ui-kit-service-card.disabled';
+
+/** What a check leaves out of the findings beyond the theme's grey. */
+export interface AxeAllowance {
+  /** Elements left out of the check. */
+  exclude?: string;
+  /**
+   * The company's accent (lower-case "#rrggbb") where it is one no text colour reaches 4.5:1
+   * with (README, "Accessibility checks"): contrast findings of text in it or on it.
+   */
+  accent?: string;
+}
+
+/**
+ * WCAG 2 A and AA inside the scope, without the theme's own secondary grey (see the README)
+ * and what `allowed` names.
+ */
+export async function expectNoAxeViolations(
+  page: Page,
+  scope: string,
+  allowed: AxeAllowance = {},
+): Promise<void> {
   await animationsSettled(page);
-  const axe = await new AxeBuilder({ page })
-    .withTags(['wcag2a', 'wcag2aa'])
-    .include(scope)
-    .analyze();
+  const builder = new AxeBuilder({ page }).withTags(['wcag2a', 'wcag2aa']).include(scope);
+  const axe = await (allowed.exclude ? builder.exclude(allowed.exclude) : builder).analyze();
+  const themed = (data: { fgColor?: string; bgColor?: string } | undefined) =>
+    data?.fgColor === '#808080' ||
+    (!!allowed.accent && (data?.fgColor === allowed.accent || data?.bgColor === allowed.accent));
   const found = axe.violations
     .map((v) => ({
       id: v.id,
-      nodes: v.nodes.filter(
-        (n) => v.id !== 'color-contrast' || n.any[0]?.data?.fgColor !== '#808080',
-      ),
+      nodes: v.nodes.filter((n) => v.id !== 'color-contrast' || !themed(n.any[0]?.data)),
     }))
     .filter((v) => v.nodes.length > 0);
   expect(found.map((v) => [v.id, v.nodes.map((n) => n.target.join(' '))])).toEqual([]);
