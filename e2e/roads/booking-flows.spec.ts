@@ -79,6 +79,8 @@ for (const { width, touch, slot } of [
           path: test.info().outputPath(`composite-result-${width}.png`),
           fullPage: true,
         });
+        // Both masters by name, also after the window was resized (the capture resizes it).
+        await expect(on(page, 'master_name').first()).toHaveText(/^\S+ \S+, \S+ \S+$/, wait);
       } finally {
         await release();
       }
@@ -237,7 +239,8 @@ for (const { width, touch, slot } of [
         await press(on(page, 'payment_pay'), touch);
         await expect(page).toHaveURL(/\/success-order\/\d+\//, wait);
         await expect(on(page, 'success_icon')).toBeVisible(wait);
-        await expect(on(page, 'payment_tag')).toHaveText(/paid/i, wait);
+        // The service takes a part of its price in advance.
+        await expect(on(page, 'payment_tag')).toHaveText('Partly paid', wait);
         await expect(on(page, 'booking_time').first()).toContainText(time);
         await expectNoAxeViolations(page, 'body');
         await page.screenshot({
