@@ -13,29 +13,48 @@ export async function animationsSettled(page: Page): Promise<void> {
 }
 
 /**
- * WCAG 2 A and AA inside the scope, without the theme's own secondary grey (see the README).
- * `accent` is a company's colour on which the palette's better text colour, white, still falls
- * short of 4.5:1 (the README's list): white on it, or it as text on white, is not counted.
+ * Cards the theme dims to half opacity since the client cannot choose them: their faint texts
+ * are the theme's own (README, "Accessibility checks"), so a check may leave them out.
+ */
+export const DIMMED_BY_THEME = 'ui-kit-service-card.disabled';
+
+/** What a check leaves out of the findings beyond the theme's grey. */
+export interface AxeAllowance {
+  /** Elements left out of the check. */
+  exclude?: string;
+  /**
+   * The company's accent (lower-case "#rrggbb") where it is one no text colour reaches 4.5:1
+   * with (README, "Accessibility checks"): white on it, or it as text on white, is not counted.
+   */
+  accent?: string;
+}
+
+/** The group demo's accent, on which white reads 4.31:1 (README, "Accessibility checks"). */
+export const GROUP_ACCENT: AxeAllowance = { accent: '#0f8a6c' };
+
+/**
+ * WCAG 2 A and AA inside the scope, without the theme's own secondary grey (see the README)
+ * and what `allowed` names.
  */
 export async function expectNoAxeViolations(
   page: Page,
   scope: string,
-  accent?: string,
+  allowed: AxeAllowance = {},
 ): Promise<void> {
   await animationsSettled(page);
-  const axe = await new AxeBuilder({ page })
-    .withTags(['wcag2a', 'wcag2aa'])
-    .include(scope)
-    .analyze();
-  const onAccent = (a?: string, b?: string) => !!accent && a === '#ffffff' && b === accent;
-  const counted = (data: { fgColor?: string; bgColor?: string } | undefined) =>
-    data?.fgColor !== '#808080' &&
-    !onAccent(data?.fgColor, data?.bgColor) &&
-    !onAccent(data?.bgColor, data?.fgColor);
+  const builder = new AxeBuilder({ page }).withTags(['wcag2a', 'wcag2aa']).include(scope);
+  const axe = await (allowed.exclude ? builder.exclude(allowed.exclude) : builder).analyze();
+  // White on the accent, or the accent as text on white.
+  const onAccent = (a?: string, b?: string) =>
+    !!allowed.accent && a === '#ffffff' && b === allowed.accent;
+  const themed = (data: { fgColor?: string; bgColor?: string } | undefined) =>
+    data?.fgColor === '#808080' ||
+    onAccent(data?.fgColor, data?.bgColor) ||
+    onAccent(data?.bgColor, data?.fgColor);
   const found = axe.violations
     .map((v) => ({
       id: v.id,
-      nodes: v.nodes.filter((n) => v.id !== 'color-contrast' || counted(n.any[0]?.data)),
+      nodes: v.nodes.filter((n) => v.id !== 'color-contrast' || !themed(n.any[0]?.data)),
     }))
     .filter((v) => v.nodes.length > 0);
   expect(found.map((v) => [v.id, v.nodes.map((n) => n.target.join(' '))])).toEqual([]);

@@ -2,7 +2,7 @@ import type { APIRequestContext, Locator, Page } from '@playwright/test';
 import { expectLaidOut, expectNoAxeViolations, press } from '../checks';
 import { expect, test } from '../fixtures';
 import { holdResets, PLATFORM_URL } from '../platform';
-import { fillContacts, walkToContacts } from './booking-road';
+import { fillContacts, PREPAID, walkToContacts } from './booking-road';
 import { type Booking, confirmButton } from './checkout-steps';
 
 // Far from the companies: days and times are the company's, not the device's.
@@ -10,8 +10,6 @@ test.use({ timezoneId: 'Pacific/Kiritimati' });
 
 /** A manicure at the single company, by a nail master no other result test books. */
 const MANICURE: Booking = { company: 5101, service: 1008, master: 103 };
-/** A service whose booking asks for an online prepayment. */
-const PREPAID: Booking = { company: 5101, service: 1013, master: 105 };
 const FOUR_HANDS_APP = 'http://b1411880.localhost:4300';
 const RESULT = 'app-success-order-page';
 

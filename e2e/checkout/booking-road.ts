@@ -1,12 +1,34 @@
 // The road of one booking through the screens from the services step, as a client goes it, on
 // a chosen slot (tests that run side by side book different slots), and the contacts filled.
-import type { Page, Request } from '@playwright/test';
+import type { Locator, Page, Request } from '@playwright/test';
 import { expect } from '../fixtures';
 import { type Booking, continueButton } from './checkout-steps';
 
 /** A branch of the group that demands phone confirmation before booking. */
 export const CONFIRMING: Booking = { company: 5203, service: 4001, master: 402 };
 export const GROUP_APP = 'http://b1411876.localhost:4300';
+/** A service of the single company whose booking asks for an online prepayment. */
+export const PREPAID: Booking = { company: 5101, service: 1013, master: 105 };
+
+/**
+ * How a road of `e2e/roads/` walks the steps: by tap on a touch screen, with its condition's
+ * waits, and the checks of every page run once each page shows. Without it a step clicks and
+ * waits as the default expectations do.
+ */
+export interface RoadWalk {
+  touch: boolean;
+  wait: { timeout: number };
+  reached: (page: Page) => Promise<void>;
+}
+
+const pressOn = (target: Locator, road?: RoadWalk) => (road?.touch ? target.tap() : target.click());
+
+/** On a road, waits for the page's `shown` element, then runs the page's checks. */
+async function reached(page: Page, shown: Locator, road?: RoadWalk): Promise<void> {
+  if (!road) return;
+  await expect(shown).toBeVisible(road.wait);
+  await road.reached(page);
+}
 
 /** From the services step to the contact step; gives the slot's text as the client saw it. */
 export async function walkToContacts(
@@ -14,25 +36,57 @@ export async function walkToContacts(
   choice: Booking,
   date: string,
   slotIndex: number,
+  road?: RoadWalk,
 ): Promise<string> {
-  await page.locator(`[data-locator="service_v2_${choice.service}"]`).click();
-  await continueButton(page).click();
-  await page.locator(`[data-locator="master_container_${choice.master}"] app-staff-tile`).click();
-  await continueButton(page).click();
-  await expect(page).toHaveURL(/\/personal\/select-time\?/);
-  const day = page.locator(
-    `ui-kit-calendar [data-locator-date="${date}"] [data-locator="working_day_number"]`,
-  );
-  for (let turns = 0; turns < 3 && (await day.count()) === 0; turns++) {
-    await page.locator('[data-locator="arrow_right"]').click();
+  const service = page.locator(`[data-locator="service_v2_${choice.service}"]`);
+  await reached(page, service, road);
+  await pressOn(service, road);
+  await pressOn(continueButton(page), road);
+  const master = page.locator(`[data-locator="master_container_${choice.master}"] app-staff-tile`);
+  await reached(page, master, road);
+  await pressOn(master, road);
+  await pressOn(continueButton(page), road);
+  return pickSlotToContacts(page, date, slotIndex, road);
+}
+
+/**
+ * On the date-time step: the day (null: the second the calendar offers, a whole day of slots
+ * whatever the hour now, or its only one), its slot, then on to the contact step; the slot's
+ * text.
+ */
+export async function pickSlotToContacts(
+  page: Page,
+  date: string | null,
+  slotIndex: number,
+  road?: RoadWalk,
+): Promise<string> {
+  await expect(page).toHaveURL(/\/personal\/select-time\?/, road?.wait);
+  // The month is turned only once the calendar is drawn.
+  await expect(
+    page.locator('ui-kit-calendar [data-locator="working_day_number"]').first(),
+  ).toBeVisible(road?.wait);
+  if (date !== null) {
+    const day = page.locator(
+      `ui-kit-calendar [data-locator-date="${date}"] [data-locator="working_day_number"]`,
+    );
+    for (let turns = 0; turns < 3 && (await day.count()) === 0; turns++) {
+      await pressOn(page.locator('[data-locator="arrow_right"]'), road);
+    }
+    await pressOn(day, road);
+  } else {
+    const offered = page.locator(
+      'ui-kit-calendar [data-locator="working_day"] [data-locator="working_day_number"]:enabled',
+    );
+    await pressOn((await offered.count()) > 1 ? offered.nth(1) : offered.first(), road);
   }
-  await day.click();
   const slot = page.locator('[data-locator="timeslot"]').nth(slotIndex);
+  await reached(page, slot, road);
   const time = ((await slot.textContent()) ?? '').trim();
-  await slot.click();
-  await continueButton(page).click();
-  await expect(page).toHaveURL(/\/create-record\/record\?/);
-  await expect(page.locator('[data-locator="name_input"]')).toBeVisible();
+  await pressOn(slot, road);
+  await pressOn(continueButton(page), road);
+  await expect(page).toHaveURL(/\/create-record\/record\?/, road?.wait);
+  await expect(page.locator('[data-locator="name_input"]')).toBeVisible(road?.wait);
+  await road?.reached(page);
   return time;
 }
 

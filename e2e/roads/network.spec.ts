@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expectLaidOut, expectNoAxeViolations, press } from '../checks';
+import { expectLaidOut, expectNoAxeViolations, GROUP_ACCENT, press } from '../checks';
 import { fillContacts, walkToContacts } from '../checkout/booking-road';
 import {
   type Booking,
@@ -33,12 +33,8 @@ import {
 // the result; and a branch found on the map, opened from its marker's balloon.
 const on = (page: Page, name: string) => page.locator(`[data-locator="${name}"]`);
 
-/**
- * The group's colour: white text on it reads 4.31:1, the better of the palette's two text
- * colours there (the README's list of what falls short by the theme's own rules).
- */
-const ACCENT = '#0f8a6c';
-const expectNoAxeFindings = (page: Page) => expectNoAxeViolations(page, 'body', ACCENT);
+/** On the group's colour white reads 4.31:1 (the README's list of the theme's shortfalls). */
+const expectNoAxeFindings = (page: Page) => expectNoAxeViolations(page, 'body', GROUP_ACCENT);
 
 /** A haircut at Central with a master who takes no prepayment; Central asks for no e-mail. */
 const AT_CENTRAL: Booking = { company: CENTRAL.id, service: 2001, master: 202 };

@@ -96,9 +96,14 @@ export const screenWait = (condition: RoadCondition) => ({
   timeout: condition === 'slow' ? 25_000 : 10_000,
 });
 
+/** Asks sent as POST that write nothing: the booking interface's searches and price sums. */
+const POSTED_READS = /^POST \/api\/v1\/booking\/(search\/|locations\/\d+\/attendances\/calculate)/;
+
 /** The writes of a road (record creation, moves, deletes, sign-in): each went out once. */
 export function expectEachWriteOnce(requests: string[]): void {
-  const writes = requests.filter((r) => !r.startsWith('GET ') && !r.startsWith('OPTIONS '));
+  const writes = requests.filter(
+    (r) => !r.startsWith('GET ') && !r.startsWith('OPTIONS ') && !POSTED_READS.test(r),
+  );
   const twice = writes.filter((r, i) => writes.indexOf(r) !== i);
   expect(twice, `writes sent twice: ${JSON.stringify(writes)}`).toEqual([]);
 }

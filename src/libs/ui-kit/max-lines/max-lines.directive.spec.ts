@@ -55,6 +55,22 @@ describe('MaxLinesDirective', () => {
     expect(p.scrollHeight).toBeLessThanOrEqual(40);
   });
 
+  it('cuts for the size a burst of resizes ends on, without a further resize', () => {
+    const p = create(100);
+    vi.advanceTimersByTime(100);
+    // A passing size (a rotation, a full-page capture) and the size that stays, 10 ms apart.
+    fakeLayout(p, 1);
+    window.dispatchEvent(new Event('resize'));
+    expect(p.textContent).toBe('...');
+    vi.advanceTimersByTime(10);
+    fakeLayout(p, 100);
+    window.dispatchEvent(new Event('resize'));
+    vi.advanceTimersByTime(39);
+    expect(p.textContent).toBe('...');
+    vi.advanceTimersByTime(1);
+    expect(p.textContent).toBe('Anna Maria Smith, senior stylist');
+  });
+
   it('puts the full text back and cuts again after a resize, at most once per 50 ms', () => {
     const p = create(10);
     vi.advanceTimersByTime(100);

@@ -6,7 +6,8 @@ const ELLIPSIS = '...';
 
 /**
  * Cuts the host's text to `maxLines` lines of `lineHeight` px and ends it with "...". The text
- * is read once, shortly after start, and cut again after window resizes.
+ * is read once, shortly after start, and cut again after window resizes (at most once per
+ * 50 ms, and always after the last one).
  */
 @Directive({
   selector: '[uiKitMaxLines]',
@@ -27,12 +28,20 @@ export class MaxLinesDirective {
   constructor() {
     const zone = inject(NgZone);
     let lastResize = -Infinity;
+    let trailing: ReturnType<typeof setTimeout> | undefined;
     const onResize = () => {
-      const now = Date.now();
-      if (now - lastResize < MAX_LINES_RESIZE_THROTTLE_MS) {
+      const wait = lastResize + MAX_LINES_RESIZE_THROTTLE_MS - Date.now();
+      if (wait > 0) {
+        // A burst of resizes ends on the size that stays: that one is cut too, once it settles,
+        // else the text keeps the cut of a passing size (down to the dots alone).
+        trailing ??= setTimeout(() => {
+          trailing = undefined;
+          lastResize = Date.now();
+          this.recut();
+        }, wait);
         return;
       }
-      lastResize = now;
+      lastResize = Date.now();
       this.recut();
     };
     const timer = setTimeout(() => {
@@ -42,6 +51,7 @@ export class MaxLinesDirective {
     zone.runOutsideAngular(() => window.addEventListener('resize', onResize));
     inject(DestroyRef).onDestroy(() => {
       clearTimeout(timer);
+      clearTimeout(trailing);
       window.removeEventListener('resize', onResize);
     });
   }
