@@ -11,6 +11,8 @@ describe('prefetchFirstPages', () => {
     const elsewhere = vi.fn(() => Promise.resolve([]));
     const routes: Routes = [
       { path: ROUTE_PATHS[RouteName.recordType], loadChildren: elsewhere },
+      // An old address under the same path, matched first by the router.
+      { path: ROUTE_PATHS[RouteName.company], pathMatch: 'full', redirectTo: 'elsewhere' },
       {
         path: ROUTE_PATHS[RouteName.company],
         children: [

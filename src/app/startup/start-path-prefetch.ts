@@ -18,7 +18,10 @@ export function prefetchStartPath(): void {
  * router's own load later finds the modules fetched.
  */
 export function prefetchFirstPages(routes: Routes): void {
-  const company = routes.find((route) => route.path === ROUTE_PATHS[RouteName.company]);
+  // The old company address redirects under the same path: the route that holds the pages.
+  const company = routes.find(
+    (route) => route.path === ROUTE_PATHS[RouteName.company] && route.children !== undefined,
+  );
   for (const name of FIRST_PAGES) {
     const load = company?.children?.find((route) => route.path === ROUTE_PATHS[name])?.loadChildren;
     const loading = load?.();
