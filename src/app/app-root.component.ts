@@ -164,9 +164,11 @@ export class AppRootComponent implements OnInit {
   protected readonly lockLandscape = signal<Type<unknown> | null>(null);
   protected readonly companyFavicon = signal<Type<unknown> | null>(null);
   protected readonly unlockLandscape = signal(true);
-  /** The first page is on screen once the outlet is there and the loader has gone. */
+  /** The outlet has shown a page (a start that only redirects has not). */
+  private readonly pageShown = signal(false);
+  /** The first page is on screen once the outlet shows one and the loader has gone. */
   private readonly firstContentWatch = afterRenderEffect(() => {
-    if (this.localisationLoaded() && !this.showGlobalLoader()) {
+    if (this.pageShown() && !this.showGlobalLoader()) {
       firstContent.mark();
       this.firstContentWatch.destroy();
     }
@@ -231,6 +233,11 @@ export class AppRootComponent implements OnInit {
   }
 
   /** Called whenever the router outlet shows a page. */
+  onPageShown(): void {
+    this.pageShown.set(true);
+    this.scrollTop();
+  }
+
   scrollTop(): void {
     const body = this.document.body;
     body.style.overflow = 'hidden';
