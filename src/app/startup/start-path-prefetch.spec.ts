@@ -24,7 +24,7 @@ describe('prefetchFirstPages', () => {
     ];
 
     // A failed fetch is left to the router's own load: nothing is thrown or left unhandled.
-    expect(() => prefetchFirstPages(routes)).not.toThrow();
+    await expect(prefetchFirstPages(routes)).resolves.toBeUndefined();
     await Promise.resolve();
 
     expect(recordType).toHaveBeenCalledTimes(1);
@@ -33,7 +33,7 @@ describe('prefetchFirstPages', () => {
     expect(elsewhere).not.toHaveBeenCalled();
   });
 
-  it('does nothing without a company route', () => {
-    expect(() => prefetchFirstPages([{ path: 'other', children: [] }])).not.toThrow();
+  it('does nothing without a company route', async () => {
+    await expect(prefetchFirstPages([{ path: 'other', children: [] }])).resolves.toBeUndefined();
   });
 });

@@ -53,7 +53,7 @@ export function provideStartupSteps(): Provider[] {
         if (company !== null) {
           currentCompany.prefetchCompany(company);
         }
-        prefetchFirstPages(router.config);
+        void prefetchFirstPages(router.config);
       };
     }),
     provideStartupStep(
