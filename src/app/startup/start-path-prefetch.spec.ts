@@ -4,7 +4,7 @@ import { ROUTE_PATHS, RouteName } from '@store/routing/route-names';
 import { prefetchFirstPages } from './start-path-prefetch';
 
 describe('prefetchFirstPages', () => {
-  it('loads the booking-type page, then once it shows the booking flow, of the company route only', async () => {
+  it('loads the booking-type page and the booking flow of the company route, nothing else', async () => {
     const recordType = vi.fn(() => Promise.resolve([]));
     const personal = vi.fn(() => Promise.reject(new Error('offline')));
     const activity = vi.fn(() => Promise.resolve([]));
@@ -23,15 +23,9 @@ describe('prefetchFirstPages', () => {
       },
     ];
 
-    let showFirstPage: () => void = () => undefined;
-    const firstPageShown = new Promise<void>((resolve) => (showFirstPage = resolve));
     // A failed fetch is left to the router's own load: nothing is thrown or left unhandled.
-    const done = prefetchFirstPages(routes, firstPageShown);
-    await vi.waitFor(() => expect(recordType).toHaveBeenCalledTimes(1));
-    // The step after the first page waits until that page is on screen.
-    expect(personal).not.toHaveBeenCalled();
-    showFirstPage();
-    await expect(done).resolves.toBeUndefined();
+    await expect(prefetchFirstPages(routes)).resolves.toBeUndefined();
+    await Promise.resolve();
 
     expect(recordType).toHaveBeenCalledTimes(1);
     expect(personal).toHaveBeenCalledTimes(1);
@@ -40,8 +34,6 @@ describe('prefetchFirstPages', () => {
   });
 
   it('does nothing without a company route', async () => {
-    await expect(
-      prefetchFirstPages([{ path: 'other', children: [] }], Promise.resolve()),
-    ).resolves.toBeUndefined();
+    await expect(prefetchFirstPages([{ path: 'other', children: [] }])).resolves.toBeUndefined();
   });
 });

@@ -18,32 +18,30 @@ export function prefetchStartPath(): void {
 let firstCode: Promise<void> = Promise.resolve();
 
 /**
- * The first pages' code, taken from the route table once the bookform has answered: the
- * booking-type page once the first requests' code is in, so that it arrives with the company
- * instead of after it; the booking flow, the step after it, once `firstPageShown` settles, so
- * that its files do not queue before the first page's. The router's own load later finds the
- * modules fetched.
+ * The first pages' code (the booking-type page and the booking flow below the company), taken
+ * from the route table once the bookform has answered and the first requests' code is in:
+ * larger, so it does not hold up the bookform's followers, yet it arrives with the company
+ * instead of after it. The router's own load later finds the modules fetched.
  */
-export function prefetchFirstPages(
-  routes: Routes,
-  firstPageShown: Promise<unknown>,
-): Promise<void> {
-  // The old company address redirects under the same path: the route that holds the pages.
-  const company = routes.find(
-    (route) => route.path === ROUTE_PATHS[RouteName.company] && route.children !== undefined,
-  );
-  const load = (name: RouteName) => {
-    const loading = company?.children
-      ?.find((route) => route.path === ROUTE_PATHS[name])
-      ?.loadChildren?.();
-    if (loading instanceof Promise) {
-      loading.catch(() => undefined);
+export function prefetchFirstPages(routes: Routes): Promise<void> {
+  return firstCode.then(() => {
+    // The old company address redirects under the same path: the route that holds the pages.
+    const company = routes.find(
+      (route) => route.path === ROUTE_PATHS[RouteName.company] && route.children !== undefined,
+    );
+    for (const name of FIRST_PAGES) {
+      const load = company?.children?.find(
+        (route) => route.path === ROUTE_PATHS[name],
+      )?.loadChildren;
+      const loading = load?.();
+      if (loading instanceof Promise) {
+        loading.catch(() => undefined);
+      }
     }
-  };
-  const firstPage = firstCode.then(() => load(RouteName.recordType));
-  const nextPage = Promise.all([firstPage, firstPageShown]).then(() => load(RouteName.personal));
-  return nextPage;
+  });
 }
+
+const FIRST_PAGES = [RouteName.recordType, RouteName.personal] as const;
 
 type Load = () => Promise<unknown>;
 

@@ -2,7 +2,6 @@ import { Location } from '@angular/common';
 import { Injector, type Provider, RendererFactory2, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { CurrentCompanyService } from '@api/company/current-company.service';
-import { firstContent } from '@api/first-content/first-content';
 import { FeatureFlagsService } from '@api/feature-flags/feature-flags.service';
 import { ReferrerService } from '@api/referrer.service';
 import { CurrentBookformService } from '@order/current-bookform.service';
@@ -54,7 +53,7 @@ export function provideStartupSteps(): Provider[] {
         if (company !== null) {
           currentCompany.prefetchCompany(company);
         }
-        void prefetchFirstPages(router.config, firstContent.after());
+        void prefetchFirstPages(router.config);
       };
     }),
     provideStartupStep(
