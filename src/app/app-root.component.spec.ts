@@ -201,6 +201,28 @@ describe('AppRootComponent', () => {
     expect(loader()).toBeNull();
   });
 
+  it('marks the first content once the outlet shows a page, not when a redirect ends the first navigation', async () => {
+    const { firstContent } = await import('@api/first-content/first-content');
+    const mark = vi.spyOn(firstContent, 'mark');
+    const { fixture } = await createApp();
+    const { Router } = await import('@angular/router');
+    const { Component } = await import('@angular/core');
+    @Component({ template: 'page' })
+    class PageStub {}
+    const router = TestBed.inject(Router);
+    router.resetConfig([
+      { path: '', pathMatch: 'full', canActivate: [() => false], children: [] },
+      { path: 'page', component: PageStub },
+    ]);
+    await router.navigateByUrl('/');
+    await fixture.whenStable();
+    expect(mark).not.toHaveBeenCalled();
+    await router.navigateByUrl('/page');
+    await fixture.whenStable();
+    expect(mark).toHaveBeenCalled();
+    mark.mockRestore();
+  });
+
   it('hides the loader when start-up navigated before the root screen was drawn', async () => {
     const { Router } = await import('@angular/router');
     const { fixture } = await createApp({

@@ -164,9 +164,11 @@ export class AppRootComponent implements OnInit {
   protected readonly lockLandscape = signal<Type<unknown> | null>(null);
   protected readonly companyFavicon = signal<Type<unknown> | null>(null);
   protected readonly unlockLandscape = signal(true);
-  /** The first page is on screen once the outlet is there and the loader has gone. */
+  /** The outlet has shown a page (a start that only redirects has not). */
+  private readonly pageShown = signal(false);
+  /** The first page is on screen once the outlet shows one and the loader has gone. */
   private readonly firstContentWatch = afterRenderEffect(() => {
-    if (this.localisationLoaded() && !this.showGlobalLoader()) {
+    if (this.pageShown() && !this.showGlobalLoader()) {
       firstContent.mark();
       this.firstContentWatch.destroy();
     }
@@ -203,11 +205,13 @@ export class AppRootComponent implements OnInit {
     this.embeddingPage.postLoadedOnce(this.showGlobalLoader$);
     this.rootTracking.endColdStartAtSecondPage(this.navigationEnds$);
     this.session.loadApplications();
-    void import('./root/scroll-messenger').then(({ ScrollMessenger }) => {
-      if (!this.destroyed) {
-        new ScrollMessenger(this.document, this.destroyRef).start();
-      }
-    });
+    void this.afterFirstPage(() => import('./root/scroll-messenger')).then(
+      ({ ScrollMessenger }) => {
+        if (!this.destroyed) {
+          new ScrollMessenger(this.document, this.destroyRef).start();
+        }
+      },
+    );
     this.rootTracking.trackRouteChanges(this.navigationEnds$);
     this.rootTracking.initUserTokenForTracks();
     this.rootTracking.initUtmForClientAppTracks();
@@ -215,9 +219,17 @@ export class AppRootComponent implements OnInit {
     // Subscribed at once, so the first navigation start is also kept for the opening event.
     this.firstNavigationStart$.subscribe((event) => this.validateOldWidgetLinks(event.url));
     this.session.clearCachedUserDataIfLoggedOut();
-    void import('./root/company-favicon.component').then(({ CompanyFaviconComponent }) =>
-      this.companyFavicon.set(CompanyFaviconComponent),
+    void this.afterFirstPage(() => import('./root/company-favicon.component')).then(
+      ({ CompanyFaviconComponent }) => this.companyFavicon.set(CompanyFaviconComponent),
     );
+  }
+
+  /**
+   * Code the first page does not need, fetched once it is on screen: its files would otherwise
+   * queue before the page's own on the page's few connections.
+   */
+  private afterFirstPage<T>(load: () => Promise<T>): Promise<T> {
+    return firstContent.after().then(load);
   }
 
   /** The landscape notice stays off the tips pages; its code is fetched after the first paint. */
@@ -231,6 +243,11 @@ export class AppRootComponent implements OnInit {
   }
 
   /** Called whenever the router outlet shows a page. */
+  onPageShown(): void {
+    this.pageShown.set(true);
+    this.scrollTop();
+  }
+
   scrollTop(): void {
     const body = this.document.body;
     body.style.overflow = 'hidden';
@@ -247,13 +264,15 @@ export class AppRootComponent implements OnInit {
     }
   }
 
-  /** The payment rules matter from the basket on: their code is fetched after the first paint. */
+  /** The payment rules matter from the basket on: their code is fetched after the first page. */
   private keepPaymentRules(): void {
-    void import('@order/payment/payment.service').then(({ PaymentService }) => {
-      if (!this.destroyed) {
-        this.injector.get(PaymentService).init().pipe(takeUntil(this.destroyed$)).subscribe();
-      }
-    });
+    void this.afterFirstPage(() => import('@order/payment/payment.service')).then(
+      ({ PaymentService }) => {
+        if (!this.destroyed) {
+          this.injector.get(PaymentService).init().pipe(takeUntil(this.destroyed$)).subscribe();
+        }
+      },
+    );
   }
 
   private readStorage(key: string): string | null {

@@ -172,13 +172,12 @@ describe('OrderManagerService', () => {
       ]);
     });
 
-    it('without services or master asks for masters and dates of the stored order', async () => {
+    it('without services or master asks for services and masters together, then the dates', async () => {
       const context = setup();
       await context.manager.initOrder(orderOf({ dateTime: '2024-05-03T10:30:00+03:00' }));
       const applied = context.find<Applied>(OrderActionTypes.ApplyIndividualRecordInfo);
       expect(applied.map((action) => action.triggerTypes)).toEqual([
-        [TriggerType.servicesUpdate],
-        [TriggerType.mastersUpdate],
+        [TriggerType.servicesUpdate, TriggerType.mastersUpdate],
         [TriggerType.dateTimeUpdate],
       ]);
       expect(context.find(OrderActionTypes.DateSelected)[0]).toMatchObject({
@@ -206,6 +205,26 @@ describe('OrderManagerService', () => {
       } finally {
         vi.useRealTimers();
       }
+    });
+
+    it('without services asks for the dates only once the masters have loaded', async () => {
+      const context = setup();
+      context.mastersLoading.setResult(true);
+      context.store.refreshState();
+      const done = context.manager.initOrder(orderOf());
+      await new Promise((resolve) => setTimeout(resolve, 20));
+      const triggers = () =>
+        context
+          .find<Applied>(OrderActionTypes.ApplyIndividualRecordInfo)
+          .map((action) => action.triggerTypes);
+      expect(triggers()).toEqual([[TriggerType.servicesUpdate, TriggerType.mastersUpdate]]);
+      context.mastersLoading.setResult(false);
+      context.store.refreshState();
+      await done;
+      expect(triggers()).toEqual([
+        [TriggerType.servicesUpdate, TriggerType.mastersUpdate],
+        [TriggerType.dateTimeUpdate],
+      ]);
     });
 
     it('waits for the masters to load before filling them', async () => {

@@ -56,11 +56,11 @@ import {
 } from './record-rules';
 import { RecordRebooking } from './record-rebooking';
 
-let orderRebuild: Promise<typeof import('./order-rebuild')> | null = null;
+let orderRebuild: Promise<typeof import('./start-order')> | null = null;
 
 /** The rebuild's module, fetched once; a failed fetch is tried again on the next call. */
-function loadOrderRebuild(): Promise<typeof import('./order-rebuild')> {
-  const pending = (orderRebuild ??= import('./order-rebuild'));
+function loadOrderRebuild(): Promise<typeof import('./start-order')> {
+  const pending = (orderRebuild ??= import('./start-order'));
   pending.catch(() => {
     if (orderRebuild === pending) {
       orderRebuild = null;

@@ -1,5 +1,6 @@
 // Drives the store through a rebuilt order: services, then masters, then the date, each once its
-// data has loaded; the data effects do the loading on the trigger types of the actions.
+// data has loaded (the two searches at once when the order has no services); the data effects
+// do the loading on the trigger types of the actions.
 import { Actions, ofType } from '@ngrx/effects';
 import {
   combineLatest,
@@ -161,19 +162,16 @@ export function rebuildOrder$(initial: Order, context: RebuildContext): Observab
       ignoreElements(),
     );
 
+    /** The order's services, chosen once the services have loaded; the masters follow. */
     const selectServices = (): Observable<void> => {
-      if (order.hasServices()) {
-        const wanted = servicesToSelect(order.selectedIndividualRecordInfo.selectedServicesInfo);
-        // Asked on the next tick, and the signal passes on right after.
-        return tick(context).pipe(
-          tap(() => {
-            selectionAsked$.next();
-            store.dispatch(new EmitSelectServices(wanted));
-          }),
-        );
-      }
-      store.dispatch(new ApplyIndividualRecordInfo(storedInfo(), [TriggerType.mastersUpdate]));
-      return tick(context);
+      const wanted = servicesToSelect(order.selectedIndividualRecordInfo.selectedServicesInfo);
+      // Asked on the next tick, and the signal passes on right after.
+      return tick(context).pipe(
+        tap(() => {
+          selectionAsked$.next();
+          store.dispatch(new EmitSelectServices(wanted));
+        }),
+      );
     };
 
     const selectMasters = (): Observable<void> => {
@@ -210,9 +208,19 @@ export function rebuildOrder$(initial: Order, context: RebuildContext): Observab
       return tick(context);
     };
 
-    store.dispatch(new ApplyIndividualRecordInfo(storedInfo(), [TriggerType.servicesUpdate]));
+    // Without services in the order, the masters search reads nothing the services search
+    // gives back (no chosen service to drop): the two are asked together.
+    const searchesTogether = !order.hasServices();
+    store.dispatch(
+      new ApplyIndividualRecordInfo(
+        storedInfo(),
+        searchesTogether
+          ? [TriggerType.servicesUpdate, TriggerType.mastersUpdate]
+          : [TriggerType.servicesUpdate],
+      ),
+    );
     const steps$ = whenIdle(context, AppStateSelectors.services.getServicesLoading).pipe(
-      switchMap(selectServices),
+      switchMap(() => (searchesTogether ? tick(context) : selectServices())),
       switchMap(() =>
         whenIdle(
           context,

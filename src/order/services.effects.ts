@@ -55,7 +55,7 @@ export class ServicesEffects {
   private readonly actions$ = inject(Actions);
   private readonly store = inject(StoreSnapshotService);
   private readonly servicesData = lazyDataService(inject(Injector), () =>
-    import('@api/services/services-data.service').then((m) => m.ServicesDataService),
+    import('@api/start-data').then((m) => m.ServicesDataService),
   );
   private readonly orderDefaults = inject(OrderDefaultsService);
 

@@ -16,7 +16,7 @@ export class ApplicationsEffects {
   private readonly actions$ = inject(Actions);
   private readonly store = inject(StoreSnapshotService);
   private readonly applicationsData = lazyDataService(inject(Injector), () =>
-    import('./applications.service').then((m) => m.ApplicationsService),
+    import('../start-data').then((m) => m.ApplicationsService),
   );
 
   readonly getApplicationsEffect$ = createEffect(() =>

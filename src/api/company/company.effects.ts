@@ -42,7 +42,7 @@ export class CompanyEffects {
   private readonly actions$ = inject(Actions);
   private readonly store = inject(StoreSnapshotService);
   private readonly companyData = lazyDataService(inject(Injector), () =>
-    import('./company.service').then((m) => m.CompanyService),
+    import('../start-data').then((m) => m.CompanyService),
   );
   private readonly widgetApi = inject(WidgetApiHelperService);
   private readonly errorMessage = inject(HttpErrorMessageService);

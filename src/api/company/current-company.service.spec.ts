@@ -126,6 +126,41 @@ describe('CurrentCompanyService', () => {
     expect(service.hasFailedToLoad(5)).toBe(false);
   });
 
+  describe('a load started ahead of its route', () => {
+    it('gives its failure to the first load of that company, which does not ask again', async () => {
+      service.prefetchCompany(5);
+      actions.next(new CurrentCompanyLoadFailure({ message: 'Server error' }));
+      await Promise.resolve();
+      dispatched = [];
+      await expect(service.loadCompany(5, true)).rejects.toThrow('Server error');
+      expect(dispatched).toEqual([]);
+      // Only the first: a later load asks again.
+      void service.loadCompany(5, true);
+      expect(dispatched.map((a) => a.type)).toEqual([CompanyActionTypes.SetCurrentCompanyById]);
+    });
+
+    it('is joined by the route while in flight, and is loaded once for a forced load', async () => {
+      service.prefetchCompany(5);
+      const route = service.loadCompany(5, true);
+      answerWith(5);
+      await route;
+      dispatched = [];
+      await service.loadCompany(5, true);
+      expect(dispatched).toEqual([]);
+    });
+
+    it('does not answer for another company', async () => {
+      service.prefetchCompany(5);
+      answerWith(5);
+      dispatched = [];
+      const other = service.loadCompany(6, true);
+      expect(dispatched.map((a) => a.type)).toEqual([CompanyActionTypes.SetCurrentCompanyById]);
+      answerWith(6);
+      await other;
+      expect(service.getCurrentCompany()).toEqual(company(6));
+    });
+  });
+
   it('has no id before a company is chosen', () => {
     expect(service.hasCurrentCompanyId()).toBe(false);
     expect(() => service.ensureCurrentCompanyId()).toThrow(NO_CURRENT_COMPANY_ID);

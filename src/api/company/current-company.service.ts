@@ -27,6 +27,8 @@ export class CurrentCompanyService {
   /** The company this service last made current and saw loaded; cleared when another is set. */
   private appliedId: number | null = null;
   private pending: { id: number; settled: Promise<void> } | null = null;
+  /** A load started ahead of the route that will ask for it; its first load takes the answer. */
+  private ahead: { id: number; settled: Promise<void> } | null = null;
   /** The company whose last load failed, until a load of it succeeds. */
   private failedCompanyId: number | null = null;
 
@@ -103,6 +105,11 @@ export class CurrentCompanyService {
    * (the re-application from the store's cache would give the same record).
    */
   loadCompany(id: number, force = false): Promise<void> {
+    const ahead = this.ahead;
+    this.ahead = null;
+    if (ahead?.id === id) {
+      return ahead.settled;
+    }
     if (this.pending?.id === id) {
       return this.pending.settled;
     }
@@ -141,5 +148,15 @@ export class CurrentCompanyService {
     this.pending = pending;
     this.store.dispatch(new SetCurrentCompanyById(id));
     return pending.settled;
+  }
+
+  /**
+   * Starts loading company `id` before the route that opens it asks: the next `loadCompany`
+   * of that id takes this load's outcome, a failure included, so the company is asked once.
+   */
+  prefetchCompany(id: number): void {
+    const settled = this.loadCompany(id);
+    settled.catch(() => undefined);
+    this.ahead = { id, settled };
   }
 }

@@ -43,6 +43,7 @@ import {
 
 import { lazyDataService } from '@api/lazy-service';
 import { switchMapUnlessPending } from '@store/streams/switch-map-unless-pending';
+import { DateTimeService } from './date-time.service';
 
 const { bookform, currentCompany, dateTime, order } = AppStateSelectors;
 
@@ -66,7 +67,8 @@ export class DateTimeEffects {
   private readonly actions$ = inject(Actions);
   private readonly store = inject(StoreSnapshotService);
   private readonly dateTimes = lazyDataService(inject(Injector), () =>
-    import('./date-time.service').then((m) => m.DateTimeService),
+    // In the file of these effects, which are themselves fetched on first need.
+    Promise.resolve(DateTimeService),
   );
   private readonly widgetApi = inject(WidgetApiHelperService);
   private readonly errorMessage = inject(HttpErrorMessageService);

@@ -9,7 +9,7 @@ import { buildReportingOptions, isReportingOn } from './reporting-options';
 export type ReportingClientLoader = () => Promise<ReportingClientModule>;
 
 export const loadReportingClient: ReportingClientLoader = () =>
-  firstContent.after().then(() => import('@sentry/angular'));
+  firstContent.after().then(() => import('./reporting-client'));
 
 const started = new WeakMap<ReportingClientLoader, Promise<ReportingClientModule | null>>();
 

@@ -8,7 +8,7 @@ export const ERROR_REPORTING_CONFIG = new InjectionToken<ErrorReportingConfig>(
 );
 
 /** The error-reporting client, fetched on first use: it never enters the initial bundle. */
-export type ReportingClientModule = typeof import('@sentry/angular');
+export type ReportingClientModule = typeof import('./reporting-client');
 
 export const ERROR_REPORTING_CLIENT_LOADER = new InjectionToken<
   () => Promise<ReportingClientModule>

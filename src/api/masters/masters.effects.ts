@@ -43,6 +43,7 @@ import {
 } from 'rxjs';
 
 import { groupCompositeMasters } from './group-composite-masters';
+import { MastersService } from './masters.service';
 
 const { bookform, currentCompany, order } = AppStateSelectors;
 
@@ -51,7 +52,8 @@ export class MastersEffects {
   private readonly actions$ = inject(Actions);
   private readonly store = inject(StoreSnapshotService);
   private readonly mastersData = lazyDataService(inject(Injector), () =>
-    import('./masters.service').then((m) => m.MastersService),
+    // In the file of these effects, which are themselves fetched on first need.
+    Promise.resolve(MastersService),
   );
   private readonly widgetApi = inject(WidgetApiHelperService);
   private readonly errorMessage = inject(HttpErrorMessageService);

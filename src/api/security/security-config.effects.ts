@@ -14,7 +14,7 @@ import { catchError, map, mergeMap, of } from 'rxjs';
 export class SecurityConfigEffects {
   private readonly actions$ = inject(Actions);
   private readonly securityData = lazyDataService(inject(Injector), () =>
-    import('./security.service').then((m) => m.SecurityService),
+    import('../start-data').then((m) => m.SecurityService),
   );
   private readonly referrer = inject(ReferrerService);
   private readonly errorMessage = inject(HttpErrorMessageService);

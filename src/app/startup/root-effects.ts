@@ -164,28 +164,25 @@ const ApplicationsEffects = deferredEffects({
 
 // Fetched at once: these also follow the store from the start (company, bookform, selection).
 const CompaniesEffects = deferredEffects({
-  load: () => import('@api/company/companies.effects').then((m) => m.CompaniesEffects),
+  load: () => import('@api/start-data').then((m) => m.CompaniesEffects),
 });
 const CitiesEffects = deferredEffects({
-  load: () => import('@api/company/cities.effects').then((m) => m.CitiesEffects),
+  load: () => import('@api/start-data').then((m) => m.CitiesEffects),
 });
 const MastersEffects = deferredEffects({
-  load: () => import('@api/masters/masters.effects').then((m) => m.MastersEffects),
+  load: () => import('@api/start-data').then((m) => m.MastersEffects),
 });
 const DateTimeEffects = deferredEffects({
-  load: () => import('@api/date-time/date-time.effects').then((m) => m.DateTimeEffects),
+  load: () => import('@api/start-data').then((m) => m.DateTimeEffects),
 });
 const ServicesEffects = deferredEffects({
-  load: () => import('@order/services.effects').then((m) => m.ServicesEffects),
+  load: () => import('@order/start-order').then((m) => m.ServicesEffects),
 });
 const LastOrderPostMessageEffects = deferredEffects({
-  load: () =>
-    import('@device/bridge/last-order-post-message.effects').then(
-      (m) => m.LastOrderPostMessageEffects,
-    ),
+  load: () => import('@api/start-data').then((m) => m.LastOrderPostMessageEffects),
 });
 const CustomFieldsEffects = deferredEffects({
-  load: () => import('@api/custom-fields/custom-fields.effects').then((m) => m.CustomFieldsEffects),
+  load: () => import('@api/start-data').then((m) => m.CustomFieldsEffects),
 });
 
 export const ROOT_EFFECTS: (Type<unknown> | Record<string, FunctionalEffect>)[] = [

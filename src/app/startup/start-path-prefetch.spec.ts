@@ -11,6 +11,8 @@ describe('prefetchFirstPages', () => {
     const elsewhere = vi.fn(() => Promise.resolve([]));
     const routes: Routes = [
       { path: ROUTE_PATHS[RouteName.recordType], loadChildren: elsewhere },
+      // An old address under the same path, matched first by the router.
+      { path: ROUTE_PATHS[RouteName.company], pathMatch: 'full', redirectTo: 'elsewhere' },
       {
         path: ROUTE_PATHS[RouteName.company],
         children: [
@@ -22,7 +24,7 @@ describe('prefetchFirstPages', () => {
     ];
 
     // A failed fetch is left to the router's own load: nothing is thrown or left unhandled.
-    expect(() => prefetchFirstPages(routes)).not.toThrow();
+    await expect(prefetchFirstPages(routes)).resolves.toBeUndefined();
     await Promise.resolve();
 
     expect(recordType).toHaveBeenCalledTimes(1);
@@ -31,7 +33,7 @@ describe('prefetchFirstPages', () => {
     expect(elsewhere).not.toHaveBeenCalled();
   });
 
-  it('does nothing without a company route', () => {
-    expect(() => prefetchFirstPages([{ path: 'other', children: [] }])).not.toThrow();
+  it('does nothing without a company route', async () => {
+    await expect(prefetchFirstPages([{ path: 'other', children: [] }])).resolves.toBeUndefined();
   });
 });

@@ -1,5 +1,6 @@
 import { type FactoryProvider, InjectionToken } from '@angular/core';
 import type { LanguageBookform } from '../localization/localization.service';
+import type { CompanyAheadBookform } from './company-ahead';
 
 /** The steps of start-up, in the order they run; each starts when the previous has finished. */
 export const STARTUP_SEQUENCE = [
@@ -19,7 +20,7 @@ export const STARTUP_SEQUENCE = [
 export type StartupStepName = (typeof STARTUP_SEQUENCE)[number];
 
 /** What start-up reads of the bookform. */
-export interface StartupBookform extends LanguageBookform {
+export interface StartupBookform extends LanguageBookform, CompanyAheadBookform {
   brand?: { domain?: string | null } | null;
   style?: { main_color?: string | null; main_color_theme?: string | null } | null;
 }

@@ -1,4 +1,6 @@
+import { Location } from '@angular/common';
 import { TestBed } from '@angular/core/testing';
+import { CurrentCompanyService } from '@api/company/current-company.service';
 import { CurrentBookformService } from '@order/current-bookform.service';
 import { provideMockStore } from '@ngrx/store/testing';
 import { provideTranslateService } from '@ngx-translate/core';
@@ -27,9 +29,13 @@ describe('the start-up steps', () => {
     loaded: StartupBookform | null,
     stored: StartupBookform | null = loaded,
     native = false,
+    path = '',
   ) => {
+    const prefetchCompany = vi.fn();
     TestBed.configureTestingModule({
       providers: [
+        { provide: Location, useValue: { path: () => path } },
+        { provide: CurrentCompanyService, useValue: { prefetchCompany } },
         {
           provide: NATIVE_SHELL_CORE,
           useValue: { getPlatform: () => (native ? 'ios' : 'web'), isNativePlatform: () => native },
@@ -48,6 +54,7 @@ describe('the start-up steps', () => {
           useValue: {
             loadCurrentBookform: async () => loaded,
             setAbUserValue: async () => undefined,
+            hasBranches: () => false,
           },
         },
       ],
@@ -55,7 +62,7 @@ describe('the start-up steps', () => {
     const setLanguage = vi.spyOn(TestBed.inject(LocalizationService), 'validateAndSetLanguage');
     const resolveDomain = vi.spyOn(TestBed.inject(BrandService), 'resolveDomain');
     await TestBed.runInInjectionContext(appInitializerFactory)();
-    return { setLanguage, resolveDomain };
+    return { setLanguage, resolveDomain, prefetchCompany };
   };
 
   afterEach(() => {
@@ -100,5 +107,23 @@ describe('the start-up steps', () => {
     await start(bookform, bookform, native);
     expect(init).toHaveBeenCalledTimes(times);
     init.mockRestore();
+  });
+
+  it('asks for the company of the address as the bookform arrives, before the language step', async () => {
+    const { setLanguage, prefetchCompany } = await start(
+      bookform,
+      bookform,
+      false,
+      '/company/5101',
+    );
+    expect(prefetchCompany).toHaveBeenCalledExactlyOnceWith(5101);
+    expect(prefetchCompany.mock.invocationCallOrder[0]).toBeLessThan(
+      setLanguage.mock.invocationCallOrder[0],
+    );
+  });
+
+  it('asks for no company where the route decides it', async () => {
+    const { prefetchCompany } = await start(bookform, bookform, false, '/profile');
+    expect(prefetchCompany).not.toHaveBeenCalled();
   });
 });

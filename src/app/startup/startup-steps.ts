@@ -1,5 +1,7 @@
+import { Location } from '@angular/common';
 import { Injector, type Provider, RendererFactory2, inject } from '@angular/core';
 import { Router } from '@angular/router';
+import { CurrentCompanyService } from '@api/company/current-company.service';
 import { FeatureFlagsService } from '@api/feature-flags/feature-flags.service';
 import { ReferrerService } from '@api/referrer.service';
 import { CurrentBookformService } from '@order/current-bookform.service';
@@ -12,6 +14,7 @@ import { LocalizationService } from '../localization/localization.service';
 import { OrderUrlReflector } from '../routing/order-url-reflector';
 import { LazyTheme } from '../theme/lazy-theme';
 import { installChangeColor, type ChangeColorWindow } from './change-color';
+import { companyAhead } from './company-ahead';
 import { provideStartupStep } from './startup-sequence';
 import { prefetchFirstPages } from './start-path-prefetch';
 
@@ -35,11 +38,22 @@ export function provideStartupSteps(): Provider[] {
       const currentBookform = inject(CurrentBookformService);
       const localization = inject(LocalizationService);
       const router = inject(Router);
+      const location = inject(Location);
+      const currentCompany = inject(CurrentCompanyService);
       return async (context) => {
         context.bookform = await currentBookform.loadCurrentBookform();
-        // The language step comes after the A/B step, which may wait: its dictionary need not.
+        // The language step comes after the A/B step, which may wait: its dictionary need not,
+        // nor the company the first page will open with.
         localization.prefetchLanguage(context.bookform);
-        prefetchFirstPages(router.config);
+        const company = companyAhead(
+          location.path(),
+          context.bookform,
+          currentBookform.hasBranches(),
+        );
+        if (company !== null) {
+          currentCompany.prefetchCompany(company);
+        }
+        void prefetchFirstPages(router.config);
       };
     }),
     provideStartupStep(

@@ -196,11 +196,15 @@ describe('BrandLinkComponent', () => {
     const opener = element.querySelector('[data-locator="feedback_open_btn"]') as HTMLButtonElement;
     opener.click();
     opener.click();
+    // The form's code is fetched on the first tap: it opens once that has arrived.
+    await vi.waitFor(() => expect(openModal).toHaveBeenCalled());
+    opener.click();
+    await new Promise((resolve) => setTimeout(resolve));
     expect(openModal).toHaveBeenCalledTimes(1);
     close(undefined);
     await vi.waitFor(() => expect(events).toHaveLength(2));
     opener.click();
-    expect(openModal).toHaveBeenCalledTimes(2);
+    await vi.waitFor(() => expect(openModal).toHaveBeenCalledTimes(2));
   });
 
   it('a feedback form closed without sending tracks the close and dispatches nothing', async () => {

@@ -15,7 +15,6 @@ import { ModalService } from '@ui-kit/modal/modal.service';
 import { ModalType } from '@ui-kit/modal/modal-types';
 import { SvgIconComponent } from '@ui-kit/svg-icon/svg-icon.component';
 
-import { FeedbackModalComponent } from '../feedback/feedback-modal.component';
 import { askQuestion } from '../question-and-confirmation/ask-question';
 import {
   brandKind,
@@ -125,6 +124,11 @@ export class BrandLinkComponent {
 
   private async askFeedback(): Promise<string | undefined> {
     try {
+      // The form and its field code come on the first tap, not with every page's footer.
+      const { FeedbackModalComponent } = await import('../feedback/feedback-modal.component');
+      if (this.destroyed) {
+        return undefined;
+      }
       const form = this.modal.openModal({
         component: FeedbackModalComponent,
         componentData: {},

@@ -51,7 +51,7 @@ export class StaffSeancesEffects {
   private readonly errorHandler = inject(ErrorHandler);
   // Only the composite search needs the slot service; its code comes with that first search.
   private readonly withDateTimeService = lazyDataService(inject(Injector), () =>
-    import('@api/date-time/date-time.service').then((m) => m.DateTimeService),
+    import('@api/start-data').then((m) => m.DateTimeService),
   );
 
   readonly loadStaffSeancesAction$ = createEffect(() =>
