@@ -1,4 +1,4 @@
-import { FALLBACK_COMPANY_ID, FALLBACK_GROUP_ID } from '@api/bookform/fallback-ids';
+import { FALLBACK_COMPANY_ID, FALLBACK_GROUP_ID } from '@store/bookform/fallback-ids';
 
 import { companyAhead } from './company-ahead';
 

@@ -1,4 +1,4 @@
-import { isFallbackBookform } from '@api/bookform/fallback-ids';
+import { isFallbackBookform } from '@store/bookform/fallback-ids';
 import { ROUTE_PATHS, RouteName } from '@store/routing/route-names';
 
 /** What the choice reads of the bookform. */
