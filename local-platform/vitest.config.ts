@@ -35,6 +35,15 @@ export default defineConfig({
         },
       },
       {
+        // The release build's scripts.
+        test: {
+          name: 'scripts',
+          root: fileURLToPath(new URL('../scripts/', import.meta.url)),
+          include: ['*.spec.mjs'],
+          environment: 'node',
+        },
+      },
+      {
         // The app's data services over real HTTP against an in-process platform.
         resolve: { alias: APP_ALIASES },
         test: {

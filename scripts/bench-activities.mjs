@@ -7,7 +7,7 @@
 // (`npm run bench:activities` takes the browser-test lock first.)
 import { resolve } from 'node:path';
 import { parseArgs } from 'node:util';
-import { launchChromium, releaseBuild } from './bench-build.mjs';
+import { launchChromium, localReleaseBuild } from './bench-build.mjs';
 import { servePlatform } from './serve-platform.mjs';
 
 const { values } = parseArgs({
@@ -17,7 +17,7 @@ const { values } = parseArgs({
   },
 });
 const ROOT = resolve(import.meta.dirname, '..');
-const DIST = releaseBuild(ROOT, 'bench-activities', values['no-build']);
+const DIST = await localReleaseBuild(ROOT, 'bench-activities', values['no-build']);
 // The group demo's form whose classes come as one endless list.
 const LIST_URL = 'http://b1411882.localhost:4300/company/5201/activity/select/';
 const CPU_SLOWDOWN = 4;

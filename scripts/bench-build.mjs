@@ -4,16 +4,13 @@ import { execSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 import { chromium } from '@playwright/test';
+import { releaseBuild } from './build.mjs';
 
 /** Builds the app into `dist/<name>` unless `reuse`; gives the folder it serves from. */
-export function releaseBuild(root, name, reuse) {
+export async function localReleaseBuild(root, name, reuse) {
   if (!reuse) {
     execSync('npm run build:signer', { cwd: root, stdio: 'inherit' });
-    execSync(`npx ng build -c production,local --output-path dist/${name}`, {
-      cwd: root,
-      stdio: 'inherit',
-      env: { ...process.env, NG_CLI_ANALYTICS: 'false', NG_BUILD_OPTIMIZE_CHUNKS: '1' },
-    });
+    await releaseBuild(['-c', 'production,local', '--output-path', `dist/${name}`]);
   }
   const dist = join(root, `dist/${name}/browser`);
   if (!existsSync(join(dist, 'index.html'))) {

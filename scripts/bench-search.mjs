@@ -5,7 +5,7 @@
 // Usage: npm run bench:search [-- --no-build] [-- --runs N]
 import { resolve } from 'node:path';
 import { parseArgs } from 'node:util';
-import { launchChromium, releaseBuild } from './bench-build.mjs';
+import { launchChromium, localReleaseBuild } from './bench-build.mjs';
 import { servePlatform } from './serve-platform.mjs';
 
 const { values } = parseArgs({
@@ -15,7 +15,7 @@ const { values } = parseArgs({
   },
 });
 const ROOT = resolve(import.meta.dirname, '..');
-const DIST = releaseBuild(ROOT, 'bench-search', values['no-build']);
+const DIST = await localReleaseBuild(ROOT, 'bench-search', values['no-build']);
 // The demo company with 300 services in 20 categories, by its bookform's short host name.
 const PAGE_URL = 'http://b3.localhost:4300/';
 const GOAL_MS = 50;

@@ -25,6 +25,7 @@ import { gzipSync } from 'node:zlib';
 import { chromium } from '@playwright/test';
 import { servePlatform } from './serve-platform.mjs';
 import { roadFigures, roadTable } from './bench-road.mjs';
+import { releaseBuild } from './build.mjs';
 
 const { values } = parseArgs({
   options: {
@@ -46,12 +47,8 @@ const slowRuns = Number(values['slow-runs']);
 const lighthouseRuns = Number(values['lighthouse-runs']);
 const CHROME = process.env.CHROME_PATH || execSync('command -v chromium').toString().trim();
 const CHROME_ARGS = ['--headless=new', '--no-sandbox', '--disable-gpu', '--no-first-run'];
-// The builder merges the chunks as `npm run build` has it (the variable may turn it off).
-const BUILD_ENV = {
-  ...process.env,
-  NG_BUILD_OPTIMIZE_CHUNKS: process.env.NG_BUILD_OPTIMIZE_CHUNKS ?? '1',
-  NG_CLI_ANALYTICS: 'false',
-};
+// The bare app gets the builder's chunk merging too, as the app's release build has it.
+const BUILD_ENV = { ...process.env, NG_BUILD_OPTIMIZE_CHUNKS: '1', NG_CLI_ANALYTICS: 'false' };
 
 /** A phone on a slow mobile network: 150 ms round trip, 1.6 Mbit/s down, CPU four times slower. */
 const MOBILE = { latency: 150, down: 1_600_000 / 8, up: 750_000 / 8, cpu: 4 };
@@ -66,11 +63,7 @@ const SEARCH_LETTERS = ['k', 'w', 'g', 'f', 'y', 'x', 'v', 'b', 'd', 'p'];
 
 if (!values['no-build'] && !values['app-dist']) {
   execSync('npm run build:signer', { cwd: ROOT, stdio: 'inherit' });
-  execSync('npx ng build -c production,bench --output-path dist/bench', {
-    cwd: ROOT,
-    stdio: 'inherit',
-    env: BUILD_ENV,
-  });
+  await releaseBuild(['-c', 'production,bench', '--output-path', 'dist/bench']);
 }
 if (!existsSync(join(APP_DIST, 'index.html'))) {
   throw new Error(`no build in ${APP_DIST}`);
@@ -115,12 +108,15 @@ function buildBareApp() {
 /** Static imports of a chunk; `import("./x.js")` (loaded later) is not one. */
 const STATIC_IMPORT = /(?:import|export)\s*(?:[^'"();]*?from\s*)?["']\.\/([\w-]+\.js)["']/g;
 
-/** The entry page's scripts and every chunk they import statically: what loads before a page. */
+/**
+ * The entry page's scripts, those it preloads and every chunk they import statically: what
+ * loads before a page.
+ */
 function initialScripts(dist) {
   const html = readFileSync(join(dist, 'index.html'), 'utf8');
-  const queue = [...html.matchAll(/<script[^>]*\bsrc="([^"]+\.js)"/g)].map((m) =>
-    m[1].replace(/^\//, ''),
-  );
+  const queue = [
+    ...html.matchAll(/<script[^>]*\bsrc="([^"]+\.js)"|<link rel="modulepreload" href="([^"]+)"/g),
+  ].map((m) => (m[1] ?? m[2]).replace(/^\//, ''));
   const seen = new Map();
   while (queue.length > 0) {
     const name = queue.shift();

@@ -72,7 +72,7 @@ unit_run() {
 unit_run UTC reports/unit-utc.json
 unit_run Pacific/Kiritimati reports/unit-far-zone.json
 step "platform tests" 300 npx vitest run --config local-platform/vitest.config.ts
-if step build 900 npx ng build --configuration production,local; then
+if step build 900 node scripts/build.mjs --configuration production,local; then
   step "browser tests" 1200 npx playwright test
 else
   failed_steps+=("browser tests (no build)")

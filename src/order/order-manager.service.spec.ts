@@ -172,12 +172,12 @@ describe('OrderManagerService', () => {
       ]);
     });
 
-    it('without services or master asks for services and masters together, then the dates', async () => {
+    it('without services or master asks for services, masters and dates together, then takes the date', async () => {
       const context = setup();
       await context.manager.initOrder(orderOf({ dateTime: '2024-05-03T10:30:00+03:00' }));
       const applied = context.find<Applied>(OrderActionTypes.ApplyIndividualRecordInfo);
       expect(applied.map((action) => action.triggerTypes)).toEqual([
-        [TriggerType.servicesUpdate, TriggerType.mastersUpdate],
+        [TriggerType.servicesUpdate, TriggerType.mastersUpdate, TriggerType.dateTimeUpdate],
         [TriggerType.dateTimeUpdate],
       ]);
       expect(context.find(OrderActionTypes.DateSelected)[0]).toMatchObject({
@@ -207,7 +207,7 @@ describe('OrderManagerService', () => {
       }
     });
 
-    it('without services asks for the dates only once the masters have loaded', async () => {
+    it('without services or master asks for the dates while the masters still load', async () => {
       const context = setup();
       context.mastersLoading.setResult(true);
       context.store.refreshState();
@@ -217,14 +217,37 @@ describe('OrderManagerService', () => {
         context
           .find<Applied>(OrderActionTypes.ApplyIndividualRecordInfo)
           .map((action) => action.triggerTypes);
-      expect(triggers()).toEqual([[TriggerType.servicesUpdate, TriggerType.mastersUpdate]]);
+      expect(triggers()).toEqual([
+        [TriggerType.servicesUpdate, TriggerType.mastersUpdate, TriggerType.dateTimeUpdate],
+      ]);
+      expect(context.find(OrderActionTypes.DateSelected)).toEqual([]);
       context.mastersLoading.setResult(false);
       context.store.refreshState();
       await done;
       expect(triggers()).toEqual([
-        [TriggerType.servicesUpdate, TriggerType.mastersUpdate],
+        [TriggerType.servicesUpdate, TriggerType.mastersUpdate, TriggerType.dateTimeUpdate],
         [TriggerType.dateTimeUpdate],
       ]);
+      expect(context.find(OrderActionTypes.DateSelected)).toHaveLength(1);
+    });
+
+    it('without services but with a master asks for the dates only once the masters have loaded', async () => {
+      const context = setup({ masters: [master(7)] });
+      context.mastersLoading.setResult(true);
+      context.store.refreshState();
+      const done = context.manager.initOrder(orderOf({ master: 7 }));
+      await new Promise((resolve) => setTimeout(resolve, 20));
+      expect(
+        context
+          .find<Applied>(OrderActionTypes.ApplyIndividualRecordInfo)
+          .map((action) => action.triggerTypes),
+      ).toEqual([[TriggerType.servicesUpdate, TriggerType.mastersUpdate]]);
+      expect(context.find(OrderActionTypes.EmitApplyIndividualRecordInfo)).toHaveLength(1);
+      context.mastersLoading.setResult(false);
+      context.store.refreshState();
+      await done;
+      const [, filled] = context.find<Applied>(OrderActionTypes.EmitApplyIndividualRecordInfo);
+      expect(filled.triggerTypes).toEqual([TriggerType.dateTimeUpdate, TriggerType.servicesUpdate]);
     });
 
     it('waits for the masters to load before filling them', async () => {

@@ -1,5 +1,6 @@
 // Drives the store through a rebuilt order: services, then masters, then the date, each once its
-// data has loaded (the two searches at once when the order has no services); the data effects
+// data has loaded (the two searches at once when the order has no services, and the bookable
+// dates with them when it has no master either); the data effects
 // do the loading on the trigger types of the actions.
 import { Actions, ofType } from '@ngrx/effects';
 import {
@@ -209,13 +210,20 @@ export function rebuildOrder$(initial: Order, context: RebuildContext): Observab
     };
 
     // Without services in the order, the masters search reads nothing the services search
-    // gives back (no chosen service to drop): the two are asked together.
+    // gives back (no chosen service to drop): the two are asked together. Without a master as
+    // well, the bookable dates read neither answer (nothing chosen to fill or drop): they come
+    // with them, and the masters wait's own ask finds the same selection and sends nothing.
     const searchesTogether = !order.hasServices();
+    const datesTogether = searchesTogether && !order.hasStaff(false);
     store.dispatch(
       new ApplyIndividualRecordInfo(
         storedInfo(),
         searchesTogether
-          ? [TriggerType.servicesUpdate, TriggerType.mastersUpdate]
+          ? [
+              TriggerType.servicesUpdate,
+              TriggerType.mastersUpdate,
+              ...(datesTogether ? [TriggerType.dateTimeUpdate] : []),
+            ]
           : [TriggerType.servicesUpdate],
       ),
     );
