@@ -13,6 +13,9 @@ export const loadReportingClient: ReportingClientLoader = () =>
 
 const started = new WeakMap<ReportingClientLoader, Promise<ReportingClientModule | null>>();
 
+/** The client's evaluation and its start run as two tasks: neither holds the page as long. */
+const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve));
+
 /** The running client, or null when reporting is off or the client could not be fetched. */
 export function startErrorReportingClient(
   config: ErrorReportingConfig | null | undefined,
@@ -24,7 +27,8 @@ export function startErrorReportingClient(
   let client = started.get(load);
   if (!client) {
     client = load().then(
-      (module) => {
+      async (module) => {
+        await nextTask();
         module.init(buildReportingOptions(config, module));
         return module;
       },

@@ -144,7 +144,10 @@ describe('HttpErrorReportingHandler', () => {
     const { client } = setUp(ON);
     const [handler] = TestBed.inject(HTTP_ERROR_HANDLERS) as HttpErrorReportingHandler[];
     handler.handle(error);
-    await new Promise((settled) => setTimeout(settled));
+    // The client starts a task after it arrives, and the report follows: a few tasks settle both.
+    for (let task = 0; task < 3; task++) {
+      await new Promise((settled) => setTimeout(settled));
+    }
     expect(client.captureException).toHaveBeenCalledTimes(reported ? 1 : 0);
   });
 });
