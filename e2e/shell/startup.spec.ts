@@ -115,3 +115,33 @@ test('a browser that refuses storage still starts', async ({ page, consoleErrors
   await expect.poll(() => rootProperty(page, 'primary')).toMatch(/^hsla\(/);
   expect(consoleErrors).toEqual([]);
 });
+
+test('the booking-type choice comes with the start files and few others', async ({ page }) => {
+  // The scripts in by the frame that first shows the choice (what loads after it does not count).
+  await page.addInitScript(() => {
+    const check = () => {
+      const choice = document.querySelector('[data-locator="individual_record_button"]');
+      if (choice && choice.getBoundingClientRect().height > 0) {
+        (window as unknown as { shownWith: string[] }).shownWith = performance
+          .getEntriesByType('resource')
+          .map((entry) => new URL(entry.name).pathname)
+          .filter((path) => path.endsWith('.js'));
+      } else {
+        requestAnimationFrame(check);
+      }
+    };
+    requestAnimationFrame(check);
+  });
+  await page.goto('/');
+  const shown = await page
+    .waitForFunction(() => (window as unknown as { shownWith?: string[] }).shownWith)
+    .then((handle) => handle.jsonValue() as Promise<string[]>);
+  const preloaded = await page
+    .locator('link[rel="modulepreload"]')
+    .evaluateAll((links) => links.map((link) => new URL((link as HTMLLinkElement).href).pathname));
+  // The start file comes from the HTML beside the entry, the first pages' file as the bookform
+  // answers; split one file per set of pages that share code, the choice needed about 70.
+  expect(preloaded).toContainEqual(expect.stringMatching(/^\/start-[\w-]+\.js$/));
+  expect(shown).toContainEqual(expect.stringMatching(/^\/first-pages-[\w-]+\.js$/));
+  expect(shown.length).toBeLessThan(30);
+});
