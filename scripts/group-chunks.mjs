@@ -35,8 +35,19 @@ export const START_GROUPS = [
       'src/app/localization/date-locales.ts',
       'src/booking/record-type/record-type.module.ts',
       'src/booking/booking-flow/booking-flow.module.ts',
+      // The sheet of the page's modal host, fetched as the host is drawn.
+      'src/libs/ui-kit/modal/modal-sheet.component.ts',
     ],
   },
+  // The booking steps in the order a client takes them, each fetched as it opens (or as the link
+  // to it comes on screen).
+  {
+    name: 'services-step',
+    preload: false,
+    roots: ['src/booking/services-step/services-step.module.ts'],
+  },
+  { name: 'master-step', preload: false, roots: ['src/booking/master-step/master-step.module.ts'] },
+  { name: 'date-time-step', preload: false, roots: ['src/booking/date-time/date-time.module.ts'] },
 ];
 
 /** The static import closure of each group's roots, as output files, minus earlier groups. */
