@@ -1,13 +1,13 @@
 import { ChangeDetectionStrategy, Component, computed, OnInit, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { FormControl, FormGroup, ReactiveFormsModule } from '@angular/forms';
+import { FormControl, FormGroup } from '@angular/forms';
 import { TranslatePipe } from '@ngx-translate/core';
 import { ActivityFilterType, type ActivityFilterEntry } from '@store/activities/activity-filter';
 import { AppStateSelectors } from '@store/app-state.selectors';
-import { CheckboxComponent } from '@ui-kit/checkbox/checkbox.component';
 import { filter, take } from 'rxjs';
 
 import { FilterButtonsComponent } from './filter-buttons.component';
+import { FilterCheckboxRowComponent } from './filter-checkbox-row.component';
 import { FilterChipsListComponent } from './filter-chips-list.component';
 import { CheckboxFilterBase, DETACHED_CONTROL } from './checkbox-filter-base';
 import { inUseFirst, selectionOf, unselectAll } from './filter-rules';
@@ -18,10 +18,9 @@ const { activities } = AppStateSelectors;
 @Component({
   selector: 'app-resources-filter',
   imports: [
-    CheckboxComponent,
     FilterButtonsComponent,
+    FilterCheckboxRowComponent,
     FilterChipsListComponent,
-    ReactiveFormsModule,
     TranslatePipe,
   ],
   template: `
@@ -29,21 +28,12 @@ const { activities } = AppStateSelectors;
       <h2 class="ui-kit-visually-hidden">{{ 'activity.filters.recourses' | translate }}</h2>
       <div class="list">
         @for (resource of orderedResources(); track resource.id) {
-          <div
-            class="row"
-            [class.disabled]="resource.is_disabled"
-            [attr.data-locator]="'resource_list_item_' + resource.id"
-            [attr.tabindex]="resource.is_disabled ? 0 : null"
-            (click)="handleDisabled(resource)"
-            (keydown.enter)="handleDisabled(resource)"
-          >
-            <label class="label" [attr.for]="'resource-' + resource.id">{{ resource.title }}</label>
-            <ui-kit-checkbox
-              data-locator="resource_checkbox"
-              [id]="'resource-' + resource.id"
-              [formControl]="control(resource)"
-            />
-          </div>
+          <app-filter-checkbox-row
+            kind="resource"
+            [entry]="resource"
+            [control]="control(resource)"
+            (pressed)="handleDisabled(resource)"
+          />
         }
       </div>
     } @else {

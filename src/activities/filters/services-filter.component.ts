@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, OnInit, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { FormControl, FormGroup, ReactiveFormsModule } from '@angular/forms';
+import { FormControl, FormGroup } from '@angular/forms';
 import { TranslatePipe } from '@ngx-translate/core';
 import {
   ActivityFilterType,
@@ -8,11 +8,11 @@ import {
   type ActivityFilterEntry,
 } from '@store/activities/activity-filter';
 import { AppStateSelectors } from '@store/app-state.selectors';
-import { CheckboxComponent } from '@ui-kit/checkbox/checkbox.component';
 import { ExpansionBlockComponent } from '@ui-kit/expansion-block/expansion-block.component';
 import { filter, take } from 'rxjs';
 
 import { FilterButtonsComponent } from './filter-buttons.component';
+import { FilterCheckboxRowComponent } from './filter-checkbox-row.component';
 import { FilterChipsListComponent } from './filter-chips-list.component';
 import { CheckboxFilterBase, DETACHED_CONTROL } from './checkbox-filter-base';
 import { serviceSelectionOf, unselectAll } from './filter-rules';
@@ -42,11 +42,10 @@ export function categoryBlocks(categories: readonly ActivityCategoryFilter[]): C
 @Component({
   selector: 'app-services-filter',
   imports: [
-    CheckboxComponent,
     ExpansionBlockComponent,
     FilterButtonsComponent,
+    FilterCheckboxRowComponent,
     FilterChipsListComponent,
-    ReactiveFormsModule,
     TranslatePipe,
   ],
   template: `
@@ -71,23 +70,12 @@ export function categoryBlocks(categories: readonly ActivityCategoryFilter[]): C
             >
             <div expanded-content>
               @for (service of block.services; track service.id) {
-                <div
-                  class="row"
-                  [class.disabled]="service.is_disabled"
-                  [attr.data-locator]="'service_list_item_' + service.id"
-                  [attr.tabindex]="service.is_disabled ? 0 : null"
-                  (click)="handleDisabled(service)"
-                  (keydown.enter)="handleDisabled(service)"
-                >
-                  <label class="label" [attr.for]="'service-' + service.id">{{
-                    service.title
-                  }}</label>
-                  <ui-kit-checkbox
-                    data-locator="service_checkbox"
-                    [id]="'service-' + service.id"
-                    [formControl]="control(service)"
-                  />
-                </div>
+                <app-filter-checkbox-row
+                  kind="service"
+                  [entry]="service"
+                  [control]="control(service)"
+                  (pressed)="handleDisabled(service)"
+                />
               }
             </div>
           </ui-kit-expansion-block>

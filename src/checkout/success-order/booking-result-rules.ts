@@ -1,3 +1,4 @@
+import type { OrderedServicesTotals } from '@booking/shared/ordered-services-list/ordered-services-summary.component';
 import { BookingStatus } from '@order/record/booking-status';
 import { identifyOrderPaymentStatus } from '@order/payment/payment-rules';
 import type { PaidStatus, PaymentRecord } from '@order/payment/payment-types';
@@ -108,12 +109,8 @@ export interface TotalsInput<S> {
   localizedAmount: (amount: number) => string | undefined;
 }
 
-export interface BookingTotals {
-  totalCost: string;
-  prepaidCost: string;
-  paidCost: string;
-  showFooter: boolean;
-}
+/** What the services summary shows under a record's services. */
+export type BookingTotals = OrderedServicesTotals;
 
 export function bookingTotals<S>(input: TotalsInput<S>): BookingTotals {
   const { status, isTagEnabled, services } = input;

@@ -14,7 +14,7 @@ import { ActivatedRoute, Router } from '@angular/router';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { WordNumeralCasePipe } from '@app/formatting/word-numeral-case.pipe';
 import { VDatePipe } from '@app/formatting/v-date.pipe';
-import { OrderedServicesListComponent } from '@booking/shared/ordered-services-list/ordered-services-list.component';
+import { OrderedServicesSummaryComponent } from '@booking/shared/ordered-services-list/ordered-services-summary.component';
 import { BENCHMARK } from '@device/benchmark';
 import { LoadingBenchmarksDirective } from '@device/loading-benchmarks.directive';
 import { TrackingService } from '@device/tracking.service';
@@ -32,7 +32,6 @@ import { BrandLinkComponent } from '@shared/brand-link/brand-link.component';
 import { CompanyContactInfoComponent } from '@location/company-contact-info/company-contact-info.component';
 import { ServicesHeaderComponent } from '@checkout/services-header/services-header.component';
 import { HeaderModule } from '@shared/header/header.module';
-import { HorizontalLineComponent } from '@shared/horizontal-line/horizontal-line.component';
 import { LumentaPromoService } from '@shared/lumenta-promo/lumenta-promo.service';
 import { BannerBlocksComponent } from '@shared/promo-blocks/banner-blocks.component';
 import { PromoPageName, PromoPlace } from '@shared/promo-blocks/promo-place';
@@ -51,7 +50,6 @@ import { ChipsComponent } from '@ui-kit/chips/chips.component';
 import { HorizontalScrollableComponent } from '@ui-kit/scroll/horizontal-scrollable.component';
 import { NotificationService } from '@ui-kit/notification/notification.service';
 import { SvgIconComponent } from '@ui-kit/svg-icon/svg-icon.component';
-import { TotalCostComponent } from '@ui-kit/total-cost/total-cost.component';
 import {
   BehaviorSubject,
   distinctUntilChanged,
@@ -109,14 +107,12 @@ const stopReRead = (): DeactivateUpdateRecord => ({
     CompanyContactInfoComponent,
     GiftPromoComponent,
     HeaderModule,
-    HorizontalLineComponent,
     HorizontalScrollableComponent,
     LoadingBenchmarksDirective,
-    OrderedServicesListComponent,
+    OrderedServicesSummaryComponent,
     OrderInfoComponent,
     ServicesHeaderComponent,
     SvgIconComponent,
-    TotalCostComponent,
     TranslatePipe,
     VDatePipe,
     WordNumeralCasePipe,

@@ -13,7 +13,7 @@ import { ActivatedRoute, Router } from '@angular/router';
 import { Actions, ofType } from '@ngrx/effects';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { VDatePipe } from '@app/formatting/v-date.pipe';
-import { OrderedServicesListComponent } from '@booking/shared/ordered-services-list/ordered-services-list.component';
+import { OrderedServicesSummaryComponent } from '@booking/shared/ordered-services-list/ordered-services-summary.component';
 import { RecordSettingsActionSheetComponent } from '@checkout/record-actions/record-settings-action-sheet.component';
 import { ServicesHeaderComponent } from '@checkout/services-header/services-header.component';
 import { bookingTotals } from '@checkout/success-order/booking-result-rules';
@@ -58,7 +58,6 @@ import { CapitalizePipe } from '@ui-kit/formatting/capitalize';
 import { SvgIconComponent } from '@ui-kit/svg-icon/svg-icon.component';
 import { NotificationService } from '@ui-kit/notification/notification.service';
 import { TagComponent } from '@ui-kit/tag/tag.component';
-import { TotalCostComponent } from '@ui-kit/total-cost/total-cost.component';
 import { ModalService } from '@ui-kit/modal/modal.service';
 import { ModalType } from '@ui-kit/modal/modal-types';
 import { ScrollerComponent } from '@ui-kit/scroller/scroller.component';
@@ -101,7 +100,7 @@ const stopReRead = { type: OrderActionTypes.DeactivateUpdateRecord };
     FormatTimePipe,
     HeaderModule,
     HorizontalLineComponent,
-    OrderedServicesListComponent,
+    OrderedServicesSummaryComponent,
     RecordButtonsComponent,
     RecordSettingsActionSheetComponent,
     ServicesHeaderComponent,
@@ -111,7 +110,6 @@ const stopReRead = { type: OrderActionTypes.DeactivateUpdateRecord };
     TagComponent,
     TimeIntervalFromRecordPipe,
     ScrollerComponent,
-    TotalCostComponent,
     TranslatePipe,
     VDatePipe,
   ],
