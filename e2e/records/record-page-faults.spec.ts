@@ -102,6 +102,9 @@ test('a payment left unpaid ends on the booking result, waiting, with the pay bu
   ]);
   await expect(payment).toHaveURL(new RegExp(`/outside/payment/${id}/`));
   await payment.locator('[data-locator="payment_cancel"]').click();
+  // The payment page answers the cancel with the way back; the client closes the tab once it has
+  // come (a tab closed while its navigation runs may never report closing).
+  await payment.waitForURL((url) => !/\/outside\/payment\/\d+\/[^/]+$/.test(url.pathname));
   await payment.close();
   // The app's tab went on to the booking result: it says the payment is awaited and offers it.
   await expect(page).toHaveURL(new RegExp(`success-order/${id}(/\\w+)?\\?`));
