@@ -11,23 +11,21 @@ import { groupChunks } from './group-chunks.mjs';
 const ROOT = resolve(import.meta.dirname, '..');
 
 /** Builds with `args` (the builder's own options) and groups the output; gives its folder. */
-export async function releaseBuild(args = [], { quiet = false } = {}) {
+export async function releaseBuild(args = []) {
   execFileSync(
     process.execPath,
     [join(ROOT, 'node_modules/@angular/cli/bin/ng.js'), 'build', ...args, '--stats-json'],
     {
       cwd: ROOT,
-      stdio: quiet ? 'ignore' : 'inherit',
+      stdio: 'inherit',
       // The builder reads the variable as it loads: it has no option for it in angular.json.
       env: { ...process.env, NG_CLI_ANALYTICS: 'false', NG_BUILD_OPTIMIZE_CHUNKS: '1' },
     },
   );
   const dist = outputPath(args);
   const { before, after, groups } = await groupChunks(dist);
-  if (!quiet) {
-    const sizes = groups.map((group) => `${group.name} from ${group.files.size}`).join(', ');
-    console.log(`Start path grouped: ${before} → ${after} scripts (${sizes}).`);
-  }
+  const sizes = groups.map((group) => `${group.name} from ${group.files.size}`).join(', ');
+  console.log(`Start path grouped: ${before} → ${after} scripts (${sizes}).`);
   return dist;
 }
 

@@ -1,9 +1,9 @@
 // Groups the release build's lazy files along the start path. The builder splits the code into
 // one file per set of lazy pages that share it, so the first page needs some 70 files, each a
 // round trip on one of a browser's six connections. Here the files the first platform requests
-// need become one file, preloaded from the HTML beside the entry, and the files of the first
-// pages (the booking-type choice and the booking flow) another; every other page keeps the
-// builder's split and takes what it shares from these two.
+// need become one file, preloaded from the HTML beside the entry, the files of the first pages
+// (the booking-type choice and the booking flow) another, and each booking step one more; every
+// other page keeps the builder's split and takes what it shares from these.
 // Run by scripts/build.mjs on the build's folder (browser/ and the builder's stats.json).
 import { readFileSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -140,9 +140,7 @@ export async function groupChunks(dist, startGroups = START_GROUPS) {
         includeDependenciesRecursively: false,
         groups: groups.map((group, i) => ({
           name: group.name,
-          // The bundler's own helpers go with the first group, which every other one follows.
-          test: (id) =>
-            groupOf.get(id) === group.name || (i === 0 && id.includes('rolldown/runtime')),
+          test: (id) => groupOf.get(id) === group.name,
           priority: groups.length - i,
         })),
       },
@@ -154,14 +152,9 @@ export async function groupChunks(dist, startGroups = START_GROUPS) {
   for (const file of used) rmSync(join(browser, file));
   const chunks = output.filter((file) => file.type === 'chunk');
   for (const chunk of chunks) writeFileSync(join(browser, chunk.fileName), chunk.code);
-  // Which of the builder's files each script now holds (stats.json names the builder's files).
-  writeFileSync(
-    join(dist, 'grouped-chunks.json'),
-    JSON.stringify(Object.fromEntries(chunks.map((chunk) => [chunk.fileName, chunk.moduleIds]))),
-  );
   const main = chunks.find((chunk) => chunk.isEntry).fileName;
-  // The preloaded groups with what they import but the entry: the browser would find those
-  // only once the group runs.
+  // The preloaded groups with what they import but the entry (the bundler's own helpers): the
+  // browser would find those only once the group runs.
   const preloaded = groups
     .filter((group) => group.preload)
     .map((group) => chunks.find((chunk) => chunk.name === group.name && !chunk.isEntry))

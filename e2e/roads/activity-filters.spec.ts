@@ -15,6 +15,7 @@ import {
   expect,
   expectEachWriteOnce,
   expectWaitShown,
+  on,
   screenWait,
   test,
 } from './road-conditions';
@@ -22,7 +23,6 @@ import {
 // The road of a group client who narrows the list: a service and a resource chosen in the
 // filters' overview, applied and taken off again by their chips, then a master from the chips,
 // one of that master's classes, the basket with it, and back to the list still filtered.
-const on = (page: Page, name: string) => page.locator(`[data-locator="${name}"]`);
 const query = (page: Page) => new URL(page.url()).searchParams;
 
 for (const { width, touch } of [

@@ -1,4 +1,3 @@
-import type { Page } from '@playwright/test';
 import { DIMMED_BY_THEME, expectNoAxeViolations, GROUP_ACCENT, press } from '../checks';
 import {
   CONFIRMING,
@@ -16,18 +15,22 @@ import {
   wholeBookableDate,
 } from '../checkout/checkout-steps';
 import { holdResets } from '../platform';
-import { expect, expectEachWriteOnce, expectWaitShown, screenWait, test } from './road-conditions';
+import {
+  expect,
+  expectEachWriteOnce,
+  expectWaitShown,
+  on,
+  screenWait,
+  test,
+} from './road-conditions';
 
 // Individual bookings of other kinds, each from its first address through the screens: a
 // composite done by two masters at once, the one-page flow with its sheets, a branch that
 // confirms the phone by a code, and a service paid in advance on the payment page.
-const on = (page: Page, name: string) => page.locator(`[data-locator="${name}"]`);
-
 const FOUR_HANDS_APP = 'http://b1411880.localhost:4300';
 /** Manicure and pedicure at once, by the company's two nail masters. */
 const FOUR_HANDS = { company: 5401, service: 6005, links: [9061, 9062] };
 const EASTPORT_CITY = 802;
-/** The group's accent: white on it and it on white read 4.31:1, the theme's known shortfall. */
 
 const creationsOf = (requests: string[], company: number) =>
   requests.filter((r) => r.startsWith(`POST /api/v1/book_record/${company}`));

@@ -10,12 +10,18 @@ import {
   wholeBookableDate,
 } from '../checkout/checkout-steps';
 import { holdResets, switchSecurity } from '../platform';
-import { expect, injectRoadFault, type RoadCondition, screenWait, test } from './road-conditions';
+import {
+  expect,
+  injectRoadFault,
+  on,
+  type RoadCondition,
+  screenWait,
+  test,
+} from './road-conditions';
 
 // The ways a booking's confirmation can go, each from the start page to the booking result:
 // the platform's confirmation frame (a 412 answer), a slot another client took meanwhile (433)
 // and booked at another time.
-const on = (page: Page, name: string) => page.locator(`[data-locator="${name}"]`);
 
 interface Variant {
   name: string;

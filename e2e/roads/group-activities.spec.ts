@@ -1,12 +1,10 @@
-import type { Page } from '@playwright/test';
 import { expectNoAxeViolations, press } from '../checks';
 import { fillGroupContacts, openBookableClass } from '../activities/activity-list-steps';
 import { holdResets } from '../platform';
-import { expect, expectEachWriteOnce, screenWait, test } from './road-conditions';
+import { expect, expectEachWriteOnce, on, screenWait, test } from './road-conditions';
 
 // The road of a group booking: the list, a class with two seats, a further date of it from the
 // page of its dates, the contacts and the result with both records.
-const on = (page: Page, name: string) => page.locator(`[data-locator="${name}"]`);
 
 for (const { width, touch } of [
   { width: 360, touch: true },

@@ -1,4 +1,3 @@
-import type { Page } from '@playwright/test';
 import { expectNoAxeViolations, press } from '../checks';
 import { fillContacts } from '../checkout/booking-road';
 import {
@@ -8,12 +7,18 @@ import {
   wholeBookableDate,
 } from '../checkout/checkout-steps';
 import { holdResets } from '../platform';
-import { expect, expectEachWriteOnce, expectWaitShown, screenWait, test } from './road-conditions';
+import {
+  expect,
+  expectEachWriteOnce,
+  expectWaitShown,
+  on,
+  screenWait,
+  test,
+} from './road-conditions';
 
 // The road of a new client of the single company, through the screens only: two services in
 // the serial flow with any master, a day and a slot, contacts, the booking result, and there
 // the calendar link and the move to another time; and the menu flow, booked and cancelled.
-const on = (page: Page, name: string) => page.locator(`[data-locator="${name}"]`);
 
 for (const { width, touch, slot } of [
   { width: 360, touch: true, slot: 8 },

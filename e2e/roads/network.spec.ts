@@ -25,13 +25,13 @@ import {
   expect,
   expectEachWriteOnce,
   expectWaitShown,
+  on,
   screenWait,
   test,
 } from './road-conditions';
 
 // The road of a client of the group: the city, a branch from the list and a booking there to
 // the result; and a branch found on the map, opened from its marker's balloon.
-const on = (page: Page, name: string) => page.locator(`[data-locator="${name}"]`);
 
 /** On the group's colour white reads 4.31:1 (the README's list of the theme's shortfalls). */
 const expectNoAxeFindings = (page: Page) => expectNoAxeViolations(page, 'body', GROUP_ACCENT);

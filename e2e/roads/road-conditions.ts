@@ -128,6 +128,9 @@ export async function expectWaitShown(page: Page, condition: RoadCondition): Pro
 
 export { expect };
 
+/** The element a screen names by its `data-locator`. */
+export const on = (page: Page, name: string) => page.locator(`[data-locator="${name}"]`);
+
 /**
  * The day and month of an ISO day ("2027-01-04") as the screens write it, "4 January" or padded
  * "04 January": a date step is right when it names the company's day whatever the device's zone.

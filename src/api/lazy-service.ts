@@ -55,7 +55,8 @@ export function lazyService<T>(
 /**
  * A data service fetched with its code on first use, so a request's code comes with the first
  * request: a failed fetch of the code fails the stream, as a failed request would, so callers
- * handle both in one place. Every effect that talks to a data service takes it this way.
+ * handle both in one place. Every effect that talks to a data service in another file takes it
+ * this way.
  */
 export function lazyDataService<T>(
   injector: Injector,

@@ -1,7 +1,7 @@
 // Drives the store through a rebuilt order: services, then masters, then the date, each once its
 // data has loaded (the two searches at once when the order has no services, and the bookable
-// dates with them when it has no master either); the data effects
-// do the loading on the trigger types of the actions.
+// dates with them when it has no master either); the data effects do the loading on the trigger
+// types of the actions.
 import { Actions, ofType } from '@ngrx/effects';
 import {
   combineLatest,

@@ -1,4 +1,4 @@
-import { Injectable, inject, Injector } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
 import { TriggerType } from '@store/order/trigger-type';
 import { HttpErrorMessageService } from '@api/http/http-error-message.service';
 import { appliedWith } from '@api/selection/selection-triggers';
@@ -41,7 +41,6 @@ import {
   withLatestFrom,
 } from 'rxjs';
 
-import { lazyDataService } from '@api/lazy-service';
 import { switchMapUnlessPending } from '@store/streams/switch-map-unless-pending';
 import { DateTimeService } from './date-time.service';
 
@@ -66,10 +65,8 @@ function withoutIgnoredDates(dates: BookDates, ignored: readonly string[]): Book
 export class DateTimeEffects {
   private readonly actions$ = inject(Actions);
   private readonly store = inject(StoreSnapshotService);
-  private readonly dateTimes = lazyDataService(inject(Injector), () =>
-    // In the file of these effects, which are themselves fetched on first need.
-    Promise.resolve(DateTimeService),
-  );
+  // In the file of these effects, which are themselves fetched on first need.
+  private readonly dateTimeData = inject(DateTimeService);
   private readonly widgetApi = inject(WidgetApiHelperService);
   private readonly errorMessage = inject(HttpErrorMessageService);
 
@@ -78,24 +75,24 @@ export class DateTimeEffects {
       ofType<GetBookDates>(BookDateTimeActionTypes.GetBookDates),
       withLatestFrom(this.store.select(bookform.getIsCompositeServicesFeatureEnabled)),
       switchMap(([request, composite]) =>
-        this.dateTimes((service) =>
-          service.getBookDates(
+        this.dateTimeData
+          .getBookDates(
             composite,
             request.companyId,
             request.filterRecords,
             request.date,
             request.from,
             request.to,
+          )
+          .pipe(
+            map(
+              (dates): Action =>
+                new BookDatesLoaded(withoutIgnoredDates(dates, this.widgetApi.ignoredDates)),
+            ),
+            catchError((error: unknown) =>
+              of(new BookDatesLoadedFailure({ message: this.errorMessage.getErrorMessage(error) })),
+            ),
           ),
-        ).pipe(
-          map(
-            (dates): Action =>
-              new BookDatesLoaded(withoutIgnoredDates(dates, this.widgetApi.ignoredDates)),
-          ),
-          catchError((error: unknown) =>
-            of(new BookDatesLoadedFailure({ message: this.errorMessage.getErrorMessage(error) })),
-          ),
-        ),
       ),
     ),
   );
@@ -135,9 +132,7 @@ export class DateTimeEffects {
           if (answered?.key === key && Date.now() - answered.at < reuseWithinMs) {
             return of(new TimesLoaded(answered.times));
           }
-          return this.dateTimes((service) =>
-            service.getBookTimes(composite, companyId ?? 0, date, records),
-          ).pipe(
+          return this.dateTimeData.getBookTimes(composite, companyId ?? 0, date, records).pipe(
             map((times): Action => {
               answered = { key, at: Date.now(), times };
               return new TimesLoaded(times);

@@ -1,4 +1,4 @@
-import { Injectable, Injector, inject } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
 import { TriggerType } from '@store/order/trigger-type';
 import { HttpErrorMessageService } from '@api/http/http-error-message.service';
 import {
@@ -10,7 +10,6 @@ import {
 } from '@api/selection/selection-triggers';
 import { WidgetApiHelperService } from '@device/widget-api/widget-api-helper.service';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
-import { lazyDataService } from '@api/lazy-service';
 import { currentCompanyChanges } from '@api/company/current-company-changes';
 import { Action } from '@ngrx/store';
 import { AppStateSelectors } from '@store/app-state.selectors';
@@ -51,10 +50,8 @@ const { bookform, currentCompany, order } = AppStateSelectors;
 export class MastersEffects {
   private readonly actions$ = inject(Actions);
   private readonly store = inject(StoreSnapshotService);
-  private readonly mastersData = lazyDataService(inject(Injector), () =>
-    // In the file of these effects, which are themselves fetched on first need.
-    Promise.resolve(MastersService),
-  );
+  // In the file of these effects, which are themselves fetched on first need.
+  private readonly mastersService = inject(MastersService);
   private readonly widgetApi = inject(WidgetApiHelperService);
   private readonly errorMessage = inject(HttpErrorMessageService);
 
@@ -66,7 +63,7 @@ export class MastersEffects {
         this.store.select(bookform.getBookform),
       ),
       switchMap(([, companyId, loadedBookform]) =>
-        this.mastersData((service) => service.getMastersDict(companyId ?? 0)).pipe(
+        this.mastersService.getMastersDict(companyId ?? 0).pipe(
           map(
             (list): Action =>
               new MastersDictLoaded(list, loadedBookform?.specialization_display_mode ?? null),
@@ -91,25 +88,25 @@ export class MastersEffects {
         this.store.select(order.getSelectedIndividualRecordInfo),
       ),
       switchMap(([, composite, companyId, info]) =>
-        this.mastersData((service) =>
-          service.getMasters(
+        this.mastersService
+          .getMasters(
             composite,
             companyId ?? 0,
             buildFilterRecords(info, true),
             info.selectedDateTime,
+          )
+          .pipe(
+            map((list): Action => {
+              const ignored = this.widgetApi.ignoredMasters;
+              const shown = list.filter(
+                (master) => !ignored.includes(parseInt(String(master.id), 10)),
+              );
+              return new MastersLoaded(shown as BookableMaster[]);
+            }),
+            catchError((error: unknown) =>
+              of(new MastersLoadedFailure({ message: this.errorMessage.getErrorMessage(error) })),
+            ),
           ),
-        ).pipe(
-          map((list): Action => {
-            const ignored = this.widgetApi.ignoredMasters;
-            const shown = list.filter(
-              (master) => !ignored.includes(parseInt(String(master.id), 10)),
-            );
-            return new MastersLoaded(shown as BookableMaster[]);
-          }),
-          catchError((error: unknown) =>
-            of(new MastersLoadedFailure({ message: this.errorMessage.getErrorMessage(error) })),
-          ),
-        ),
       ),
     ),
   );
@@ -146,29 +143,29 @@ export class MastersEffects {
         const compositeIds = info.selectedServicesInfo
           .filter(isCompositeServiceInfo)
           .map((service) => service.serviceId);
-        return this.mastersData((service) =>
-          service.getCompositeMasters(
+        return this.mastersService
+          .getCompositeMasters(
             companyId ?? 0,
             info.selectedDateTime,
             compositeIds,
             buildFilterRecords(info, ignoredSelectedMasterInfo),
-          ),
-        ).pipe(
-          map((entries): Action => {
-            const ignored = this.widgetApi.ignoredMasters;
-            const shown = entries.filter(
-              (entry) => !ignored.includes(parseInt(String(entry.staff_id), 10)),
-            );
-            return new CompositeMastersLoaded(groupCompositeMasters(shown));
-          }),
-          catchError((error: unknown) =>
-            of(
-              new CompositeMastersLoadedFailure({
-                message: this.errorMessage.getErrorMessage(error),
-              }),
+          )
+          .pipe(
+            map((entries): Action => {
+              const ignored = this.widgetApi.ignoredMasters;
+              const shown = entries.filter(
+                (entry) => !ignored.includes(parseInt(String(entry.staff_id), 10)),
+              );
+              return new CompositeMastersLoaded(groupCompositeMasters(shown));
+            }),
+            catchError((error: unknown) =>
+              of(
+                new CompositeMastersLoadedFailure({
+                  message: this.errorMessage.getErrorMessage(error),
+                }),
+              ),
             ),
-          ),
-        );
+          );
       }),
     ),
   );
