@@ -5,29 +5,6 @@
 // (they follow a circle through any folder), so this rule runs here on the cruise's result.
 import { execFileSync } from 'node:child_process';
 
-// Circles that stood when the rule came, each as the set of sub-folders it joins. A circle found
-// inside one of these sets passes until it is broken; a new one, or one that takes in a further
-// folder, fails. Remove a set once its circle is gone.
-const KNOWN = [
-  [
-    'store/activities',
-    'store/bookform',
-    'store/date-time',
-    'store/masters',
-    'store/models',
-    'store/order',
-    'store/record-model',
-    'store/services',
-  ],
-  ['store/cities', 'store/companies'],
-  ['order/flows', 'order/navigation'],
-  ['order/payment', 'order/record'],
-  ['libs/ui-kit/date-mask', 'libs/ui-kit/forms', 'libs/ui-kit/input', 'libs/ui-kit/select'],
-  ['account/certificate', 'account/loyalty', 'account/membership'],
-  ['app/formatting', 'app/localization'],
-  ['libs/booking-api/core', 'libs/booking-api/entities'],
-];
-
 const SUB_FOLDER = /^src\/((?:libs\/)?[^/]+)\/([^/.]+)\//;
 const TEST_FILE = /[.]spec[.]ts$/;
 
@@ -95,9 +72,8 @@ const { modules } = JSON.parse(
   }),
 );
 const edges = subFolderEdges(modules);
-const isKnown = (group) => KNOWN.some((known) => group.every((folder) => known.includes(folder)));
-const fresh = circles(edges).filter((group) => !isKnown(group));
-for (const group of fresh) {
+const found = circles(edges);
+for (const group of found) {
   console.error(`✘ sub-folders import each other in a circle: ${group.join(', ')}`);
   for (const from of group) {
     for (const [to, example] of edges.get(from) ?? []) {
@@ -105,5 +81,5 @@ for (const group of fresh) {
     }
   }
 }
-if (fresh.length > 0) process.exit(1);
-console.log(`✔ no circle of sub-folders beyond the ${KNOWN.length} known ones`);
+if (found.length > 0) process.exit(1);
+console.log('✔ no circle of sub-folders');

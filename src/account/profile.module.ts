@@ -6,7 +6,7 @@ import { authRequiredGuard } from '@order/guards/auth-required.guard';
 import { ROUTE_PATHS, RouteName } from '@store/routing/route-names';
 
 import { currentCompanyChildGuard, currentCompanyGuard } from './guards/account-guards';
-import { LOYALTY_ROUTES } from './loyalty/loyalty-routes';
+import { LOYALTY_ROUTES } from './loyalty-routes';
 import { codePageNavigatedGuard } from './guards/code-page-navigated.guard';
 import { notLoggedInGuard } from './guards/not-logged-in.guard';
 

@@ -13,7 +13,7 @@ import { provideTranslateLoader, provideTranslateService } from '@ngx-translate/
 
 import { TrackingModule } from '@device/tracking.module';
 import { environment } from '@environments/environment';
-import { provideNavigation } from '@order/navigation/provide-navigation';
+import { provideNavigation } from '@order/flows/provide-navigation';
 import { provideSigner } from '@order/signer/provide-signer';
 import { AddToCalendarModule } from '@app/add-to-calendar/add-to-calendar.module';
 import { CalendarType } from '@app/add-to-calendar/calendar-type';

@@ -1,8 +1,8 @@
 import type { Master } from '@store/masters/master';
-import { ANY_MASTER } from '@store/models/any-master';
+import { ANY_MASTER } from '@store/masters/any-master';
 import { CompositeServiceType } from '@store/models/composite-service-type';
 
-import type { IndividualRecordInfo } from '@store/order/individual-record-info';
+import type { IndividualRecordInfo } from '@store/models/individual-record-info';
 import { applyInitialMaster, InitialMasterInputs } from './initial-master';
 
 const master = (id: number, bookable = true) => ({ id, bookable }) as Master;

@@ -5,7 +5,7 @@ import { ANY_MASTER_ID } from '@store/models/any-master';
 import { CompositeServiceType } from '@store/models/composite-service-type';
 import { isCompositeServiceInfo } from '@store/services/composite-service-info';
 
-import type { IndividualRecordInfo } from '@store/order/individual-record-info';
+import type { IndividualRecordInfo } from '@store/models/individual-record-info';
 
 /** Composite service id to link id to the masters able to do that link. */
 export type CompositeMasters = Readonly<

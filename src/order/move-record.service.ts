@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { Router, UrlTree } from '@angular/router';
 import { BridgeService } from '@device/bridge/bridge.service';
-import { BookingStatus } from '@order/record/booking-status';
+import { BookingStatus } from '@order/booking-status';
 import { TranslateService } from '@ngx-translate/core';
 import { AppStateSelectors } from '@store/app-state.selectors';
 import type { Company } from '@store/current-company/company.model';

@@ -19,7 +19,7 @@ import {
   throttleTime,
 } from 'rxjs';
 
-import type { BookingStatus } from '@order/record/booking-status';
+import type { BookingStatus } from '@order/booking-status';
 import { TriggerType } from '@store/order/trigger-type';
 import { AppStateSelectors } from '@store/app-state.selectors';
 import { BookformStepType } from '@store/bookform/bookform-step';
@@ -38,7 +38,7 @@ import { StoreSnapshotService } from '@store/store-snapshot.service';
 import { translatorOf } from '@ui-kit/formatting/translator';
 import { wordNumeralCase } from '@ui-kit/formatting/word-numeral-case';
 
-import type { IndividualRecordInfo } from '@store/order/individual-record-info';
+import type { IndividualRecordInfo } from '@store/models/individual-record-info';
 import { applyInitialMaster, CompositeMasters } from './initial-master';
 import { NavigationStateFlag } from './navigation-state';
 import { NavigationService } from './navigation/navigation.service';

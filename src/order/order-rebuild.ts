@@ -39,7 +39,7 @@ import { ANY_MASTER_ID } from '@store/models/any-master';
 import type {
   IndividualRecordInfo,
   SelectedServiceInfo,
-} from '@store/order/individual-record-info';
+} from '@store/models/individual-record-info';
 import { Order } from './order';
 
 export interface RebuildContext {

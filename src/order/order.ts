@@ -11,7 +11,7 @@ import { isCompositeServiceInfo } from '@store/services/composite-service-info';
 import type {
   IndividualRecordInfo,
   SelectedServiceInfo,
-} from '@store/order/individual-record-info';
+} from '@store/models/individual-record-info';
 
 /** The five fields of an order, in their fixed order. */
 export interface OrderFields {

@@ -1,6 +1,6 @@
 // Whether a booked record may be cancelled or moved, the text that says why not, and the
 // tracking name of the answer the client sees.
-import { BookingStatus } from '@order/record/booking-status';
+import { BookingStatus } from '@order/booking-status';
 import { isPastDate } from '@date-time/date-helpers';
 import { RecordHelper } from '@store/record-model/record-helper';
 import type { RecordModel } from '@store/record-model/record-model';

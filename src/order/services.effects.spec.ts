@@ -12,7 +12,7 @@ import { BENCHMARK } from '@device/benchmark';
 import { TrackingService } from '@device/tracking.service';
 import { Action } from '@ngrx/store';
 import { MockStore } from '@ngrx/store/testing';
-import type { IndividualRecordInfo } from '@store/order/individual-record-info';
+import type { IndividualRecordInfo } from '@store/models/individual-record-info';
 import { OrderDefaultsService } from './order-defaults.service';
 import type { AppState } from '@store/app-state';
 import { AppStateSelectors } from '@store/app-state.selectors';

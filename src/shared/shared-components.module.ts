@@ -7,7 +7,7 @@ import { LocalizationModule } from '@app/localization/localization.module';
 import { CapitalizePipe } from '@ui-kit/formatting/capitalize';
 import { AvatarsComponent } from '@ui-kit/avatar/avatars.component';
 import { ButtonModule } from '@ui-kit/button/button.module';
-import { FormsUiModule } from '@ui-kit/forms/forms-ui.module';
+import { FormsUiModule } from '@ui-kit/forms-ui/forms-ui.module';
 import { UiKitHeaderModule } from '@ui-kit/header/header.module';
 import { EvaluationBlockComponent } from '@ui-kit/rating/evaluation-block.component';
 import { ScrollDirectivesModule } from '@ui-kit/scroll/scroll-directives.module';

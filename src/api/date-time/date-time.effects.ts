@@ -5,7 +5,7 @@ import { appliedWith } from '@api/selection/selection-triggers';
 import { WidgetApiHelperService } from '@device/widget-api/widget-api-helper.service';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
 import { Action } from '@ngrx/store';
-import type { IndividualRecordInfo } from '@store/order/individual-record-info';
+import type { IndividualRecordInfo } from '@store/models/individual-record-info';
 import { AppStateSelectors } from '@store/app-state.selectors';
 import { MAX_DATE } from '@date-time/date-constants';
 import { companyToday } from '@date-time/company-today';

@@ -12,7 +12,7 @@ import {
 import { WidgetApiHelperService } from '@device/widget-api/widget-api-helper.service';
 import { Action } from '@ngrx/store';
 import { MockStore } from '@ngrx/store/testing';
-import type { IndividualRecordInfo } from '@store/order/individual-record-info';
+import type { IndividualRecordInfo } from '@store/models/individual-record-info';
 import type { AppState } from '@store/app-state';
 import { AppStateSelectors } from '@store/app-state.selectors';
 import type { Bookform } from '@store/bookform/bookform.model';

@@ -1,5 +1,5 @@
 import type { TranslateService } from '@ngx-translate/core';
-import { dateLocaleOf } from '../localization/date-locales';
+import { dateLocaleOf } from './date-locale-name';
 
 /** The date locale of the translation service's language (its default one, else Russian). */
 export function currentDateLocale(translate: TranslateService): string {

@@ -1,9 +1,10 @@
 import dayjs from 'dayjs';
+import { dateLocaleOf, type DateLocaleName } from '../formatting/date-locale-name';
 
 type LocaleLoader = () => Promise<unknown>;
 
 // One lazy chunk per locale: only the language in use is ever downloaded.
-const LOADERS: Readonly<Record<string, LocaleLoader>> = {
+const LOADERS: Readonly<Record<DateLocaleName, LocaleLoader>> = {
   ar: () => import('dayjs/locale/ar'),
   az: () => import('dayjs/locale/az'),
   bg: () => import('dayjs/locale/bg'),
@@ -38,34 +39,6 @@ const LOADERS: Readonly<Record<string, LocaleLoader>> = {
   'uz-latn': () => import('dayjs/locale/uz-latn'),
   'zh-cn': () => import('dayjs/locale/zh-cn'),
 };
-
-// Languages whose date locale is not named by their first subtag.
-const SPECIAL: Readonly<Record<string, string>> = {
-  'cn-cn': 'zh-cn',
-  'zh-hans-cn': 'zh-cn',
-  zh: 'zh-cn',
-  'hy-am': 'hy-am',
-  hy: 'hy-am',
-  'uz-latn-uz': 'uz-latn',
-  'uz-latn': 'uz-latn',
-  uz: 'uz-latn',
-};
-
-/** The date-locale name of a language code or translation language; "en" when there is none. */
-export function dateLocaleOf(language: string | null | undefined): string {
-  const key = (language ?? '').trim().toLowerCase().replace(/_/g, '-');
-  if (!key) {
-    return 'en';
-  }
-  if (SPECIAL[key]) {
-    return SPECIAL[key];
-  }
-  if (LOADERS[key]) {
-    return key;
-  }
-  const primary = key.split('-')[0];
-  return LOADERS[primary] ? primary : 'en';
-}
 
 /** Whether the date locale of a language can be used right now. */
 export function isDateLocaleLoaded(language: string | null | undefined): boolean {

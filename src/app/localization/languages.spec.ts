@@ -5,7 +5,7 @@ import {
   getLanguageEntry,
   getTranslationLanguage,
 } from './languages';
-import { dateLocaleOf } from './date-locales';
+import { dateLocaleOf } from '../formatting/date-locale-name';
 
 describe('LANGUAGES', () => {
   it('holds the 33 supported codes, Chinese and Armenian first, Uzbek last', () => {

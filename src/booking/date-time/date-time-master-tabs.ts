@@ -6,7 +6,7 @@ import { readSessionFlag, writeSessionFlag } from '@booking/shared/session-flag'
 import { AppStateSelectors } from '@store/app-state.selectors';
 import { BookformStepType } from '@store/bookform/bookform-step';
 import { GetTimes } from '@store/date-time/date-time.actions';
-import type { IndividualRecordInfo } from '@store/order/individual-record-info';
+import type { IndividualRecordInfo } from '@store/models/individual-record-info';
 import {
   EmitApplyIndividualRecordInfo,
   EmitTimeSelected,

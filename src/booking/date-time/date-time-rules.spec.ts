@@ -1,5 +1,5 @@
 import type { NotWorkingDatesEntry } from '@device/widget-api/widget-api';
-import type { IndividualRecordInfo } from '@store/order/individual-record-info';
+import type { IndividualRecordInfo } from '@store/models/individual-record-info';
 import type { BookDates } from '@store/date-time/book-dates';
 
 import {

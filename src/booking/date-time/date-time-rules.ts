@@ -1,7 +1,7 @@
 // The rules of the date-time step: what the calendar offers, what the content area shows, and
 // what leaving backwards puts back into the order.
 import type { NotWorkingDatesEntry } from '@device/widget-api/widget-api';
-import type { IndividualRecordInfo } from '@store/order/individual-record-info';
+import type { IndividualRecordInfo } from '@store/models/individual-record-info';
 import type { BookDates, BookTime } from '@store/date-time/book-dates';
 import { DateSelected, EmitTimeSelected, MasterSelected } from '@store/order/order.actions';
 

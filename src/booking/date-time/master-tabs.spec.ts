@@ -1,6 +1,6 @@
 import type { Master } from '@store/masters/master';
 import { ANY_MASTER_ID } from '@store/models/any-master';
-import type { IndividualRecordInfo } from '@store/order/individual-record-info';
+import type { IndividualRecordInfo } from '@store/models/individual-record-info';
 
 import { isAllMastersTab, masterTabsOf, type MasterTabsInputs } from './master-tabs';
 

@@ -2,7 +2,7 @@
 // masters (the master is then chosen after the time).
 import type { Master } from '@store/masters/master';
 import { ANY_MASTER_ID } from '@store/models/any-master';
-import type { IndividualRecordInfo } from '@store/order/individual-record-info';
+import type { IndividualRecordInfo } from '@store/models/individual-record-info';
 
 import { selectedMasterIdsOf } from './date-time-rules';
 

@@ -17,7 +17,7 @@ import { Actions, ofType } from '@ngrx/effects';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { AppNavigationService } from '@order/app-navigation.service';
 import { RouteStorageKey } from '@order/navigation/route-storage-key';
-import type { IndividualRecordInfo } from '@store/order/individual-record-info';
+import type { IndividualRecordInfo } from '@store/models/individual-record-info';
 import { NavigationService } from '@order/navigation/navigation.service';
 import { NavigationQueryKey } from '@store/routing/route-names';
 import { BrandLinkComponent } from '@shared/brand-link/brand-link.component';

@@ -1,7 +1,7 @@
-import type { IndividualRecordInfo } from '@store/order/individual-record-info';
+import type { IndividualRecordInfo } from '@store/models/individual-record-info';
 import type { Master } from '@store/masters/master';
 import { sortMasters } from '@store/masters/masters-helper';
-import { ANY_MASTER } from '@store/models/any-master';
+import { ANY_MASTER } from '@store/masters/any-master';
 import { DateSelected, EmitTimeSelected, MasterSelected } from '@store/order/order.actions';
 import type { StaffSeancesState } from '@store/staff-seances/staff-seances.state';
 

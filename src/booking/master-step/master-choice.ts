@@ -1,5 +1,5 @@
 import type { Action } from '@ngrx/store';
-import type { IndividualRecordInfo } from '@store/order/individual-record-info';
+import type { IndividualRecordInfo } from '@store/models/individual-record-info';
 import { DateSelected, EmitTimeSelected, MasterSelected } from '@store/order/order.actions';
 import { getSeanceDate, getStaffSeancesKey } from '@store/staff-seances/staff-seances-key';
 import type { StaffSeance, StaffSeancesState } from '@store/staff-seances/staff-seances.state';

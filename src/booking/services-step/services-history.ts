@@ -1,4 +1,4 @@
-import type { SelectedServiceInfo } from '@store/order/individual-record-info';
+import type { SelectedServiceInfo } from '@store/models/individual-record-info';
 import { ClearSelectedServices, EmitSelectServices } from '@store/order/order.actions';
 import { isCompositeServiceInfo } from '@store/services/composite-service-info';
 

@@ -1,4 +1,4 @@
-import { BookingStatus } from '@order/record/booking-status';
+import { BookingStatus } from '@order/booking-status';
 import { describe, expect, it } from 'vitest';
 
 import {

@@ -1,5 +1,5 @@
 import type { OrderedServicesTotals } from '@booking/shared/ordered-services-list/ordered-services-summary.component';
-import { BookingStatus } from '@order/record/booking-status';
+import { BookingStatus } from '@order/booking-status';
 import { identifyOrderPaymentStatus } from '@order/payment/payment-rules';
 import type { PaidStatus, PaymentRecord } from '@order/payment/payment-types';
 import type { RecordCharge } from '@store/record-model/record-model.types';

@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { BENCHMARK } from '@device/benchmark';
 import { AppNavigationService } from '@order/app-navigation.service';
-import { BookingStatus } from '@order/record/booking-status';
+import { BookingStatus } from '@order/booking-status';
 import type { RecordModel } from '@store/record-model/record-model';
 
 import { type ResultActionsPage, ResultRecordActions } from './result-record-actions';

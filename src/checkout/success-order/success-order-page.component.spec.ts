@@ -7,7 +7,7 @@ import { TrackingService } from '@device/tracking.service';
 import { AppNavigationService } from '@order/app-navigation.service';
 import { NavigationService } from '@order/navigation/navigation.service';
 import { NavigationStepUrlResolver } from '@order/navigation/navigation-step-url-resolver';
-import { BookingStatus } from '@order/record/booking-status';
+import { BookingStatus } from '@order/booking-status';
 import { ReservationConversionTracker } from '@order/reservation-conversion-tracker';
 import { LumentaPromoService } from '@shared/lumenta-promo/lumenta-promo.service';
 import {

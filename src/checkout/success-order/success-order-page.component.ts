@@ -26,7 +26,7 @@ import { PaymentService } from '@order/payment/payment.service';
 import { recordPaidStatus } from '@order/payment/payment-rules';
 import { getLocalizedPrice, resolveCurrency } from '@order/price/price';
 import { PricePipe } from '@order/price/price.pipe';
-import { BookingStatus } from '@order/record/booking-status';
+import { BookingStatus } from '@order/booking-status';
 import { ReservationConversionTracker } from '@order/reservation-conversion-tracker';
 import { BrandLinkComponent } from '@shared/brand-link/brand-link.component';
 import { CompanyContactInfoComponent } from '@location/company-contact-info/company-contact-info.component';

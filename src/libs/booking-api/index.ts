@@ -3,7 +3,7 @@ export { BookingApiClient } from './core/booking-api-client';
 export type { ExternalAppApi } from './core/external-app-api';
 export { HttpClientAdapter } from './core/http-client-adapter';
 export { BaseEntity } from './core/base-entity';
-export { BaseService } from './core/base.service';
+export { BaseService } from './services/base.service';
 export type { JsonApiDocument, ResourceIdentifier } from './core/json-api-document';
 export * from './entities/appointment.entities';
 export * from './entities/attendance-calculation.entities';

@@ -1,4 +1,4 @@
-import type { SelectedServiceInfo } from '@store/order/individual-record-info';
+import type { SelectedServiceInfo } from '@store/models/individual-record-info';
 import { MasterSelected } from '@store/order/order.actions';
 import { masterChoiceActions, readMasterPageState } from './master-choice-actions';
 

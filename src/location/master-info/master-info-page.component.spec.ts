@@ -19,7 +19,7 @@ import { ReviewsComponent } from '@shared/reviews/reviews.component';
 import { AppStateSelectors } from '@store/app-state.selectors';
 import { BookformStepType } from '@store/bookform/bookform-step';
 import type { Master } from '@store/masters/master';
-import type { SelectedServiceInfo } from '@store/order/individual-record-info';
+import type { SelectedServiceInfo } from '@store/models/individual-record-info';
 import { MasterSelected } from '@store/order/order.actions';
 import { GetMasterReviews } from '@store/reviews/reviews.actions';
 import { createRootState } from '@store/testing/root-state';

@@ -4,7 +4,7 @@ import { combineLatest, filter, map, Observable, shareReplay } from 'rxjs';
 import { AppStateSelectors } from '@store/app-state.selectors';
 import { BookformStep, BookformStepType } from '@store/bookform/bookform-step';
 
-import { SequenceType } from './sequence-type';
+import { SequenceType } from '../navigation/sequence-type';
 import { NavigationService } from '../navigation/navigation.service';
 import type { Order } from '../order';
 import {
@@ -17,7 +17,7 @@ import {
   menuNextStepLabel,
   menuPreviousStep,
 } from './menu-flow';
-import { StepList } from './step-list';
+import { StepList } from '../navigation/step-list';
 
 /**
  * The hub flow. The first block the client opens fixes the order of the blocks for the rest

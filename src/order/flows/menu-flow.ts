@@ -18,7 +18,7 @@ import {
   preOrderHead,
   stepIndex,
   StepList,
-} from './step-list';
+} from '../navigation/step-list';
 
 export type MenuBlock =
   BookformStepType.Service | BookformStepType.Master | BookformStepType.Datetime;

@@ -1,10 +1,10 @@
 import { BookformStep, BookformStepType } from '@store/bookform/bookform-step';
 
-import { SequenceType } from './sequence-type';
+import { SequenceType } from '../navigation/sequence-type';
 import { NavigationService } from '../navigation/navigation.service';
 import type { Order } from '../order';
 import { buildOriginalSteps, originalNextStep, originalOrderSteps } from './original-flow';
-import { hiddenMasterId, isHiddenInList, StepList, withVisibility } from './step-list';
+import { hiddenMasterId, isHiddenInList, StepList, withVisibility } from '../navigation/step-list';
 
 /** Visibility lives in the bookform's own order steps, not in the two-page step list. */
 export class OriginalFlowNavigationService extends NavigationService {

@@ -9,7 +9,7 @@ import {
   stepTypes,
 } from '../testing/flow-fixtures';
 import { buildOriginalSteps, originalNextStep, originalOrderSteps } from './original-flow';
-import { basePreviousStep, hiddenMasterId } from './step-list';
+import { basePreviousStep, hiddenMasterId } from '../navigation/step-list';
 
 describe('original flow', () => {
   it.each([

@@ -7,7 +7,13 @@ import {
   splitBookformSteps,
 } from '@store/bookform/bookform-step';
 
-import { baseNextStep, contactStepOf, FlowOrder, preOrderHead, StepList } from './step-list';
+import {
+  baseNextStep,
+  contactStepOf,
+  FlowOrder,
+  preOrderHead,
+  StepList,
+} from '../navigation/step-list';
 
 export const ORDER_PAGE_STEP: Omit<BookformStep, 'num'> = {
   step: BookformStepType.Order,

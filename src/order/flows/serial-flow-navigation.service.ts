@@ -2,11 +2,11 @@ import { ActivatedRouteSnapshot } from '@angular/router';
 
 import { BookformStep, BookformStepType } from '@store/bookform/bookform-step';
 
-import { SequenceType } from './sequence-type';
+import { SequenceType } from '../navigation/sequence-type';
 import { NavigationService } from '../navigation/navigation.service';
 import type { Order } from '../order';
 import { buildSerialSteps, serialNextStep, serialPreviousStep } from './serial-flow';
-import { StepList } from './step-list';
+import { StepList } from '../navigation/step-list';
 
 export class SerialFlowNavigationService extends NavigationService {
   readonly sequenceType = SequenceType.serial;

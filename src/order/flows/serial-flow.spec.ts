@@ -9,7 +9,7 @@ import {
   stepTypes,
 } from '../testing/flow-fixtures';
 import { buildSerialSteps, serialNextStep, serialPreviousStep } from './serial-flow';
-import { firstOrderStep } from './step-list';
+import { firstOrderStep } from '../navigation/step-list';
 
 const plain = { extraMasterStep: false };
 const composite = { extraMasterStep: true };

@@ -16,7 +16,7 @@ import {
   FlowOrder,
   preOrderHead,
   StepList,
-} from './step-list';
+} from '../navigation/step-list';
 
 export function buildSerialSteps(bookformSteps: StepList, isMixed: boolean): BookformStep[] {
   const steps = preOrderHead(bookformSteps, isMixed);

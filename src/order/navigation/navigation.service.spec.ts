@@ -14,13 +14,13 @@ import { createRootState } from '@store/testing/root-state';
 
 import { AppNavigationService } from '../app-navigation.service';
 import { CurrentBookformService } from '../current-bookform.service';
-import { SequenceType } from '../flows/sequence-type';
+import { SequenceType } from './sequence-type';
 import type { Order } from '../order';
 import { bookformSteps, EMPTY as EMPTY_ORDER, orderOf, stepTypes } from '../testing/flow-fixtures';
 import { BOOKING_TEST_ROUTES, fakeCurrentBookform } from '../testing/navigation-testing';
 import { NAVIGATION_INIT_OPTIONS } from './navigation-init-options';
 import { NavigationService } from './navigation.service';
-import { provideNavigation } from './provide-navigation';
+import { provideNavigation } from '../flows/provide-navigation';
 
 interface Setup {
   steps?: BookformStep[];

@@ -27,7 +27,7 @@ import { EmitSelectServices, MasterSelected } from '@store/order/order.actions';
 import { invariant } from '@store/invariant/invariant';
 
 import { AppNavigationService } from '../app-navigation.service';
-import { SequenceType } from '../flows/sequence-type';
+import { SequenceType } from './sequence-type';
 import {
   basePreviousStep,
   baseNextStep,
@@ -38,7 +38,7 @@ import {
   lastStep,
   StepList,
   withVisibility,
-} from '../flows/step-list';
+} from './step-list';
 import { OrderDefaultsService } from '../order-defaults.service';
 import type { Order } from '../order';
 import { getRouteStep } from '@store/routing/route-step';

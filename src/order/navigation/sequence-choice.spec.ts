@@ -1,4 +1,4 @@
-import { SequenceType } from '../flows/sequence-type';
+import { SequenceType } from './sequence-type';
 import { chooseSequenceType } from './sequence-choice';
 
 describe('chooseSequenceType', () => {

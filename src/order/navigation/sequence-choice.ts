@@ -1,4 +1,4 @@
-import { SequenceType } from '../flows/sequence-type';
+import { SequenceType } from './sequence-type';
 
 export const SEQUENCE_QUERY_KEY = 'seq';
 

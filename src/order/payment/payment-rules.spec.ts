@@ -1,4 +1,4 @@
-import { BookingStatus } from '@order/record/booking-status';
+import { BookingStatus } from '@order/booking-status';
 
 import {
   abonementRestrictionRequired,

@@ -1,4 +1,4 @@
-import { BookingStatus } from '@order/record/booking-status';
+import { BookingStatus } from '@order/booking-status';
 import { getLocalizedPrice, resolveCurrency } from '@order/price/price';
 import { activityNeedsPayment } from '@store/activities/activity-payment';
 import { DateTime } from '@date-time/date-time';

@@ -1,6 +1,6 @@
 import { inject, Injectable } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
-import type { BookingStatus } from '@order/record/booking-status';
+import type { BookingStatus } from '@order/booking-status';
 import { PricePipe } from '@order/price/price.pipe';
 import { ExternalLinksService } from '@device/external-links/external-links.service';
 import { AppStateSelectors } from '@store/app-state.selectors';

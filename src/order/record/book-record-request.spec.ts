@@ -1,4 +1,4 @@
-import { ANY_MASTER } from '@store/models/any-master';
+import { ANY_MASTER } from '@store/masters/any-master';
 import type { Master } from '@store/masters/master';
 import { ServicePrepaidType } from '@store/models/prepaid-type';
 import type { AppointmentInfo } from '@store/order/order-models';

@@ -1,7 +1,7 @@
 import type {
   IndividualRecordInfo,
   SelectedServiceInfo,
-} from '@store/order/individual-record-info';
+} from '@store/models/individual-record-info';
 import type { Service } from '@store/services/service';
 
 /**

@@ -27,7 +27,7 @@ import { PaymentService } from '@order/payment/payment.service';
 import { recordPaidStatus } from '@order/payment/payment-rules';
 import { getLocalizedPrice, resolveCurrency } from '@order/price/price';
 import { PricePipe } from '@order/price/price.pipe';
-import { BookingStatus } from '@order/record/booking-status';
+import { BookingStatus } from '@order/booking-status';
 import { RECORD_INFO_KEY, type RecordInfo } from '@order/guards/record-info.resolver';
 import { AddToCalendarService } from '@shared/add-to-calendar/add-to-calendar.service';
 import { BrandLinkComponent } from '@shared/brand-link/brand-link.component';

@@ -3,7 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import { provideTranslateService } from '@ngx-translate/core';
 import { PaymentService } from '@order/payment/payment.service';
-import { BookingStatus } from '@order/record/booking-status';
+import { BookingStatus } from '@order/booking-status';
 import { AppStateSelectors } from '@store/app-state.selectors';
 import { mapBookRecordToRecord } from '@store/record-model/book-record.mapper';
 import type { RecordModel } from '@store/record-model/record-model';

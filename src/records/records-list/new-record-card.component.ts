@@ -5,7 +5,7 @@ import { VDatePipe } from '@app/formatting/v-date.pipe';
 import { wordNumeralCase } from '@app/formatting/word-numeral-case';
 import { paymentCountdown } from '@checkout/success-order/order-info/payment-countdown';
 import { PaymentService } from '@order/payment/payment.service';
-import { BookingStatus } from '@order/record/booking-status';
+import { BookingStatus } from '@order/booking-status';
 import { formatTimeText } from '@shared/pipes/duration-texts';
 import { StaffTileComponent } from '@shared/staff-tile/staff-tile.component';
 import { AppStateSelectors } from '@store/app-state.selectors';

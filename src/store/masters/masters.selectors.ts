@@ -2,7 +2,8 @@ import { createSelector } from '@ngrx/store';
 import type { AppState } from '@store/app-state';
 import { bookformSelectors } from '@store/bookform/bookform.selectors';
 import { currentCompanySelectors } from '@store/current-company/current-company.selectors';
-import { ANY_MASTER, ANY_MASTER_ID } from '@store/models/any-master';
+import { ANY_MASTER_ID } from '@store/models/any-master';
+import { ANY_MASTER } from './any-master';
 
 import { BookableMaster } from './bookable-master';
 import { Master } from './master';

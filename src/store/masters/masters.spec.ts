@@ -1,4 +1,4 @@
-import { ANY_MASTER } from '@store/models/any-master';
+import { ANY_MASTER } from './any-master';
 import { MasterPrepaidType } from '@store/models/prepaid-type';
 import { BookformStepType } from '@store/bookform/bookform-step';
 import { Bookform } from '@store/bookform/bookform.model';

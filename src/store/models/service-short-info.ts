@@ -1,5 +1,3 @@
-import { Service } from '@store/services/service';
-
 export interface ServiceShortInfo {
   id: number;
   title: string;
@@ -10,7 +8,7 @@ export interface ServiceShortInfo {
 
 /** The short form of a service; a booked length (when given and not 0) replaces its own. */
 export function toServiceShortInfo(
-  service: Pick<Service, 'id' | 'title' | 'comment' | 'seance_length'>,
+  service: ServiceShortInfo,
   length?: number | null,
 ): ServiceShortInfo {
   return {

@@ -1,4 +1,4 @@
-import { IndividualRecordInfo } from '@store/order/individual-record-info';
+import { IndividualRecordInfo } from '@store/models/individual-record-info';
 import { ActivityRecordInfo } from '@store/order/order.state';
 
 import { OrderTextValues } from './order-url.models';

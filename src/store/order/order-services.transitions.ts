@@ -2,7 +2,7 @@ import type {
   IndividualRecordInfo,
   SelectedServiceInfo,
   SubServiceInfo,
-} from '@store/order/individual-record-info';
+} from '@store/models/individual-record-info';
 import { isCompositeServiceInfo } from '@store/services/composite-service-info';
 
 import { nextSelectionOrder } from './selection-order-counter';

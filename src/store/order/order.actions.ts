@@ -4,7 +4,7 @@ import { TriggerType } from '@store/order/trigger-type';
 import type {
   IndividualRecordInfo,
   SelectedServiceInfo,
-} from '@store/order/individual-record-info';
+} from '@store/models/individual-record-info';
 
 import { OrderActionTypes } from './order-action-types';
 import type { OrderRecordActions } from './order-record.actions';

@@ -1,6 +1,6 @@
 import { Action } from '@ngrx/store';
 
-import type { IndividualRecordInfo } from '@store/order/individual-record-info';
+import type { IndividualRecordInfo } from '@store/models/individual-record-info';
 
 import { OrderActionTypes } from './order-action-types';
 import {

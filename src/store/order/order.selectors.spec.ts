@@ -1,10 +1,11 @@
 import type {
   IndividualRecordInfo,
   SelectedServiceInfo,
-} from '@store/order/individual-record-info';
+} from '@store/models/individual-record-info';
 import type { Activity } from '@store/activities/activity';
 import { AppStateSelectors } from '@store/app-state.selectors';
-import { ANY_MASTER, ANY_MASTER_ID } from '@store/models/any-master';
+import { ANY_MASTER_ID } from '@store/models/any-master';
+import { ANY_MASTER } from '@store/masters/any-master';
 import { ServicePrepaidType } from '@store/models/prepaid-type';
 import type { RecordModel } from '@store/record-model/record-model';
 import {

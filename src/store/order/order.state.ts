@@ -1,4 +1,4 @@
-import { IndividualRecordInfo } from '@store/order/individual-record-info';
+import { IndividualRecordInfo } from '@store/models/individual-record-info';
 import type { RecordModel } from '@store/record-model/record-model';
 
 import { AppointmentInfo, CreatedRecordRef } from './order-models';

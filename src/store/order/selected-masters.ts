@@ -1,6 +1,7 @@
-import type { IndividualRecordInfo } from '@store/order/individual-record-info';
+import type { IndividualRecordInfo } from '@store/models/individual-record-info';
 import type { Master } from '@store/masters/master';
-import { ANY_MASTER, ANY_MASTER_ID } from '@store/models/any-master';
+import { ANY_MASTER_ID } from '@store/models/any-master';
+import { ANY_MASTER } from '@store/masters/any-master';
 import { isCompositeServiceInfo } from '@store/services/composite-service-info';
 
 /** Any master for -1, else the master with that id in the list; null for none. */

@@ -2,7 +2,7 @@ import type { CompositeServiceType } from '@store/models/composite-service-type'
 import type { ServicePrepaidType } from '@store/models/prepaid-type';
 import type { MastersForComposites } from '@store/masters/composite-staff';
 import type { CompositeServiceLink, Service } from '@store/services/service';
-import type { SelectedServiceInfo } from '@store/order/individual-record-info';
+import type { SelectedServiceInfo } from '@store/models/individual-record-info';
 import { ANY_MASTER_ID } from '@store/models/any-master';
 
 import { AppointmentServicePrices } from './order-models';

@@ -2,7 +2,7 @@ import type {
   IndividualRecordInfo,
   SelectedServiceInfo,
   SubServiceInfo,
-} from '@store/order/individual-record-info';
+} from '@store/models/individual-record-info';
 import type { Service } from '@store/services/service';
 
 import {

@@ -1,4 +1,4 @@
-import { SelectedServiceInfo } from '@store/order/individual-record-info';
+import { SelectedServiceInfo } from '@store/models/individual-record-info';
 
 import { getCompositeServiceIds, isCompositeServiceInfo } from './composite-service-info';
 

@@ -1,4 +1,4 @@
-import { SelectedServiceInfo, SubServiceInfo } from '@store/order/individual-record-info';
+import { SelectedServiceInfo, SubServiceInfo } from '@store/models/individual-record-info';
 
 export type CompositeServiceInfo = SelectedServiceInfo & { subServicesInfo: SubServiceInfo[] };
 

@@ -1,4 +1,4 @@
-import type { IndividualRecordInfo } from '@store/order/individual-record-info';
+import type { IndividualRecordInfo } from '@store/models/individual-record-info';
 import { ANY_MASTER_ID } from '@store/models/any-master';
 import { isCompositeServiceInfo } from '@store/services/composite-service-info';
 

@@ -1,4 +1,4 @@
-import type { IndividualRecordInfo } from '@store/order/individual-record-info';
+import type { IndividualRecordInfo } from '@store/models/individual-record-info';
 import { CompositeServiceType } from '@store/models/composite-service-type';
 import { ServicePrepaidType } from '@store/models/prepaid-type';
 import { initialOrderState } from '@store/order/order.state';

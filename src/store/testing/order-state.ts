@@ -3,7 +3,7 @@ import { Action } from '@ngrx/store';
 import type {
   IndividualRecordInfo,
   SelectedServiceInfo,
-} from '@store/order/individual-record-info';
+} from '@store/models/individual-record-info';
 import { orderReducer } from '@store/order/order.reducer';
 import { initialOrderState, OrderState } from '@store/order/order.state';
 

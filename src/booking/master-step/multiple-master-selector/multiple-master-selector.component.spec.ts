@@ -8,7 +8,7 @@ import { AppNavigationService } from '@order/app-navigation.service';
 import { NavigationService } from '@order/navigation/navigation.service';
 import { OrderManagerService } from '@order/order-manager.service';
 import { AppStateSelectors } from '@store/app-state.selectors';
-import type { IndividualRecordInfo } from '@store/order/individual-record-info';
+import type { IndividualRecordInfo } from '@store/models/individual-record-info';
 import { EmitApplyIndividualRecordInfo, MasterSelected } from '@store/order/order.actions';
 import { createRootState } from '@store/testing/root-state';
 import { of } from 'rxjs';

@@ -13,7 +13,7 @@ import { NavigationService } from '@order/navigation/navigation.service';
 import { RouteStorageKey } from '@order/navigation/route-storage-key';
 import { OrderManagerService } from '@order/order-manager.service';
 import { AppStateSelectors } from '@store/app-state.selectors';
-import type { IndividualRecordInfo } from '@store/order/individual-record-info';
+import type { IndividualRecordInfo } from '@store/models/individual-record-info';
 import { EmitApplyIndividualRecordInfo, MasterSelected } from '@store/order/order.actions';
 import { TriggerType } from '@store/order/trigger-type';
 import { getMasterInfoPath } from '@store/routing/route-addresses';

@@ -10,7 +10,7 @@ import { Action } from '@ngrx/store';
 import { MockStore, provideMockStore } from '@ngrx/store/testing';
 import { AppNavigationService } from '@order/app-navigation.service';
 import { CurrentCompanyService } from '@api/company/current-company.service';
-import type { IndividualRecordInfo } from '@store/order/individual-record-info';
+import type { IndividualRecordInfo } from '@store/models/individual-record-info';
 import { NavigationService } from '@order/navigation/navigation.service';
 import { OrderManagerService } from '@order/order-manager.service';
 import { PaymentService } from '@order/payment/payment.service';

@@ -19,7 +19,7 @@ import { TrackingService } from '@device/tracking.service';
 import { AppNavigationService } from '@order/app-navigation.service';
 import { CurrentCompanyService } from '@api/company/current-company.service';
 import { RouteStorageKey } from '@order/navigation/route-storage-key';
-import type { IndividualRecordInfo } from '@store/order/individual-record-info';
+import type { IndividualRecordInfo } from '@store/models/individual-record-info';
 import { NavigationService } from '@order/navigation/navigation.service';
 import { OrderManagerService } from '@order/order-manager.service';
 import { getMasterInfoPath } from '@store/routing/route-addresses';

@@ -1,5 +1,5 @@
 import type { Master } from '@store/masters/master';
-import type { IndividualRecordInfo } from '@store/order/individual-record-info';
+import type { IndividualRecordInfo } from '@store/models/individual-record-info';
 
 import {
   type CardService,

@@ -3,7 +3,7 @@ import { toServiceShortInfo, type ServiceShortInfo } from '@store/models/service
 import type {
   IndividualRecordInfo,
   SelectedServiceInfo,
-} from '@store/order/individual-record-info';
+} from '@store/models/individual-record-info';
 import type { SelectedService } from '@store/order/selected-service';
 import { isCompositeServiceInfo } from '@store/services/composite-service-info';
 

@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component, computed, inject, input, output } f
 import { TranslateService } from '@ngx-translate/core';
 import { PricePipe } from '@order/price/price.pipe';
 import { secondsToTimeText } from '@shared/pipes/duration-texts';
-import type { SelectedServiceInfo } from '@store/order/individual-record-info';
+import type { SelectedServiceInfo } from '@store/models/individual-record-info';
 import { translatorOf } from '@ui-kit/formatting/translator';
 import { SvgIconComponent } from '@ui-kit/svg-icon/svg-icon.component';
 

@@ -4,7 +4,7 @@ import { By } from '@angular/platform-browser';
 import { provideTranslateService } from '@ngx-translate/core';
 import { FeatureFlagsService } from '@api/feature-flags/feature-flags.service';
 import type { Master } from '@store/masters/master';
-import type { IndividualRecordInfo } from '@store/order/individual-record-info';
+import type { IndividualRecordInfo } from '@store/models/individual-record-info';
 
 import { ServicesCardWithMasterComponent } from '../services-card-with-master/services-card-with-master.component';
 import type { CardService, CompositeMasterChoice } from './composite-cards';

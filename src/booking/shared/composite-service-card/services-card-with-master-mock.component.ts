@@ -14,7 +14,7 @@ import { FeatureFlagsService } from '@api/feature-flags/feature-flags.service';
 import { PricePipe } from '@order/price/price.pipe';
 import { secondsToTimeText } from '@shared/pipes/duration-texts';
 import type { Master } from '@store/masters/master';
-import type { IndividualRecordInfo } from '@store/order/individual-record-info';
+import type { IndividualRecordInfo } from '@store/models/individual-record-info';
 import { translatorOf } from '@ui-kit/formatting/translator';
 import { SvgIconComponent } from '@ui-kit/svg-icon/svg-icon.component';
 

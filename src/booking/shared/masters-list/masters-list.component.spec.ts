@@ -8,7 +8,7 @@ import { TrackingService } from '@device/tracking.service';
 import { PaymentService } from '@order/payment/payment.service';
 import { useTimeZone } from '@date-time/testing/use-time-zone';
 import type { Master } from '@store/masters/master';
-import { ANY_MASTER } from '@store/models/any-master';
+import { ANY_MASTER } from '@store/masters/any-master';
 import type { StaffSeancesState } from '@store/staff-seances/staff-seances.state';
 
 import { getMasterTrackData } from './masters-list-tracking';

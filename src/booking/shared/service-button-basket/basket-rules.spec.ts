@@ -1,4 +1,4 @@
-import { ANY_MASTER } from '@store/models/any-master';
+import { ANY_MASTER } from '@store/masters/any-master';
 import { fixedTranslator } from '@ui-kit/formatting/translator';
 import type { Master } from '@store/masters/master';
 

@@ -1,6 +1,7 @@
-import type { SelectedServiceInfo } from '@store/order/individual-record-info';
+import type { SelectedServiceInfo } from '@store/models/individual-record-info';
 import type { TranslatePaths } from '@app/formatting/word-numeral-case';
-import { ANY_MASTER, ANY_MASTER_ID } from '@store/models/any-master';
+import { ANY_MASTER_ID } from '@store/models/any-master';
+import { ANY_MASTER } from '@store/masters/any-master';
 import type { Master } from '@store/masters/master';
 import { isCompositeServiceInfo } from '@store/services/composite-service-info';
 

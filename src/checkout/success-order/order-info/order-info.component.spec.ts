@@ -4,7 +4,7 @@ import { provideRouter } from '@angular/router';
 import { provideTranslateService } from '@ngx-translate/core';
 import { TrackingService } from '@device/tracking.service';
 import { PaymentService } from '@order/payment/payment.service';
-import { BookingStatus } from '@order/record/booking-status';
+import { BookingStatus } from '@order/booking-status';
 import { AddToCalendarService } from '@shared/add-to-calendar/add-to-calendar.service';
 import { mapBookRecordToRecord } from '@store/record-model/book-record.mapper';
 import type { RecordModel } from '@store/record-model/record-model';

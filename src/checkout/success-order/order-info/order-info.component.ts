@@ -16,7 +16,7 @@ import { VDatePipe } from '@app/formatting/v-date.pipe';
 import { TrackingService } from '@device/tracking.service';
 import { PaymentService } from '@order/payment/payment.service';
 import { PricePipe } from '@order/price/price.pipe';
-import { BookingStatus } from '@order/record/booking-status';
+import { BookingStatus } from '@order/booking-status';
 import { AddToCalendarService } from '@shared/add-to-calendar/add-to-calendar.service';
 import { FormatTimePipe, TimeIntervalFromRecordPipe } from '@shared/pipes/duration.pipes';
 import { isHttpUrl } from '@shared/promo-blocks/is-http-url';

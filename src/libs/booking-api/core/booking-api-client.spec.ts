@@ -1,4 +1,4 @@
-import { BaseService } from './base.service';
+import { BaseService } from '../services/base.service';
 import { BookingApiClient } from './booking-api-client';
 import type { ExternalAppApi } from './external-app-api';
 

@@ -1,4 +1,4 @@
-import { BaseService } from '../core/base.service';
+import { BaseService } from './base.service';
 import { segment } from '../core/path-encoding';
 import { AppointmentInfoEntity } from '../entities/appointment.entities';
 import { asList } from './as-list';

@@ -1,4 +1,4 @@
-import { BaseService } from '../core/base.service';
+import { BaseService } from './base.service';
 import { queryValue, segment } from '../core/path-encoding';
 import { AttendanceEntity } from '../entities/attendance.entities';
 import { asList } from './as-list';

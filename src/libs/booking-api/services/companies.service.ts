@@ -1,4 +1,4 @@
-import { BaseService } from '../core/base.service';
+import { BaseService } from './base.service';
 import { segment } from '../core/path-encoding';
 import { CompaniesEntity } from '../entities/chain.entities';
 import { asList } from './as-list';

@@ -1,4 +1,4 @@
-import { BaseService } from '../core/base.service';
+import { BaseService } from './base.service';
 import { SearchedDateEntity } from '../entities/search.entities';
 import { asList } from './as-list';
 

@@ -1,4 +1,4 @@
-import { BaseService } from '../core/base.service';
+import { BaseService } from './base.service';
 
 export const FeedbackApiUrls = {
   sendFeedback: 'booking/feedback_ticket/',

@@ -2,4 +2,3 @@ export * from './custom-form-control-helper';
 export * from './noop-value-accessor';
 export * from './bound-control';
 export * from './validators';
-export * from './forms-ui.module';

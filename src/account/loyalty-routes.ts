@@ -14,9 +14,9 @@ import {
   getMembershipsSuccess,
 } from '@store/user/user-account.actions';
 
-import { currentCompanyGuard } from '../guards/account-guards';
-import { LOADED_KEY } from './loyalty-page-base';
-import { requestsResolver, type RequestsRouteData } from './requests.resolver';
+import { currentCompanyGuard } from './guards/account-guards';
+import { LOADED_KEY } from './loyalty/loyalty-page-base';
+import { requestsResolver, type RequestsRouteData } from './loyalty/requests.resolver';
 
 const { currentCompany } = AppStateSelectors;
 
@@ -60,7 +60,7 @@ export const LOYALTY_ROUTES: Routes = [
       callbacks: [getLoyaltyCardsSuccess],
       failures: [getLoyaltyCardsFailure],
     },
-    () => import('./loyalty-page.component').then((m) => m.LoyaltyPageComponent),
+    () => import('./loyalty/loyalty-page.component').then((m) => m.LoyaltyPageComponent),
   ),
   loyaltyPage(
     'certificate',
@@ -72,7 +72,7 @@ export const LOYALTY_ROUTES: Routes = [
       failures: [getCertificatesFailure],
     },
     () =>
-      import('../certificate/certificate-page.component').then((m) => m.CertificatePageComponent),
+      import('./certificate/certificate-page.component').then((m) => m.CertificatePageComponent),
     'booking_certificates_page_open',
   ),
   loyaltyPage(
@@ -84,7 +84,7 @@ export const LOYALTY_ROUTES: Routes = [
       callbacks: [getMembershipsSuccess],
       failures: [getMembershipsFailure],
     },
-    () => import('../membership/membership-page.component').then((m) => m.MembershipPageComponent),
+    () => import('./membership/membership-page.component').then((m) => m.MembershipPageComponent),
     'booking_memberships_page_open',
   ),
 ];

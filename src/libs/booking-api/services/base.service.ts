@@ -1,8 +1,8 @@
 import '../entities/all-entities';
-import { BookingApiClient, HTTP_CLIENT_ADAPTER } from './booking-api-client';
-import { deserializeDocument } from './deserializer';
-import type { HttpClientAdapter } from './http-client-adapter';
-import type { JsonApiDocument } from './json-api-document';
+import { BookingApiClient, HTTP_CLIENT_ADAPTER } from '../core/booking-api-client';
+import { deserializeDocument } from '../core/deserializer';
+import type { HttpClientAdapter } from '../core/http-client-adapter';
+import type { JsonApiDocument } from '../core/json-api-document';
 
 /** Base of every booking API service: the shared adapter, taken when the service is created. */
 export abstract class BaseService {

@@ -4,14 +4,17 @@ import { inject, Provider } from '@angular/core';
 import { RecordTypeService } from '@order/record-type/record-type.service';
 
 import { CurrentBookformService } from '../current-bookform.service';
-import { SequenceType } from '../flows/sequence-type';
-import { MenuFlowNavigationService } from '../flows/menu-flow-navigation.service';
-import { OriginalFlowNavigationService } from '../flows/original-flow-navigation.service';
-import { SerialFlowNavigationService } from '../flows/serial-flow-navigation.service';
+import { SequenceType } from '../navigation/sequence-type';
+import { MenuFlowNavigationService } from './menu-flow-navigation.service';
+import { OriginalFlowNavigationService } from './original-flow-navigation.service';
+import { SerialFlowNavigationService } from './serial-flow-navigation.service';
 import { OrderManagerService } from '../order-manager.service';
-import { NAVIGATION_INIT_OPTIONS, NavigationInitOptions } from './navigation-init-options';
-import { NavigationService } from './navigation.service';
-import { chooseSequenceType, SEQUENCE_QUERY_KEY } from './sequence-choice';
+import {
+  NAVIGATION_INIT_OPTIONS,
+  NavigationInitOptions,
+} from '../navigation/navigation-init-options';
+import { NavigationService } from '../navigation/navigation.service';
+import { chooseSequenceType, SEQUENCE_QUERY_KEY } from '../navigation/sequence-choice';
 
 const FLOWS: Record<SequenceType, new () => NavigationService> = {
   [SequenceType.serial]: SerialFlowNavigationService,
