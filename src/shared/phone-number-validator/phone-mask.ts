@@ -86,7 +86,9 @@ export function withoutRepeatedCode(digits: string, offered: PhoneCountry): stri
   if (typed.length <= numberPlaces(offered.phone_template)) {
     return digits;
   }
-  const repeated = [code, TRUNK_PREFIXES[code]].find((prefix) => prefix && typed.startsWith(prefix));
+  const repeated = [code, TRUNK_PREFIXES[code]].find(
+    (prefix) => prefix && typed.startsWith(prefix),
+  );
   return repeated ? code + typed.slice(repeated.length) : digits;
 }
 
