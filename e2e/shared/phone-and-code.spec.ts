@@ -128,7 +128,7 @@ test.describe('the code field in a real browser', () => {
     await page.keyboard.insertText('12-34');
     await expect(code).toHaveValue('1234');
     await expect(loc(page, 'demo_signed_in')).toBeVisible();
-    expect(codes).toEqual(['0000', '1234']);
+    expect(codes).toEqual(['0000', '0000', '1234']);
   });
 });
 
