@@ -26,12 +26,15 @@ test.describe('footer demo: reviews, brand footer and calendar', () => {
     });
   }
 
-  test('reviews show six at a time, without the scripts in their markup', async ({ page }) => {
+  test('reviews show six at a time, their markup as typed text', async ({ page }) => {
     await page.goto(DEMO);
     const cards = page.locator('[data-locator^="review_card_"]');
     await expect(cards).toHaveCount(6);
     await expect(cards.first().locator('[data-locator="review_client_name"]')).toHaveText(
-      'Anna Petrova',
+      '<b>Anna</b> Petrova<script>window.demoHacked = true</script>',
+    );
+    await expect(cards.first().locator('[data-locator="review_description"]')).toHaveText(
+      '<img src="x" alt="" onerror="window.demoHacked = true">Lovely place & staff',
     );
     await page.locator('[data-locator="more_review_link"]').click();
     await expect(cards).toHaveCount(8);

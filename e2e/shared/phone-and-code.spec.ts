@@ -101,7 +101,7 @@ test.describe('the code field in a real browser', () => {
     expect(codes).toEqual(['1234']);
   });
 
-  test('a fifth digit after a wrong code sends nothing; a changed code is sent once', async ({
+  test('a fifth digit after a wrong code tries it again; a changed code is sent once', async ({
     page,
   }) => {
     const codes = signInCodes(page);
@@ -115,17 +115,20 @@ test.describe('the code field in a real browser', () => {
     expect(axe.violations.map((v) => v.id)).toEqual([]);
     await page.keyboard.type('0000');
     await expect(loc(page, 'confirm_sms_validation_text')).toHaveCount(1);
+    // Once its answer has come, the same code goes again on the client's next key, once.
+    const answered = page.waitForResponse(
+      (answer) => answer.request().method() === 'POST' && answer.url().endsWith('/user/auth'),
+    );
     await page.keyboard.type('5');
     await expect(code).toHaveValue('0000');
-    // The same code once answered is not sent again.
-    await page.waitForTimeout(300);
-    expect(codes).toEqual(['0000']);
+    expect((await answered).status()).toBe(422);
+    expect(codes).toEqual(['0000', '0000']);
     // Pasting over the whole wrong code replaces it.
     await page.keyboard.press('ControlOrMeta+A');
     await page.keyboard.insertText('12-34');
     await expect(code).toHaveValue('1234');
     await expect(loc(page, 'demo_signed_in')).toBeVisible();
-    expect(codes).toEqual(['0000', '1234']);
+    expect(codes).toEqual(['0000', '0000', '1234']);
   });
 });
 

@@ -175,7 +175,7 @@ describe('app-code-verification', () => {
     });
   });
 
-  it('sends one sign-in per complete code, the next only after the answer and when changed', async () => {
+  it('sends one sign-in per complete code, the next only after the answer', async () => {
     const screen = await setup('sms');
     const sent = () =>
       screen.dispatched
@@ -190,11 +190,20 @@ describe('app-code-verification', () => {
     // Another code while the first is unanswered waits for the client's next input.
     await screen.typeCode('5678');
     expect(sent()).toEqual(['1234']);
-    screen.store.dispatch(new FailureAuthBySmsCode({ message: 'The code is wrong.' }));
+    // A failed answer lets the client's next complete code go, the same code too.
+    screen.store.dispatch(new FailureAuthBySmsCode({ message: 'Internal Server Error' }));
+    await screen.typeCode('12345');
     await screen.typeCode('1234');
-    expect(sent()).toEqual(['1234']);
+    expect(sent()).toEqual(['1234', '1234']);
+    screen.store.dispatch(new FailureAuthBySmsCode({ message: 'The code is wrong.' }));
     await screen.typeCode('5678');
-    expect(sent()).toEqual(['1234', '5678']);
+    expect(sent()).toEqual(['1234', '1234', '5678']);
+    // An accepted code is not sent again.
+    screen.store.dispatch(
+      new SuccessfullyAuthBySmsCode({ id: 1, user_token: 'token' } as unknown as User),
+    );
+    await screen.typeCode('5678');
+    expect(sent()).toEqual(['1234', '1234', '5678']);
   });
 
   it('emits codeConfirmed each time the client becomes signed in', async () => {

@@ -91,7 +91,9 @@ export class CodeVerificationComponent implements OnInit {
         ),
         takeUntilDestroyed(this.destroyRef),
       )
-      .subscribe(() => this.submission.answered());
+      .subscribe(({ type }) =>
+        this.submission.answered(type === UserActionTypes.SuccessfullyAuthBySmsCode),
+      );
     this.emitCodeConfirmedWhenAuthenticated();
     this.sendSmsCode();
   }

@@ -15,7 +15,7 @@ const REVIEWS: Review[] = Array.from({ length: 8 }, (_, i) => ({
   date: `2025-03-${String(5 + i).padStart(2, '0')}T10:00:00+03:00`,
   text:
     i === 0
-      ? '<img src="x" alt="" onerror="window.demoHacked = true">Lovely place &amp; staff'
+      ? '<img src="x" alt="" onerror="window.demoHacked = true">Lovely place & staff'
       : `A long review text number ${i} that wraps over several lines on a narrow phone screen.`,
 }));
 

@@ -7,6 +7,7 @@ import {
   phoneDigitRange,
   phonePlaceholder,
   type PhoneCountry,
+  withoutRepeatedCode,
 } from './phone-mask';
 
 const russia: PhoneCountry = { id: 1, phone_code: '7', phone_template: '+7 xxx xxx-xx-xx' };
@@ -76,6 +77,13 @@ describe('maskPhone', () => {
     ['4930123456789', germany, typed, '+49 301 23456789'],
     ['1242555', bahamas, typed, '+1242 555'],
     ['7912xxx4589', russia, typed, '+7 912 xxx-45-89'],
+    // Digits that begin neither with the code nor the trunk prefix are all the number.
+    ['999', russia, typed, '+7 999'],
+    ['9990001122', russia, typed, '+7 999 000-11-22'],
+    ['99900011223', russia, typed, '+7 999 000-11-22'],
+    ['5551234567', usa, typed, '+1 (555) 123-4567'],
+    ['89990001122', russia, typed, '+7 999 000-11-22'],
+    ['79990001122', russia, offered, '+7 999 000-11-22'],
   ])('%j as %j (%j) gives %j', (digits, country, options, expected) => {
     expect(maskPhone(digits, country, options)).toBe(expected);
   });
@@ -83,6 +91,21 @@ describe('maskPhone', () => {
   it('uses the template without its first "?" only', () => {
     const odd: PhoneCountry = { id: 8, phone_code: '3', phone_template: '+3 x?x?x' };
     expect(maskPhone('3123', odd, typed)).toBe('+3 12?3');
+  });
+});
+
+describe('withoutRepeatedCode', () => {
+  it.each<[string, string, PhoneCountry, string]>([
+    ['the code typed again', '779990001122', russia, '79990001122'],
+    ['the trunk prefix typed', '789990001122', russia, '79990001122'],
+    ['a number of 7… that fits', '77999000112', russia, '77999000112'],
+    ['a number of 8… that fits', '78129000112', russia, '78129000112'],
+    ['an overflow of other digits', '791234567890', russia, '791234567890'],
+    ['digits without the code', '9990001122', russia, '9990001122'],
+    ['a country without a trunk prefix', '115551234567', usa, '15551234567'],
+    ['the trunk of another country', '185551234567', usa, '185551234567'],
+  ])('%s: %j', (_name, digits, country, expected) => {
+    expect(withoutRepeatedCode(digits, country)).toBe(expected);
   });
 });
 

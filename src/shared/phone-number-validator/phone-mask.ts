@@ -50,9 +50,52 @@ export interface MaskOptions {
 const isDigit = (char: string) => char >= '0' && char <= '9';
 
 /**
- * Formats the digits (the letter x counts as one too) by the country's template. The leading
- * digits, as many as the country code has, give way to the template's own code; the result
- * ends with its last digit, so trailing separators and unfilled places never show.
+ * The national trunk prefix that clients dial in place of the country code, by code: in the
+ * countries of code 7 a number is written 8 912 … at home and +7 912 … abroad.
+ */
+const TRUNK_PREFIXES: Readonly<Record<string, string>> = { '7': '8' };
+
+/** How many digits the template holds after its own code. */
+const numberPlaces = (template: string) => [...template].filter((char) => char === 'x').length;
+
+/**
+ * The digits of the number after its country code. Leading digits that spell the code, or the
+ * country's trunk prefix, stand for the code; digits that begin otherwise (a field emptied and
+ * typed again, a number pasted without its code) are all the number, so none is lost.
+ */
+function nationalDigits(digits: string, code: string): string {
+  if (digits.startsWith(code)) {
+    return digits.slice(code.length);
+  }
+  const trunk = TRUNK_PREFIXES[code];
+  return trunk && digits.startsWith(trunk) ? digits.slice(trunk.length) : digits;
+}
+
+/**
+ * Digits typed after the offered code may be the whole number again, with its code or the
+ * trunk prefix in front (+7 then 8 912 …). Once they overflow the template, that beginning is
+ * taken as the offered code; a number that fits stays as typed, since +7 8… and +7 7… are
+ * numbers too.
+ */
+export function withoutRepeatedCode(digits: string, offered: PhoneCountry): string {
+  const code = offered.phone_code;
+  if (!digits.startsWith(code)) {
+    return digits;
+  }
+  const typed = digits.slice(code.length);
+  if (typed.length <= numberPlaces(offered.phone_template)) {
+    return digits;
+  }
+  const repeated = [code, TRUNK_PREFIXES[code]].find(
+    (prefix) => prefix && typed.startsWith(prefix),
+  );
+  return repeated ? code + typed.slice(repeated.length) : digits;
+}
+
+/**
+ * Formats the digits (the letter x counts as one too) by the country's template. The template's
+ * own code takes the place of the code or trunk prefix the digits begin with; the result ends
+ * with its last digit, so trailing separators and unfilled places never show.
  */
 export function maskPhone(digits: string, country: PhoneCountry, options: MaskOptions): string {
   const codeLength = country.phone_code.length;
@@ -63,7 +106,7 @@ export function maskPhone(digits: string, country: PhoneCountry, options: MaskOp
     return digits;
   }
   const template = country.phone_template.replace('?', '');
-  const rest = digits.slice(codeLength);
+  const rest = nationalDigits(digits, country.phone_code);
   let next = 0;
   let result = '';
   let end = 0;

@@ -175,6 +175,46 @@ describe('appPhoneNumberValidator', () => {
     });
   });
 
+  describe('the number typed after the offered code', () => {
+    // As the platform lists them: a country of code 77 beside the one of code 7.
+    const withSevenSeven: Country[] = [
+      { id: 1, phone_code: '7', phone_template: '+7 (xxx) xxx-xx-xx' },
+      { id: 2, phone_code: '77', phone_template: '+77 (xx) xxx-xx-xx' },
+    ];
+
+    it.each([
+      ['the number alone', '9990001122'],
+      ['the number with the trunk prefix', '89990001122'],
+      ['the number with its code', '+79990001122'],
+    ])('%s reads as the number', async (_name, typed) => {
+      const field = await setup({ countryId: 1, countries: withSevenSeven });
+      await field.focus();
+      await field.typeEach(typed);
+      expect(field.input.value).toBe('+7 (999) 000-11-22');
+      expect(field.control.valid).toBe(true);
+    });
+
+    it('keeps every digit typed into the field once emptied', async () => {
+      const field = await setup({ countryId: 1, countries: withSevenSeven });
+      await field.focus();
+      await field.typeEach('9990001122');
+      await field.type('');
+      expect(field.input.value).toBe('');
+      expect(await field.typeEach('9990001122')).toEqual([
+        '9',
+        '99',
+        '+7 (999',
+        '+7 (999) 0',
+        '+7 (999) 00',
+        '+7 (999) 000',
+        '+7 (999) 000-1',
+        '+7 (999) 000-11',
+        '+7 (999) 000-11-2',
+        '+7 (999) 000-11-22',
+      ]);
+    });
+  });
+
   describe('without a company country', () => {
     it('leaves two digits alone and formats from the third', async () => {
       const field = await setup({ countries: COUNTRIES });

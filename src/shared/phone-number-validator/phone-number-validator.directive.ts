@@ -30,6 +30,7 @@ import {
   maskPhone,
   phonePlaceholder,
   parsePhoneNumber,
+  withoutRepeatedCode,
 } from './phone-mask';
 
 export const PHONE_INCORRECT_MESSAGE_KEY = 'confirm.errors.phone.incorrect';
@@ -226,7 +227,8 @@ export class PhoneNumberValidatorDirective implements Validator, OnInit {
   private onValue(raw: unknown): void {
     const text = raw === null || raw === undefined ? '' : String(raw);
     this.value = text;
-    const country = this.identifyCountryByPhoneNumber(parsePhoneNumber(text));
+    const digits = this.typedDigits(parsePhoneNumber(text));
+    const country = this.identifyCountryByPhoneNumber(digits);
     if (text === '') {
       this.isCompanyCountrySelected = false;
     }
@@ -237,7 +239,7 @@ export class PhoneNumberValidatorDirective implements Validator, OnInit {
     if (!country) {
       return;
     }
-    const masked = this.mask(parsePhoneNumber(text), country);
+    const masked = this.mask(digits, country);
     if (masked === '') {
       this.isCompanyCountrySelected = false;
     }
@@ -246,8 +248,16 @@ export class PhoneNumberValidatorDirective implements Validator, OnInit {
 
   /** Identifies and formats the text, leaving it as it is when no country fits. */
   private remask(text: string, emit: boolean): void {
-    const country = this.identifyCountryByPhoneNumber(text);
-    this.setValue(country ? this.mask(text, country) : text, emit);
+    const digits = this.typedDigits(text);
+    const country = this.identifyCountryByPhoneNumber(digits);
+    this.setValue(country ? this.mask(digits, country) : text, emit);
+  }
+
+  /** After the offered code, the number typed again with its code counts once. */
+  private typedDigits(digits: string): string {
+    return this.isCompanyCountrySelected && this.companyCountry
+      ? withoutRepeatedCode(digits, this.companyCountry)
+      : digits;
   }
 
   private currentText(): string {

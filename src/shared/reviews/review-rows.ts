@@ -1,7 +1,6 @@
 import { NativePlatformService } from '@ui-kit/platform/native-platform.service';
 import { FeatureFlagsService } from '@api/feature-flags/feature-flags.service';
 import { FeatureFlag } from '@api/feature-flags/feature-flag';
-import { sanitizeMarkup } from '@ui-kit/safe-html/sanitize-markup';
 import type { Review } from '@store/reviews/review';
 
 /** Reviews shown at first and added by each press of the more button. */
@@ -12,30 +11,26 @@ export function isReviewReportAvailable(platform: Pick<NativePlatformService, 'i
   return platform.isNativePlatform() || FeatureFlagsService.isFeatureEnabled(FeatureFlag.native);
 }
 
-/** A review as drawn: its markup cleaned, and the name's plain text for the initials. */
+/**
+ * A review as drawn. Its name and text are what a client typed, so they are shown as text: a
+ * tag in them reads as typed and nothing in them (an image, a link, a style) ever loads.
+ */
 export interface ReviewRow {
   id: Review['id'];
-  nameMarkup: string;
-  nameText: string;
+  name: string;
   rating: number;
   date: string;
-  textMarkup: string;
+  text: string;
 }
 
-function plainText(markup: string, document: Document): string {
-  const holder = document.createElement('template');
-  holder.innerHTML = markup;
-  return holder.content.textContent?.trim() ?? '';
-}
+const asText = (value: unknown) => (typeof value === 'string' ? value.trim() : '');
 
-export function toReviewRow(review: Review, document: Document): ReviewRow {
-  const nameMarkup = sanitizeMarkup(review.user_name);
+export function toReviewRow(review: Review): ReviewRow {
   return {
     id: review.id,
-    nameMarkup,
-    nameText: plainText(nameMarkup, document),
+    name: asText(review.user_name),
     rating: typeof review.rating === 'number' ? review.rating : Number(review.rating) || 0,
     date: review.date ?? '',
-    textMarkup: sanitizeMarkup(review.text),
+    text: asText(review.text),
   };
 }

@@ -136,22 +136,20 @@ describe('ReviewsComponent', () => {
     ]);
   });
 
-  it('names and texts show without scripts or handlers', async () => {
+  it('names and texts show as the client typed them, nothing in them loads', async () => {
+    const name = '<b>Ann</b><script>alert(1)</script>';
+    const text = '<img src="x" onerror="alert(2)">Great<a href="javascript:alert(3)">!</a>\nAgain';
     const { element } = await render([
-      {
-        id: 1,
-        user_name: '<b>Ann</b><script>alert(1)</script>',
-        rating: 4,
-        date: '2025-03-05T10:00:00+03:00',
-        text: '<img src="x" onerror="alert(2)">Great<a href="javascript:alert(3)">!</a>',
-      },
+      { id: 1, user_name: `  ${name} `, rating: 4, date: '2025-03-05T10:00:00+03:00', text },
     ]);
-    const name = element.querySelector('[data-locator="review_client_name"]')!;
-    const text = element.querySelector('[data-locator="review_description"]')!;
-    expect(name.innerHTML).toBe('<b>Ann</b>');
-    expect(text.innerHTML).not.toMatch(/onerror|javascript:|script/);
-    expect(text.textContent).toBe('Great!');
-    expect(element.querySelector('ui-kit-avatar')!.textContent?.trim()).toBe('A');
+    const shownName = element.querySelector('[data-locator="review_client_name"]')!;
+    const shownText = element.querySelector('[data-locator="review_description"]')!;
+    expect(shownName.textContent).toBe(name);
+    expect(shownText.textContent).toBe(text);
+    for (const shown of [shownName, shownText]) {
+      expect(shown.children).toHaveLength(0);
+    }
+    expect(element.querySelector('.review img, .review a, .review script')).toBeNull();
   });
 
   describe('report action', () => {

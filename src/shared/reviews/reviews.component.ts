@@ -2,7 +2,6 @@ import {
   ChangeDetectionStrategy,
   Component,
   computed,
-  DOCUMENT,
   inject,
   input,
   output,
@@ -50,7 +49,6 @@ export class ReviewsComponent {
   private readonly router = inject(Router);
   private readonly route = inject(ActivatedRoute);
   private readonly translate = inject(TranslateService);
-  private readonly document = inject(DOCUMENT);
 
   readonly reviews = input<readonly Review[] | null | undefined>();
   readonly canLeaveReview = input(true);
@@ -62,9 +60,7 @@ export class ReviewsComponent {
   readonly isActionsAvailable = isReviewReportAvailable(inject(NativePlatformService));
 
   protected readonly rows = computed(() =>
-    (this.reviews() ?? [])
-      .slice(0, this.counterMaxReviews())
-      .map((review) => toReviewRow(review, this.document)),
+    (this.reviews() ?? []).slice(0, this.counterMaxReviews()).map(toReviewRow),
   );
   protected readonly hasMore = computed(
     () => this.counterMaxReviews() < (this.reviews()?.length ?? 0),
