@@ -80,8 +80,11 @@ export function isErrorBody(body: unknown): boolean {
   if (!isPlainObject(body)) {
     return false;
   }
+  // A dictionary may hold a section named "errors"; a refusal's names a code.
   const errors = body['errors'];
-  const named = Array.isArray(errors) ? errors.length > 0 : errors !== undefined && errors !== null;
+  const named = Array.isArray(errors)
+    ? errors.length > 0
+    : isPlainObject(errors) && 'code' in errors;
   return body['success'] === false || named;
 }
 
