@@ -128,11 +128,7 @@ export function soundEntries<T>(
   list: readonly unknown[],
   guard: (entry: unknown) => entry is T,
 ): T[] {
-  const sound = list.filter(guard);
-  if (sound.length < list.length) {
-    console.warn(`${list.length - sound.length} malformed entries of an answer were left out`);
-  }
-  return sound;
+  return list.filter(guard);
 }
 
 /** The guard form of a check, for `soundEntries`. */
