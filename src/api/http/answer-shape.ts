@@ -35,8 +35,8 @@ export function expectAnswer(check: AnswerCheck): HttpContext {
 
 /**
  * The event as it came, or the failure a wrong-shaped answer stands for. An answer shaped like
- * a platform error (an object with `errors` or `meta`) keeps its body, so its message and code
- * are read as usual; any other body is not passed on.
+ * a platform error (a refusal, or an object with a `meta.message`) keeps its body, so its message
+ * and code are read as usual; any other body is not passed on.
  */
 export function checkAnswer(
   event: HttpEvent<unknown>,
@@ -47,9 +47,11 @@ export function checkAnswer(
     return event;
   }
   const body = event.body;
-  const errorShaped = isPlainObject(body) && ('errors' in body || 'meta' in body);
+  const meta = isPlainObject(body) ? body['meta'] : null;
+  const errorShaped =
+    isErrorBody(body) || (isPlainObject(meta) && typeof meta['message'] === 'string');
   throw new HttpErrorResponse({
-    error: errorShaped ? { ...body } : { [WRONG_SHAPE]: true },
+    error: errorShaped ? { ...(body as object) } : { [WRONG_SHAPE]: true },
     headers: event.headers,
     status: event.status,
     statusText: 'Unexpected answer',
