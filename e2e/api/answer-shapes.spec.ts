@@ -12,6 +12,7 @@ import {
   openProfileFromStart,
   signInByPassword,
 } from '../account/account-steps';
+import { installNativeShell } from '../account/native-shell-fake';
 import { card, openRecord, openRecordsList, pickSlot } from '../records/records-steps';
 import { recordToasts } from './fault-watch';
 
@@ -284,5 +285,42 @@ test.describe('loyalty lists', () => {
         expect(consoleErrors.filter((text) => /TypeError|is not|undefined/.test(text))).toEqual([]);
       });
     }
+  }
+});
+
+test.describe('the notices in the phone app', () => {
+  for (const [name, fault, message, errorStatus] of [
+    [
+      'refused under HTTP 200',
+      { status: 500, message: 'Notices are down' },
+      'Notices are down',
+      200,
+    ],
+    [
+      'listed under an object',
+      { status: 200, body: { data: { id: 1 }, meta: { count: 1, unread_count: 1 } } },
+      GENERIC,
+      null,
+    ],
+  ] as const) {
+    test(`${name}: its message and a way back`, async ({ page, request }) => {
+      const scope = await scopeFaults(page);
+      await switchErrorStatus(request, errorStatus);
+      await installNativeShell(page, 'granted');
+      await signInByPassword(page, true);
+      await expect(loc(page, 'notices-btn').locator('[data-locator="count"]')).toHaveText(/^\d+$/);
+      await injectFault(request, {
+        path: '/api/v1/client_app/notifications/*',
+        method: 'GET',
+        ...fault,
+        scope,
+      });
+      await press(loc(page, 'notices-btn'), true);
+      await expect(page).toHaveURL(/\/profile\/notices/);
+      await expect(page.getByText(message)).toBeVisible();
+      await expect(loc(page, 'notice_card')).toHaveCount(0);
+      await press(loc(page, 'pointer_back'), true);
+      await expect(page).toHaveURL(/\/profile(\?|$)/);
+    });
   }
 });
