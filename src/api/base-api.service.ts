@@ -56,9 +56,7 @@ export class BaseApiService {
       withDebug: false,
       performGet: (url) => firstValueFrom(http.get(url, { context })),
       performPost: (url, body, headers) =>
-        firstValueFrom(
-          http.post(url, body, { headers: new HttpHeaders(headers ?? {}), context }),
-        ),
+        firstValueFrom(http.post(url, body, { headers: new HttpHeaders(headers ?? {}), context })),
       performDelete: (url) =>
         firstValueFrom(http.delete(url, { context: expectAnswer(isAccepted) })),
       performPatch: (url, body) => firstValueFrom(http.patch(url, body, { context })),
