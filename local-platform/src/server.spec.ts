@@ -155,6 +155,34 @@ describe('error answers with another status', () => {
     },
   );
 
+  it.each([200, 400])(
+    'come with HTTP %i for injected faults too, in the scope that asked only',
+    async (status) => {
+      app = await buildPlatform({ testMode: true });
+      await switchTo(status, 'test-a');
+      const inject = (fault: Record<string, unknown>) =>
+        app!.inject({ method: 'POST', url: '/__control/faults', payload: fault });
+      await inject({ path: '/api/v1/user/data', status: 401, scope: 'test-a' });
+      await inject({ path: '/api/v1/user/data', status: 401, scope: 'test-b' });
+      await inject({ path: '/api/v1/countries', malformed: true, scope: 'test-a' });
+      await inject({ path: '/api/v1/book_record/5101', status: 412, scope: 'test-a' });
+
+      const switched = await get('/api/v1/user/data', 'test-a');
+      expect(switched.statusCode).toBe(status);
+      expect(switched.json()).toMatchObject({ errors: { code: 401 } });
+      expect((await get('/api/v1/user/data', 'test-b')).statusCode).toBe(401);
+      // A cut-off body names no code, a challenge keeps its status.
+      expect((await get('/api/v1/countries', 'test-a')).statusCode).toBe(200);
+      const challenge = await app.inject({
+        method: 'POST',
+        url: '/api/v1/book_record/5101',
+        headers: { 'x-test-scope': 'test-a' },
+        payload: {},
+      });
+      expect(challenge.statusCode).toBe(412);
+    },
+  );
+
   it('leave a security challenge its 412', async () => {
     app = await buildPlatform({ testMode: true });
     await switchTo(400);

@@ -55,8 +55,30 @@ function hasErrorCode(payload: unknown): boolean {
   }
 }
 
+/**
+ * The status an answer goes out with: the platform may send an error with another HTTP status
+ * and its code in the body only (the app reads the code there), injected faults as well.
+ * Security challenges (412) keep theirs: the app reads that status.
+ */
+export function statusUnder(
+  errorStatus: number | null,
+  status: number,
+  body: unknown,
+  url: string,
+): number {
+  const switched =
+    errorStatus !== null &&
+    status >= 400 &&
+    status !== 412 &&
+    url.startsWith(`${API_PREFIX}/`) &&
+    hasErrorCode(body);
+  return switched ? errorStatus : status;
+}
+
 export async function buildPlatform(options: PlatformOptions): Promise<FastifyInstance> {
   const app = Fastify({ logger: options.logger ?? false });
+  // Injected faults answer before the scope is entered and take their status themselves.
+  const faultAnswers = new WeakSet<object>();
   const worlds = new ScopedWorlds(() => ({
     world: createWorld(options.today, { now: options.now }),
     security: defaultSecurity(),
@@ -133,12 +155,9 @@ export async function buildPlatform(options: PlatformOptions): Promise<FastifyIn
       return;
     }
     const path = request.url.split('?')[0];
-    const scope = request.headers[TEST_SCOPE_HEADER];
-    const fault = ctx.faults.take(
-      request.method,
-      path,
-      typeof scope === 'string' ? scope : undefined,
-    );
+    const header = request.headers[TEST_SCOPE_HEADER];
+    const scope = typeof header === 'string' ? header : undefined;
+    const fault = ctx.faults.take(request.method, path, scope);
     if (!fault) {
       return;
     }
@@ -150,7 +169,13 @@ export async function buildPlatform(options: PlatformOptions): Promise<FastifyIn
       reply.header('access-control-allow-origin', request.headers.origin ?? '*');
       reply.header('access-control-allow-credentials', 'true');
       reply.header('access-control-expose-headers', EXPOSED_HEADERS.join(', '));
-      reply.code(fault.status).type('application/json').send(fault.body);
+      // The scope is not entered yet (that comes before the handler): read its error status here.
+      let errorStatus: number | null = null;
+      worlds.runIn(scope === '' ? undefined : scope, () => (errorStatus = ctx.errorStatus));
+      const status = statusUnder(errorStatus, fault.status, fault.body, path);
+      faultAnswers.add(request);
+      // Returned, so the hooks after this one leave the answer alone.
+      return reply.code(status).type('application/json').send(fault.body);
     }
   });
 
@@ -204,19 +229,11 @@ export async function buildPlatform(options: PlatformOptions): Promise<FastifyIn
     }
   });
 
-  // The platform may send an error with another HTTP status and its code in the body only; the
-  // app reads the code there. Security challenges (412) keep theirs: the app reads that status.
   app.addHook('onSend', async (request, reply, payload) => {
-    const status = ctx.errorStatus;
-    if (
-      status !== null &&
-      reply.statusCode >= 400 &&
-      reply.statusCode !== 412 &&
-      request.url.startsWith(`${API_PREFIX}/`) &&
-      hasErrorCode(payload)
-    ) {
-      reply.code(status);
+    if (faultAnswers.has(request)) {
+      return payload;
     }
+    reply.code(statusUnder(ctx.errorStatus, reply.statusCode, payload, request.url));
     return payload;
   });
 

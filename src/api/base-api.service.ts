@@ -4,6 +4,13 @@ import type * as BookingApiModule from '@booking-api/index';
 import type { ExternalAppApi } from '@booking-api/index';
 import { firstValueFrom } from 'rxjs';
 import { APP_ENVIRONMENT } from '@environments/environment-tokens';
+import { isPlainObject } from '@objects/is-plain-object';
+import { expectAnswer, isAccepted, objectWith, type AnswerCheck } from '@api/http/answer-shape';
+
+/** A JSON:API document: its primary data, one resource, a list or none; never a refusal. */
+export const isJsonApiDocument: AnswerCheck = objectWith({
+  data: (data) => data === null || isPlainObject(data) || Array.isArray(data),
+});
 
 /** The library base: `apiUrl` with "https://" in front when it has neither a scheme nor a "/". */
 export function bookingApiBaseUrl(apiUrl: string): string {
@@ -42,14 +49,17 @@ export class BaseApiService {
 
   private async connect(): Promise<BookingApi> {
     const http = this.http;
+    // Every answer the library reads is a document; a deletion's answer is not read.
+    const context = expectAnswer(isJsonApiDocument);
     const transport: ExternalAppApi = {
       baseUrl: bookingApiBaseUrl(this.apiUrl),
       withDebug: false,
-      performGet: (url) => firstValueFrom(http.get(url)),
+      performGet: (url) => firstValueFrom(http.get(url, { context })),
       performPost: (url, body, headers) =>
-        firstValueFrom(http.post(url, body, { headers: new HttpHeaders(headers ?? {}) })),
-      performDelete: (url) => firstValueFrom(http.delete(url)),
-      performPatch: (url, body) => firstValueFrom(http.patch(url, body)),
+        firstValueFrom(http.post(url, body, { headers: new HttpHeaders(headers ?? {}), context })),
+      performDelete: (url) =>
+        firstValueFrom(http.delete(url, { context: expectAnswer(isAccepted) })),
+      performPatch: (url, body) => firstValueFrom(http.patch(url, body, { context })),
     };
     const api = await import('@booking-api/index');
     await api.BookingApiClient.init(transport);

@@ -1,5 +1,13 @@
 import { HttpClient } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
+import {
+  dataOf,
+  expectAnswer,
+  isEntity,
+  isList,
+  soundEntries,
+  guardOf,
+} from '@api/http/answer-shape';
 import { APP_ENVIRONMENT } from '@environments/environment-tokens';
 import type { Application } from '@store/applications/application';
 import { map, Observable } from 'rxjs';
@@ -20,10 +28,12 @@ export class ApplicationsService {
     return this.http
       .get<{
         data?: ApplicationResource[];
-      }>(`${this.apiUrl}/booking/locations/${company}/applications/available`)
+      }>(`${this.apiUrl}/booking/locations/${company}/applications/available`, {
+        context: expectAnswer(dataOf(isList)),
+      })
       .pipe(
         map((answer) =>
-          (answer?.data ?? []).map(
+          soundEntries(answer.data ?? [], guardOf<ApplicationResource>(isEntity)).map(
             (resource) => ({ ...resource.attributes, id: String(resource.id) }) as Application,
           ),
         ),

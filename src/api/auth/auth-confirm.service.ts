@@ -2,6 +2,7 @@ import { HttpClient, HttpParams } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { APP_ENVIRONMENT } from '@environments/environment-tokens';
 import { apiPath } from '@api/http/api-path';
+import { dataOf, expectAnswer, isAccepted, isText, objectWith } from '@api/http/answer-shape';
 import { Observable } from 'rxjs';
 
 import { stripPhone } from './strip-phone';
@@ -18,15 +19,22 @@ export class AuthConfirmService {
 
   /** Every request carries the phone as its digits only. */
   requestSmsCode(companyId: number, phone: string): Observable<unknown> {
-    return this.http.post(`${this.apiUrl}/${apiPath`book_code/${companyId}`}`, {
-      phone: stripPhone(phone),
-    });
+    return this.http.post(
+      `${this.apiUrl}/${apiPath`book_code/${companyId}`}`,
+      {
+        phone: stripPhone(phone),
+      },
+      { context: expectAnswer(isAccepted) },
+    );
   }
 
   requestChannel(companyId: number, phone: string): Observable<AuthChannelAnswer> {
     return this.http.get<AuthChannelAnswer>(
       `${this.apiUrl}/${apiPath`book_code/${companyId}/channel`}`,
-      { params: new HttpParams().set('phone', stripPhone(phone)) },
+      {
+        params: new HttpParams().set('phone', stripPhone(phone)),
+        context: expectAnswer(dataOf(objectWith({ channel: isText }))),
+      },
     );
   }
 }

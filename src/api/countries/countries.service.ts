@@ -1,8 +1,9 @@
 import { HttpClient } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
+import { expectAnswer, guardOf, isEntity, isList, soundEntries } from '@api/http/answer-shape';
 import { APP_ENVIRONMENT } from '@environments/environment-tokens';
 import type { Country } from '@store/countries/country.model';
-import { Observable } from 'rxjs';
+import { map, Observable } from 'rxjs';
 
 @Injectable({ providedIn: 'root' })
 export class CountriesService {
@@ -11,6 +12,8 @@ export class CountriesService {
 
   /** The answer body is the list itself. */
   getCountries(): Observable<Country[]> {
-    return this.http.get<Country[]>(`${this.apiUrl}/countries`);
+    return this.http
+      .get<unknown[]>(`${this.apiUrl}/countries`, { context: expectAnswer(isList) })
+      .pipe(map((countries) => soundEntries(countries, guardOf<Country>(isEntity))));
   }
 }

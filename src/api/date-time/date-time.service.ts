@@ -1,6 +1,14 @@
 import { HttpClient, HttpParams } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { BaseApiService } from '@api/base-api.service';
+import {
+  expectAnswer,
+  guardOf,
+  isList,
+  isText,
+  objectWith,
+  soundEntries,
+} from '@api/http/answer-shape';
 import { buildArrayQueryParam } from '@api/http/build-array-query-param';
 import { APP_ENVIRONMENT } from '@environments/environment-tokens';
 import { apiPath } from '@api/http/api-path';
@@ -11,6 +19,9 @@ import { defer, from, map, Observable } from 'rxjs';
 
 /** The booking API gives slots without a length; the slice needs one. */
 export const COMPOSITE_SEANCE_LENGTH = 2000;
+
+const isBookTime = guardOf<BookTime>(objectWith({ datetime: isText }));
+const isDay = guardOf<string>(isText);
 
 /** Bookable dates of a selection, and the free slots of one date. */
 @Injectable({ providedIn: 'root' })
@@ -60,9 +71,14 @@ export class DateTimeService {
       'service_ids',
       FilterRecordsHelper.getAllServiceIdsFromFilterRecordsAsString(filterRecords),
     );
-    return this.http.get<BookDates>(
-      `${this.apiUrl}/${apiPath`book_dates/${companyId}`}?${params.toString()}${services}`,
-    );
+    return this.http
+      .get<BookDates>(
+        `${this.apiUrl}/${apiPath`book_dates/${companyId}`}?${params.toString()}${services}`,
+        { context: expectAnswer(objectWith({ booking_dates: isList })) },
+      )
+      .pipe(
+        map((dates) => ({ ...dates, booking_dates: soundEntries(dates.booking_dates, isDay) })),
+      );
   }
 
   getBookTimes(
@@ -97,9 +113,13 @@ export class DateTimeService {
       FilterRecordsHelper.getAllServiceIdsFromFilterRecordsAsString(filterRecords),
     );
     return this.http
-      .get<BookTime[]>(
+      .get<unknown[]>(
         `${this.apiUrl}/${apiPath`book_times/${companyId}/${staffId}/${date}`}?${services}`,
+        { context: expectAnswer(isList) },
       )
-      .pipe(warnOnFailure());
+      .pipe(
+        map((slots) => soundEntries(slots, isBookTime)),
+        warnOnFailure(),
+      );
   }
 }

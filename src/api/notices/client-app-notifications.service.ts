@@ -1,13 +1,24 @@
 import { HttpClient, HttpContext, HttpParams } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { APP_ENVIRONMENT } from '@environments/environment-tokens';
+import {
+  ANSWER_SHAPE,
+  dataOf,
+  guardOf,
+  isEntity,
+  isList,
+  objectWith,
+  optional,
+  soundEntries,
+  type AnswerCheck,
+} from '@api/http/answer-shape';
 import { ApiV2ContextFlag } from '@api/http/http-lib.tokens';
 import type {
   ClientNotice,
   ClientNoticesAnswerMeta,
   NoticeBackendType,
 } from '@store/notifications/client-notice';
-import { Observable, throwError } from 'rxjs';
+import { map, Observable, throwError } from 'rxjs';
 
 import { UNSUPPORTED_READ_BACKEND_TYPE } from './notice-read-errors';
 
@@ -33,6 +44,15 @@ export function platformMessageId(id: string): string {
   return id.startsWith(':0') ? id.slice(2) : id;
 }
 
+const isNotice = guardOf<ClientNotice>(isEntity);
+const isCount: AnswerCheck = (value) => typeof value === 'number' && value >= 0;
+/** The list and its counts: the list's end and the unread badge are read from them. */
+const isNoticesAnswer: AnswerCheck = objectWith({
+  data: isList,
+  meta: objectWith({ count: isCount, unread_count: optional(isCount) }),
+});
+const isNoticeAnswer: AnswerCheck = dataOf(isNotice);
+
 @Injectable({ providedIn: 'root' })
 export class ClientAppNotificationsService {
   private readonly http = inject(HttpClient);
@@ -47,10 +67,12 @@ export class ClientAppNotificationsService {
     if (limit !== undefined) {
       params = params.set('limit', limit);
     }
-    return this.http.get<ClientNoticesAnswer>(`${this.apiUrl}/client_app/notifications/`, {
-      params,
-      context: this.v2(),
-    });
+    return this.http
+      .get<ClientNoticesAnswer>(`${this.apiUrl}/client_app/notifications/`, {
+        params,
+        context: this.v2(isNoticesAnswer),
+      })
+      .pipe(map((answer) => ({ ...answer, data: soundEntries(answer.data, isNotice) })));
   }
 
   updateReadStatus(
@@ -72,7 +94,7 @@ export class ClientAppNotificationsService {
     return this.http.put<ClientNoticeAnswer>(
       `${this.apiUrl}/client_app/notifications/${notice}/status`,
       { status: 'read' },
-      { context: this.v2() },
+      { context: this.v2(isNoticeAnswer) },
     );
   }
 
@@ -80,11 +102,11 @@ export class ClientAppNotificationsService {
     return this.http.put<ClientNoticeAnswer>(
       `${this.apiUrl}/client_app/notifications/message_status`,
       { message_id: platformMessageId(id), channel: 'push', status: 'read' },
-      { context: this.v2() },
+      { context: this.v2(isNoticeAnswer) },
     );
   }
 
-  private v2(): HttpContext {
-    return new HttpContext().set(ApiV2ContextFlag, true);
+  private v2(answer: AnswerCheck): HttpContext {
+    return new HttpContext().set(ApiV2ContextFlag, true).set(ANSWER_SHAPE, answer);
   }
 }

@@ -1,6 +1,7 @@
 import { HttpClient, HttpContext, HttpParams } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { BOOKFORM_REFUSALS, STATUSES_SHOWN_BY_SCREEN } from '@api/http/statuses-shown-by-screen';
+import { ANSWER_SHAPE, dataOf, isList, soundEntries } from '@api/http/answer-shape';
 import { APP_ENVIRONMENT } from '@environments/environment-tokens';
 import type { SecurityRule } from '@store/security-rules/security-rules.state';
 import { map, Observable } from 'rxjs';
@@ -34,16 +35,18 @@ export class SecurityService {
       : `booking/locations/${encodeURIComponent(String(companyId ?? ''))}`;
     const params = referrer ? new HttpParams().set('referrer', referrer) : undefined;
     // A missing or refused bookform is told by its own screen, as for the bookform itself.
-    const context = bookformOwned
-      ? new HttpContext().set(STATUSES_SHOWN_BY_SCREEN, BOOKFORM_REFUSALS)
-      : undefined;
+    const context = new HttpContext().set(ANSWER_SHAPE, dataOf(isList));
+    if (bookformOwned) {
+      context.set(STATUSES_SHOWN_BY_SCREEN, BOOKFORM_REFUSALS);
+    }
     return this.http
       .get<{ data?: unknown }>(`${this.apiUrl}/${owner}/security_levels/?`, { params, context })
       .pipe(
         map((answer) =>
-          (Array.isArray(answer?.data) ? answer.data : [])
-            .filter(isRule)
-            .map((rule) => ({ type: rule.type, params: rule.params ?? {} })),
+          soundEntries(answer.data as unknown[], isRule).map((rule) => ({
+            type: rule.type,
+            params: rule.params ?? {},
+          })),
         ),
       );
   }

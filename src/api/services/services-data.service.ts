@@ -1,6 +1,15 @@
 import { HttpClient, HttpParams } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { BaseApiService } from '@api/base-api.service';
+import {
+  expectAnswer,
+  guardOf,
+  isEntity,
+  isList,
+  objectWith,
+  optional,
+  soundEntries,
+} from '@api/http/answer-shape';
 import { buildArrayQueryParam } from '@api/http/build-array-query-param';
 import { searchDateTime } from '@api/date-time/search-date-time';
 import { APP_ENVIRONMENT } from '@environments/environment-tokens';
@@ -31,6 +40,19 @@ function toAvailability({ type: _type, ...entity }: ServicesEntity): ServiceAvai
   return { ...entity, id: Number(entity.id) } as ServiceAvailability;
 }
 
+/** The dictionary's lists; the record screens' answer may leave the categories out. */
+const DICTIONARY = expectAnswer(objectWith({ services: isList, category: optional(isList) }));
+const isService = guardOf<ServicesDictAnswer['services'][number]>(isEntity);
+const isCategory = guardOf<ServiceCategory>(isEntity);
+
+function soundDictionary(answer: ServicesDictAnswer): ServicesDictAnswer {
+  return {
+    ...answer,
+    services: soundEntries(answer.services, isService),
+    category: soundEntries(answer.category ?? [], isCategory),
+  };
+}
+
 /** The company's services: the dictionary, and which can be booked with a selection. */
 @Injectable({ providedIn: 'root' })
 export class ServicesDataService {
@@ -47,7 +69,11 @@ export class ServicesDataService {
 
   getServicesDict(companyId: number): Observable<ServicesDictAnswer> {
     return this.measured(
-      this.http.get<ServicesDictAnswer>(`${this.apiUrl}/${apiPath`book_services/${companyId}`}`),
+      this.http
+        .get<ServicesDictAnswer>(`${this.apiUrl}/${apiPath`book_services/${companyId}`}`, {
+          context: DICTIONARY,
+        })
+        .pipe(map(soundDictionary)),
     );
   }
 
@@ -63,9 +89,12 @@ export class ServicesDataService {
       .set('datetime', datetime ?? '');
     const services = buildArrayQueryParam('service_ids', serviceIds);
     return this.measured(
-      this.http.get<ServicesDictAnswer>(
-        `${this.apiUrl}/${apiPath`book_services/${companyId}`}?${params.toString()}${services}`,
-      ),
+      this.http
+        .get<ServicesDictAnswer>(
+          `${this.apiUrl}/${apiPath`book_services/${companyId}`}?${params.toString()}${services}`,
+          { context: DICTIONARY },
+        )
+        .pipe(map(soundDictionary)),
     );
   }
 

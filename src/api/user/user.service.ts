@@ -4,10 +4,24 @@ import { BaseApiService } from '@api/base-api.service';
 import { stripPhone } from '@api/auth/strip-phone';
 import { APP_ENVIRONMENT } from '@environments/environment-tokens';
 import { apiPath } from '@api/http/api-path';
+import {
+  dataOf,
+  expectAnswer,
+  guardOf,
+  isAccepted,
+  isEntity,
+  isId,
+  isList,
+  objectWith,
+  soundEntries,
+  type AnswerCheck,
+} from '@api/http/answer-shape';
+import { isPlainObject } from '@objects/is-plain-object';
 import { warnOnFailure } from '@api/http/warn-on-failure';
 import type { AttendanceEntity, AttendanceService } from '@booking-api/index';
 import { mapAttendanceToRecord } from '@store/record-model/attendance-record.mapper';
 import {
+  isBookRecordAnswer,
   mapBookRecordToRecord,
   type BookRecordAnswer,
 } from '@store/record-model/book-record.mapper';
@@ -23,6 +37,23 @@ export interface LoyaltyListAnswer {
 
 type DisplayMode = number | null | undefined;
 
+/** A signed-in client: the readers keep the token as the session. */
+export const isSignedInUser: AnswerCheck = objectWith({
+  id: isId,
+  user_token: (token) => typeof token === 'string' && token !== '',
+});
+
+/** Certificates and memberships: their list under `data`. */
+export const isLoyaltyListAnswer: AnswerCheck = dataOf(isList);
+
+/** A loyalty item the pages can draw: an object. */
+const isLoyaltyItem = guardOf<LoyaltyItem>(isPlainObject);
+
+/** A record the screens can draw: the attendance's location was resolved to a company. */
+function hasCompany(record: RecordModel): boolean {
+  return Number.isFinite(record.company?.id) && typeof record.datetime === 'string';
+}
+
 /** The signed-in client: sign-in, own data, records and loyalty items. */
 @Injectable({ providedIn: 'root' })
 export class UserService {
@@ -36,7 +67,7 @@ export class UserService {
   }
 
   getUser(): Observable<User> {
-    return this.http.get<User>(`${this.apiUrl}/user/data`);
+    return this.http.get<User>(`${this.apiUrl}/user/data`, { context: expectAnswer(isEntity) });
   }
 
   /** A group's records when the group is known, else the company's. */
@@ -48,7 +79,9 @@ export class UserService {
   ): Observable<RecordModel[]> {
     const records = compositeEnabled
       ? this.library((api) => api.getAttendancesList(companyId ?? 0, groupId)).pipe(
-          map((list) => list.map((item) => mapAttendanceToRecord(item, displayMode))),
+          map((list) =>
+            list.map((item) => mapAttendanceToRecord(item, displayMode)).filter(hasCompany),
+          ),
         )
       : this.http
           .get<BookRecordAnswer[]>(`${this.apiUrl}/user/records/`, {
@@ -56,8 +89,15 @@ export class UserService {
               groupId && groupId > 0
                 ? new HttpParams().set('group_id', String(groupId))
                 : new HttpParams().set('company_id', String(companyId ?? '')),
+            context: expectAnswer(isList),
           })
-          .pipe(map((list) => list.map((item) => mapBookRecordToRecord(item, displayMode))));
+          .pipe(
+            map((list) =>
+              soundEntries(list, isBookRecordAnswer).map((item) =>
+                mapBookRecordToRecord(item, displayMode),
+              ),
+            ),
+          );
     return records.pipe(warnOnFailure());
   }
 
@@ -77,6 +117,7 @@ export class UserService {
           .put<BookRecordAnswer>(
             `${this.apiUrl}/${this.recordPath('book_record', companyId, recordId, hash)}`,
             { datetime },
+            { context: expectAnswer(isEntity) },
           )
           .pipe(map((record) => mapBookRecordToRecord(record, displayMode)));
     return moved.pipe(warnOnFailure());
@@ -91,39 +132,59 @@ export class UserService {
     const deleted = compositeEnabled
       ? this.library((api) => api.cancelAttendance(companyId, recordId, hash ?? ''))
       : this.http
-          .delete(`${this.apiUrl}/${this.recordPath('user/records', null, recordId, hash)}`)
+          .delete(`${this.apiUrl}/${this.recordPath('user/records', null, recordId, hash)}`, {
+            context: expectAnswer(isAccepted),
+          })
           .pipe(map(() => undefined));
     return deleted.pipe(warnOnFailure());
   }
 
   authorizationBySmsCode(phone: string, code: string, companyId: number | null): Observable<User> {
-    return this.http.post<User>(`${this.apiUrl}/user/auth`, {
-      phone: stripPhone(phone),
-      code,
-      company_id: companyId,
-    });
+    return this.http.post<User>(
+      `${this.apiUrl}/user/auth`,
+      {
+        phone: stripPhone(phone),
+        code,
+        company_id: companyId,
+      },
+      { context: expectAnswer(isSignedInUser) },
+    );
   }
 
   authorizationByPassword(login: string, password: string): Observable<User> {
-    return this.http.post<User>(`${this.apiUrl}/auth`, { login, password });
+    return this.http.post<User>(
+      `${this.apiUrl}/auth`,
+      { login, password },
+      { context: expectAnswer(isSignedInUser) },
+    );
   }
 
   getCertificates(companyId: number): Observable<LoyaltyListAnswer> {
-    return this.http.get<LoyaltyListAnswer>(`${this.apiUrl}/user/loyalty/certificates`, {
-      params: new HttpParams().set('company_id', String(companyId)),
-    });
+    return this.loyaltyList('certificates', companyId);
   }
 
   getMemberships(companyId: number): Observable<LoyaltyListAnswer> {
-    return this.http.get<LoyaltyListAnswer>(`${this.apiUrl}/user/loyalty/abonements`, {
-      params: new HttpParams().set('company_id', String(companyId)),
-    });
+    return this.loyaltyList('abonements', companyId);
   }
 
   getLoyaltyCards(groupId: number, companyId: number): Observable<LoyaltyItem[]> {
-    return this.http.get<LoyaltyItem[]>(
-      `${this.apiUrl}/${apiPath`user/loyalty_cards/${groupId}/${companyId}`}`,
-    );
+    return this.http
+      .get<unknown[]>(`${this.apiUrl}/${apiPath`user/loyalty_cards/${groupId}/${companyId}`}`, {
+        context: expectAnswer(isList),
+      })
+      .pipe(map((cards) => soundEntries(cards, isLoyaltyItem)));
+  }
+
+  private loyaltyList(
+    kind: 'certificates' | 'abonements',
+    companyId: number,
+  ): Observable<LoyaltyListAnswer> {
+    return this.http
+      .get<LoyaltyListAnswer>(`${this.apiUrl}/user/loyalty/${kind}`, {
+        params: new HttpParams().set('company_id', String(companyId)),
+        context: expectAnswer(isLoyaltyListAnswer),
+      })
+      .pipe(map((answer) => ({ ...answer, data: soundEntries(answer.data, isLoyaltyItem) })));
   }
 
   private library<T>(call: (api: AttendanceService) => Promise<T>): Observable<T> {

@@ -1,5 +1,6 @@
 import { HttpClient } from '@angular/common/http';
 import { Injectable, Injector, inject } from '@angular/core';
+import { expectAnswer, objectWith } from '@api/http/answer-shape';
 import { APP_ENVIRONMENT } from '@environments/environment-tokens';
 import { WidgetApiHelperService } from '@device/widget-api/widget-api-helper.service';
 import type { TranslateLoader, TranslationObject } from '@ngx-translate/core';
@@ -106,6 +107,6 @@ export class TranslationLoader implements TranslateLoader {
     const url = this.environment.useLocalTranslates
       ? this.environment.localTranslatesPath
       : `${this.environment.apiUrl}/i18n/${code}`;
-    return this.http.get<TranslationObject>(url);
+    return this.http.get<TranslationObject>(url, { context: expectAnswer(objectWith()) });
   }
 }

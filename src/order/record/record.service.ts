@@ -1,6 +1,7 @@
 import { HttpClient, HttpHeaders } from '@angular/common/http';
 import { DOCUMENT, Injectable, inject } from '@angular/core';
 import { BaseApiService } from '@api/base-api.service';
+import { expectAnswer, isId, objectWith, type AnswerCheck } from '@api/http/answer-shape';
 import { STORE_ENVIRONMENT } from '@environments/environment-tokens';
 import { CLIENT_CONTEXT_HEADER } from '@booking-api/index';
 import { BENCHMARK } from '@device/benchmark';
@@ -9,6 +10,7 @@ import type { AppointmentInfo, CreatedRecordRef } from '@store/order/order-model
 import { mapAttendanceToRecord } from '@store/record-model/attendance-record.mapper';
 import {
   type BookRecordAnswer,
+  isBookRecordAnswer,
   mapBookRecordToRecord,
 } from '@store/record-model/book-record.mapper';
 import type { FilterRecord } from '@store/record-model/filter-record';
@@ -25,6 +27,10 @@ import { createdRecordsFromAttendance } from './created-records';
 const segment = (value: number | string) => encodeURIComponent(String(value));
 
 /** Sends a booked record to the platform and reads booked records back. */
+/** The created records, main record first: the result page is opened by its id. */
+const isCreatedRecords: AnswerCheck = (body) =>
+  Array.isArray(body) && body.length > 0 && body.every(objectWith({ record_id: isId }));
+
 @Injectable({ providedIn: 'root' })
 export class RecordService {
   private readonly http = inject(HttpClient);
@@ -45,7 +51,12 @@ export class RecordService {
       this.http.post<CreatedRecordRef[]>(
         `${this.environment.apiUrl}/book_record/${segment(companyId)}`,
         body,
-        signature ? { headers: new HttpHeaders({ [CLIENT_CONTEXT_HEADER]: signature }) } : {},
+        {
+          context: expectAnswer(isCreatedRecords),
+          ...(signature
+            ? { headers: new HttpHeaders({ [CLIENT_CONTEXT_HEADER]: signature }) }
+            : {}),
+        },
       ),
     );
   }
@@ -90,6 +101,7 @@ export class RecordService {
           .get<BookRecordAnswer>(
             `${this.environment.apiUrl}/book_record/${segment(companyId)}/${segment(recordId)}` +
               (recordHash ? `/${segment(recordHash)}` : ''),
+            { context: expectAnswer(isBookRecordAnswer) },
           )
           .pipe(map((answer) => mapBookRecordToRecord(answer, displayMode)));
     return record$.pipe(

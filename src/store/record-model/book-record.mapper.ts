@@ -1,3 +1,4 @@
+import { isPlainObject } from '@objects/is-plain-object';
 import type { Master } from '@store/masters/master';
 import { mapPositionOrSpecialization } from '@store/masters/masters-helper';
 import type { Service } from '@store/services/service';
@@ -34,6 +35,31 @@ export interface BookRecordAnswer {
   hash: string;
   services: (Partial<Service> & Pick<Service, 'id' | 'title'>)[];
   staff: Partial<Master> & Pick<Master, 'id' | 'name'>;
+}
+
+const hasId = (value: unknown): boolean =>
+  isPlainObject(value) &&
+  ((typeof value['id'] === 'number' && Number.isFinite(value['id'])) ||
+    (typeof value['id'] === 'string' && /^\d+$/.test(value['id'])));
+
+/**
+ * A REST record the records screens can draw: its id and time, its company, its one master and
+ * its services (each with an id). Anything short of that is left out of a list alone.
+ */
+export function isBookRecordAnswer(value: unknown): value is BookRecordAnswer {
+  if (!hasId(value)) {
+    return false;
+  }
+  const record = value as Record<string, unknown>;
+  const services = record['services'];
+  return (
+    typeof record['datetime'] === 'string' &&
+    hasId(record['company']) &&
+    hasId(record['staff']) &&
+    (services === undefined ||
+      services === null ||
+      (Array.isArray(services) && services.every(hasId)))
+  );
 }
 
 /** A REST record as a record model: every service done by its one master. */
