@@ -177,6 +177,7 @@ export class SelectActivityPageComponent {
       .pipe(takeUntil(this.leaving), takeUntilDestroyed(destroyRef))
       .subscribe(() => this.collapseCalendar());
     this.store.dispatch(new ClearSelectedServices());
+    this.listDay.remember(null);
     const start = this.store.selectSnapshot(activities.getSelectedDate) || this.today;
     this.store.dispatch(new SelectActivitiesDateAction(start));
     this.visibleDate.set(start);

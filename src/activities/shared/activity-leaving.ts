@@ -26,7 +26,7 @@ export class ActivityLeaving {
 
   cleanUp(): void {
     const today = companyToday(Date.now(), this.company.getCurrentCompany()?.timezone);
-    const day = this.listDay.take();
+    const day = this.listDay.day;
     this.store.dispatch(new SelectActivitiesDateAction(day && day > today ? day : today));
     this.store.dispatch(new ClearFiltersAction(false));
     // Not cancelled with the page: the page is on its way out when this runs.

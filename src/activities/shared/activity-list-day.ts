@@ -1,18 +1,19 @@
 import { Injectable } from '@angular/core';
 
-/** The day the activity list showed when one of its activities was opened: back returns there. */
+/**
+ * The day the activity list showed when one of its activities was opened: back returns there.
+ * Kept until the list opens again, since one way back may clean up twice (the back action and
+ * the history move it makes).
+ */
 @Injectable({ providedIn: 'root' })
 export class ActivityListDay {
-  private day: string | null = null;
+  private stored: string | null = null;
 
-  remember(day: string | null | undefined): void {
-    this.day = day || null;
+  get day(): string | null {
+    return this.stored;
   }
 
-  /** The remembered day, given once. */
-  take(): string | null {
-    const day = this.day;
-    this.day = null;
-    return day;
+  remember(day: string | null | undefined): void {
+    this.stored = day || null;
   }
 }
