@@ -41,12 +41,15 @@ for (const [width, touch] of [
   test.describe(`the date-time step at ${width} px`, () => {
     test.use({ viewport: { width, height: 800 }, hasTouch: touch });
 
-    test("each part of the day is a region named by its title", async ({ page, request }) => {
+    test('each part of the day is a region named by its title', async ({ page, request }) => {
       const date = await dayOfSeveralParts(request);
       await page.goto(`/company/${COMPANY}/personal/select-services`);
       await press(page.locator(`[data-locator="service_v2_${SERVICE}"]`), touch);
       await press(page.locator('[data-locator="continue_btn"]'), touch);
-      await press(page.locator(`[data-locator="master_container_${MASTER}"] app-staff-tile`), touch);
+      await press(
+        page.locator(`[data-locator="master_container_${MASTER}"] app-staff-tile`),
+        touch,
+      );
       await press(page.locator('[data-locator="continue_btn"]'), touch);
       await expect(page).toHaveURL(/\/personal\/select-time\?/);
       const day = page.locator(
@@ -66,9 +69,7 @@ for (const [width, touch] of [
         .withRules(['landmark-unique', 'region', 'aria-allowed-role'])
         .include('app-select-date-time-page')
         .analyze();
-      expect(axe.violations.map((v) => [v.id, v.nodes.map((n) => n.target.join(' '))])).toEqual(
-        [],
-      );
+      expect(axe.violations.map((v) => [v.id, v.nodes.map((n) => n.target.join(' '))])).toEqual([]);
     });
   });
 }

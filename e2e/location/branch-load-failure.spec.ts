@@ -16,8 +16,7 @@ import {
   RIVERSIDE,
 } from './branch-steps';
 
-const toast = (page: Page) =>
-  page.locator('.notification-area [data-locator="notification_text"]');
+const toast = (page: Page) => page.locator('.notification-area [data-locator="notification_text"]');
 const pageErrors = (errors: string[]) =>
   errors.filter((text) => !text.startsWith('Failed to load resource'));
 const branchPage = /\/select-city\/\d+\/select-branch\?/;

@@ -13,7 +13,11 @@ for (const [width, touch] of [
   [1280, false],
 ] as const) {
   test.describe(`the master page at ${width} px`, () => {
-    test.use({ viewport: { width, height: 800 }, hasTouch: touch, timezoneId: 'Pacific/Kiritimati' });
+    test.use({
+      viewport: { width, height: 800 },
+      hasTouch: touch,
+      timezoneId: 'Pacific/Kiritimati',
+    });
 
     test("while the company's masters load: a loader; without the master: the message and back", async ({
       page,
@@ -26,7 +30,9 @@ for (const [width, touch] of [
       await expect(page).toHaveURL(/\/personal\/select-master\?/);
       const tile = page.locator(`[data-locator="master_container_${MASTER}"]`);
       await press(tile.locator('[data-locator="master_icon_info"]'), touch);
-      await expect(page).toHaveURL(new RegExp(`/select-master/master-info/${COMPANY}/${MASTER}\\?`));
+      await expect(page).toHaveURL(
+        new RegExp(`/select-master/master-info/${COMPANY}/${MASTER}\\?`),
+      );
       const masterPage = page.locator('app-master-info-page');
       await expect(masterPage.locator('[data-locator="master_name"]')).toBeVisible();
 

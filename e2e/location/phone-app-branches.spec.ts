@@ -16,8 +16,7 @@ import {
 // without coords, as a shell may give it.
 const pageErrors = (errors: string[]) =>
   errors.filter((text) => !text.startsWith('Failed to load resource'));
-const panel = (page: Page) =>
-  page.locator('[data-locator="change-city-btn"]');
+const panel = (page: Page) => page.locator('[data-locator="change-city-btn"]');
 
 test.describe('the branch choice in the phone app at 360 px', () => {
   test.use({ viewport: { width: 360, height: 800 }, hasTouch: true, isMobile: true });
