@@ -124,11 +124,10 @@ for (const { width, touch } of [
       await page.keyboard.press('Escape');
       await expect(basket).toHaveCount(0, wait);
 
-      // Back on the list (at today again), the master chosen is still the list's filter.
+      // Back on the list, on the day it showed, the master chosen is still the list's filter.
       await press(on(page, 'header_small_button_back'), touch);
       await expect(page).toHaveURL(/\/activity\/select\/?\?/, wait);
       await expect(chipCount(page, 'masters_filter')).toHaveText('1', wait);
-      await press(on(page, 'nearest_date_button'), touch);
       await expect(cards(page).first()).toBeVisible(wait);
       await expect
         .poll(async () => new Set(await on(page, 'master_name').allTextContents()), wait)

@@ -35,6 +35,7 @@ export const ABOUT_RU: Dictionary = {
   },
   action: { send: 'Отправить' },
   steps: { select_this_staff: 'Выбрать этого специалиста' },
+  master: { not_found: 'Не удалось найти этого специалиста' },
 };
 
 export const ABOUT_EN: Dictionary = {
@@ -70,4 +71,5 @@ export const ABOUT_EN: Dictionary = {
   },
   action: { send: 'Send' },
   steps: { select_this_staff: 'Choose this specialist' },
+  master: { not_found: 'This specialist could not be found' },
 };

@@ -5,6 +5,7 @@ import {
   DOCUMENT,
   computed,
   inject,
+  linkedSignal,
 } from '@angular/core';
 import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { FormsModule } from '@angular/forms';
@@ -121,9 +122,18 @@ export class ActivityBookAgainPageComponent {
   private readonly appliedWeekdays = toSignal(this.store.select(activities.getAllFilters), {
     initialValue: undefined,
   });
-  private readonly ownDate = computed(
-    () => this.allActivities().find((activity) => activity.id === this.activityId)?.dateOnly,
-  );
+  /**
+   * The page event's day, kept once known: a list reloaded for other weekdays no longer holds
+   * the event, and its day must still not count as another date.
+   */
+  private readonly ownDate = linkedSignal<string | undefined, string | undefined>({
+    source: () =>
+      this.allActivities().find((activity) => activity.id === this.activityId)?.dateOnly,
+    computation: (found, previous) =>
+      found ??
+      previous?.value ??
+      (this.route.snapshot.parent?.data['activity'] as Activity | null | undefined)?.dateOnly,
+  });
   readonly weekdays = computed(() =>
     weekdayOptions(
       this.weekdayLabels,

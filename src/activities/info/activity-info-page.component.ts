@@ -21,6 +21,7 @@ import { PricePipe } from '@order/price/price.pipe';
 import { BrandLinkComponent } from '@shared/brand-link/brand-link.component';
 import { HeaderModule } from '@shared/header/header.module';
 import { HorizontalLineComponent } from '@shared/horizontal-line/horizontal-line.component';
+import { PageMissingComponent } from '@shared/page-missing/page-missing.component';
 import { BannerBlocksComponent } from '@shared/promo-blocks/banner-blocks.component';
 import { PromoPlace } from '@shared/promo-blocks/promo-place';
 import { StaffTileComponent } from '@shared/staff-tile/staff-tile.component';
@@ -73,6 +74,7 @@ export const INFO_PAGE_LOADER_MS = 100;
     HorizontalLineComponent,
     LoadingBenchmarksDirective,
     NgTemplateOutlet,
+    PageMissingComponent,
     PricePipe,
     SafeHtmlPipe,
     StaffTileComponent,

@@ -47,6 +47,7 @@ import {
 import { ActivityFilterHeaderComponent } from '../filters/activity-filter-header.component';
 import { parseActivityFiltersFromQuery } from '../filters/activity-query-filters';
 import { ActivitiesListComponent } from '../list/activities-list.component';
+import { ActivityListDay } from '../shared/activity-list-day';
 import { ActivityNoDatesComponent } from './activity-no-dates.component';
 import { ActivityListLoader } from './activity-list-loader';
 import {
@@ -89,6 +90,7 @@ export class SelectActivityPageComponent {
   private readonly windowScroll = inject(WINDOW_SCROLL);
   private readonly document = inject(DOCUMENT);
   protected readonly loader = inject(ActivityListLoader);
+  private readonly listDay = inject(ActivityListDay);
 
   readonly settings =
     ACTIVITIES_DISPLAY_SETTINGS[
@@ -175,6 +177,7 @@ export class SelectActivityPageComponent {
       .pipe(takeUntil(this.leaving), takeUntilDestroyed(destroyRef))
       .subscribe(() => this.collapseCalendar());
     this.store.dispatch(new ClearSelectedServices());
+    this.listDay.remember(null);
     const start = this.store.selectSnapshot(activities.getSelectedDate) || this.today;
     this.store.dispatch(new SelectActivitiesDateAction(start));
     this.visibleDate.set(start);
@@ -235,6 +238,7 @@ export class SelectActivityPageComponent {
     if (activity.available_spots_count > 0) {
       this.store.dispatch(new SetActivities([{ activityId: activity.id, count: 1 }]));
     }
+    this.listDay.remember(this.store.selectSnapshot(activities.getSelectedDate));
     this.leaving.next();
     const companyId = this.companyService.getCurrentCompanyId() ?? 0;
     void this.router.navigateByUrl(

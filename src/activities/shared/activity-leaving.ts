@@ -8,21 +8,26 @@ import {
 import { CleanActivity } from '@store/order/order.actions';
 import { StoreSnapshotService } from '@store/store-snapshot.service';
 
+import { ActivityListDay } from './activity-list-day';
+
 /** After leaving backwards, the chosen activities are emptied this much later. */
 export const CLEAN_ACTIVITY_DELAY_MS = 200;
 
 /**
- * Leaving an activity's page backwards: the list goes back to today without filters and,
- * shortly after, the chosen dates are dropped.
+ * Leaving an activity's page backwards: the list goes back to the day it showed when the
+ * activity was opened (today when it was not opened from the list, or that day has passed),
+ * without filters, and shortly after the chosen dates are dropped.
  */
 @Injectable()
 export class ActivityLeaving {
   private readonly store = inject(StoreSnapshotService);
   private readonly company = inject(CurrentCompanyService);
+  private readonly listDay = inject(ActivityListDay);
 
   cleanUp(): void {
     const today = companyToday(Date.now(), this.company.getCurrentCompany()?.timezone);
-    this.store.dispatch(new SelectActivitiesDateAction(today));
+    const day = this.listDay.day;
+    this.store.dispatch(new SelectActivitiesDateAction(day && day > today ? day : today));
     this.store.dispatch(new ClearFiltersAction(false));
     // Not cancelled with the page: the page is on its way out when this runs.
     setTimeout(() => this.store.dispatch(new CleanActivity()), CLEAN_ACTIVITY_DELAY_MS);

@@ -159,7 +159,7 @@ describe('CompanyEffects', () => {
         (await vi.waitFor(() => backend.expectOne(() => true))).flush(body, status);
         expect(results).toEqual([
           new LoadCurrentCompany(5202),
-          new CurrentCompanyLoadFailure({ message: expect.any(String), ...code }),
+          new CurrentCompanyLoadFailure({ message: expect.any(String), ...code }, 5202),
         ]);
       },
     );

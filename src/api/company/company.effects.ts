@@ -118,7 +118,7 @@ export class CompanyEffects {
         const branchName = this.widgetApi.filialName;
         return new CurrentCompanyLoaded(branchName ? { ...company, title: branchName } : company);
       }),
-      catchError((error: unknown) => of(this.currentFailure(error))),
+      catchError((error: unknown) => of(this.currentFailure(error, companyId))),
     );
   }
 
@@ -127,10 +127,11 @@ export class CompanyEffects {
   }
 
   /** With the answer's error code, so the company route tells an unknown company from a failure. */
-  private currentFailure(error: unknown): CurrentCompanyLoadFailure {
+  private currentFailure(error: unknown, companyId: number): CurrentCompanyLoadFailure {
     const code = errorCodeOf(error);
     return new CurrentCompanyLoadFailure(
       code === undefined ? this.failure(error) : { ...this.failure(error), code },
+      companyId,
     );
   }
 }

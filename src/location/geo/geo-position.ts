@@ -16,6 +16,33 @@ export const EMPTY_POSITION: GeoPosition = {
   isSuccess: false,
 };
 
+/**
+ * A fix as the browser or the phone app reports it: a position without readable coordinates
+ * (the phone app may answer without `coords`) counts as none.
+ */
+export function readFix(fix: unknown): GeoPosition {
+  const { coords, timestamp } = (fix ?? {}) as {
+    coords?: { latitude?: unknown; longitude?: unknown } | null;
+    timestamp?: unknown;
+  };
+  const latitude = coords?.latitude;
+  const longitude = coords?.longitude;
+  if (
+    typeof latitude !== 'number' ||
+    typeof longitude !== 'number' ||
+    !Number.isFinite(latitude) ||
+    !Number.isFinite(longitude)
+  ) {
+    return EMPTY_POSITION;
+  }
+  return {
+    latitude,
+    longitude,
+    timestamp: typeof timestamp === 'number' ? timestamp : 0,
+    isSuccess: true,
+  };
+}
+
 export interface GeoPoint {
   latitude: number;
   longitude: number;

@@ -71,6 +71,20 @@ describe('GeoService in the phone app', () => {
       },
       [EMPTY_POSITION, STORED],
     ],
+    ...(
+      [
+        ['without coords', {}],
+        ['with empty coords', { coords: null, timestamp: 1 }],
+        ['with coordinates that are not numbers', { coords: { latitude: '55', longitude: NaN } }],
+      ] as const
+    ).map(([what, answer]): [string, Partial<Native>, GeoPosition[]] => [
+      `a position ${what} counts as none`,
+      {
+        checkPermissions: vi.fn(async () => ({ location: 'granted' })),
+        getCurrentPosition: vi.fn(async () => answer),
+      },
+      [EMPTY_POSITION, EMPTY_POSITION],
+    ]),
     [
       'a failed position request gives the empty position',
       {
@@ -115,6 +129,11 @@ describe('GeoService in a browser', () => {
       {
         getCurrentPosition: (_done, fail) => fail?.({ code: 1 } as GeolocationPositionError),
       },
+      [EMPTY_POSITION, EMPTY_POSITION],
+    ],
+    [
+      'a position without coords counts as none',
+      { getCurrentPosition: (done) => done({} as GeolocationPosition) },
       [EMPTY_POSITION, EMPTY_POSITION],
     ],
     [

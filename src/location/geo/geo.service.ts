@@ -2,7 +2,13 @@ import { DOCUMENT, inject, Injectable } from '@angular/core';
 import { NativeShellService } from '@device/native/native-shell.service';
 import { concat, defer, from, NEVER, Observable, of, switchMap } from 'rxjs';
 
-import { EMPTY_POSITION, type GeoPoint, type GeoPosition, sortByNearest } from './geo-position';
+import {
+  EMPTY_POSITION,
+  type GeoPoint,
+  type GeoPosition,
+  readFix,
+  sortByNearest,
+} from './geo-position';
 import { NativeGeolocationAdapter } from './native-geolocation.adapter';
 
 /**
@@ -26,8 +32,11 @@ export class GeoService {
     return sortByNearest(this.currentPosition, points);
   }
 
+  /** An unreadable fix is not stored: the last real one stays. */
   private store(position: GeoPosition): GeoPosition {
-    this.currentPosition = position;
+    if (position.isSuccess) {
+      this.currentPosition = position;
+    }
     return position;
   }
 
@@ -53,13 +62,7 @@ export class GeoService {
           return concat(of(this.currentPosition), NEVER);
         }
         const fix = this.native.getCurrentPosition().then(
-          ({ coords, timestamp }) =>
-            this.store({
-              latitude: coords.latitude,
-              longitude: coords.longitude,
-              timestamp,
-              isSuccess: true,
-            }),
+          (answer) => this.store(readFix(answer)),
           () => EMPTY_POSITION,
         );
         return concat(of(this.currentPosition), from(fix), NEVER);
@@ -74,15 +77,7 @@ export class GeoService {
         return;
       }
       this.geolocation.getCurrentPosition(
-        ({ coords, timestamp }) =>
-          subscriber.next(
-            this.store({
-              latitude: coords.latitude,
-              longitude: coords.longitude,
-              timestamp,
-              isSuccess: true,
-            }),
-          ),
+        (answer) => subscriber.next(this.store(readFix(answer))),
         () => subscriber.next(EMPTY_POSITION),
       );
     });

@@ -11,7 +11,7 @@ import {
 import { takeUntilDestroyed, toObservable } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, Router } from '@angular/router';
 import { Actions, ofType } from '@ngrx/effects';
-import { Store } from '@ngrx/store';
+import { createSelector, Store } from '@ngrx/store';
 import { TranslatePipe } from '@ngx-translate/core';
 import { CurrentCompanyService } from '@api/company/current-company.service';
 import { MetaService, SafariTabColorKind } from '@app/theme/meta.service';
@@ -24,11 +24,13 @@ import { NavigationService } from '@order/navigation/navigation.service';
 import { BrandLinkComponent } from '@shared/brand-link/brand-link.component';
 import { HeaderModule } from '@shared/header/header.module';
 import { HorizontalLineComponent } from '@shared/horizontal-line/horizontal-line.component';
+import { PageMissingComponent } from '@shared/page-missing/page-missing.component';
 import { StaffInfoCardComponent } from '@shared/master-info/staff-info-card.component';
 import { ReviewsComponent } from '@shared/reviews/reviews.component';
 import { SubstrateComponent } from '@shared/substrate/substrate.component';
 import { AppStateSelectors } from '@store/app-state.selectors';
 import { BookformStepType } from '@store/bookform/bookform-step';
+import { LoadingType } from '@store/loader/loading-families';
 import { mapPositionOrSpecialization } from '@store/masters/masters-helper';
 import { GetMasterReviews, ReviewsActionTypes } from '@store/reviews/reviews.actions';
 import { StoreSnapshotService } from '@store/store-snapshot.service';
@@ -42,7 +44,7 @@ import { checkInnerText } from '../check-inner-text';
 import { isReviewVisible } from '../about-company/about-rules';
 import { masterChoiceActions, readMasterPageState } from './master-choice-actions';
 
-const { bookform, currentCompany, masters, order, reviews, user } = AppStateSelectors;
+const { bookform, currentCompany, loader, masters, order, reviews, user } = AppStateSelectors;
 
 /**
  * One master: the staff card, the master's own text and reviews, and, when the master step
@@ -57,6 +59,7 @@ const { bookform, currentCompany, masters, order, reviews, user } = AppStateSele
     HorizontalLineComponent,
     LoaderComponent,
     LoadingBenchmarksDirective,
+    PageMissingComponent,
     ReviewsComponent,
     SafeHtmlPipe,
     StaffInfoCardComponent,
@@ -102,6 +105,16 @@ export class MasterInfoPageComponent {
   });
   protected readonly hasInformation = computed(() => checkInnerText(this.staff()?.information));
   protected readonly mastersLoading = this.store.selectSignal(masters.getMastersLoading);
+  /** The company's masters list (where the page finds its master) is on its way. */
+  protected readonly listLoading = this.store.selectSignal(
+    createSelector(loader.getLoadingActions, (pending) =>
+      pending.includes(LoadingType.GetMastersDict),
+    ),
+  );
+  /** No master to show and nothing on its way that could bring one. */
+  protected readonly missing = computed(
+    () => !this.staff() && !this.mastersLoading() && !this.listLoading(),
+  );
   protected readonly reviews = this.store.selectSignal(reviews.getMasterReviews);
   private readonly smsEnabled = this.store.selectSignal(currentCompany.getSmsEnabled);
   private readonly loggedIn = this.store.selectSignal(user.isLoggedIn);

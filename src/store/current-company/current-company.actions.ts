@@ -40,7 +40,11 @@ export class CurrentCompanyLoaded implements Action {
 
 export class CurrentCompanyLoadFailure implements Action {
   readonly type = CompanyActionTypes.CurrentCompanyLoadFailure;
-  constructor(readonly error: ErrorInfo) {}
+  /** `companyId`: the company that failed, so a waiter for another one keeps waiting. */
+  constructor(
+    readonly error: ErrorInfo,
+    readonly companyId?: number,
+  ) {}
 }
 
 /** A company that is not made current; the requester takes it from the answer action. */

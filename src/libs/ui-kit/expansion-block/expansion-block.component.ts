@@ -44,6 +44,8 @@ export class ExpansionBlockComponent {
   protected readonly isExpanded = linkedSignal(() => this.expanded());
   protected readonly durations = computed(() => expansionDurations(this.itemsCount()));
   protected readonly contentId = `ui-kit-expansion-${nextId++}`;
+  /** The region is named by its title, so that blocks side by side are told apart. */
+  protected readonly titleId = `${this.contentId}-title`;
 
   protected toggle(): void {
     const value = !this.isExpanded();

@@ -65,4 +65,19 @@ describe('BalloonQueue', () => {
     loads[1].answer.next(3);
     expect(b.callback).toHaveBeenCalledTimes(1);
   });
+
+  it('a failed load redraws nothing and lets the balloons after it load', () => {
+    const [a, b] = [opening(1), opening(2)];
+    queue.changed(a.event);
+    queue.changed(b.event);
+    loads[0].answer.complete();
+    expect(loads.map((load) => load.id)).toEqual([1, 2]);
+    loads[1].answer.next(3);
+    expect(a.callback).not.toHaveBeenCalled();
+    expect(b.callback).toHaveBeenCalledWith({ ...b.event.layoutData, freeStaff: 3 });
+    const c = opening(3);
+    queue.changed(c.event);
+    loads[2].answer.next(1);
+    expect(c.callback).toHaveBeenCalledWith({ ...c.event.layoutData, freeStaff: 1 });
+  });
 });

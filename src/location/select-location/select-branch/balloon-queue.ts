@@ -4,7 +4,8 @@ import { Observable, Subscription, take } from 'rxjs';
 /**
  * Fills the master count of open balloons: the branches of balloons opened one after another
  * are loaded strictly in turn, and only the balloon still open at the end is redrawn. A closing
- * empties the queue. A branch that takes no online bookings is not loaded.
+ * empties the queue. A branch that takes no online bookings is not loaded; a load that fails
+ * (completes without a count) redraws nothing and lets the next one go.
  */
 export class BalloonQueue {
   private queue: BalloonOpenEvent[] = [];
@@ -33,15 +34,26 @@ export class BalloonQueue {
     // Set before subscribing: an answer at hand starts the next load inside the subscription.
     const running = new Subscription();
     this.running = running;
+    let answered = false;
     running.add(
       this.loadStaffCount(id)
         .pipe(take(1))
-        .subscribe((freeStaff) => {
-          const [first] = this.queue;
-          if (this.queue.length === 1 && first.layoutData.id === id) {
-            first.callback({ ...first.layoutData, freeStaff: freeStaff ?? undefined });
-          }
-          this.next();
+        .subscribe({
+          next: (freeStaff) => {
+            answered = true;
+            const [first] = this.queue;
+            if (this.queue.length === 1 && first.layoutData.id === id) {
+              first.callback({ ...first.layoutData, freeStaff: freeStaff ?? undefined });
+            }
+            this.next();
+          },
+          // A load that ends without an answer failed: that balloon keeps its content, the
+          // balloons after it go on.
+          complete: () => {
+            if (!answered && this.running === running) {
+              this.next();
+            }
+          },
         }),
     );
   }

@@ -29,6 +29,7 @@ import type { Company } from '@store/current-company/company.model';
 import { GetCompanies } from '@store/companies/companies.actions';
 import {
   CompanyActionTypes,
+  CurrentCompanyLoadFailure,
   SetCurrentCompanyById,
 } from '@store/current-company/current-company.actions';
 import { InitMapsScriptCache, MapsActionTypes } from '@store/maps/maps.actions';
@@ -41,7 +42,17 @@ import type { HeaderAction } from '@ui-kit/header/header-action';
 import { LoaderComponent } from '@ui-kit/loader/loader.component';
 import { TabComponent } from '@ui-kit/tabs/tab.component';
 import { TabsComponent } from '@ui-kit/tabs/tabs.component';
-import { combineLatest, filter, firstValueFrom, map, Observable, switchMap, take } from 'rxjs';
+import {
+  combineLatest,
+  filter,
+  firstValueFrom,
+  map,
+  Observable,
+  ReplaySubject,
+  switchMap,
+  take,
+  takeUntil,
+} from 'rxjs';
 
 import { GeoService } from '../../geo/geo.service';
 import { LocationData } from '../location-data';
@@ -171,9 +182,6 @@ export class SelectBranchPageComponent extends NavigateToParentBase {
     this.actions$
       .pipe(ofType(MapsActionTypes.ScriptsLoadFailed), takeUntilDestroyed())
       .subscribe(() => this.mapScriptFailed.set(true));
-    this.actions$
-      .pipe(ofType(CompanyActionTypes.CurrentCompanyLoadFailure), takeUntilDestroyed())
-      .subscribe(() => (this.choosing = false));
     this.destroyRef.onDestroy(() => this.balloons.clear());
   }
 
@@ -208,14 +216,26 @@ export class SelectBranchPageComponent extends NavigateToParentBase {
       });
   }
 
-  /** Makes the branch the current company and gives its record once the store has it. */
+  /**
+   * Makes the branch the current company and gives its record once the store has it; a failed
+   * load of that branch completes without a record, so no later load of it answers this wait.
+   */
   private loadCompany(id: number): Observable<Company> {
-    this.store.dispatch(new SetCurrentCompanyById(id));
-    return this.currentCompany.currentCompany$.pipe(
-      filter((company): company is Company => Number(company?.id) === id),
-      take(1),
-      takeUntilDestroyed(this.destroyRef),
+    const failed = this.actions$.pipe(
+      ofType<CurrentCompanyLoadFailure>(CompanyActionTypes.CurrentCompanyLoadFailure),
+      filter((failure) => failure.companyId === undefined || failure.companyId === id),
     );
+    const settled = new ReplaySubject<Company>(1);
+    this.currentCompany.currentCompany$
+      .pipe(
+        filter((company): company is Company => Number(company?.id) === id),
+        take(1),
+        takeUntil(failed),
+        takeUntilDestroyed(this.destroyRef),
+      )
+      .subscribe(settled);
+    this.store.dispatch(new SetCurrentCompanyById(id));
+    return settled;
   }
 
   updateActiveTabId(tabId: string): void {
@@ -250,6 +270,8 @@ export class SelectBranchPageComponent extends NavigateToParentBase {
     this.metrika.reachGoal('company_selected', { companyId: branch.id, companyName: branch.title });
     const loaded = await firstValueFrom(this.loadCompany(id), { defaultValue: null });
     if (!loaded) {
+      // Failed (its notice comes from the request): the page stays, a new tap tries again.
+      this.choosing = false;
       return;
     }
     await this.stepUrls.removeQueryParamFromCurrentState();

@@ -1,14 +1,19 @@
 import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
 import type { City } from '@store/cities/city.model';
+import { TranslatePipe } from '@ngx-translate/core';
 import { SvgIconComponent } from '@ui-kit/svg-icon/svg-icon.component';
 
 /** The city of the branch list; with the edit control it leads back to the city list. */
 @Component({
   selector: 'app-select-city-panel',
-  imports: [SvgIconComponent],
+  imports: [SvgIconComponent, TranslatePipe],
   template: `
     <ui-kit-svg-icon class="pin" name="micro-pin" aria-hidden="true" />
     <span class="title" data-locator="selected_city">{{ selectedCity()?.title ?? '' }}</span>
+    @if (!selectedCity()?.title) {
+      <!-- The panel's name while no city is known yet. -->
+      <span class="ui-kit-visually-hidden">{{ 'header.select_town' | translate }}</span>
+    }
     @if (showEditButton()) {
       <ui-kit-svg-icon class="edit" name="edit" aria-hidden="true" />
     }
