@@ -1,5 +1,7 @@
 import { Action } from '@ngrx/store';
 
+import { type SuccessLogout, UserActionTypes } from '@store/user/user.actions';
+
 import { ClientNotice } from './client-notice';
 import { NotificationsActions, NotificationsActionTypes } from './notifications.actions';
 import { initialNotificationsState, NotificationsState } from './notifications.state';
@@ -18,7 +20,7 @@ export function notificationsReducer(
   state: NotificationsState = initialNotificationsState,
   incoming: Action,
 ): NotificationsState {
-  const action = incoming as NotificationsActions;
+  const action = incoming as NotificationsActions | SuccessLogout;
   switch (action.type) {
     case NotificationsActionTypes.NotificationsLoaded: {
       const { notifications, meta } = action.payload;
@@ -46,6 +48,8 @@ export function notificationsReducer(
       };
     }
     case NotificationsActionTypes.NotificationsLoadFailed:
+    // The notices (and their unread count) are the signed-out client's own.
+    case UserActionTypes.SuccessLogout:
       return initialNotificationsState;
     case NotificationsActionTypes.NotificationsReadSuccess: {
       const notifications = withReadStatus(state.notifications, action.payload.notification);
