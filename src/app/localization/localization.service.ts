@@ -48,6 +48,7 @@ export class LocalizationService {
   private readonly injector = inject(Injector);
   private switchId = 0;
   private pageLanguageSet = false;
+  private clientLanguage: string | null = null;
 
   /**
    * Switches to `code`. The store, the page attribute and the date locale change only once
@@ -63,8 +64,13 @@ export class LocalizationService {
    * the client's language, the stored one, stays as it was until `leavePageLanguage`.
    */
   setPageLanguage(code: string): void {
-    this.pageLanguageSet = true;
-    this.switchTo(code, [new SetPageLanguage(code)]);
+    // The page's dictionary, as it loads, is taken for the client's language: the client's is
+    // kept from before the first switch.
+    if (!this.pageLanguageSet) {
+      this.pageLanguageSet = true;
+      this.clientLanguage = this.store.selectSnapshot(localizationSelectors.getClientLanguage);
+    }
+    this.switchTo(code, [new SetPageLanguage(code, this.clientLanguage)]);
   }
 
   /** Back to the client's own language once the page with a language of its own is left. */
@@ -75,8 +81,9 @@ export class LocalizationService {
     this.pageLanguageSet = false;
     const own = this.chosenLanguage(
       this.store.selectSnapshot(AppStateSelectors.bookform.getBookform),
+      this.clientLanguage,
     );
-    this.switchTo(own, [new SetPageLanguage(null), new SelectLanguage(own)]);
+    this.switchTo(own, [new SetPageLanguage(null, own)]);
   }
 
   private switchTo(code: string, done: readonly Action[]): void {
@@ -123,8 +130,10 @@ export class LocalizationService {
     }
   }
 
-  private chosenLanguage(bookform: LanguageBookform | null | undefined): string {
-    const stored = this.store.selectSnapshot(localizationSelectors.getClientLanguage);
+  private chosenLanguage(
+    bookform: LanguageBookform | null | undefined,
+    stored = this.store.selectSnapshot(localizationSelectors.getClientLanguage),
+  ): string {
     const candidate = stored ? (getLanguageCode(stored) ?? stored) : null;
     return chooseLanguage(candidate, bookform);
   }

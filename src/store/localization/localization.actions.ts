@@ -39,10 +39,16 @@ export class SelectLanguage implements Action {
   constructor(readonly language: string) {}
 }
 
-/** A page's own language while it is on screen; null gives back the client's. */
+/**
+ * A page's own language while it is on screen (null once it is left), with the client's own
+ * language to keep beside it: loading the page's dictionary must not make it the client's.
+ */
 export class SetPageLanguage implements Action {
   readonly type = LocalizationActionTypes.SetPageLanguage;
-  constructor(readonly language: string | null) {}
+  constructor(
+    readonly language: string | null,
+    readonly clientLanguage: string | null,
+  ) {}
 }
 
 export type LocalizationActions =

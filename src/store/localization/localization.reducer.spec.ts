@@ -49,14 +49,25 @@ describe('localizationReducer', () => {
       new SelectLanguage('cn-CN'),
       { ...chosen, currentLanguage: 'cn-CN', currentLoadedLanguage: 'zh' },
     ],
-    ["a page's own language leaves the client's", chosen, new SetPageLanguage('ru-RU'), reviewPage],
+    [
+      "a page's own language leaves the client's",
+      chosen,
+      new SetPageLanguage('ru-RU', 'de-DE'),
+      reviewPage,
+    ],
     [
       "the page language's dictionary is loaded without becoming the client's",
       reviewPage,
       new LocalizationLoaded('ru-RU'),
       { ...reviewPage, currentLoadedLanguage: 'ru-RU' },
     ],
-    ["leaving the page's language", reviewPage, new SetPageLanguage(null), chosen],
+    [
+      "the page's language keeps the client's over a load that came first",
+      { ...chosen, currentLanguage: 'ru-RU' },
+      new SetPageLanguage('ru-RU', 'de-DE'),
+      reviewPage,
+    ],
+    ["leaving the page's language", reviewPage, new SetPageLanguage(null, 'de-DE'), chosen],
   ])('%s', (_name, state, action, expected) => {
     expect(localizationReducer(state, action)).toEqual(expected);
   });

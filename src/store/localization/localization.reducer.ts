@@ -29,7 +29,7 @@ export function localizationReducer(
     case LocalizationActionTypes.SelectLanguage:
       return { ...state, currentLanguage: action.language };
     case LocalizationActionTypes.SetPageLanguage:
-      return { ...state, pageLanguage: action.language };
+      return { ...state, pageLanguage: action.language, currentLanguage: action.clientLanguage };
     default:
       return state;
   }

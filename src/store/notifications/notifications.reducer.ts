@@ -47,8 +47,8 @@ export function notificationsReducer(
         },
       };
     }
+    // A sign-out leaves none of the client's notices (nor their unread count) behind.
     case NotificationsActionTypes.NotificationsLoadFailed:
-    // The notices (and their unread count) are the signed-out client's own.
     case UserActionTypes.SuccessLogout:
       return initialNotificationsState;
     case NotificationsActionTypes.NotificationsReadSuccess: {
