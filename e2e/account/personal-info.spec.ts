@@ -8,7 +8,6 @@ import { askForCode, loc, openLoginPage, signInByPassword } from './account-step
 import { installNativeShell } from './native-shell-fake';
 
 const PAGE = 'app-personal-info-page';
-const SENT = 'The account deletion request was sent';
 const FAILED = 'The request could not be sent. Try again later';
 
 /** Whether the error-reporting sink holds the deletion request of this test's world. */
@@ -56,8 +55,7 @@ for (const [width, touch] of [
       await press(loc(page, 'close_remove_btn'), touch);
       await expect(dialog).toHaveCount(0);
       await expect(remove).toBeEnabled();
-      await expect(page.getByText(SENT)).toHaveCount(0);
-      await expect(page.getByText(FAILED)).toHaveCount(0);
+      await expect(page.locator('.notification-area [data-locator="notification"]')).toHaveCount(0);
       expect(await deletionReported(request)).toBe(false);
 
       // Confirmed: the client is told once, and what they are told is what happened. A request
@@ -67,12 +65,14 @@ for (const [width, touch] of [
       await press(remove, touch);
       await press(loc(page, 'accept_remove_btn'), touch);
       await expect(dialog).toHaveCount(0);
-      const told = page.getByText(SENT).or(page.getByText(FAILED));
-      await expect(told).toHaveCount(1);
-      if (((await told.textContent()) ?? '').includes(SENT)) {
+      const toasts = page.locator('.notification-area [data-locator="notification"]');
+      await expect(toasts).toHaveCount(1);
+      if (await toasts.locator('[data-locator="success-notification"]').count()) {
         await expect(remove).toBeDisabled();
         await expect.poll(() => deletionReported(request)).toBe(true);
       } else {
+        await expect(toasts.locator('[data-locator="error-notification"]')).toHaveCount(1);
+        await expect(toasts).toContainText(FAILED);
         await expect(remove).toBeEnabled();
         expect(await deletionReported(request)).toBe(false);
       }
