@@ -23,7 +23,11 @@ export async function openLoginPage(page: Page, touch: boolean): Promise<void> {
 }
 
 /** The phone form filled with the demo client's phone, the consent ticked, the code asked for. */
-export async function askForCode(page: Page, touch: boolean): Promise<void> {
+export async function askForCode(
+  page: Page,
+  touch: boolean,
+  digits = DEMO_PHONE_DIGITS,
+): Promise<void> {
   const phone = loc(page, 'phone_input');
   // The country's template (its placeholder) comes with the company; entering the field before
   // it is known offers no country code.
@@ -31,7 +35,7 @@ export async function askForCode(page: Page, touch: boolean): Promise<void> {
   await press(phone, touch);
   // The company's country code is offered on entering the empty field.
   await expect(phone).toHaveValue('+7');
-  await page.keyboard.type(DEMO_PHONE_DIGITS);
+  await page.keyboard.type(digits);
   await press(
     loc(page, 'sms_authorization_tab_content').locator('[data-locator="agreement_checkbox"]'),
     touch,

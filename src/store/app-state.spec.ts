@@ -54,6 +54,7 @@ describe('root state', () => {
       currentLanguage: null,
       isLoading: true,
       currentLoadedLanguage: null,
+      pageLanguage: null,
     });
     expect(state.order.selectedIndividualRecordInfo).toEqual({ selectedServicesInfo: [] });
     expect(state.notifications.meta).toEqual({

@@ -1,6 +1,7 @@
 import { inject } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
-import { VDatePipe } from '@app/formatting/v-date.pipe';
+import { currentDateLocale } from '@app/formatting/formatting-language';
+import { formatVDate } from '@app/formatting/v-date';
 import { wordNumeralCase } from '@app/formatting/word-numeral-case';
 import { PricePipe } from '@order/price/price.pipe';
 import type { Company } from '@store/current-company/company.model';
@@ -12,7 +13,6 @@ import type { CellFormat } from './info-cells';
 export function injectCellFormat(): (company: Company | null | undefined) => CellFormat {
   const translate = inject(TranslateService);
   const prices = inject(PricePipe);
-  const dates = inject(VDatePipe);
   const t = (key: string, params?: Record<string, unknown>) =>
     String(translate.instant(key, params));
   const translator = translatorOf(translate);
@@ -20,7 +20,8 @@ export function injectCellFormat(): (company: Company | null | undefined) => Cel
     t,
     price: (amount) =>
       prices.transform({ price_min: amount, price_max: amount }, company ?? undefined),
-    day: (isoDay) => dates.transform(isoDay, 'd MMMM yyyy'),
+    // The language of the moment: the root date pipe keeps the one it was created in.
+    day: (isoDay) => formatVDate(isoDay, 'd MMMM yyyy', true, currentDateLocale(translate)),
     plural: (key, count) => wordNumeralCase(translator, key, count),
   });
 }

@@ -14,6 +14,7 @@ import { withLeadingPlus } from './profile-rules';
       [url]="avatar()"
       [urlLight]="avatar()"
       [text]="name() ?? ''"
+      [label]="'profile.name.not_specified' | translate"
       [size]="60"
       [round]="true"
     />

@@ -171,7 +171,12 @@ describe('CompanyEffects', () => {
       const current = (currentCompanyId: number | null, currentLanguage: string) =>
         setState({
           currentCompany: { currentCompanyId, privacyPolicyInfo: null, companies: {} },
-          localization: { currentLanguage, isLoading: false, currentLoadedLanguage: null },
+          localization: {
+            currentLanguage,
+            isLoading: false,
+            currentLoadedLanguage: null,
+            pageLanguage: null,
+          },
         });
       current(null, 'ru-RU');
       current(5101, 'ru-RU');
@@ -217,7 +222,12 @@ describe('CompanyEffects', () => {
       for (const [currentCompanyId, currentLanguage, isLoading] of steps) {
         setState({
           currentCompany: { currentCompanyId, privacyPolicyInfo: null, companies: {} },
-          localization: { currentLanguage, isLoading, currentLoadedLanguage: null },
+          localization: {
+            currentLanguage,
+            isLoading,
+            currentLoadedLanguage: null,
+            pageLanguage: null,
+          },
         });
       }
       expect(results).toEqual(expected.map((id) => new GetPrivacyPolicy(id)));

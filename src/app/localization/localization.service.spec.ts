@@ -119,6 +119,29 @@ describe('LocalizationService', () => {
     expect(language()).toBe('fr-FR');
   });
 
+  it("shows a page in its own language and then gives back the client's", async () => {
+    const own = () => store.selectSnapshot(localizationSelectors.getClientLanguage);
+    service.setLanguage('de-DE');
+    await requestedOf(loader, 1);
+    loader.release('de-DE');
+    await flush();
+
+    service.setPageLanguage('fr-FR');
+    await requestedOf(loader, 2);
+    loader.release('fr-FR');
+    await flush();
+    expect(language()).toBe('fr-FR');
+    expect(own()).toBe('de-DE');
+    expect(document.documentElement.getAttribute('lang')).toBe('fr-FR');
+
+    service.leavePageLanguage();
+    await flush();
+    expect(language()).toBe('de-DE');
+    expect(own()).toBe('de-DE');
+    expect(document.documentElement.getAttribute('lang')).toBe('de-DE');
+    expect(TestBed.inject(TranslateService).getCurrentLang()).toBe('de-DE');
+  });
+
   it('validates the stored language against the bookform', async () => {
     const bookform = {
       lang: 'de-DE',

@@ -2,9 +2,10 @@ import { DOCUMENT, Injectable, Injector, inject } from '@angular/core';
 import { TranslateLoader, TranslateService } from '@ngx-translate/core';
 import { createSelector } from '@ngrx/store';
 import { AppStateSelectors } from '@store/app-state.selectors';
-import { SelectLanguage } from '@store/localization/localization.actions';
+import { SelectLanguage, SetPageLanguage } from '@store/localization/localization.actions';
 import { localizationSelectors } from '@store/localization/localization.selectors';
 import { StoreSnapshotService } from '@store/store-snapshot.service';
+import type { Action } from '@ngrx/store';
 import { combineLatest, from, map, type Observable, switchMap, take } from 'rxjs';
 import {
   DEFAULT_LANGUAGE,
@@ -46,6 +47,8 @@ export class LocalizationService {
   // The loader is taken when first used: the translation service is built with it.
   private readonly injector = inject(Injector);
   private switchId = 0;
+  private pageLanguageSet = false;
+  private clientLanguage: string | null = null;
 
   /**
    * Switches to `code`. The store, the page attribute and the date locale change only once
@@ -53,6 +56,37 @@ export class LocalizationService {
    * later switch overtakes one that is still loading.
    */
   setLanguage(code: string): void {
+    this.switchTo(code, [new SelectLanguage(code)]);
+  }
+
+  /**
+   * Shows the page on screen in its own language (a review in the language it was asked in);
+   * the client's language, the stored one, stays as it was until `leavePageLanguage`.
+   */
+  setPageLanguage(code: string): void {
+    // The page's dictionary, as it loads, is taken for the client's language: the client's is
+    // kept from before the first switch.
+    if (!this.pageLanguageSet) {
+      this.pageLanguageSet = true;
+      this.clientLanguage = this.store.selectSnapshot(localizationSelectors.getClientLanguage);
+    }
+    this.switchTo(code, [new SetPageLanguage(code, this.clientLanguage)]);
+  }
+
+  /** Back to the client's own language once the page with a language of its own is left. */
+  leavePageLanguage(): void {
+    if (!this.pageLanguageSet) {
+      return;
+    }
+    this.pageLanguageSet = false;
+    const own = this.chosenLanguage(
+      this.store.selectSnapshot(AppStateSelectors.bookform.getBookform),
+      this.clientLanguage,
+    );
+    this.switchTo(own, [new SetPageLanguage(null, own)]);
+  }
+
+  private switchTo(code: string, done: readonly Action[]): void {
     const lookup = getLanguageCode(code) ?? code;
     const id = ++this.switchId;
     const loader = this.injector.get(TranslateLoader, null);
@@ -71,7 +105,7 @@ export class LocalizationService {
               ? DEFAULT_LANGUAGE
               : code;
           this.setLangAttribute(shown);
-          this.store.dispatch(new SelectLanguage(code));
+          done.forEach((action) => this.store.dispatch(action));
         },
         error: () => undefined,
       });
@@ -96,8 +130,10 @@ export class LocalizationService {
     }
   }
 
-  private chosenLanguage(bookform: LanguageBookform | null | undefined): string {
-    const stored = this.currentLanguageSnapshot();
+  private chosenLanguage(
+    bookform: LanguageBookform | null | undefined,
+    stored = this.store.selectSnapshot(localizationSelectors.getClientLanguage),
+  ): string {
     const candidate = stored ? (getLanguageCode(stored) ?? stored) : null;
     return chooseLanguage(candidate, bookform);
   }

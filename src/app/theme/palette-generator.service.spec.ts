@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { DEFAULT_PALETTE_ACCENT, type Hsla } from './accent';
+import { contrast, DEFAULT_PALETTE_ACCENT, type Hsla, parseColor } from './accent';
 import { PaletteGeneratorService } from './palette-generator.service';
 import {
   BASE_COLOR_KEYS,
@@ -98,15 +98,32 @@ describe('PaletteGeneratorService', () => {
     });
 
     it.each([
-      [14, 40, 'hsla(200,0%,95.88%,1)', 'hsla(200,0%,80%,1)'],
-      [15, 40, 'hsla(200,71.43%,95.88%,1)', 'hsla(200,94.12%,80%,1)'],
-      [50, 49.99, 'hsla(200,71.43%,95.88%,1)', 'hsla(200,94.12%,80%,1)'],
-      [50, 50, 'hsla(200,70.73%,91.96%,1)', 'hsla(200,93.46%,70%,1)'],
-      [50, 59, 'hsla(200,70.73%,91.96%,1)', 'hsla(200,73.53%,60%,1)'],
-      [50, 80, 'hsla(200,72.73%,87.06%,1)', 'hsla(200,73.91%,45.1%,1)'],
+      [14, 40, 'hsla(200,0%,95.88%,1)', 'hsla(200,0%,'],
+      [15, 40, 'hsla(200,71.43%,95.88%,1)', 'hsla(200,94.12%,'],
+      [50, 49.99, 'hsla(200,71.43%,95.88%,1)', 'hsla(200,94.12%,'],
+      [50, 50, 'hsla(200,70.73%,91.96%,1)', 'hsla(200,93.46%,'],
+      [50, 59, 'hsla(200,70.73%,91.96%,1)', 'hsla(200,73.53%,'],
+      [50, 80, 'hsla(200,72.73%,87.06%,1)', 'hsla(200,73.91%,'],
     ])('saturation %s, lightness %s', (saturation, lightness, bg, text) => {
       expect(getAvatarBackgroundColor(accent(saturation, lightness))).toBe(bg);
-      expect(getAvatarTextColor(accent(saturation, lightness))).toBe(text);
+      expect(getAvatarTextColor(accent(saturation, lightness))).toMatch(text);
+    });
+
+    it.each([
+      [15, 40],
+      [50, 50],
+      [50, 59],
+      [50, 80],
+      [10, 90],
+    ])('initials read 4.5:1 on their background at every hue (%s, %s)', (saturation, l) => {
+      for (let hue = 0; hue < 360; hue += 15) {
+        const shade = { ...accent(saturation, l), hue };
+        const ratio = contrast(
+          parseColor(getAvatarTextColor(shade))!,
+          parseColor(getAvatarBackgroundColor(shade))!,
+        );
+        expect(ratio, `hue ${hue}`).toBeGreaterThanOrEqual(4.5);
+      }
     });
   });
 

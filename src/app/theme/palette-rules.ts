@@ -1,4 +1,4 @@
-import { type Hsla, hslaText } from './accent';
+import { contrast, type Hsla, hslaText, parseColor } from './accent';
 
 export type RuleSetType = 'lighter' | 'light' | 'bright' | 'dark';
 export type Palette = Record<string, string>;
@@ -155,18 +155,38 @@ const AVATAR_BANDS: readonly { below: number; bg: [number, number]; text: [numbe
   { below: Infinity, bg: [72.73, 87.06], text: [73.91, 45.1] },
 ];
 
-function avatarColor(accent: Hsla, part: 'bg' | 'text'): string {
-  const band = AVATAR_BANDS.find((entry) => accent.lightness < entry.below) ?? AVATAR_BANDS[3];
-  const [saturation, lightness] = band[part];
-  return hslaText({
-    ...accent,
-    saturation: accent.saturation < 15 ? 0 : saturation,
-    lightness,
-  });
+/** Initials are small text: they need 4.5:1 on the avatar's background (a little above it). */
+const AVATAR_TEXT_CONTRAST = 4.6;
+
+function avatarTone(accent: Hsla, [saturation, lightness]: [number, number]): Hsla {
+  return { ...accent, saturation: accent.saturation < 15 ? 0 : saturation, lightness };
 }
 
-export const getAvatarBackgroundColor = (accent: Hsla): string => avatarColor(accent, 'bg');
-export const getAvatarTextColor = (accent: Hsla): string => avatarColor(accent, 'text');
+function avatarBand(accent: Hsla) {
+  return AVATAR_BANDS.find((entry) => accent.lightness < entry.below) ?? AVATAR_BANDS[3];
+}
+
+export const getAvatarBackgroundColor = (accent: Hsla): string =>
+  hslaText(avatarTone(accent, avatarBand(accent).bg));
+
+/**
+ * The band's text tone, darkened in whole steps of lightness until it reads on the band's
+ * background: the bands' own text tones are too light for text on it (down to 1.1:1).
+ */
+export function getAvatarTextColor(accent: Hsla): string {
+  const band = avatarBand(accent);
+  const background = parseColor(hslaText(avatarTone(accent, band.bg)))!;
+  const [saturation, start] = band.text;
+  let lightness = start;
+  while (
+    lightness > 0 &&
+    contrast(parseColor(hslaText(avatarTone(accent, [saturation, lightness])))!, background) <
+      AVATAR_TEXT_CONTRAST
+  ) {
+    lightness = Math.max(0, Math.floor(lightness) - 1);
+  }
+  return hslaText(avatarTone(accent, [saturation, lightness]));
+}
 
 const onAccent = (lighterAndLight: string, brightAndDark: string): ByType => [
   hex(lighterAndLight),

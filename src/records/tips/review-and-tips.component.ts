@@ -207,7 +207,11 @@ export class ReviewAndTipsComponent {
         takeUntilDestroyed(),
       )
       .subscribe((review) => this.onReview(review));
-    this.destroyRef.onDestroy(() => this.loader.hideLoader());
+    this.destroyRef.onDestroy(() => {
+      this.loader.hideLoader();
+      // The review's language holds on this page only.
+      this.localization.leavePageLanguage();
+    });
   }
 
   protected chipText(point: TipsPricePoint): string {
@@ -379,7 +383,7 @@ export class ReviewAndTipsComponent {
 
   private onReview(review: MasterRecordReview): void {
     const language = reviewLanguage(review);
-    this.localization.setLanguage(language);
+    this.localization.setPageLanguage(language);
     this.title.setTitle(review.page_title ?? '');
     this.reviewInfo.set(review);
     this.waitForLanguage(language);

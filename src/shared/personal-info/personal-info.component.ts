@@ -30,6 +30,7 @@ import { AvatarComponent } from '@ui-kit/avatar/avatar.component';
       [url]="avatar()"
       [urlLight]="avatar()"
       [text]="name() ?? ''"
+      [label]="'profile.name.not_specified' | translate"
       [size]="104"
       initialsFontSize="32px"
       [round]="true"

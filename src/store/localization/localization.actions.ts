@@ -8,6 +8,7 @@ export enum LocalizationActionTypes {
   Loaded = '[Localization] loaded',
   LoadFailed = '[Localization] load failed',
   SelectLanguage = '[Localization] select language',
+  SetPageLanguage = '[Localization] set page language',
 }
 
 export class LoadLocalization implements LoadingAction {
@@ -38,5 +39,17 @@ export class SelectLanguage implements Action {
   constructor(readonly language: string) {}
 }
 
+/**
+ * A page's own language while it is on screen (null once it is left), with the client's own
+ * language to keep beside it: loading the page's dictionary must not make it the client's.
+ */
+export class SetPageLanguage implements Action {
+  readonly type = LocalizationActionTypes.SetPageLanguage;
+  constructor(
+    readonly language: string | null,
+    readonly clientLanguage: string | null,
+  ) {}
+}
+
 export type LocalizationActions =
-  LoadLocalization | LocalizationLoaded | LocalizationLoadFailed | SelectLanguage;
+  LoadLocalization | LocalizationLoaded | LocalizationLoadFailed | SelectLanguage | SetPageLanguage;

@@ -14,7 +14,13 @@ export function localizationReducer(
     case LocalizationActionTypes.Loaded:
       return {
         ...state,
-        currentLanguage: action.ignoreSetLanguage ? null : action.payload,
+        // A page's own language is loaded for that page only; the client's stays.
+        currentLanguage:
+          state.pageLanguage !== null
+            ? state.currentLanguage
+            : action.ignoreSetLanguage
+              ? null
+              : action.payload,
         currentLoadedLanguage: action.payload,
         isLoading: false,
       };
@@ -22,6 +28,8 @@ export function localizationReducer(
       return { ...state, isLoading: false };
     case LocalizationActionTypes.SelectLanguage:
       return { ...state, currentLanguage: action.language };
+    case LocalizationActionTypes.SetPageLanguage:
+      return { ...state, pageLanguage: action.language, currentLanguage: action.clientLanguage };
     default:
       return state;
   }

@@ -6,7 +6,13 @@ export const selectLocalizationState = createFeatureSelector<LocalizationState>(
 
 export const localizationSelectors = {
   getLoadingStatus: createSelector(selectLocalizationState, (state) => state.isLoading),
-  getCurrentLanguage: createSelector(selectLocalizationState, (state) => state.currentLanguage),
+  /** The language of the interface: the page's own while it has one, else the client's. */
+  getCurrentLanguage: createSelector(
+    selectLocalizationState,
+    (state) => state.pageLanguage ?? state.currentLanguage,
+  ),
+  /** The client's own language, whatever the page on screen shows. */
+  getClientLanguage: createSelector(selectLocalizationState, (state) => state.currentLanguage),
   getCurrentLoadedLanguage: createSelector(
     selectLocalizationState,
     (state) => state.currentLoadedLanguage,

@@ -3,6 +3,7 @@ import { Action } from '@ngrx/store';
 import { loaderReducer } from '@store/loader/loader.reducer';
 import { initialLoaderState } from '@store/loader/loader.state';
 import { loadingFamilyRole, loadingRoleCases } from '@store/testing/loading-family-role';
+import { SuccessLogout } from '@store/user/user.actions';
 
 import { ClientNotice } from './client-notice';
 import {
@@ -89,16 +90,17 @@ describe('notificationsReducer', () => {
     });
   });
 
-  it('empties the list after a failed load', () => {
+  it.each<[string, Action]>([
+    ['a failed load', new NotificationsLoadFailed({ message: 'down' })],
+    ['a sign-out', new SuccessLogout()],
+  ])('empties the list after %s', (_, action) => {
     const loaded = run([
       new NotificationsLoaded({
         notifications: notices(1, 3),
         meta: { count: 3, unread_count: 3 },
       }),
     ]);
-    expect(run([new NotificationsLoadFailed({ message: 'down' })], loaded)).toEqual(
-      initialNotificationsState,
-    );
+    expect(run([action], loaded)).toEqual(initialNotificationsState);
   });
 
   describe('read success', () => {

@@ -1,5 +1,7 @@
 import { Action } from '@ngrx/store';
 
+import { type SuccessLogout, UserActionTypes } from '@store/user/user.actions';
+
 import { ClientNotice } from './client-notice';
 import { NotificationsActions, NotificationsActionTypes } from './notifications.actions';
 import { initialNotificationsState, NotificationsState } from './notifications.state';
@@ -18,7 +20,7 @@ export function notificationsReducer(
   state: NotificationsState = initialNotificationsState,
   incoming: Action,
 ): NotificationsState {
-  const action = incoming as NotificationsActions;
+  const action = incoming as NotificationsActions | SuccessLogout;
   switch (action.type) {
     case NotificationsActionTypes.NotificationsLoaded: {
       const { notifications, meta } = action.payload;
@@ -45,7 +47,9 @@ export function notificationsReducer(
         },
       };
     }
+    // A sign-out leaves none of the client's notices (nor their unread count) behind.
     case NotificationsActionTypes.NotificationsLoadFailed:
+    case UserActionTypes.SuccessLogout:
       return initialNotificationsState;
     case NotificationsActionTypes.NotificationsReadSuccess: {
       const notifications = withReadStatus(state.notifications, action.payload.notification);

@@ -2,6 +2,8 @@ import { Action } from '@ngrx/store';
 
 import { loadingFamilyRole, loadingRoleCases } from '@store/testing/loading-family-role';
 
+import type { RecordModel } from '@store/record-model/record-model';
+
 import { LastRecordData } from './last-record-data';
 import {
   currentUserDeletedSuccess,
@@ -23,6 +25,7 @@ import {
   RecordMovedFailure,
   RecordMovedSuccessfully,
   SaveLastRecordData,
+  SetActiveRecord,
   SetAuthPhone,
   SuccessfullyAuthByPassword,
   SuccessfullyAuthBySmsCode,
@@ -95,20 +98,34 @@ describe('sign-in', () => {
     expect(run([new ClearErrorAuthBySms()], failed).authBySmsErrorMessage).toBeNull();
   });
 
-  it('sign-out clears user and token but keeps phone, contact data and loyalty', () => {
+  it("sign-out clears the client's user, token, records and loyalty but keeps what was typed", () => {
     const cards = getLoyaltyCardsSuccess({ payload: { data: [{ id: 1 }] } });
-    const signed = run([
-      new SetAuthPhone('7999'),
-      new SaveLastRecordData(typed),
-      cards,
-      new SuccessfullyAuthBySmsCode(signedInUser),
-    ]);
+    const record = { id: 7 } as RecordModel;
+    const signed = run(
+      [
+        new SetAuthPhone('7999'),
+        new SaveLastRecordData(typed),
+        cards,
+        new SetActiveRecord(record),
+        new SuccessfullyAuthBySmsCode(signedInUser),
+      ],
+      { ...initialUserState, recordList: [record] },
+    );
     const logoutRequested = run([new Logout()], signed);
     expect(logoutRequested).toBe(signed);
 
     const out = run([new SuccessLogout()], signed);
-    expect(out).toEqual({ ...signed, user: null, userToken: null, authBySmsErrorMessage: null });
+    expect(out).toEqual({
+      ...signed,
+      user: null,
+      userToken: null,
+      authBySmsErrorMessage: null,
+      recordList: null,
+      activeRecord: null,
+      loyalty: initialUserState.loyalty,
+    });
     expect(select(userSelectors.isLoggedIn, out)).toBe(false);
+    expect(select(userSelectors.getLoyaltyCardsCount, out)).toBeNull();
   });
 
   it.each([

@@ -9,6 +9,7 @@ import {
   getMembershipsSuccess,
 } from './user-account.actions';
 import { UserActions, UserActionTypes } from './user.actions';
+import { initialUserLoyalty } from './loyalty';
 import { initialUserState, UserState } from './user.state';
 import { User } from './user';
 
@@ -63,9 +64,18 @@ export function userReducer(state: UserState = initialUserState, incoming: Actio
       return { ...state, authByPasswordErrorMessage: action.error.message };
     case UserActionTypes.ClearErrorAuthBySms:
       return { ...state, authBySmsErrorMessage: null };
-    // The phone, contact data, records and loyalty items stay for the next sign-in.
+    // Nothing of the client stays for the next one on the device; only what was typed on it
+    // (the sign-in phone, the booking's contact data) stays.
     case UserActionTypes.SuccessLogout:
-      return { ...state, userToken: null, user: null, authBySmsErrorMessage: null };
+      return {
+        ...state,
+        userToken: null,
+        user: null,
+        authBySmsErrorMessage: null,
+        recordList: null,
+        activeRecord: null,
+        loyalty: initialUserLoyalty,
+      };
     case UserActionTypes.SetAuthPhone:
       return { ...state, authPhone: action.phone };
     case UserActionTypes.SaveLastRecordData:

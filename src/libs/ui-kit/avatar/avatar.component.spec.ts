@@ -106,6 +106,27 @@ describe('AvatarComponent', () => {
   });
 
   it.each([
+    [{ text: 'Anna Smith' }, 'img', 'Anna Smith', null],
+    [{ text: '', label: 'Name not specified' }, 'img', 'Name not specified', null],
+    [{ text: 'Anna', label: 'Name not specified' }, 'img', 'Anna', null],
+    [{ text: '' }, null, null, 'true'],
+  ])(
+    'initials %j are named by role %j, label %j, hidden %j',
+    async (inputs, role, name, hidden) => {
+      const { el } = await create(inputs);
+      const initials = el.querySelector('[data-locator="initials"]')!;
+      expect(initials.getAttribute('role')).toBe(role);
+      expect(initials.getAttribute('aria-label')).toBe(name);
+      expect(initials.getAttribute('aria-hidden')).toBe(hidden);
+    },
+  );
+
+  it('names an image without a text by its label', async () => {
+    const { images } = await create({ url: 'https://x.example/a.jpg', label: 'Client' });
+    expect(images()[0].alt).toBe('Client');
+  });
+
+  it.each([
     ['big', '64px'],
     ['60', '60px'],
     [32, '32px'],

@@ -21,6 +21,8 @@ export class AvatarComponent {
   readonly url = input<string | null | undefined>(null);
   readonly urlLight = input<string | null | undefined>(null);
   readonly text = input<string | null | undefined>('');
+  /** What the avatar is called where its text is no name to read (a client without one). */
+  readonly label = input<string | null | undefined>(null);
   readonly size = input<AvatarSize>('normal');
   readonly initialsFontSize = input<string | null | undefined>(null);
   readonly round = input(false);
@@ -39,6 +41,7 @@ export class AvatarComponent {
   protected readonly initials = computed(() =>
     avatarInitials(this.text(), !!this.url() && this.urlValid()),
   );
+  protected readonly name = computed(() => this.text() || this.label() || '');
   protected readonly sizeStyle = computed(() => {
     const px = avatarSizePx(this.size());
     return px === null ? null : `${px}px`;

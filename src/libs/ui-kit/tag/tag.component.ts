@@ -22,7 +22,13 @@ import { SvgIconComponent } from '../svg-icon';
     :host(.primary) {
       background: var(--vortalis-ui-kit-color-tag-bg);
       box-shadow: inset 0 0 0 1px var(--vortalis-ui-kit-color-tag-border);
-      color: var(--vortalis-ui-kit-color-color-agile-text);
+      // The agile text alone reads down to 2.6:1 on the tag's light accent (3.78:1 on the
+      // default blue); half-way to the accent's text colour it reads 5.7:1 or more on any accent.
+      color: color-mix(
+        in srgb,
+        var(--vortalis-ui-kit-color-color-agile-text),
+        var(--vortalis-ui-kit-color-primary-text) 50%
+      );
     }
     :host(.bordered) {
       border: 1px solid var(--vortalis-ui-kit-color-color_grey_lines);
