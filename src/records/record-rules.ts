@@ -36,7 +36,7 @@ export function splitRecords<T extends Pick<RecordModel, 'datetime' | 'date'>>(
 }
 
 /** How many cards the records list draws at first, and how many more each time its end nears. */
-export const RECORDS_SLICE = 24;
+export const RECORDS_SLICE = 12;
 
 /**
  * The part of the two sections the list draws for `limit` cards: upcoming ones first, then the
