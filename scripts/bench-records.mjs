@@ -1,5 +1,5 @@
-// The signed-in client's records list with 10,000 records, at 360 x 740 px and 1x CPU, in
-// headless Chromium against the local platform (the list served whole by a fault of the control
+// The signed-in client's records list with 10,000 records, at 360 x 740 px and 1x CPU, on the
+// release build in headless Chromium against the local platform (the list served whole by a fault of the control
 // route): the time from the list's answer to the first cards painted, the elements and the JS
 // heap then (medians of the runs), the long tasks while the list is scrolled down at a steady
 // speed, and the time to open a record from the list and to come back to the list's first cards.
@@ -18,7 +18,8 @@ const { values } = parseArgs({
   },
 });
 const ROOT = resolve(import.meta.dirname, '..');
-const DIST = await localReleaseBuild(ROOT, 'bench-records', values['no-build']);
+// The release build (no store devtools), talking to the local platform.
+const DIST = await localReleaseBuild(ROOT, 'bench-records', values['no-build'], 'production,bench');
 const PLATFORM_URL = 'http://127.0.0.1:4310';
 const RECORDS_PATH = '/api/v1/user/records/';
 const runs = Number(values.runs);

@@ -50,10 +50,7 @@ test.describe('records list under faults at 360 px', () => {
     ['a failed answer', { status: 500 }],
     ['a malformed answer', { malformed: true }],
   ] as const) {
-    test(`${name} on a first visit says so; a retry brings the list`, async ({
-      page,
-      request,
-    }) => {
+    test(`${name} on a first visit says so; a retry brings the list`, async ({ page, request }) => {
       const scope = await scopeFaults(page);
       await injectFault(request, {
         path: '/api/v1/user/records/',
