@@ -3,7 +3,7 @@
 // route): the time from the list's answer to the first cards painted, the elements and the JS
 // heap then (medians of the runs), the long tasks while the list is scrolled down at a steady
 // speed, and the time to open a record from the list and to come back to the list's first cards.
-// Usage: node scripts/bench-records.mjs [--no-build] [--runs N] [--count N]
+// Usage: node scripts/bench-records.mjs [--no-build] [--runs N] [--count N] [--app-dist DIR]
 // (`npm run bench:records` takes the browser-test lock first.)
 import { resolve } from 'node:path';
 import { parseArgs } from 'node:util';
@@ -15,11 +15,15 @@ const { values } = parseArgs({
     'no-build': { type: 'boolean', default: false },
     runs: { type: 'string', default: '5' },
     count: { type: 'string', default: '10000' },
+    'app-dist': { type: 'string', default: '' },
   },
 });
 const ROOT = resolve(import.meta.dirname, '..');
-// The release build (no store devtools), talking to the local platform.
-const DIST = await localReleaseBuild(ROOT, 'bench-records', values['no-build'], 'production,bench');
+// The release build (no store devtools), talking to the local platform; or another build of the
+// app (an earlier one, say), without building.
+const DIST = values['app-dist']
+  ? resolve(values['app-dist'])
+  : await localReleaseBuild(ROOT, 'bench-records', values['no-build'], 'production,bench');
 const PLATFORM_URL = 'http://127.0.0.1:4310';
 const RECORDS_PATH = '/api/v1/user/records/';
 const runs = Number(values.runs);
