@@ -6,11 +6,14 @@ import { join } from 'node:path';
 import { chromium } from '@playwright/test';
 import { releaseBuild } from './build.mjs';
 
-/** Builds the app into `dist/<name>` unless `reuse`; gives the folder it serves from. */
-export async function localReleaseBuild(root, name, reuse) {
+/**
+ * Builds the app into `dist/<name>` unless `reuse`; gives the folder it serves from. The
+ * configuration `production,bench` is the release build itself (no store devtools).
+ */
+export async function localReleaseBuild(root, name, reuse, configuration = 'production,local') {
   if (!reuse) {
     execSync('npm run build:signer', { cwd: root, stdio: 'inherit' });
-    await releaseBuild(['-c', 'production,local', '--output-path', `dist/${name}`]);
+    await releaseBuild(['-c', configuration, '--output-path', `dist/${name}`]);
   }
   const dist = join(root, `dist/${name}/browser`);
   if (!existsSync(join(dist, 'index.html'))) {

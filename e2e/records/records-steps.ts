@@ -18,12 +18,15 @@ export async function openRecordsList(
   {
     signIn = signInByPassword,
     wait = STEP,
-  }: { signIn?: typeof signInByPassword; wait?: Wait } = {},
+    listShown = true,
+  }: { signIn?: typeof signInByPassword; wait?: Wait; listShown?: boolean } = {},
 ): Promise<void> {
   await signIn(page, touch);
   await press(loc(page, 'my_bookings_btn'), touch);
   await expect(page).toHaveURL(/\/profile\/record\/records(\?|$)/, wait);
-  await expect(page.locator('app-new-record-card').first()).toBeVisible(wait);
+  if (listShown) {
+    await expect(page.locator('app-new-record-card').first()).toBeVisible(wait);
+  }
 }
 
 /** The card of the list whose service title matches, among the upcoming or the past ones. */
@@ -79,4 +82,36 @@ export async function platformRecords(
 export async function wallTimeOf(request: APIRequestContext, id: string | number): Promise<string> {
   const record = (await platformRecords(request)).find((item) => String(item.id) === String(id));
   return /T(\d\d:\d\d)/.exec(record!.datetime)![1];
+}
+
+/** The moment `ms` on the wall clock of a company at UTC+3, as the platform writes it. */
+function moscowTime(ms: number): string {
+  return `${new Date(ms + 3 * 3_600_000).toISOString().slice(0, 19)}+03:00`;
+}
+
+/**
+ * An answer of the records list with `count` records, copies of the demo client's own: half of
+ * them upcoming an hour apart, half past; ids from 900001 on.
+ */
+export async function manyRecordsAnswer(request: APIRequestContext, count: number) {
+  const answer = await (
+    await request.get(`${PLATFORM_URL}/api/v1/user/records/?company_id=5101`, {
+      headers: { Authorization: 'Bearer localpartner00000001, User demo-user-token-0001' },
+    })
+  ).json();
+  const own: Record<string, unknown>[] = Array.isArray(answer) ? answer : answer.data;
+  const now = Date.now();
+  const records = Array.from({ length: count }, (_, i) => {
+    const hours = i < count / 2 ? i + 2 : -(i - count / 2 + 2);
+    const datetime = moscowTime(now + hours * 3_600_000);
+    return {
+      ...own[i % own.length],
+      id: 900_001 + i,
+      deleted: false,
+      prepaid: false,
+      datetime,
+      date: datetime.slice(0, 19).replace('T', ' '),
+    };
+  });
+  return Array.isArray(answer) ? records : { ...answer, data: records };
 }

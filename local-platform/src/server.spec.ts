@@ -62,6 +62,19 @@ describe('control route', () => {
     expect((await app.inject({ url: '/api/v1/health' })).json()).toMatchObject({ success: true });
   });
 
+  it('takes a fault whose answer runs to 50 MB and serves it whole', async () => {
+    app = await buildPlatform({ testMode: true });
+    const body = { success: true, data: ['x'.repeat(50 * 1024 * 1024)] };
+    const added = await app.inject({
+      method: 'POST',
+      url: '/__control/faults',
+      payload: { path: '/api/v1/health', status: 200, body },
+    });
+    expect(added.statusCode).toBe(200);
+    const served = await app.inject({ url: '/api/v1/health' });
+    expect(served.json().data[0]).toHaveLength(50 * 1024 * 1024);
+  });
+
   it('answers cross-origin requests, exposing the security level header', async () => {
     app = await buildPlatform({ testMode: true });
     const res = await app.inject({

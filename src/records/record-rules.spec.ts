@@ -2,6 +2,7 @@ import type { RecordModel } from '@store/record-model/record-model';
 
 import {
   canRepeatFromCard,
+  drawnSections,
   moreServicesLabel,
   recordButtons,
   recordPageTitle,
@@ -120,6 +121,26 @@ describe('records list order', () => {
     );
     expect(upcoming.map((r) => r.id)).toEqual([6, 5]);
     expect(past.map((r) => r.id)).toEqual([4]);
+  });
+});
+
+describe('cards drawn for a limit', () => {
+  const sections = { upcoming: [1, 2, 3], past: [4, 5] };
+  it.each([
+    ['only upcoming ones while they fill the limit', 2, [1, 2], [], 3],
+    ['the past ones after every upcoming one', 4, [1, 2, 3], [4], 1],
+    ['everything once the limit covers the list', 5, [1, 2, 3], [4, 5], 0],
+    ['no more than the list holds', 50, [1, 2, 3], [4, 5], 0],
+  ])('%s', (_case, limit, upcoming, past, rest) => {
+    expect(drawnSections(sections, limit)).toEqual({ upcoming, past, rest });
+  });
+
+  it('reaches the past section at once when nothing is upcoming', () => {
+    expect(drawnSections({ upcoming: [], past: [4, 5, 6] }, 2)).toEqual({
+      upcoming: [],
+      past: [4, 5],
+      rest: 1,
+    });
   });
 });
 

@@ -35,6 +35,23 @@ export function splitRecords<T extends Pick<RecordModel, 'datetime' | 'date'>>(
   };
 }
 
+/** How many cards the records list draws at first, and how many more each time its end nears. */
+export const RECORDS_SLICE = 12;
+
+/**
+ * The part of the two sections the list draws for `limit` cards: upcoming ones first, then the
+ * past ones; `rest` counts the cards still waiting to be drawn.
+ */
+export function drawnSections<T>(
+  sections: { upcoming: readonly T[]; past: readonly T[] },
+  limit: number,
+): { upcoming: readonly T[]; past: readonly T[]; rest: number } {
+  const upcoming = sections.upcoming.slice(0, limit);
+  const past = sections.past.slice(0, Math.max(0, limit - upcoming.length));
+  const total = sections.upcoming.length + sections.past.length;
+  return { upcoming, past, rest: total - upcoming.length - past.length };
+}
+
 /** The word form of the further-services count: 1 singular, 2 to 4 few, 5 and more many. */
 export function moreServicesForm(count: number): 'singular' | 'few' | 'many' {
   if (count === 1) {

@@ -15,6 +15,9 @@ import { pushTokensOf } from './push-tokens.js';
 
 export const CONTROL_PREFIX = '/__control';
 
+/** A fault may carry a whole answer: a records list of ten thousand entries runs to tens of MB. */
+export const CONTROL_BODY_LIMIT = 64 * 1024 * 1024;
+
 /** The longest a test may hold back the resets of the others. */
 const MAX_HOLD_MS = 60_000;
 
@@ -115,6 +118,7 @@ export function registerControlRoutes(app: FastifyInstance, ctx: PlatformContext
       method,
       url: `${CONTROL_PREFIX}/${action}`,
       onRequest: closed,
+      bodyLimit: CONTROL_BODY_LIMIT,
       schema: body ? { body } : undefined,
       attachValidation: true,
       handler: async (request, reply) =>

@@ -182,7 +182,7 @@ export function registerAttendanceRoutes(app: FastifyInstance, ctx: PlatformCont
     const companyIds = chainId
       ? companyIdsOfGroup(world, chainId)
       : listParam(request.query, 'filter[location_ids]').map(Number);
-    const mine = world.records.ofUser(user.id, companyIds).sort((a, b) => b.start - a.start);
+    const mine = world.records.ofUser(user, companyIds).sort((a, b) => b.start - a.start);
     return sendDocument(
       reply,
       attendanceDocument(world, groupsOf(world, mine), originOf(request), false),

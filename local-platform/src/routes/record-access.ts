@@ -5,7 +5,7 @@ import type { PlatformContext } from '../context.js';
 import { notFound, PlatformFailure } from '../envelope.js';
 import { currentUser } from '../http/authorization.js';
 import { idParam } from '../http/query.js';
-import type { StoredRecord } from '../world/records.js';
+import { belongsTo, type StoredRecord } from '../world/records.js';
 
 export function accessibleRecord(
   ctx: PlatformContext,
@@ -27,7 +27,7 @@ export function accessibleRecord(
     if (!user) {
       throw new PlatformFailure(401, 401, 'Sign in to continue.');
     }
-    if (record.userId !== user.id) {
+    if (!belongsTo(record, user)) {
       throw new PlatformFailure(403, 403, 'No access to this record.');
     }
   }

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { FastifyInstance } from 'fastify';
 import { getJson, sendJson, testPlatform } from '../test-support.js';
-import { COMPANY_IDS, DEMO_USER } from '../world/demo-ids.js';
+import { COMPANY_IDS, DEMO_USER, SIGN_IN_CODE } from '../world/demo-ids.js';
 
 let app: FastifyInstance;
 beforeEach(async () => {
@@ -308,6 +308,32 @@ describe('reading, moving and cancelling', () => {
         )
       ).status,
     ).toBe(404);
+  });
+
+  it('gives a record booked while signed out to the client of its phone, new at sign-in', async () => {
+    const { ref } = await bookOne();
+    const signIn = async (phone: string) =>
+      (
+        await sendJson(app, 'POST', '/api/v1/user/auth', {
+          phone,
+          code: SIGN_IN_CODE,
+          company_id: single,
+        })
+      ).body.user_token as string;
+    const listed = async (token: string) =>
+      (
+        (await getJson(app, `/api/v1/user/records/?company_id=${single}`, token)).body as {
+          id: number;
+        }[]
+      ).map((record) => record.id);
+    const owner = await signIn('+7 999 555-00-11');
+    expect(await listed(owner)).toEqual([ref.record_id]);
+    const base = `/api/v1/book_record/${single}/${ref.record_id}`;
+    expect((await getJson(app, base, owner)).status).toBe(200);
+    // Another phone's client neither lists nor reads it.
+    const other = await signIn('79995550022');
+    expect(await listed(other)).toEqual([]);
+    expect((await getJson(app, base, other)).status).toBe(403);
   });
 
   it('moves a record to a free time and frees the old one', async () => {

@@ -166,7 +166,7 @@ export function registerRecordRoutes(app: FastifyInstance, ctx: PlatformContext)
     const origin = originOf(request);
     return legacy(
       world.records
-        .ofUser(user.id, companyIds)
+        .ofUser(user, companyIds)
         .sort((a, b) => b.start - a.start)
         .map((record) => legacyRecordAnswer(world, record, origin)),
     );

@@ -2,6 +2,7 @@
 // masters' days, the demo user's past and coming records, and every record created through
 // the platform. A booking of several parts is a group whose id is the id of its first record.
 import { epochToWall } from './time-zone.js';
+import { phoneDigits } from './users.js';
 import type { BusyIndex } from './slots.js';
 
 export interface RecordItem {
@@ -53,6 +54,24 @@ export interface StoredRecord {
   customFields: Record<string, unknown>;
 }
 
+/** Whom a record may belong to: the platform keys a client by phone. */
+export interface RecordOwner {
+  id: number;
+  phone: string;
+}
+
+/**
+ * A record is its user's, or, booked while signed out, the client's of its phone, whether that
+ * client had an account then or signs in for the first time later.
+ */
+export function belongsTo(record: StoredRecord, user: RecordOwner): boolean {
+  if (record.userId !== null) {
+    return record.userId === user.id;
+  }
+  const phone = phoneDigits(user.phone);
+  return phone !== '' && phoneDigits(record.client.phone) === phone;
+}
+
 export class RecordStore {
   private readonly records = new Map<number, StoredRecord>();
   private lastId: number;
@@ -88,8 +107,8 @@ export class RecordStore {
     return [...this.records.values()];
   }
 
-  ofUser(userId: number, companyIds: readonly number[]): StoredRecord[] {
-    return this.all().filter((r) => r.userId === userId && companyIds.includes(r.companyId));
+  ofUser(user: RecordOwner, companyIds: readonly number[]): StoredRecord[] {
+    return this.all().filter((r) => belongsTo(r, user) && companyIds.includes(r.companyId));
   }
 
   cancel(record: StoredRecord): void {

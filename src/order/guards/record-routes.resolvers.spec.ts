@@ -14,7 +14,11 @@ import { mapBookRecordToRecord } from '@store/record-model/book-record.mapper';
 import type { RecordModel } from '@store/record-model/record-model';
 import { bookformFixture, bookRecordFixture } from '@store/testing/fixtures/fixtures';
 import { createRootState } from '@store/testing/root-state';
-import { GetRecordsList } from '@store/user/user.actions';
+import {
+  GetRecordsList,
+  RecordsListLoaded,
+  RecordsListLoadedFailure,
+} from '@store/user/user.actions';
 import { firstValueFrom, of, Subject, throwError } from 'rxjs';
 
 import { RecordCreationService } from '../record/record-creation.service';
@@ -110,6 +114,22 @@ describe('record routes', () => {
       const dispatch = setUp({ ...bookformFixture(), ...ids });
       await firstValueFrom(TestBed.inject(RecordsListResolver).resolve());
       expect(dispatch.mock.calls).toEqual([[expected]]);
+    });
+
+    it.each([
+      ['a failed answer', () => new RecordsListLoadedFailure({ message: 'down' } as never), true],
+      ['a list', () => new RecordsListLoaded([]), false],
+    ])('tells whether its request failed: %s', async (_case, answer, failed) => {
+      setUp();
+      const resolver = TestBed.inject(RecordsListResolver);
+      // The answer may come before the page that reads it: it is watched from the request on.
+      await firstValueFrom(resolver.resolve());
+      expect(resolver.failed()).toBe(false);
+      actions$.next(answer());
+      expect(resolver.failed()).toBe(failed);
+      // A new request forgets the failure until its own answer.
+      await firstValueFrom(resolver.resolve());
+      expect(resolver.failed()).toBe(false);
     });
 
     it('waits while the bookform lacks integer ids', () => {

@@ -1,9 +1,11 @@
-import { Injectable, inject } from '@angular/core';
+import { DestroyRef, Injectable, inject, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import type { ResolveFn } from '@angular/router';
+import { Actions, ofType } from '@ngrx/effects';
 import { Store } from '@ngrx/store';
 import { AppStateSelectors } from '@store/app-state.selectors';
 import type { Bookform } from '@store/bookform/bookform.model';
-import { GetRecordsList } from '@store/user/user.actions';
+import { GetRecordsList, UserActionTypes } from '@store/user/user.actions';
 import { filter, finalize, map, type Observable, take, tap } from 'rxjs';
 
 function integerOf(value: unknown): number | null {
@@ -21,7 +23,15 @@ function integerOf(value: unknown): number | null {
 @Injectable({ providedIn: 'root' })
 export class RecordsListResolver {
   private readonly store = inject(Store);
+  private readonly actions$ = inject(Actions);
+  private readonly destroyRef = inject(DestroyRef);
   private isLoading = false;
+  private readonly lastFailed = signal(false);
+  /**
+   * The last request it sent has failed. Watched from before the request goes out: the page,
+   * loaded after the route resolves, may come after the answer.
+   */
+  readonly failed = this.lastFailed.asReadonly();
 
   resolve(): Observable<Bookform> {
     return this.store.select(AppStateSelectors.bookform.getBookform).pipe(
@@ -35,12 +45,26 @@ export class RecordsListResolver {
       tap(({ groupId, companyId }) => {
         if (!this.isLoading) {
           this.isLoading = true;
+          this.watchAnswer();
           this.store.dispatch(new GetRecordsList(groupId, companyId));
         }
       }),
       map(({ bookform }) => bookform as Bookform),
       finalize(() => (this.isLoading = false)),
     );
+  }
+
+  private watchAnswer(): void {
+    this.lastFailed.set(false);
+    this.actions$
+      .pipe(
+        ofType(UserActionTypes.RecordsListLoaded, UserActionTypes.RecordsListLoadedFailure),
+        take(1),
+        takeUntilDestroyed(this.destroyRef),
+      )
+      .subscribe(({ type }) =>
+        this.lastFailed.set(type === UserActionTypes.RecordsListLoadedFailure),
+      );
   }
 }
 

@@ -1,4 +1,11 @@
-import { ChangeDetectionStrategy, Component, computed, inject, viewChild } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  computed,
+  inject,
+  signal,
+  viewChild,
+} from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
 import { TranslatePipe } from '@ngx-translate/core';
@@ -6,6 +13,7 @@ import { RecordSettingsActionSheetComponent } from '@checkout/record-actions/rec
 import { LoadingBenchmarksDirective } from '@device/loading-benchmarks.directive';
 import { TrackingService } from '@device/tracking.service';
 import { AppNavigationService } from '@order/app-navigation.service';
+import { RecordsListResolver } from '@order/guards/records-list.resolver';
 import { OrderManagerService } from '@order/order-manager.service';
 import { HeaderModule } from '@shared/header/header.module';
 import { AppStateSelectors } from '@store/app-state.selectors';
@@ -13,10 +21,12 @@ import type { RecordModel } from '@store/record-model/record-model';
 import { getRecordInfoUrl } from '@store/routing/route-addresses';
 import { StoreSnapshotService } from '@store/store-snapshot.service';
 import { ButtonModule } from '@ui-kit/button/button.module';
+import { ButtonType } from '@ui-kit/button/button-types';
+import { InViewportDirective } from '@ui-kit/gestures/in-viewport.directive';
 import { LoaderComponent } from '@ui-kit/loader/loader.component';
 import { filter, shareReplay } from 'rxjs';
 
-import { splitRecords } from '../record-rules';
+import { RECORDS_SLICE, drawnSections, splitRecords } from '../record-rules';
 import { RecordsListTrackingName } from './records-list-tracking-name';
 import { NewRecordCardComponent } from './new-record-card.component';
 
@@ -26,6 +36,7 @@ import { NewRecordCardComponent } from './new-record-card.component';
   imports: [
     ButtonModule,
     HeaderModule,
+    InViewportDirective,
     LoaderComponent,
     LoadingBenchmarksDirective,
     NewRecordCardComponent,
@@ -42,6 +53,7 @@ export class RecordsPageComponent {
   private readonly tracking = inject(TrackingService);
   private readonly orders = inject(OrderManagerService);
   private readonly navigation = inject(AppNavigationService);
+  private readonly request = inject(RecordsListResolver);
   private readonly sheet = viewChild.required(RecordSettingsActionSheetComponent);
 
   private readonly records$ = this.store
@@ -49,10 +61,19 @@ export class RecordsPageComponent {
     .pipe(shareReplay({ bufferSize: 1, refCount: true }));
   protected readonly loaded$ = this.records$.pipe(filter((list) => list !== null));
   protected readonly records = toSignal(this.records$, { initialValue: null });
-  protected readonly sections = computed(() => {
+  private readonly allSections = computed(() => {
     const list = this.records();
     return list ? splitRecords(list, Date.now()) : null;
   });
+  /** Cards the list may draw; grows as the client nears the end of what is drawn. */
+  protected readonly drawLimit = signal(RECORDS_SLICE);
+  protected readonly sections = computed(() => {
+    const sections = this.allSections();
+    return sections ? drawnSections(sections, this.drawLimit()) : null;
+  });
+  /** A first list that could not be read: a previous list, when there is one, stays shown. */
+  protected readonly failed = computed(() => this.records() === null && this.request.failed());
+  protected readonly ButtonType = ButtonType;
   protected readonly benchmarks = [
     'booking_my_records_page_open_cold',
     'booking_my_records_page_open',
@@ -64,6 +85,21 @@ export class RecordsPageComponent {
 
   protected back(): void {
     this.navigation.goBack({ url: '/profile' });
+  }
+
+  protected retry(): void {
+    this.request.resolve().subscribe();
+  }
+
+  protected toProfile(): void {
+    void this.router.navigate(['/profile'], { queryParamsHandling: 'preserve' });
+  }
+
+  /** The end of the drawn cards is near: the next slice. */
+  protected showMore(entry: IntersectionObserverEntry): void {
+    if (entry.isIntersecting) {
+      this.drawLimit.update((limit) => limit + RECORDS_SLICE);
+    }
   }
 
   protected newRecord(): void {

@@ -20,14 +20,21 @@ function parse(text: string | null | undefined): DateTime {
 export const RecordHelper = Object.freeze({
   /** Sorts in place, newest first; a record whose date-time does not parse comes first. */
   sortByTime<T extends DatedRecord>(records: T[]): T[] {
-    return records.sort((a, b) => {
-      const left = parse(a.datetime);
-      const right = parse(b.datetime);
-      if (!left.isValid() || !right.isValid()) {
-        return Number(left.isValid()) - Number(right.isValid());
-      }
-      return right.toMilliseconds() - left.toMilliseconds();
+    // Each date parsed once, not at every comparison: a list may hold thousands of records.
+    const keyed = records.map((record) => {
+      const date = parse(record.datetime);
+      return { record, time: date.isValid() ? date.toMilliseconds() : NaN };
     });
+    keyed.sort((a, b) => {
+      const leftValid = !Number.isNaN(a.time);
+      const rightValid = !Number.isNaN(b.time);
+      if (!leftValid || !rightValid) {
+        return Number(leftValid) - Number(rightValid);
+      }
+      return b.time - a.time;
+    });
+    keyed.forEach((entry, index) => (records[index] = entry.record));
+    return records;
   },
 
   /** The record's date-time, or its date when the date-time is empty. */
