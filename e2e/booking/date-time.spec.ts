@@ -258,9 +258,9 @@ test('slots that fail to load end on a message and a day that can be changed', a
   await pickDate(page, dates[1]);
   await expect(page.locator('[data-locator="notification"]')).toBeVisible();
   await expect(page.locator('[data-locator="datetime_skeleton"]')).toHaveCount(0);
-  // No slot of the day shown before stands in for the failed ones.
+  // No slot of the day shown before stands in for the failed ones: the failure says so.
   await expect(chips(page)).toHaveCount(0);
-  await expect(page.locator('[data-locator="no_dates_this_date"]')).toBeVisible();
+  await expect(page.locator('[data-locator="timeslots_load_failed"]')).toBeVisible();
   await expect(continueButton(page)).toHaveCount(0);
   // The calendar still works: another day loads its slots.
   await pickDate(page, dates[2]);

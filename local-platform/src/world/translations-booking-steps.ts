@@ -27,7 +27,11 @@ export const BOOKING_STEPS_RU: Dictionary = {
     not_bookable_with_selected_services: 'Услугу нельзя записать вместе с выбранными услугами',
     not_bookable_rest: 'Эту услугу сейчас нельзя записать онлайн',
     basket: 'Выбранные услуги',
+    load_failed: 'Не удалось загрузить услуги',
   },
+  master: { load_failed: 'Не удалось загрузить специалистов' },
+  date: { load_failed: 'Не удалось загрузить свободное время' },
+  common: { retry: 'Повторить' },
 };
 
 export const BOOKING_STEPS_EN: Dictionary = {
@@ -55,7 +59,11 @@ export const BOOKING_STEPS_EN: Dictionary = {
     not_bookable_with_selected_services: 'The service cannot be booked with the chosen services',
     not_bookable_rest: 'The service cannot be booked online right now',
     basket: 'Chosen services',
+    load_failed: 'The services could not be loaded',
   },
+  master: { load_failed: 'The masters could not be loaded' },
+  date: { load_failed: 'The free times could not be loaded' },
+  common: { retry: 'Try again' },
 };
 
 /** `extra` laid over `base`, nested dictionaries merged key by key. */

@@ -37,6 +37,10 @@ export const RESULT_RU: Dictionary = {
   },
   address: { copied: 'Адрес скопирован', copy: 'Скопировать адрес' },
   button: { select: 'Выбрать' },
+  success_order: {
+    load_failed: 'Не удалось загрузить запись',
+    not_loaded: 'Не загружена',
+  },
   survey_promo_title: 'Оцените запись',
   survey_promo_description: 'Расскажите, удобно ли было записываться',
   survey_promo_button_title: 'Пройти опрос',
@@ -77,6 +81,10 @@ export const RESULT_EN: Dictionary = {
   },
   address: { copied: 'Address copied', copy: 'Copy the address' },
   button: { select: 'Choose' },
+  success_order: {
+    load_failed: 'The booking could not be loaded',
+    not_loaded: 'Not loaded',
+  },
   survey_promo_title: 'Rate your booking',
   survey_promo_description: 'Tell us how easy it was to book',
   survey_promo_button_title: 'Take the survey',

@@ -21,6 +21,7 @@ import {
   BookDatesLoadedFailure,
   GetBookDates,
   GetTimes,
+  ReloadBookDates,
   STEP_OPENING_REUSE_MS,
   TimesLoaded,
 } from '@store/date-time/date-time.actions';
@@ -377,6 +378,24 @@ describe('DateTimeEffects', () => {
       await settle();
       vi.advanceTimersByTime(10);
       expect(results).toEqual([]);
+    });
+
+    it('asked again after a failure, reloads the unchanged selection: dates, then times', async () => {
+      setState({ info: plain(1) });
+      const effects = TestBed.inject(DateTimeEffects);
+      const triggered = collect(effects.getBookDatesTrigger$);
+      const reloaded = collect(effects.reloadBookDates$);
+      actions.next(new SelectServices([], true));
+      await settle();
+      vi.advanceTimersByTime(1);
+      expect(triggered.filter((a) => a instanceof GetBookDates).length).toBe(1);
+      actions.next(new ReloadBookDates());
+      await settle();
+      vi.advanceTimersByTime(1);
+      expect(reloaded).toEqual([
+        new GetBookDates(COMPANY, [service(1001, 103)], null, '2030-01-07', '9999-01-01'),
+        new GetTimes(),
+      ]);
     });
 
     it('starts afresh for another company, so an unchanged selection passes again', async () => {

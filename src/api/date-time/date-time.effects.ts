@@ -17,6 +17,7 @@ import {
   BookDatesLoadedFailure,
   GetBookDates,
   GetTimes,
+  type ReloadBookDates,
   TimesLoaded,
   TimesLoadedFailure,
 } from '@store/date-time/date-time.actions';
@@ -160,6 +161,22 @@ export class DateTimeEffects {
     ),
   );
 
+  /** Asked again after a failure: the selection has not changed, so the trigger stays silent. */
+  readonly reloadBookDates$ = createEffect(() =>
+    this.actions$.pipe(
+      ofType<ReloadBookDates>(BookDateTimeActionTypes.ReloadBookDates),
+      switchMap(() => {
+        const companyId = this.store.selectSnapshot(currentCompany.getCurrentCompanyId);
+        return companyId
+          ? this.datesThenTimes(
+              companyId,
+              this.store.selectSnapshot(order.getSelectedIndividualRecordInfo),
+            )
+          : EMPTY;
+      }),
+    ),
+  );
+
   private reloadsFor(companyId: number): Observable<Action> {
     return merge(
       this.actions$.pipe(
@@ -178,30 +195,32 @@ export class DateTimeEffects {
       filter(() => !this.store.selectSnapshot(order.isActivityOrder)),
       map(() => this.store.selectSnapshot(order.getSelectedIndividualRecordInfo)),
       distinctUntilChanged((a, b) => selectionKey(a) === selectionKey(b)),
-      switchMap((info) =>
-        concat(
-          of(
-            new GetBookDates(
-              companyId,
-              buildFilterRecords(info),
-              null,
-              // Bookable days count from the company's today, not the device's.
-              companyToday(
-                Date.now(),
-                this.store.selectSnapshot(currentCompany.getCurrentCompany)?.timezone,
-              ),
-              MAX_DATE,
-            ),
+      switchMap((info) => this.datesThenTimes(companyId, info)),
+    );
+  }
+
+  private datesThenTimes(companyId: number, info: IndividualRecordInfo): Observable<Action> {
+    return concat(
+      of(
+        new GetBookDates(
+          companyId,
+          buildFilterRecords(info),
+          null,
+          // Bookable days count from the company's today, not the device's.
+          companyToday(
+            Date.now(),
+            this.store.selectSnapshot(currentCompany.getCurrentCompany)?.timezone,
           ),
-          // The zero delay lets the store take the request first, so an earlier "not loading"
-          // is never read.
-          this.store.select(dateTime.isBookDatesLoading).pipe(
-            debounceTime(0),
-            filter((loading) => !loading),
-            take(1),
-            map(() => new GetTimes()),
-          ),
+          MAX_DATE,
         ),
+      ),
+      // The zero delay lets the store take the request first, so an earlier "not loading"
+      // is never read.
+      this.store.select(dateTime.isBookDatesLoading).pipe(
+        debounceTime(0),
+        filter((loading) => !loading),
+        take(1),
+        map(() => new GetTimes()),
       ),
     );
   }

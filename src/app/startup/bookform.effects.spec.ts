@@ -302,11 +302,16 @@ describe('BookformEffects', () => {
   });
 
   describe('feedback', () => {
-    beforeEach(() => effects.sendFeedback$.subscribe());
+    let answers: string[];
+    beforeEach(() => {
+      answers = [];
+      effects.sendFeedback$.subscribe((answer) => answers.push(answer.type));
+    });
 
     it('reports a sent message and thanks the client', () => {
       service.sendFeedback.mockReturnValue(of(undefined));
       actions.next(new SendBookformFeedback('Great'));
+      expect(answers).toEqual([BookformActionTypes.FeedbackSent]);
       expect(service.sendFeedback).toHaveBeenCalledWith(1411875, 'Great');
       expect(track).toHaveBeenCalledWith({
         type: 'view',
@@ -322,6 +327,10 @@ describe('BookformEffects', () => {
       actions.next(new SendBookformFeedback('a'));
       actions.next(new SendBookformFeedback('b'));
       expect(toasts.notifyError).toHaveBeenCalledWith('t:vortalis_feedback.error_notification');
+      expect(answers).toEqual([
+        BookformActionTypes.FeedbackSendFailed,
+        BookformActionTypes.FeedbackSent,
+      ]);
       expect(handleError).toHaveBeenCalledWith(failure);
       expect(toasts.notifySuccess).toHaveBeenCalledTimes(1);
       expect(track).toHaveBeenCalledTimes(1);

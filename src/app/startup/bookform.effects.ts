@@ -24,6 +24,8 @@ import {
   BookformLoaded,
   BookformLoadedFailure,
   GetBookform,
+  BookformFeedbackSendFailed,
+  BookformFeedbackSent,
   SendBookformFeedback,
 } from '@store/bookform/bookform.actions';
 import type { Bookform } from '@store/bookform/bookform.model';
@@ -34,14 +36,12 @@ import { NotificationService } from '@ui-kit/notification/index';
 import {
   catchError,
   concat,
-  EMPTY,
   from,
   map,
   mergeMap,
   Observable,
   of,
   retry,
-  tap,
   throwError,
   timer,
 } from 'rxjs';
@@ -102,25 +102,27 @@ export class BookformEffects {
     ),
   );
 
-  readonly sendFeedback$ = createEffect(
-    () =>
-      this.actions$.pipe(
-        ofType<SendBookformFeedback>(BookformActionTypes.SendFeedback),
-        mergeMap(({ message }) => {
-          const bookformId = this.store.selectSnapshot(AppStateSelectors.bookform.getBookformId);
-          return this.bookforms.sendFeedback(bookformId ?? '', message).pipe(
-            tap(() => this.onFeedbackSent()),
-            catchError((error: unknown) => {
-              this.notifications.notifyError(
-                this.translate.instant('vortalis_feedback.error_notification'),
-              );
-              this.errorHandler.handleError(error);
-              return EMPTY;
-            }),
-          );
-        }),
-      ),
-    { dispatch: false },
+  /** Each answer is reported, so the form closes only once the platform took the comment. */
+  readonly sendFeedback$ = createEffect(() =>
+    this.actions$.pipe(
+      ofType<SendBookformFeedback>(BookformActionTypes.SendFeedback),
+      mergeMap(({ message }) => {
+        const bookformId = this.store.selectSnapshot(AppStateSelectors.bookform.getBookformId);
+        return this.bookforms.sendFeedback(bookformId ?? '', message).pipe(
+          map((): Action => {
+            this.onFeedbackSent();
+            return new BookformFeedbackSent();
+          }),
+          catchError((error: unknown) => {
+            this.notifications.notifyError(
+              this.translate.instant('vortalis_feedback.error_notification'),
+            );
+            this.errorHandler.handleError(error);
+            return of(new BookformFeedbackSendFailed());
+          }),
+        );
+      }),
+    ),
   );
 
   private onFailure(error: unknown): Observable<Action> {

@@ -1,3 +1,4 @@
+import { LoadFailedComponent } from '@shared/load-failed/load-failed.component';
 import {
   ChangeDetectionStrategy,
   Component,
@@ -184,6 +185,7 @@ async function setUp(
         TimeListComponent,
         NoAvailableDatesComponent,
         ButtonModule,
+        LoadFailedComponent,
         TabsComponent,
         TabComponent,
         TranslatePipe,
@@ -333,14 +335,18 @@ describe('the date-time step page', () => {
     });
   });
 
-  it('shows the skeleton until the dates come, and an empty state when they fail', async () => {
-    const { find, store, settle } = await setUp();
+  it('shows the skeleton until the dates come, and the failure with its retry when they fail', async () => {
+    const { find, store, settle, typesSince, actions } = await setUp();
     await settle();
     expect(find('datetime_skeleton')).not.toBeNull();
     store.dispatch(new BookDatesLoadedFailure({ message: 'Something went wrong' }));
     await settle();
     expect(find('datetime_skeleton')).toBeNull();
-    expect(find('no_dates_this_date')).not.toBeNull();
+    expect(find('no_dates_this_date')).toBeNull();
+    expect(find('timeslots_load_failed')).not.toBeNull();
+    const before = actions.length;
+    find('load_retry_btn')!.click();
+    expect(typesSince(before)).toContain('[Record] reload book dates');
   });
 
   it('sends a double press of continue once', async () => {

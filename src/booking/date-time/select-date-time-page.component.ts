@@ -22,11 +22,12 @@ import { NavigationService } from '@order/navigation/navigation.service';
 import { NavigationQueryKey } from '@store/routing/route-names';
 import { BrandLinkComponent } from '@shared/brand-link/brand-link.component';
 import { HeaderModule } from '@shared/header/header.module';
+import { LoadFailedComponent } from '@shared/load-failed/load-failed.component';
 import { AppStateSelectors } from '@store/app-state.selectors';
 import { companyToday } from '@date-time/company-today';
 import {
-  BookDateTimeActionTypes,
   GetTimes,
+  ReloadBookDates,
   STEP_OPENING_REUSE_MS,
 } from '@store/date-time/date-time.actions';
 import { DateSelected, EmitTimeSelected } from '@store/order/order.actions';
@@ -93,6 +94,7 @@ const { bookform, currentCompany, dateTime, masters, order } = AppStateSelectors
     NoAvailableDatesComponent,
     BrandLinkComponent,
     ButtonModule,
+    LoadFailedComponent,
     TabsComponent,
     TabComponent,
     TranslatePipe,
@@ -155,7 +157,14 @@ export class SelectDateTimePageComponent {
   private readonly datesLoading = toSignal(this.store.select(dateTime.isBookDatesLoading), {
     initialValue: true,
   });
-  private readonly datesFailed = signal(false);
+  private readonly datesFailed = toSignal(this.store.select(dateTime.isBookDatesFailed), {
+    initialValue: false,
+  });
+  private readonly timesFailed = toSignal(this.store.select(dateTime.isBookTimesFailed), {
+    initialValue: false,
+  });
+  /** The dates or the slots of the chosen day did not come: never an older answer's slots. */
+  protected readonly loadFailed = computed(() => this.datesFailed() || this.timesFailed());
   /** The skeleton until the dates have come (or failed) and while the slots of the date load. */
   protected readonly isLoading = computed(
     () => this.timesLoading() || this.datesLoading() || (!this.bookDates() && !this.datesFailed()),
@@ -232,9 +241,6 @@ export class SelectDateTimePageComponent {
     actions
       .pipe(ofType(UserActionTypes.RecordMovedFailure))
       .subscribe(() => (this.continuing = false));
-    actions
-      .pipe(ofType(BookDateTimeActionTypes.BookDatesLoadedFailure))
-      .subscribe(() => this.datesFailed.set(true));
     setTimeout(() => void this.computeNextStepHref());
     this.destroyRef.onDestroy(() => {
       this.calendar.dispose();
@@ -256,6 +262,11 @@ export class SelectDateTimePageComponent {
   handleGoToNearestDate(date: string): void {
     this.calendar.month.set(Number(date.slice(5, 7)));
     this.handleDateChange(date);
+  }
+
+  /** Asks again for what failed: the dates (and then the slots), or the slots of the day. */
+  retry(): void {
+    this.store.dispatch(this.datesFailed() ? new ReloadBookDates() : new GetTimes());
   }
 
   selectTime(pick: TimeSlotPick): void {

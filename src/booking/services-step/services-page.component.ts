@@ -21,12 +21,14 @@ import { TrackingService } from '@device/tracking.service';
 import { NavigationService } from '@order/navigation/navigation.service';
 import { NavigationQueryKey } from '@store/routing/route-names';
 import { HeaderModule } from '@shared/header/header.module';
+import { LoadFailedComponent } from '@shared/load-failed/load-failed.component';
 import { BannerBlocksComponent } from '@shared/promo-blocks/banner-blocks.component';
 import { BannerBlocksSettings, PromoPlace } from '@shared/promo-blocks/promo-place';
 import { AppStateSelectors } from '@store/app-state.selectors';
 import { LoadingType } from '@store/loader/loading-families';
 import { DeselectService, EmitSelectService, OrderActionTypes } from '@store/order/order.actions';
 import type { ServiceListItem } from '@store/services/service-list-item';
+import { GetAvailableServices, GetServicesDictionary } from '@store/services/services.actions';
 import { StoreSnapshotService } from '@store/store-snapshot.service';
 import { ToggleServiceEvent } from '@store/tracking/tracking.actions';
 import { filterNil } from '@store/streams/filter-nil';
@@ -59,6 +61,7 @@ const BUTTON_OFFSET_PX = 24;
     BannerBlocksComponent,
     ButtonComponent,
     HeaderModule,
+    LoadFailedComponent,
     LoadingBenchmarksDirective,
     PromoSkeletonComponent,
     ScrollableCategoryChipsComponent,
@@ -121,6 +124,10 @@ export class ServicesPageComponent implements AfterViewInit {
   protected readonly servicesLoading = computed(() =>
     this.pending().includes(LoadingType.GetServicesDictionary),
   );
+  /** The list is empty because a request failed: no "nothing found" for a company with services. */
+  protected readonly servicesFailed = toSignal(this.store.select(services.getServicesFailed), {
+    initialValue: false,
+  });
   protected readonly promoLoading = computed(() =>
     this.pending().includes(LoadingType.GetPromoBlocks),
   );
@@ -226,6 +233,16 @@ export class ServicesPageComponent implements AfterViewInit {
       await this.navigation.navigateToContact();
     } else {
       await this.navigation.navigateToNextStep();
+    }
+  }
+
+  /** Asks again for what failed: the company's dictionary, the availability, or both. */
+  retryServices(): void {
+    if (this.store.selectSnapshot(services.getServicesDictFailed)) {
+      this.store.dispatch(new GetServicesDictionary());
+    }
+    if (this.store.selectSnapshot(services.getAvailableServicesFailed)) {
+      this.store.dispatch(new GetAvailableServices());
     }
   }
 

@@ -20,6 +20,7 @@ import { LoadingBenchmarksDirective } from '@device/loading-benchmarks.directive
 import { TrackingService } from '@device/tracking.service';
 import { APP_ENVIRONMENT } from '@environments/environment-tokens';
 import { AppNavigationService } from '@order/app-navigation.service';
+import { bookingRecordsOf } from '@order/guards/last-record.resolver';
 import { NavigationService } from '@order/navigation/navigation.service';
 import { NavigationStepUrlResolver } from '@order/navigation/navigation-step-url-resolver';
 import { PaymentService } from '@order/payment/payment.service';
@@ -32,6 +33,7 @@ import { BrandLinkComponent } from '@shared/brand-link/brand-link.component';
 import { CompanyContactInfoComponent } from '@location/company-contact-info/company-contact-info.component';
 import { ServicesHeaderComponent } from '@checkout/services-header/services-header.component';
 import { HeaderModule } from '@shared/header/header.module';
+import { LoadFailedComponent } from '@shared/load-failed/load-failed.component';
 import { LumentaPromoService } from '@shared/lumenta-promo/lumenta-promo.service';
 import { BannerBlocksComponent } from '@shared/promo-blocks/banner-blocks.component';
 import { PromoPageName, PromoPlace } from '@shared/promo-blocks/promo-place';
@@ -40,6 +42,7 @@ import type { Company } from '@store/current-company/company.model';
 import {
   type ActivateUpdateRecord,
   type DeactivateUpdateRecord,
+  GetRecordFromApi,
   OrderActionTypes,
 } from '@store/order/order.actions';
 import type { RecordModel } from '@store/record-model/record-model';
@@ -108,6 +111,7 @@ const stopReRead = (): DeactivateUpdateRecord => ({
     GiftPromoComponent,
     HeaderModule,
     HorizontalScrollableComponent,
+    LoadFailedComponent,
     LoadingBenchmarksDirective,
     OrderedServicesSummaryComponent,
     OrderInfoComponent,
@@ -145,9 +149,10 @@ export class SuccessOrderPageComponent implements SuccessOrderPageContext {
 
   readonly selectedRecordFromRoute: RecordModel | null =
     (this.route.snapshot.data['lastRecord'] as RecordModel | null | undefined) ?? null;
-  readonly currentRecordId$ = new BehaviorSubject<number>(
-    Number(this.route.snapshot.paramMap.get('recordId')),
-  );
+  /** The records the address names: the addressed one, then the further ones. */
+  private readonly bookingRecords = bookingRecordsOf(this.route.snapshot);
+  private readonly unavailableIds$ = this.store.select(order.getUnavailableRecordIds);
+  readonly currentRecordId$ = new BehaviorSubject<number>(this.firstRecordId());
   /** The stored record of the current id; every value first switches the re-read off. */
   readonly currentRecord$ = this.currentRecordId$.pipe(
     distinctUntilChanged(),
@@ -162,6 +167,19 @@ export class SuccessOrderPageComponent implements SuccessOrderPageContext {
 
   protected readonly displayRecord = toSignal(this.currentDisplayRecord$, { initialValue: null });
   protected readonly allRecords = toSignal(this.allLastRecords$, { initialValue: [] });
+  private readonly unavailableIds = toSignal(this.unavailableIds$, { requireSync: true });
+  /** Records of the booking the platform did not give (a fault, no answer): they may exist. */
+  protected readonly notLoadedIds = computed(() => {
+    const unavailable = this.unavailableIds();
+    return this.bookingRecords
+      .map(({ recordId }) => recordId)
+      .filter((id) => unavailable.includes(id));
+  });
+  /** The bar's records: the loaded ones in date order, then those that could not be loaded. */
+  protected readonly barCount = computed(
+    () => this.allRecords().length + this.notLoadedIds().length,
+  );
+  protected readonly isRecordLoading = toSignal(this.store.select(order.isRecordLoading));
   protected readonly currentRecordId = toSignal(this.currentRecordId$, { requireSync: true });
   protected readonly company = toSignal(this.store.select(currentCompany.getCurrentCompany));
   protected readonly promoLink = toSignal(
@@ -188,6 +206,8 @@ export class SuccessOrderPageComponent implements SuccessOrderPageContext {
     booking_payment_canceled: BookingStatus.booking_payment_canceled,
   } as const;
   private isPopNeeded = true;
+  /** The page view goes with the first status the page decides. */
+  private viewSent = false;
 
   protected readonly totals = computed(() => {
     const record = this.displayRecord();
@@ -208,6 +228,11 @@ export class SuccessOrderPageComponent implements SuccessOrderPageContext {
       localizedAmount: (amount) => getLocalizedPrice(amount, currency, false, language),
     });
   });
+
+  /** The current record could not be loaded: neither shown nor called cancelled. */
+  protected readonly currentNotLoaded = computed(() =>
+    this.notLoadedIds().includes(this.currentRecordId()),
+  );
 
   constructor() {
     this.actions.attach(this);
@@ -252,8 +277,18 @@ export class SuccessOrderPageComponent implements SuccessOrderPageContext {
     this.isPopNeeded = false;
   }
 
-  protected selectRecord(record: RecordModel): void {
-    this.setCurrentRecordId(record.id);
+  protected selectRecord(id: number): void {
+    this.setCurrentRecordId(id);
+  }
+
+  /** Asks again for every record of the booking that could not be loaded. */
+  protected reloadRecords(): void {
+    const companyId = Number(this.route.snapshot.paramMap.get('companyId'));
+    for (const { recordId, recordHash } of this.bookingRecords) {
+      if (this.notLoadedIds().includes(recordId)) {
+        this.store.dispatch(new GetRecordFromApi(companyId, recordId, recordHash));
+      }
+    }
   }
 
   protected showAddressCopied(): void {
@@ -282,29 +317,28 @@ export class SuccessOrderPageComponent implements SuccessOrderPageContext {
   private opened(): void {
     this.tracking.trackBenchmark(this.benchmark.end(ACTIVITY_FULL_TIME_BENCHMARK));
     const record = this.selectedRecordFromRoute;
-    if (!record) {
-      this.orderBookingStatus.set(BookingStatus.booking_cancelled);
-      this.tracking.pageView(SuccessOrderTrackingName.recordCancel);
-    } else {
-      this.isTagEnabled.set(this.payment.isPayActive(record.prepaid));
-      const status = this.detectAndRemoveOrderStatus(record);
-      this.tracking.pageView(getPageTrackByStatus(status));
-      this.paymentTagInfo.set(this.calculateTagLabel(record, status));
-      if (
-        status === BookingStatus.booking_successed ||
-        status === BookingStatus.booking_payment_successful
-      ) {
-        this.offerPromos();
-      }
+    if (record) {
+      this.firstShown(record);
+    } else if (!this.isNotLoaded(this.currentRecordId$.value)) {
+      this.shownCancelled();
     }
     this.currentRecord$.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((current) => {
       this.isTagEnabled.set(this.payment.isPayActive(current?.prepaid));
-      if (current) {
+      if (current && !this.viewSent) {
+        // Loaded again after a failure: the page is seen now.
+        this.firstShown(current);
+      } else if (current) {
         const status = this.detectAndRemoveOrderStatus(current);
         this.paymentTagInfo.set(this.calculateTagLabel(current, status));
+      } else if (this.isNotLoaded(this.currentRecordId$.value)) {
+        this.orderBookingStatus.set(null);
+        this.paymentTagInfo.set(null);
       } else {
         this.setStatus(BookingStatus.booking_cancelled);
         this.paymentTagInfo.set(null);
+        if (!this.viewSent) {
+          this.shownCancelled();
+        }
       }
     });
     this.clearRepeatRecordStatus();
@@ -314,6 +348,41 @@ export class SuccessOrderPageComponent implements SuccessOrderPageContext {
         .pipe(takeUntilDestroyed(this.destroyRef))
         .subscribe(() => this.processPop());
     }
+  }
+
+  /** The addressed record, or without any loaded record the first one that failed to load. */
+  private firstRecordId(): number {
+    const addressed = Number(this.route.snapshot.paramMap.get('recordId'));
+    if (this.selectedRecordFromRoute) {
+      return addressed;
+    }
+    const unavailable = this.store.selectSnapshot(order.getUnavailableRecordIds);
+    const failed = this.bookingRecords.find(({ recordId }) => unavailable.includes(recordId));
+    return unavailable.includes(addressed) ? addressed : (failed?.recordId ?? addressed);
+  }
+
+  private isNotLoaded(id: number): boolean {
+    return this.store.selectSnapshot(order.getUnavailableRecordIds).includes(id);
+  }
+
+  private firstShown(record: RecordModel): void {
+    this.viewSent = true;
+    this.isTagEnabled.set(this.payment.isPayActive(record.prepaid));
+    const status = this.detectAndRemoveOrderStatus(record);
+    this.tracking.pageView(getPageTrackByStatus(status));
+    this.paymentTagInfo.set(this.calculateTagLabel(record, status));
+    if (
+      status === BookingStatus.booking_successed ||
+      status === BookingStatus.booking_payment_successful
+    ) {
+      this.offerPromos();
+    }
+  }
+
+  private shownCancelled(): void {
+    this.viewSent = true;
+    this.orderBookingStatus.set(BookingStatus.booking_cancelled);
+    this.tracking.pageView(SuccessOrderTrackingName.recordCancel);
   }
 
   /** Decides and shows the status; a record awaiting its payment is read again until paid. */

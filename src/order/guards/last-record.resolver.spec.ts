@@ -39,8 +39,8 @@ describe('LastRecordResolver', () => {
   let requested: GetRecordFromApi[];
   let navigate: ReturnType<typeof vi.fn>;
   let store: StoreSnapshotService;
-  /** What the platform answers per record id: a record, or a failure. */
-  let answers: Map<number, RecordModel | 'fail'>;
+  /** What the platform answers per record id: a record, a record gone, or no answer. */
+  let answers: Map<number, RecordModel | 'fail' | 'unavailable'>;
 
   beforeEach(() => {
     actions$ = new Subject<Action>();
@@ -65,9 +65,13 @@ describe('LastRecordResolver', () => {
         queueMicrotask(() => {
           const answer = answers.get(asked.recordId);
           const reply =
-            answer && answer !== 'fail'
+            answer && typeof answer !== 'string'
               ? new RecordFromApiLoaded(answer)
-              : new GetRecordFromApiFailed(asked.recordId, RecordErrorStatus.noAccess);
+              : new GetRecordFromApiFailed(
+                  asked.recordId,
+                  RecordErrorStatus.noAccess,
+                  answer === 'unavailable',
+                );
           dispatch(reply);
           actions$.next(reply);
         });
@@ -111,6 +115,20 @@ describe('LastRecordResolver', () => {
     expect(navigate).toHaveBeenCalledWith('company/5101/success-order/8/h8?', {
       replaceUrl: true,
     });
+  });
+
+  it('a record that could not be loaded stays in the moved address, after the loaded ones', async () => {
+    answers.set(7, 'unavailable');
+    answers.set(8, record(8, '2027-01-10 12:00:00'));
+    answers.set(9, record(9, '2027-01-10 10:00:00'));
+    const first = await resolve('7', { ar: 'rid8rh-h8-rid9rh-h9-' });
+    expect(first?.id).toBe(9);
+    expect(navigate).toHaveBeenCalledWith(
+      'company/5101/success-order/9/h9?ar=rid8rh-h8-rid7rh-h7-',
+      {
+        replaceUrl: true,
+      },
+    );
   });
 
   it('a failed further record is left out without a move', async () => {

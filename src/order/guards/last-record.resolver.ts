@@ -26,19 +26,21 @@ export function bookingRecordsOf(route: ActivatedRouteSnapshot): OrderRecordRefe
   return [{ recordId, recordHash }, ...further];
 }
 
-/** The result address of the earliest record, the others after it, the status kept. */
+/**
+ * The result address of the earliest record, the others after it, then those that could not be
+ * loaded (they may exist: the page offers to load them again), the status kept.
+ */
 export function earliestRecordUrl(
   companyId: number,
   records: readonly RecordModel[],
   orderStatus: string | null,
+  notLoaded: readonly OrderRecordReference[] = [],
 ): string {
   const [head, ...rest] = records;
-  const url = getSuccessOrderUrl(
-    companyId,
-    head.id,
-    head.hash,
-    rest.map((record) => ({ recordId: record.id, recordHash: record.hash })),
-  );
+  const url = getSuccessOrderUrl(companyId, head.id, head.hash, [
+    ...rest.map((record) => ({ recordId: record.id, recordHash: record.hash })),
+    ...notLoaded,
+  ]);
   return orderStatus ? `${url}&${ORDER_STATUS_QUERY}=${encodeURIComponent(orderStatus)}` : url;
 }
 
@@ -66,9 +68,14 @@ export class LastRecordResolver {
           return null;
         }
         if (loaded[0].id !== addressedId) {
-          void this.router.navigateByUrl(earliestRecordUrl(companyId, loaded, orderStatus), {
-            replaceUrl: true,
-          });
+          const unavailable = this.store.selectSnapshot(
+            AppStateSelectors.order.getUnavailableRecordIds,
+          );
+          const notLoaded = records.filter(({ recordId }) => unavailable.includes(recordId));
+          void this.router.navigateByUrl(
+            earliestRecordUrl(companyId, loaded, orderStatus, notLoaded),
+            { replaceUrl: true },
+          );
         }
         return loaded[0];
       }),

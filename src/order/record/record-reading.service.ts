@@ -76,6 +76,7 @@ export class RecordReadingService {
     return new GetRecordFromApiFailed(
       recordId,
       status === 403 ? RecordErrorStatus.noAccess : recordErrorStatusOf(error),
+      status !== 403 && status !== 404,
     );
   }
 }

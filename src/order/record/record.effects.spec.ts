@@ -208,10 +208,16 @@ describe('RecordEffects', () => {
       ['a 403', 403, {}, new GetRecordFromApiFailed(77, RecordErrorStatus.noAccess)],
       ['a 404', 404, {}, new GetRecordFromApiFailed(77, RecordErrorStatus.canceled)],
       [
-        'a 500 of a first reading',
+        'a 500 of a first reading: not gone, only not loaded',
         500,
         {},
-        new GetRecordFromApiFailed(77, RecordErrorStatus.noAccess),
+        new GetRecordFromApiFailed(77, RecordErrorStatus.noAccess, true),
+      ],
+      [
+        'no answer at all of a first reading',
+        0,
+        {},
+        new GetRecordFromApiFailed(77, RecordErrorStatus.noAccess, true),
       ],
       [
         'a 403 of a shown record',

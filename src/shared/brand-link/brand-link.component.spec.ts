@@ -4,6 +4,8 @@ import { BRAND_DOMAINS } from '@app/localization/brand.service';
 import { ExternalLinksService } from '@device/external-links/external-links.service';
 import { MetrikaService } from '@device/goals/metrika.service';
 import { TrackingService } from '@device/tracking.service';
+import { provideMockActions } from '@ngrx/effects/testing';
+import type { Action } from '@ngrx/store';
 import { MockStore, provideMockStore } from '@ngrx/store/testing';
 import { provideTranslateService } from '@ngx-translate/core';
 import { CurrentCompanyService } from '@api/company/current-company.service';
@@ -11,7 +13,7 @@ import { AppStateSelectors } from '@store/app-state.selectors';
 import { ModalService } from '@ui-kit/modal/modal.service';
 import { ModalType } from '@ui-kit/modal/modal-types';
 import { ICON_DOCUMENT_REQUEST } from '@ui-kit/svg-icon/icon-document-request';
-import { NEVER } from 'rxjs';
+import { NEVER, Subject } from 'rxjs';
 
 import { FeedbackModalComponent } from '../feedback/feedback-modal.component';
 import { QuestionAndConfirmationComponent } from '../question-and-confirmation/question-and-confirmation.component';
@@ -60,14 +62,17 @@ describe('BrandLinkComponent', () => {
   let answer: () => Promise<unknown>;
   let openModal: ReturnType<typeof vi.fn>;
   let store: MockStore;
+  let actions$: Subject<Action>;
 
   async function render({ hook = false, partner = null as string | null, feedback = true } = {}) {
     events = [];
+    actions$ = new Subject<Action>();
     answer = () => Promise.resolve(undefined);
     openModal = vi.fn(() => ({ result: answer() }));
     TestBed.configureTestingModule({
       providers: [
         provideTranslateService(),
+        provideMockActions(() => actions$),
         provideMockStore({
           selectors: [
             {
@@ -172,21 +177,35 @@ describe('BrandLinkComponent', () => {
     expect(events).toEqual(['goal click_vortalis_registration', 'goal click_back_to_booking']);
   });
 
-  it('a sent comment is tracked and dispatched', async () => {
+  it('the form sends through the footer: tracked, dispatched, and told what the platform said', async () => {
     const { fixture } = await render();
-    answer = () => Promise.resolve('  ');
-    await fixture.componentInstance.openFeedbackModal();
+    let close: (value: string) => void = () => undefined;
+    answer = () => new Promise((resolve) => (close = resolve));
+    const opened = fixture.componentInstance.openFeedbackModal();
+    await vi.waitFor(() => expect(openModal).toHaveBeenCalled());
     expect(openModal.mock.calls[0][0]).toMatchObject({
       component: FeedbackModalComponent,
       params: { modalType: ModalType.default },
     });
-    expect(events).toEqual([
-      { type: 'click', element: { type: 'button', name: 'salon_comment_button' } },
-      { type: 'click', element: { type: 'button', name: 'salon_comment_send_button' } },
-    ]);
+    const { sender } = openModal.mock.calls[0][0].componentData as {
+      sender: (text: string) => Promise<boolean>;
+    };
+    const failed = sender('  ');
     expect(store.dispatch).toHaveBeenCalledWith(
       expect.objectContaining({ type: '[Bookform] send feedback', message: '  ' }),
     );
+    actions$.next({ type: '[Bookform] feedback send failed' });
+    await expect(failed).resolves.toBe(false);
+    const sent = sender('  ');
+    actions$.next({ type: '[Bookform] feedback sent' });
+    await expect(sent).resolves.toBe(true);
+    close('  ');
+    await opened;
+    expect(events).toEqual([
+      { type: 'click', element: { type: 'button', name: 'salon_comment_button' } },
+      { type: 'click', element: { type: 'button', name: 'salon_comment_send_button' } },
+      { type: 'click', element: { type: 'button', name: 'salon_comment_send_button' } },
+    ]);
   });
 
   it('a double click on the feedback opener opens one form; once it closes, a tap opens again', async () => {

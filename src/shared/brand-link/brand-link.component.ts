@@ -9,11 +9,13 @@ import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { CurrentCompanyService } from '@api/company/current-company.service';
 import { BridgeEventType, BridgeMessage } from '@device/bridge/bridge-message';
 import { AppStateSelectors } from '@store/app-state.selectors';
-import { SendBookformFeedback } from '@store/bookform/bookform.actions';
+import { Actions, ofType } from '@ngrx/effects';
+import { BookformActionTypes, SendBookformFeedback } from '@store/bookform/bookform.actions';
 import { StoreSnapshotService } from '@store/store-snapshot.service';
 import { ModalService } from '@ui-kit/modal/modal.service';
 import { ModalType } from '@ui-kit/modal/modal-types';
 import { SvgIconComponent } from '@ui-kit/svg-icon/svg-icon.component';
+import { firstValueFrom, map } from 'rxjs';
 
 import { askQuestion } from '../question-and-confirmation/ask-question';
 import {
@@ -45,6 +47,7 @@ export class BrandLinkComponent {
   private readonly currentCompany = inject(CurrentCompanyService);
   private readonly translate = inject(TranslateService);
   private readonly domains = inject(BRAND_DOMAINS);
+  private readonly actions$ = inject(Actions);
   private destroyed = false;
   private feedbackOpen = false;
 
@@ -114,10 +117,7 @@ export class BrandLinkComponent {
     this.trackButton('salon_comment_button');
     const text = await this.askFeedback();
     this.feedbackOpen = false;
-    if (text) {
-      this.trackButton('salon_comment_send_button');
-      this.store.dispatch(new SendBookformFeedback(text));
-    } else {
+    if (!text) {
       this.trackButton('salon_comment_popup_close_button');
     }
   }
@@ -131,13 +131,27 @@ export class BrandLinkComponent {
       }
       const form = this.modal.openModal({
         component: FeedbackModalComponent,
-        componentData: {},
+        // The form stays open until the platform took the text, so a failure keeps the draft.
+        componentData: { sender: (text: string) => this.sendFeedback(text) },
         params: { modalType: ModalType.default },
       });
       return await form.result;
     } catch {
       return undefined;
     }
+  }
+
+  /** Sends the comment; true once the platform took it. */
+  private sendFeedback(text: string): Promise<boolean> {
+    this.trackButton('salon_comment_send_button');
+    const answer = firstValueFrom(
+      this.actions$.pipe(
+        ofType(BookformActionTypes.FeedbackSent, BookformActionTypes.FeedbackSendFailed),
+        map((action) => action.type === BookformActionTypes.FeedbackSent),
+      ),
+    );
+    this.store.dispatch(new SendBookformFeedback(text));
+    return answer;
   }
 
   /** Read afresh at every use: the bookform may have been replaced since the footer was drawn. */

@@ -59,6 +59,27 @@ describe('FeedbackModalComponent', () => {
     await expect(fixture.componentInstance.result).resolves.toBe('  Too many steps ');
   });
 
+  it('with a sender it closes only once the text was taken; a failure keeps the text', async () => {
+    const { fixture, send, type, field } = await render();
+    const answers = [false, true];
+    const sent: string[] = [];
+    fixture.componentInstance.sender = (text) => {
+      sent.push(text);
+      return Promise.resolve(answers.shift() ?? false);
+    };
+    let settled = false;
+    void fixture.componentInstance.result.then(() => (settled = true));
+    await type('Slow steps');
+    send.click();
+    await fixture.whenStable();
+    expect(settled).toBe(false);
+    expect(field.value).toBe('Slow steps');
+    expect(send.disabled).toBe(false);
+    send.click();
+    await expect(fixture.componentInstance.result).resolves.toBe('Slow steps');
+    expect(sent).toEqual(['Slow steps', 'Slow steps']);
+  });
+
   it('leaving the field tracks its text', async () => {
     const { field, type } = await render();
     await type('Hello');

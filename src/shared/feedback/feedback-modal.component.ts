@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, inject, OnInit } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, OnInit, signal } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { FormControl, ReactiveFormsModule, Validators } from '@angular/forms';
 import { TrackingService } from '@device/tracking.service';
@@ -9,7 +9,13 @@ import { ModalRef } from '@ui-kit/modal/modal-ref';
 
 export const FEEDBACK_MAX_LENGTH = 300;
 
-/** The client's comment on the booking form to the platform; the answer is the text. */
+/** Hands the text to the platform; true once it was taken. */
+export type FeedbackSender = (text: string) => Promise<boolean>;
+
+/**
+ * The client's comment on the booking form to the platform; the answer is the text. With a
+ * sender the form closes only once the text was taken: a failed send keeps it to send again.
+ */
 @Component({
   imports: [ReactiveFormsModule, ButtonComponent, InputComponent, TranslatePipe],
   template: `
@@ -30,7 +36,7 @@ export const FEEDBACK_MAX_LENGTH = 300;
       class="send"
       dataLocator="feedback_submit_btn"
       [title]="'vortalis_feedback.submit_button' | translate"
-      [disabled]="!text()"
+      [disabled]="!text() || sending()"
       (click)="send()"
     />
   `,
@@ -64,6 +70,9 @@ export class FeedbackModalComponent extends ModalRef<string> implements OnInit {
   protected readonly text = toSignal(this.comment.valueChanges, {
     initialValue: this.comment.value,
   });
+  /** Set through the modal's data. */
+  sender: FeedbackSender | null = null;
+  protected readonly sending = signal(false);
 
   ngOnInit(): void {
     this.tracking.track({ type: 'view', element: { type: 'popup', name: 'salon_comment_popup' } });
@@ -76,9 +85,19 @@ export class FeedbackModalComponent extends ModalRef<string> implements OnInit {
     });
   }
 
-  protected send(): void {
+  protected async send(): Promise<void> {
     const text = this.comment.value;
-    if (text) {
+    if (!text || this.sending()) {
+      return;
+    }
+    if (!this.sender) {
+      this.close(text);
+      return;
+    }
+    this.sending.set(true);
+    const taken = await this.sender(text).catch(() => false);
+    this.sending.set(false);
+    if (taken) {
       this.close(text);
     }
   }

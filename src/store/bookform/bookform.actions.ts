@@ -8,6 +8,8 @@ export enum BookformActionTypes {
   BookformLoadedFailure = '[Bookform] bookform loaded failure',
   SetAbUserValue = '[Bookform] set ab user value',
   SendFeedback = '[Bookform] send feedback',
+  FeedbackSent = '[Bookform] feedback sent',
+  FeedbackSendFailed = '[Bookform] feedback send failed',
 }
 
 export class GetBookform implements Action {
@@ -35,5 +37,21 @@ export class SendBookformFeedback implements Action {
   constructor(readonly message: string) {}
 }
 
+/** The platform took the comment: the form may close. */
+export class BookformFeedbackSent implements Action {
+  readonly type = BookformActionTypes.FeedbackSent;
+}
+
+/** The comment did not reach the platform: the form stays with the client's text. */
+export class BookformFeedbackSendFailed implements Action {
+  readonly type = BookformActionTypes.FeedbackSendFailed;
+}
+
 export type BookformActions =
-  GetBookform | BookformLoaded | BookformLoadedFailure | SetAbUserValue | SendBookformFeedback;
+  | GetBookform
+  | BookformLoaded
+  | BookformLoadedFailure
+  | SetAbUserValue
+  | SendBookformFeedback
+  | BookformFeedbackSent
+  | BookformFeedbackSendFailed;

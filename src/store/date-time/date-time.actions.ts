@@ -10,6 +10,7 @@ export enum BookDateTimeActionTypes {
   GetTimes = '[Record] get times',
   TimesLoaded = '[Record] times loaded',
   TimesLoadedFailure = '[Record] times loaded failure',
+  ReloadBookDates = '[Record] reload book dates',
 }
 
 interface ErrorInfo {
@@ -62,10 +63,16 @@ export class TimesLoadedFailure implements Action {
   constructor(readonly error: ErrorInfo) {}
 }
 
+/** The client asks again after a failure: the dates of the current selection, then its slots. */
+export class ReloadBookDates implements Action {
+  readonly type = BookDateTimeActionTypes.ReloadBookDates;
+}
+
 export type BookDateTimeActions =
   | GetBookDates
   | BookDatesLoaded
   | BookDatesLoadedFailure
   | GetTimes
   | TimesLoaded
-  | TimesLoadedFailure;
+  | TimesLoadedFailure
+  | ReloadBookDates;

@@ -9,4 +9,6 @@ export const dateTimeSelectors = {
   getBookTimes: createSelector(selectDateTimeState, (state) => state.bookTimes),
   isBookTimesLoading: createSelector(selectDateTimeState, (state) => state.bookTimesIsLoading),
   isBookDatesLoading: createSelector(selectDateTimeState, (state) => state.bookDatesIsLoading),
+  isBookDatesFailed: createSelector(selectDateTimeState, (state) => state.bookDatesFailed),
+  isBookTimesFailed: createSelector(selectDateTimeState, (state) => state.bookTimesFailed),
 };

@@ -31,7 +31,7 @@ describe('bookable dates and times slice', () => {
     expect(loaded.bookTimesIsLoading).toBe(false);
   });
 
-  it('keeps the earlier answers when a later request fails', () => {
+  it('drops the earlier answers when a later request fails, and marks the failure until the next ask', () => {
     const slots = [{ datetime: '2027-01-15T10:00:00+05:30', seance_length: 3600 }];
     const state = reduce(
       new BookDatesLoaded(dates),
@@ -48,11 +48,26 @@ describe('bookable dates and times slice', () => {
       new TimesLoadedFailure({ message: 'y' }),
     );
     expect(state).toEqual({
-      bookDates: dates,
-      bookTimes: slots,
+      bookDates: null,
+      bookTimes: null,
       bookDatesIsLoading: false,
       bookTimesIsLoading: false,
+      bookDatesFailed: true,
+      bookTimesFailed: true,
     });
+    expect(s.isBookDatesFailed({ dateTime: state })).toBe(true);
+    expect(s.isBookTimesFailed({ dateTime: state })).toBe(true);
+    const askedAgain = reduce(
+      new TimesLoadedFailure({ message: 'y' }),
+      new BookDatesLoadedFailure({ message: 'x' }),
+      new GetBookDates(12, [], null, '2027-01-01', '9999-01-01'),
+      new GetTimes(),
+    );
+    expect(askedAgain.bookDatesFailed).toBe(false);
+    expect(askedAgain.bookTimesFailed).toBe(false);
+    const answered = reduce(new TimesLoadedFailure({ message: 'y' }), new TimesLoaded(slots));
+    expect(answered.bookTimesFailed).toBe(false);
+    expect(answered.bookTimes).toEqual(slots);
   });
 
   it('is no loading action for the global loader', () => {

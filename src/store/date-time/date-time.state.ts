@@ -6,6 +6,9 @@ export interface DateTimeState {
   bookTimes: BookTime[] | null;
   bookDatesIsLoading: boolean;
   bookTimesIsLoading: boolean;
+  /** The last request failed: its list is gone, never an answer to an older selection. */
+  bookDatesFailed: boolean;
+  bookTimesFailed: boolean;
 }
 
 export const initialDateTimeState: DateTimeState = {
@@ -13,4 +16,6 @@ export const initialDateTimeState: DateTimeState = {
   bookTimes: null,
   bookDatesIsLoading: false,
   bookTimesIsLoading: false,
+  bookDatesFailed: false,
+  bookTimesFailed: false,
 };

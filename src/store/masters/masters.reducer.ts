@@ -13,18 +13,21 @@ export function mastersReducer(
   const action = incoming as MastersActions;
   switch (action.type) {
     case MastersActionTypes.GetMasters:
-      return { ...state, isLoading: true };
+      return { ...state, isLoading: true, isFailed: false };
     case MastersActionTypes.MastersLoaded:
-      return { ...state, masters: byId(action.payload), isLoading: false };
+      return { ...state, masters: byId(action.payload), isLoading: false, isFailed: false };
     case MastersActionTypes.MastersLoadedFailure:
-      return { ...state, masters: {}, isLoading: false };
+      return { ...state, masters: {}, isLoading: false, isFailed: true };
+    case MastersActionTypes.GetMastersDict:
+      return { ...state, isDictFailed: false };
     case MastersActionTypes.MastersDictLoaded:
       return {
         ...state,
         mastersDict: byId(toDictionary(action.masters, action.specializationDisplayMode)),
+        isDictFailed: false,
       };
     case MastersActionTypes.MastersDictLoadedFailure:
-      return { ...state, mastersDict: {} };
+      return { ...state, mastersDict: {}, isDictFailed: true };
     case MastersActionTypes.GetCompositeMasters:
       return { ...state, areMastersForCompositesLoading: true };
     case MastersActionTypes.CompositeMastersLoaded:

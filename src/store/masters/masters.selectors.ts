@@ -97,6 +97,12 @@ export const mastersSelectors = {
     createSelector(getMastersDict, (dictionary): Master | undefined => dictionary[id]),
   getAnyMasterEnabled,
   getMastersLoading: createSelector(selectMastersState, (state) => !!state.isLoading),
+  /** The list lacks its masters because a request failed, not because none can take the order. */
+  getMastersFailed: createSelector(
+    selectMastersState,
+    (state) => !!state.isFailed || !!state.isDictFailed,
+  ),
+  getMastersDictFailed: createSelector(selectMastersState, (state) => !!state.isDictFailed),
   getMastersForComposites,
   getExtendedMastersForComposites,
   /** Factory: loading, and either nothing loaded yet or `force`. */

@@ -13,6 +13,7 @@ import {
   CompositeMastersLoadedFailure,
   GetCompositeMasters,
   GetMasters,
+  GetMastersDict,
   MastersDictLoaded,
   MastersDictLoadedFailure,
   MastersLoaded,
@@ -112,6 +113,21 @@ describe('masters slice', () => {
     expect(s.getMasters(root(reduce(dictionary, new MastersDictLoadedFailure())))).toEqual([
       ANY_MASTER,
     ]);
+  });
+
+  it.each([
+    ['the bookable masters', [new GetMasters(), new MastersLoadedFailure({ message: 'x' })], true],
+    ['the dictionary', [new GetMastersDict(), new MastersDictLoadedFailure()], true],
+    [
+      'the bookable masters, asked again',
+      [new MastersLoadedFailure({ message: 'x' }), new GetMasters()],
+      false,
+    ],
+    ['the dictionary, asked again', [new MastersDictLoadedFailure(), new GetMastersDict()], false],
+    ['nothing', [new GetMasters(), new MastersLoaded([entry(10)])], false],
+  ])('a failure of %s tells the list apart from no masters: %s', (_, actions, failed) => {
+    const state = reduce(dictionary, ...actions);
+    expect(s.getMastersFailed(root(state))).toBe(failed);
   });
 
   it('stores the dictionary with display order and the shown title', () => {

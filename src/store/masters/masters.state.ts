@@ -11,6 +11,9 @@ export interface MastersState {
   mastersDict: Record<number, Master>;
   isLoading?: boolean;
   areMastersForCompositesLoading?: boolean;
+  /** The last request of the bookable masters or of the dictionary failed. */
+  isFailed?: boolean;
+  isDictFailed?: boolean;
 }
 
 export const initialMastersState: MastersState = {

@@ -80,6 +80,7 @@ export class RecordFromApiLoaded implements LoadingAction {
   constructor(readonly payload: RecordModel) {}
 }
 
+/** `unavailable`: the platform did not say the record is gone (a fault or no answer at all). */
 export class GetRecordFromApiFailed implements LoadingAction {
   readonly type = OrderActionTypes.GetRecordFromApiFailed;
   readonly loadingType = LoadingType.GetRecordFromApi;
@@ -87,6 +88,7 @@ export class GetRecordFromApiFailed implements LoadingAction {
   constructor(
     readonly recordId: number,
     readonly error: RecordErrorStatus,
+    readonly unavailable = false,
   ) {}
 }
 

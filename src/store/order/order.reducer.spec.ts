@@ -76,6 +76,37 @@ describe('order slice: record creation and loaded records', () => {
     expect(reduce(initialOrderState, new GetRecordFromApi(1, 7)).isRecordLoading).toBe(true);
   });
 
+  it('keeps the ids of records whose reading failed without their being gone, until read or cleaned', () => {
+    const ids = (...actions: Parameters<typeof reduce>[1][]) =>
+      reduce(initialOrderState, ...actions).unavailableRecordIds;
+    expect(
+      ids(
+        new GetRecordFromApiFailed(7, RecordErrorStatus.noAccess, true),
+        new GetRecordFromApiFailed(8, RecordErrorStatus.noAccess, true),
+        new GetRecordFromApiFailed(9, RecordErrorStatus.canceled),
+        new GetRecordFromApiFailed(7, RecordErrorStatus.noAccess, true),
+      ),
+    ).toEqual([8, 7]);
+    expect(
+      ids(
+        new GetRecordFromApiFailed(7, RecordErrorStatus.noAccess, true),
+        new GetRecordFromApiFailed(7, RecordErrorStatus.canceled),
+      ),
+    ).toEqual([]);
+    expect(
+      ids(
+        new GetRecordFromApiFailed(7, RecordErrorStatus.noAccess, true),
+        new RecordFromApiLoaded(record(7)),
+      ),
+    ).toEqual([]);
+    const two = [
+      new GetRecordFromApiFailed(7, RecordErrorStatus.noAccess, true),
+      new GetRecordFromApiFailed(8, RecordErrorStatus.noAccess, true),
+    ];
+    expect(ids(...two, new CleanLastRecordFromApi(7))).toEqual([8]);
+    expect(ids(...two, new CleanLastRecordFromApi())).toEqual([]);
+  });
+
   it.each([
     [7, { 8: null }],
     [0, {}],

@@ -77,16 +77,26 @@ export function orderReducer(state: OrderState = initialOrderState, incoming: Ac
           ...state.lastRecordsByIdFromApi,
           [action.payload.id]: action.payload,
         },
+        unavailableRecordIds: withoutId(state.unavailableRecordIds, action.payload.id),
         isRecordLoading: false,
       };
     case OrderActionTypes.GetRecordFromApiFailed:
       return {
         ...state,
         lastRecordsByIdFromApi: { ...state.lastRecordsByIdFromApi, [action.recordId]: null },
+        unavailableRecordIds: action.unavailable
+          ? [...withoutId(state.unavailableRecordIds, action.recordId), action.recordId]
+          : withoutId(state.unavailableRecordIds, action.recordId),
         isRecordLoading: false,
       };
     case OrderActionTypes.CleanLastRecordFromApi:
-      return { ...state, lastRecordsByIdFromApi: withoutRecord(state, action.recordId) };
+      return {
+        ...state,
+        lastRecordsByIdFromApi: withoutRecord(state, action.recordId),
+        unavailableRecordIds: action.recordId
+          ? withoutId(state.unavailableRecordIds, action.recordId)
+          : [],
+      };
     case OrderActionTypes.AppointmentInfoLoaded: {
       const { appointmentInfo: _cleared, ...rest } = state;
       return action.appointmentInfo ? { ...rest, appointmentInfo: action.appointmentInfo } : rest;
@@ -125,6 +135,10 @@ export function orderReducer(state: OrderState = initialOrderState, incoming: Ac
 }
 
 /** Without an id (or with 0) every loaded record is forgotten. */
+function withoutId(ids: readonly number[] | undefined, id: number): number[] {
+  return (ids ?? []).filter((entry) => entry !== id);
+}
+
 function withoutRecord(
   state: OrderState,
   recordId: number | null | undefined,

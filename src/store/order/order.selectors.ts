@@ -187,6 +187,11 @@ export function buildOrderSelectors({
         .filter((record): record is RecordModel => !!record)
         .sort((a, b) => (a.date < b.date ? -1 : a.date > b.date ? 1 : 0)),
     ),
+    /** Ids of loaded-record reads that failed without the record being gone, in failure order. */
+    getUnavailableRecordIds: createSelector(
+      selectOrderState,
+      (state) => state.unavailableRecordIds ?? [],
+    ),
     getCreatedRecords: createSelector(selectOrderState, (state) => state.createdRecords),
     getCreatedRecordsErrorMessage: createSelector(
       selectOrderState,

@@ -22,6 +22,11 @@ export interface OrderState {
   isRecordLoading: boolean | null;
   /** Record id to its record, or null after a failed load. */
   lastRecordsByIdFromApi: Record<number, RecordModel | null>;
+  /**
+   * Records whose last load failed without the platform saying they are gone (a fault, a
+   * time-out): they may exist, so they are shown as not loaded, never as cancelled.
+   */
+  unavailableRecordIds: number[];
   /** The order books group activities. */
   isActivity: boolean;
   /** The order was initialised for the current page. */
@@ -36,6 +41,7 @@ export const initialOrderState: OrderState = {
   createdRecordsErrorMessage: null,
   isRecordLoading: null,
   lastRecordsByIdFromApi: {},
+  unavailableRecordIds: [],
   isActivity: false,
   isInitiated: false,
 };

@@ -8,6 +8,8 @@ import { provideAppStore } from '@store/testing/provide-app-store';
 
 import { PromoBlock } from './promo-block';
 import { PromoBlocksFailed, PromoBlocksLoaded } from './promo-blocks.actions';
+import { LoadCurrentCompany } from '@store/current-company/current-company.actions';
+
 import { providePromoBlocksFeature } from './promo-blocks.feature';
 import { promoBlocksReducer } from './promo-blocks.reducer';
 import { initialPromoBlocksState } from './promo-blocks.state';
@@ -57,6 +59,7 @@ describe('promo-block selectors', () => {
     expect(store.selectSnapshot(LazyStateSelectors.promoBlocks.getSettings)).toEqual(
       initialPromoBlocksState.settings,
     );
+    store.dispatch(new LoadCurrentCompany(12));
     store.dispatch(new PromoBlocksLoaded(blocks, 12));
 
     const byPlace = (place: string) =>
@@ -67,5 +70,22 @@ describe('promo-block selectors', () => {
     expect(byPlace('main')).toEqual([1]);
     expect(byPlace('nowhere')).toEqual([]);
     expect(store.selectSnapshot(LazyStateSelectors.promoBlocks.getCompany)).toBe(12);
+  });
+
+  it("show no other company's blocks: not while the current one's load, nor after it failed", () => {
+    createEnvironmentInjector([providePromoBlocksFeature()], TestBed.inject(EnvironmentInjector));
+    const ids = () =>
+      store
+        .selectSnapshot(LazyStateSelectors.promoBlocks.getSettingsByPlace('success'))
+        .map((entry) => entry.id);
+    store.dispatch(new LoadCurrentCompany(12));
+    store.dispatch(new PromoBlocksLoaded(blocks, 12));
+    expect(ids()).toEqual([1, 2]);
+    store.dispatch(new LoadCurrentCompany(13));
+    expect(ids()).toEqual([]);
+    store.dispatch(new PromoBlocksFailed());
+    expect(ids()).toEqual([]);
+    store.dispatch(new LoadCurrentCompany(12));
+    expect(ids()).toEqual([1, 2]);
   });
 });

@@ -1,6 +1,7 @@
 import { createSelector, MemoizedSelector } from '@ngrx/store';
 
 import type { LazyAppState } from '@store/app-state';
+import { currentCompanySelectors } from '@store/current-company/current-company.selectors';
 
 import { PromoBlock } from './promo-block';
 import { initialPromoBlocksState, PromoBlocksState } from './promo-blocks.state';
@@ -11,13 +12,23 @@ export const selectPromoBlocksState = (state: LazyAppState): PromoBlocksState =>
   state.promoBlocks ?? initialPromoBlocksState;
 
 const getSettings = createSelector(selectPromoBlocksState, (state) => state.settings);
+const getCompany = createSelector(selectPromoBlocksState, (state) => state.company);
 
 export const promoBlocksSelectors = {
   getSettings,
-  getCompany: createSelector(selectPromoBlocksState, (state) => state.company),
-  /** The blocks for one place, in stored order. */
+  getCompany,
+  /**
+   * The blocks for one place, in stored order; only those of the current company, so another
+   * branch's blocks never show while its own load or after that load failed.
+   */
   getSettingsByPlace: (place: string): MemoizedSelector<LazyAppState, PromoBlock[]> =>
-    createSelector(getSettings, (settings) =>
-      settings.filter((block) => block.place_slugs?.includes(place)),
+    createSelector(
+      getSettings,
+      getCompany,
+      currentCompanySelectors.getCurrentCompanyId,
+      (settings, company, currentId) =>
+        company !== null && company === currentId
+          ? settings.filter((block) => block.place_slugs?.includes(place))
+          : [],
     ),
 };

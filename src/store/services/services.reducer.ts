@@ -10,7 +10,7 @@ export function servicesReducer(
   const action = incoming as ServicesActions;
   switch (action.type) {
     case ServicesActionTypes.GetServicesDictionary:
-      return { ...state, isServicesDictLoading: true };
+      return { ...state, isServicesDictLoading: true, isServicesDictFailed: false };
     case ServicesActionTypes.ServicesDictionaryLoaded:
       return {
         ...state,
@@ -18,6 +18,7 @@ export function servicesReducer(
         servicesDictById: byId(action.services),
         categoriesDict: action.categories ?? [],
         isServicesDictLoading: false,
+        isServicesDictFailed: false,
       };
     case ServicesActionTypes.ServicesDictionaryFailed:
       // The old dictionary belongs to a request that failed: nothing of it is kept.
@@ -27,18 +28,25 @@ export function servicesReducer(
         servicesDictById: {},
         categoriesDict: [],
         isServicesDictLoading: false,
+        isServicesDictFailed: true,
       };
     case ServicesActionTypes.GetAvailableServices:
-      return { ...state, isLoading: true };
+      return { ...state, isLoading: true, isAvailableServicesFailed: false };
     case ServicesActionTypes.AvailableServicesLoaded:
       return {
         ...state,
         availableServices: action.services ?? [],
         availableServicesById: byId(action.services),
         isLoading: false,
+        isAvailableServicesFailed: false,
       };
     case ServicesActionTypes.AvailableServicesFailure:
-      return { ...state, availableServices: [], isLoading: false };
+      return {
+        ...state,
+        availableServices: [],
+        isLoading: false,
+        isAvailableServicesFailed: true,
+      };
     case ServicesActionTypes.SetDefaultServiceId:
       return { ...state, defaultServiceId: action.defaultServiceId };
     default:

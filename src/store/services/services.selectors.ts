@@ -48,4 +48,17 @@ export const servicesSelectors = {
     selectServicesState,
     (state) => state.isServicesDictLoading,
   ),
+  /** The list is empty because a request failed, not because the company has no services. */
+  getServicesFailed: createSelector(
+    selectServicesState,
+    (state) => !!state.isServicesDictFailed || !!state.isAvailableServicesFailed,
+  ),
+  getServicesDictFailed: createSelector(
+    selectServicesState,
+    (state) => !!state.isServicesDictFailed,
+  ),
+  getAvailableServicesFailed: createSelector(
+    selectServicesState,
+    (state) => !!state.isAvailableServicesFailed,
+  ),
 };

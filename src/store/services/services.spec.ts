@@ -77,6 +77,24 @@ const dictionary = new ServicesDictionaryLoaded(
 );
 
 describe('services slice', () => {
+  it.each([
+    ['the dictionary', [new GetServicesDictionary(), new ServicesDictionaryFailed()], true],
+    ['the availability', [new GetAvailableServices(), new AvailableServicesFailure()], true],
+    [
+      'the dictionary, asked again',
+      [new ServicesDictionaryFailed(), new GetServicesDictionary()],
+      false,
+    ],
+    [
+      'the availability, answered since',
+      [new AvailableServicesFailure(), new AvailableServicesLoaded([available(1)])],
+      false,
+    ],
+    ['nothing: a company without services', [new AvailableServicesLoaded([])], false],
+  ])('a failure of %s tells the empty list apart from no services: %s', (_, actions, failed) => {
+    expect(s.getServicesFailed(root(reduce(dictionary, ...actions)))).toBe(failed);
+  });
+
   it('lists only the available services the dictionary knows, with their own length', () => {
     const state = reduce(dictionary, new AvailableServicesLoaded([available(1), available(99)]));
     const [listed, ...rest] = s.getServices(root(state, { selectedBaseMasterId: 7 }));

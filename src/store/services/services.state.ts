@@ -12,6 +12,9 @@ export interface ServicesState {
   categoriesDict: ServiceCategory[] | null;
   isServicesDictLoading: boolean;
   isLoading: boolean;
+  /** The last dictionary or availability request failed: an empty list is no empty company. */
+  isServicesDictFailed: boolean;
+  isAvailableServicesFailed: boolean;
 }
 
 export const initialServicesState: ServicesState = {
@@ -23,4 +26,6 @@ export const initialServicesState: ServicesState = {
   categoriesDict: null,
   isServicesDictLoading: false,
   isLoading: false,
+  isServicesDictFailed: false,
+  isAvailableServicesFailed: false,
 };

@@ -36,9 +36,11 @@ import {
 import { MastersListTrackingName } from '@booking/shared/masters-list/masters-list-tracking';
 import { restoreWhenLeaving } from '@booking/shared/leaving-navigation';
 import { HeaderAdditionComponent } from '@shared/header/header-addition.component';
+import { LoadFailedComponent } from '@shared/load-failed/load-failed.component';
 import { AppStateSelectors } from '@store/app-state.selectors';
 import { LazyStateSelectors } from '@store/lazy-state.selectors';
 import { LoadingType } from '@store/loader/loading-families';
+import { GetMasters, GetMastersDict } from '@store/masters/masters.actions';
 import {
   ClearOrderDateAndTime,
   DateSelected,
@@ -99,6 +101,7 @@ const { currentCompany, dateTime, loader, masters, order, bookform } = AppStateS
     BaseMasterSelectorComponent,
     DatetimeBlockSkeletonComponent,
     HeaderAdditionComponent,
+    LoadFailedComponent,
     LoadingBenchmarksDirective,
     MasterSkeletonComponent,
     MastersListComponent,
@@ -134,6 +137,10 @@ export class SingleMasterSelectorComponent {
   readonly preSelectedSeance = new BehaviorSubject<StaffSeance | null>(null);
   protected readonly showOtherTimeTabs = signal(false);
   protected readonly isReady = signal(false);
+  /** The list lacks its masters because a request failed: not a lone "any master". */
+  protected readonly mastersFailed = toSignal(this.store.select(masters.getMastersFailed), {
+    initialValue: false,
+  });
   protected readonly otherTimeTabClicked = signal(false);
   isFromCheckout = false;
   needCleanComponentData = false;
@@ -204,6 +211,14 @@ export class SingleMasterSelectorComponent {
       this.tracking.trackBenchmark(this.benchmark.end(PASS_BENCHMARK));
       this.store.dispatch(clearStaffSeances());
     });
+  }
+
+  /** Asks again for what failed: the staff dictionary, the bookable masters, or both. */
+  retryMasters(): void {
+    if (this.store.selectSnapshot(masters.getMastersDictFailed)) {
+      this.store.dispatch(new GetMastersDict());
+    }
+    this.store.dispatch(new GetMasters());
   }
 
   selectMaster(master: ListedMaster): void {

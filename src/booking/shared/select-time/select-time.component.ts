@@ -19,10 +19,12 @@ import { MetrikaService } from '@device/goals/metrika.service';
 import { TrackingService } from '@device/tracking.service';
 import { WidgetApiHelperService } from '@device/widget-api/widget-api-helper.service';
 import { NavigateToParentBase } from '@order/guards/navigate-to-parent-base';
+import { LoadFailedComponent } from '@shared/load-failed/load-failed.component';
 import { AppStateSelectors } from '@store/app-state.selectors';
 import {
   BookDateTimeActionTypes,
   GetTimes,
+  ReloadBookDates,
   STEP_OPENING_REUSE_MS,
 } from '@store/date-time/date-time.actions';
 import { DateSelected, EmitTimeSelected } from '@store/order/order.actions';
@@ -55,6 +57,7 @@ const { currentCompany, dateTime, order } = AppStateSelectors;
     ButtonModule,
     CalendarComponent,
     LoaderComponent,
+    LoadFailedComponent,
     NoDatesHeaderComponent,
     NotAllowedComponent,
     ScrollableTimeIntervalsComponent,
@@ -105,6 +108,14 @@ export class SelectTimeComponent extends NavigateToParentBase {
   private readonly timesLoading = toSignal(this.store.select(dateTime.isBookTimesLoading), {
     initialValue: false,
   });
+  private readonly datesFailed = toSignal(this.store.select(dateTime.isBookDatesFailed), {
+    initialValue: false,
+  });
+  private readonly timesFailed = toSignal(this.store.select(dateTime.isBookTimesFailed), {
+    initialValue: false,
+  });
+  /** The dates or the slots of the chosen day did not come: never an older day's slots. */
+  protected readonly loadFailed = computed(() => this.datesFailed() || this.timesFailed());
   private readonly datesArrived = signal(false);
   /** The spinner until the first dates have come (or failed) and while slots load. */
   protected readonly isLoading = computed(() => this.timesLoading() || !this.datesArrived());
@@ -176,6 +187,11 @@ export class SelectTimeComponent extends NavigateToParentBase {
     this.closing = true;
     this.tracking.buttonClick('click_button_next_step', 'button_next_step');
     void this.navigateToParent('preserve', true);
+  }
+
+  /** Asks again for what failed: the dates (and then the slots), or the slots of the day. */
+  retry(): void {
+    this.store.dispatch(this.datesFailed() ? new ReloadBookDates() : new GetTimes());
   }
 
   private refreshTime(): void {
