@@ -43,7 +43,7 @@ for (const width of [360, 1280]) {
       const prepayment = page.locator('app-checkout [data-locator="prepayment_block_cost"]');
       await expect(prepayment).toBeVisible();
       const total = await page
-        .locator('app-checkout [data-locator="summary_info_price"]')
+        .locator('app-checkout [data-locator="service_price"]')
         .first()
         .textContent();
       const prepaid = digits(await prepayment.textContent());
