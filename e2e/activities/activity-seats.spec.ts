@@ -91,7 +91,8 @@ for (const width of [360, 1280]) {
         });
       });
       // Read afresh once as the page opens: no free seats, no seats to choose, no booking on.
-      await expect(page.locator('[data-locator="capacity"]')).toHaveCount(0, WITHIN);
+      await expect(page.locator('[data-locator="no_space"]')).toHaveText('No seats left', WITHIN);
+      await expect(page.locator('[data-locator="capacity"]')).toHaveCount(0);
       await expect(page.locator('[data-locator="seats_stepper"]')).toHaveCount(0);
       await expect(basketCount(page)).toHaveCount(0);
       const back = page.locator('app-continue-button');
