@@ -1,10 +1,9 @@
-import type { APIRequestContext, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { expect, test } from '../fixtures';
-import { PLATFORM_URL } from '../platform';
 import {
   expectSoundPage,
   fillGroupContacts as fillContacts,
-  GROUP_COMPANY,
+  fillUp,
   openBookableClass,
   press,
   WITHIN,
@@ -13,35 +12,9 @@ import {
 // A group booking of the group demo from its list: two seats of a class, a further date of the
 // same class found through the weekday filter of all its dates, the seats edited in the basket,
 // contacts, and the booking result with both records.
-const PARTNER = { authorization: 'Bearer localpartner00000001' };
 const basketCount = (page: Page) => page.locator('[data-locator="activities_basket_count"]');
 const continueButton = (page: Page) =>
   page.locator('app-activities-button-basket [data-locator="continue_btn"]');
-
-/** Other clients take every free seat of the class, four at a time. */
-async function fillUp(request: APIRequestContext, activityId: number): Promise<void> {
-  const base = `${PLATFORM_URL}/api/v1/activity/${GROUP_COMPANY}/${activityId}`;
-  for (let client = 0; client < 12; client++) {
-    const { data } = (await (await request.get(base, { headers: PARTNER })).json()) as {
-      data: { capacity: number; records_count: number };
-    };
-    const free = data.capacity - data.records_count;
-    if (free <= 0) {
-      return;
-    }
-    const res = await request.post(`${base}/book/`, {
-      headers: PARTNER,
-      data: {
-        appointments: [{ activityId, clients_count: Math.min(4, free) }],
-        fullname: `Other client ${client}`,
-        phone: `7999444${String(client).padStart(4, '0')}`,
-        bookform_id: 1411881,
-        is_personal_data_processing_allowed: true,
-      },
-    });
-    expect(res.status()).toBe(201);
-  }
-}
 
 for (const width of [360, 1280]) {
   const touch = width === 360;

@@ -46,15 +46,27 @@ export async function expectSoundPage(page: Page): Promise<void> {
 }
 
 /** The list's busy day, then the first class there with at least three seats and no prepayment. */
-export async function openBookableClass(page: Page, touch: boolean): Promise<string> {
+export async function openBookableClass(
+  page: Page,
+  touch: boolean,
+  beforeOpen?: (id: string) => Promise<void>,
+): Promise<string> {
   await openActivityList(page, touch);
   await press(page.locator('[data-locator="nearest_date_button"]'), touch);
   await expect(cards(page).first()).toBeVisible(WITHIN);
-  return openRoomyClass(page, touch, 3);
+  return openRoomyClass(page, touch, 3, beforeOpen);
 }
 
-/** The first class of the list shown with at least `seats` free seats and no prepayment. */
-export async function openRoomyClass(page: Page, touch: boolean, seats: number): Promise<string> {
+/**
+ * The first class of the list shown with at least `seats` free seats and no prepayment;
+ * `beforeOpen` runs between reading the list and the tap.
+ */
+export async function openRoomyClass(
+  page: Page,
+  touch: boolean,
+  seats: number,
+  beforeOpen?: (id: string) => Promise<void>,
+): Promise<string> {
   const ids = await cards(page).evaluateAll(
     (nodes, least) =>
       nodes
@@ -72,6 +84,7 @@ export async function openRoomyClass(page: Page, touch: boolean, seats: number):
     seats,
   );
   expect(ids.length).toBeGreaterThan(0);
+  await beforeOpen?.(ids[0]);
   await press(page.locator(`app-activity-card[activity_id="${ids[0]}"]`), touch);
   await expect(page).toHaveURL(new RegExp(`/activity/info/${ids[0]}\\?`), WITHIN);
   await expect(page.locator('[data-locator="activity_block"]')).toBeVisible(WITHIN);
@@ -114,4 +127,31 @@ export async function classStart(request: APIRequestContext, activityId: string)
     headers: { authorization: 'Bearer localpartner00000001' },
   });
   return ((await res.json()) as { data: { date: string } }).data.date;
+}
+
+const PARTNER = { authorization: 'Bearer localpartner00000001' };
+
+/** Other clients take every free seat of the class, four at a time. */
+export async function fillUp(request: APIRequestContext, activityId: number): Promise<void> {
+  const base = `${PLATFORM_URL}/api/v1/activity/${GROUP_COMPANY}/${activityId}`;
+  for (let client = 0; client < 12; client++) {
+    const { data } = (await (await request.get(base, { headers: PARTNER })).json()) as {
+      data: { capacity: number; records_count: number };
+    };
+    const free = data.capacity - data.records_count;
+    if (free <= 0) {
+      return;
+    }
+    const res = await request.post(`${base}/book/`, {
+      headers: PARTNER,
+      data: {
+        appointments: [{ activityId, clients_count: Math.min(4, free) }],
+        fullname: `Other client ${client}`,
+        phone: `7999444${String(client).padStart(4, '0')}`,
+        bookform_id: 1411881,
+        is_personal_data_processing_allowed: true,
+      },
+    });
+    expect(res.status()).toBe(201);
+  }
 }

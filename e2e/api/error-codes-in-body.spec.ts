@@ -28,7 +28,8 @@ for (const status of [200, 400] as const) {
       await page.goto(MISSING_BOOKFORM_APP);
       await expect(page).toHaveURL(/\/page-not-found/, WITHIN);
       await expect(heading(page)).toHaveText('Страница не найдена');
-      await expect(page.locator('[data-locator="start_page_btn"]')).toBeVisible();
+      await expect(page.locator('[data-locator="auth_unavailable_info_details"]')).toBeVisible();
+      await expect(page.locator('[data-locator="start_page_btn"]')).toHaveCount(0);
       await expect(toast(page)).toHaveCount(0);
       expect(pageErrors(consoleErrors)).toEqual([]);
     });

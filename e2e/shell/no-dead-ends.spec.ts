@@ -79,14 +79,11 @@ for (const width of [360, 1280]) {
       await page.goto(MISSING_BOOKFORM_APP);
       await expect(page).toHaveURL(/\/page-not-found/, WITHIN);
       await expect(heading(page)).toHaveText('Страница не найдена');
-      await expect(wayOn(page)).toHaveText('Продолжить');
       await expect(toast(page)).toHaveCount(0);
       await expectFits(page, width);
       await page.screenshot({ path: `reports/screens/unknown-bookform-${width}.png` });
-      // On to the start of the stand-in bookform the app runs on.
-      await wayOn(page).click();
-      await expect(page).toHaveURL(/\/select-city/, WITHIN);
-      await expect(toast(page)).toHaveCount(0);
+      // The stand-in bookform the app runs on has no start to go on to: the screen is the end.
+      await expect(page.locator('app-root').getByRole('button')).toHaveCount(0);
       expect(pageErrors(consoleErrors)).toEqual([]);
     });
 

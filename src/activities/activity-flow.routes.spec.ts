@@ -156,12 +156,15 @@ describe('the activity resolver', () => {
     service: activityService(20),
   });
 
-  it("resolves an activity in the store at once, without a request, and marks it the page's", async () => {
-    const { store, typesSeen } = setupStore(1);
+  it("resolves an activity in the store at once, reads it afresh once, and marks it the page's", async () => {
+    const { store, seen } = setupStore(1);
     store.dispatch(new ActivityLoadedAction(twelve));
     const result = await firstValueFrom(TestBed.inject(ActivityResolver).resolve(paramMapOf('12')));
     expect(result?.id).toBe(12);
-    expect(typesSeen()).not.toContain(T.GetActivities);
+    // Its seats may have gone since the list was read: one read, which the page does not await.
+    expect(seen.filter((a) => a.type === T.GetActivities)).toMatchObject([
+      { getActivitiesProps: [12] },
+    ]);
     expect(store.selectSnapshot(AppStateSelectors.activities.getCurrentRouteActivityId)).toBe(12);
   });
 
@@ -173,6 +176,7 @@ describe('the activity resolver', () => {
     });
     store.dispatch(new ActivityLoadedAction(twelve));
     expect((await result)?.id).toBe(12);
+    expect(seen.filter((a) => a.type === T.GetActivities)).toHaveLength(1);
   });
 
   it('ends with null when the activity cannot be loaded, or when nothing names one', async () => {

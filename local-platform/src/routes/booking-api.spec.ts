@@ -333,3 +333,54 @@ describe('attendances', () => {
     );
   });
 });
+
+describe('"any master" priced as the booking then charges it', () => {
+  const anyMaster = [{ staff_id: -1, attendance_service_items: [service(1001)] }];
+  const itemOf = (body: { included: Resource[] }) =>
+    body.included.find((r) => r.type === 'booking_attendances_calculations_service_items')!
+      .attributes;
+
+  it('the calculation at a time gives the price and prepayment of the master booked there, within the searched range', async () => {
+    const date = await firstDayWithSlots(anyMaster);
+    const { body: search } = await sendJson(app, 'POST', '/api/v1/booking/search/services/', {
+      context,
+      filter: { records: anyMaster },
+    });
+    const range = search.data.find((s: Resource) => s.id === '1001').attributes;
+    const seen = new Set<number>();
+    for (const slot of await slotsOf(anyMaster, date)) {
+      const { body: calculated } = await sendJson(
+        app,
+        'POST',
+        `/api/v1/booking/locations/${single}/attendances/calculate`,
+        { datetime: slot, records: anyMaster },
+      );
+      const priced = itemOf(calculated);
+      const res = await sendJson(app, 'POST', `/api/v1/booking/locations/${single}/attendances`, {
+        client: { name: 'Any Master', phone: `7999555${String(seen.size).padStart(4, '0')}` },
+        datetime: slot,
+        records: anyMaster.map((p) => ({ ...p, available_staff_ids: [] })),
+        options: { booking_form_id: BOOKFORM_IDS.single },
+        charge: null,
+      });
+      if (res.status !== 201) {
+        // Taken by the bookings before it: the calculation had no master to price it by.
+        expect([slot, res.body.errors?.code]).toEqual([slot, 433]);
+        continue;
+      }
+      const booked = res.body.included.find(
+        (r: Resource) => r.type === 'booking_attendance_service_items',
+      ).attributes;
+      expect([slot, priced['price_min']]).toEqual([slot, booked['price_min']]);
+      expect(priced['price_min']).toBeGreaterThanOrEqual(range['price_min']);
+      expect(priced['price_max']).toBeLessThanOrEqual(range['price_max']);
+      const record = res.body.included.find(
+        (r: Resource) => r.type === 'booking_attendances_records',
+      );
+      seen.add(record.attributes['staff_id']);
+    }
+    expect(seen.size).toBeGreaterThan(0);
+    // The masters who do it charge differently: the search says so by a range.
+    expect(range['price_max']).toBeGreaterThan(range['price_min']);
+  });
+});

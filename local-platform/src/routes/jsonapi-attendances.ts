@@ -200,11 +200,19 @@ export function registerAttendanceRoutes(app: FastifyInstance, ctx: PlatformCont
       }
       const at = parseDateTime(text(request.body?.datetime), company.timezone);
       const related: JsonApiResource[] = [];
+      // For "any master" the master the booking would pick at that time prices the record, as
+      // the booking then charges it: the sums and the prepayment asked are known before it.
+      const placed =
+        at === null
+          ? null
+          : world.calendar.place(
+              company.id,
+              at,
+              parts.map((p) => p.requirement),
+            );
       const records = parts.map((part, i) => {
-        const master =
-          part.requirement.staffId === null
-            ? undefined
-            : world.masters.get(part.requirement.staffId);
+        const staffId = part.requirement.staffId ?? placed?.[i]?.staffId ?? null;
+        const master = staffId === null ? undefined : world.masters.get(staffId);
         const available = world.calendar
           .candidates(company.id, { ...part.requirement, staffId: null })
           .filter((m) =>

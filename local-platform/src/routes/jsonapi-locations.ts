@@ -76,7 +76,12 @@ export function registerLocationRoutes(app: FastifyInstance, ctx: PlatformContex
               )
               .map((m) => m.id)
           : [];
-        const master = world.masters.get(Number(appointment.staff_id));
+        // "Any master": priced as the master the booking would pick at that time.
+        const picked =
+          requirement && requirement.staffId === null && at !== null
+            ? world.calendar.place(company.id, at, [requirement])?.[0]?.staffId
+            : undefined;
+        const master = world.masters.get(picked ?? Number(appointment.staff_id));
         const services = serviceIds
           .map((id) => world.services.get(id))
           .filter((s) => s !== undefined && s.companyId === company.id)

@@ -14,6 +14,7 @@ import type { ResolvedPart } from '../world/bookings.js';
 import type { Company } from '../world/companies.js';
 import type { Master } from '../world/masters.js';
 import { priceOf } from '../world/pricing.js';
+import type { Service } from '../world/services.js';
 import {
   epochToWall,
   formatClock,
@@ -57,6 +58,24 @@ function priceFor(world: World, parts: readonly ResolvedPart[], master?: Master)
     );
 }
 
+/**
+ * A service's price for "any master": from the cheapest to the dearest of the masters who do it,
+ * so that whoever the booking picks costs a sum within it.
+ */
+function anyMasterPrice(world: World, company: Company, service: Service) {
+  const prices = world
+    .mastersOf(company.id)
+    .filter((master) => master.serviceIds.includes(service.id))
+    .map((master) => priceOf(service, master));
+  if (prices.length === 0) {
+    return priceOf(service);
+  }
+  return {
+    min: Math.min(...prices.map((price) => price.min)),
+    max: Math.max(...prices.map((price) => price.max)),
+  };
+}
+
 function withStaff(parts: readonly ResolvedPart[], staffId: number | null): ResolvedPart[] {
   return parts.map((p) => ({ ...p, requirement: { ...p.requirement, staffId } }));
 }
@@ -95,7 +114,7 @@ function serviceAttributes(
       ])!;
       const withService = selected ? parts : [...parts.filter((p) => p.items.length > 0), ...extra];
       const bookable = canBook(world, company, withService, at);
-      const price = priceOf(service, master);
+      const price = master ? priceOf(service, master) : anyMasterPrice(world, company, service);
       return {
         id: service.id,
         attributes: {

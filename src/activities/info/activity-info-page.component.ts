@@ -4,6 +4,7 @@ import {
   DestroyRef,
   DOCUMENT,
   computed,
+  effect,
   inject,
   signal,
 } from '@angular/core';
@@ -181,6 +182,14 @@ export class ActivityInfoPageComponent {
     destroyRef.onDestroy(() => {
       clearTimeout(timer);
       loader.hideLoader();
+    });
+    // A class that filled up since the list was read (its fresh read says so) leaves the order:
+    // the page shows it full and its button leads on without it.
+    effect(() => {
+      const activity = this.activity();
+      if (activity && activity.available_spots_count <= 0 && this.currentDateInfo()) {
+        this.store.dispatch(new DeselectActivity(this.activityId));
+      }
     });
     fromEvent(inject(DOCUMENT).defaultView ?? window, 'popstate')
       .pipe(takeUntilDestroyed(destroyRef))

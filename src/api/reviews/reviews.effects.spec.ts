@@ -74,6 +74,17 @@ describe('ReviewsEffects', () => {
     ]);
   });
 
+  it("drops an earlier master's reviews once the next master's are asked for", async () => {
+    actions.next(new GetMasterReviews(5101, 102));
+    await settle();
+    actions.next(new GetMasterReviews(5101, 103));
+    await settle();
+    const [earlier, later] = backend.match(() => true);
+    expect(earlier.cancelled).toBe(true);
+    later.flush([{ id: 2 }]);
+    expect(results).toEqual([new MasterReviewsLoaded([{ id: 2 }], 5101)]);
+  });
+
   it('sends a company review, then reads the company’s reviews again', async () => {
     actions.next(new SaveCompanyFeedback(5101, 103, 5, 'Alex', ''));
     await settle();

@@ -17,7 +17,7 @@ import {
   SaveMasterFeedbackFailure,
   SaveMasterFeedbackFinished,
 } from '@store/reviews/reviews.actions';
-import { catchError, map, mergeMap, of } from 'rxjs';
+import { catchError, map, mergeMap, of, switchMap } from 'rxjs';
 
 import { buildReviewBody } from './review-body';
 import { lazyDataService } from '@api/lazy-service';
@@ -85,7 +85,8 @@ export class ReviewsEffects {
   readonly getMasterReviews$ = createEffect(() =>
     this.actions$.pipe(
       ofType<GetMasterReviews>(ReviewsActionTypes.GetMasterReviews),
-      mergeMap(({ companyId, masterId }) =>
+      // Only the latest master's answer may reach the store: an earlier one is dropped.
+      switchMap(({ companyId, masterId }) =>
         this.reviews((service) => service.getReviews(companyId, masterId)).pipe(
           map((list): Action => new MasterReviewsLoaded(list, companyId)),
           catchError((error: unknown) =>

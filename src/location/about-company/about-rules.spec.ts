@@ -1,4 +1,10 @@
-import { aboutBackExit, aboutBookExit, aboutStartNeeds, isReviewVisible } from './about-rules';
+import {
+  aboutBackExit,
+  aboutBookExit,
+  aboutStartNeeds,
+  hasMapPoint,
+  isReviewVisible,
+} from './about-rules';
 
 describe('about page rules', () => {
   it.each([
@@ -34,5 +40,18 @@ describe('about page rules', () => {
     [[5201, 5101], 5101, false],
   ])('hidden %j, company %s: reviews shown %s', (hidden, id, shown) => {
     expect(isReviewVisible(hidden, id)).toBe(shown);
+  });
+
+  it.each<[unknown, unknown, boolean]>([
+    [55.75, 37.61, true],
+    ['55.75', '37.61', true],
+    [0, 37.61, true],
+    [0, 0, false],
+    [null, null, false],
+    [undefined, 37.61, false],
+    ['', '', false],
+    ['north', 37.61, false],
+  ])('a map point at %s, %s: %s', (lat, lon, shown) => {
+    expect(hasMapPoint(lat, lon)).toBe(shown);
   });
 });

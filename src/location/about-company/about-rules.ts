@@ -45,3 +45,17 @@ export function isReviewVisible(
 ): boolean {
   return !(hidden ?? []).some((hiddenId) => Number(hiddenId) === Number(id));
 }
+
+/**
+ * A place to draw on a map: both coordinates are numbers (or numeric texts). A company without a
+ * position may come with them absent, empty or both 0, none of which is its place.
+ */
+export function hasMapPoint(lat: unknown, lon: unknown): boolean {
+  const read = (value: unknown) =>
+    (typeof value === 'number' || (typeof value === 'string' && value.trim() !== '')) &&
+    Number.isFinite(Number(value))
+      ? Number(value)
+      : null;
+  const [latitude, longitude] = [read(lat), read(lon)];
+  return latitude !== null && longitude !== null && !(latitude === 0 && longitude === 0);
+}

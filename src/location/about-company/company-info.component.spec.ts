@@ -139,8 +139,14 @@ describe('the about-company body', () => {
     }
   });
 
-  it('shows the map only with a map setting, even without coordinates', () => {
-    render({ mapType: 1, company: { coordinate_lat: undefined } });
-    expect(document.querySelectorAll('app-map').length).toBe(1);
+  it.each<[string, number | null, Partial<Company>, number]>([
+    ['a map setting and a position', 1, { coordinate_lat: 55.75, coordinate_lon: 37.61 }, 1],
+    ['no map setting', null, { coordinate_lat: 55.75, coordinate_lon: 37.61 }, 0],
+    ['no position', 1, { coordinate_lat: undefined, coordinate_lon: undefined }, 0],
+    ['half a position', 1, { coordinate_lat: 55.75, coordinate_lon: undefined }, 0],
+    ['the position 0, 0', 1, { coordinate_lat: 0, coordinate_lon: 0 }, 0],
+  ])('with %s shows %s map(s)', (_case, mapType, company, maps) => {
+    render({ mapType, company });
+    expect(document.querySelectorAll('app-map').length).toBe(maps);
   });
 });

@@ -37,6 +37,7 @@ import { CompanyContactsComponent } from '../company-contacts/company-contacts.c
 import { StaticMapComponent } from '../static-map/static-map.component';
 import { checkInnerText } from '../check-inner-text';
 import { CompanyAppsComponent } from './company-apps.component';
+import { hasMapPoint } from './about-rules';
 
 /** Taps on the contacts title that open the technical menu. */
 const TECH_MENU_TAPS = 5;
@@ -98,6 +99,17 @@ export class CompanyInfoComponent {
     return company && company.id ? company : null;
   });
   protected readonly reviewsLength = computed(() => this.reviews()?.length ?? 0);
+  /** A map setting alone draws no map: without the company's position it would show 0, 0. */
+  protected readonly mapShown = computed(() => {
+    const company = this.shown();
+    const type = this.mapType();
+    return (
+      type !== null &&
+      type !== undefined &&
+      !!company &&
+      hasMapPoint(company.coordinate_lat, company.coordinate_lon)
+    );
+  });
   protected readonly texts = computed(() => {
     const company = this.shown();
     return {

@@ -21,7 +21,8 @@ import { BookformStepType } from '@store/bookform/bookform-step';
 import type { Master } from '@store/masters/master';
 import type { SelectedServiceInfo } from '@store/models/individual-record-info';
 import { MasterSelected } from '@store/order/order.actions';
-import { GetMasterReviews } from '@store/reviews/reviews.actions';
+import { GetMasterReviews, MasterReviewsLoaded } from '@store/reviews/reviews.actions';
+import type { Review } from '@store/reviews/review';
 import { createRootState } from '@store/testing/root-state';
 import { ICON_DOCUMENT_REQUEST } from '@ui-kit/svg-icon/icon-document-request';
 import { NEVER, Subject } from 'rxjs';
@@ -54,6 +55,7 @@ describe("a master's page", () => {
   let track: ReturnType<typeof vi.fn>;
   let navigateToNextStep: ReturnType<typeof vi.fn>;
   let hideReviewStaff: number[];
+  let actions: Subject<Action>;
 
   function open(state: unknown, options: { sequential?: boolean; extraStep?: boolean } = {}) {
     track = vi.fn();
@@ -62,7 +64,7 @@ describe("a master's page", () => {
     TestBed.configureTestingModule({
       providers: [
         provideTranslateService(),
-        provideMockActions(() => new Subject<Action>()),
+        provideMockActions(() => actions),
         provideMockStore({
           initialState: createRootState({
             masters: { ...createRootState().masters, mastersDict: { 102: MASTER } },
@@ -112,7 +114,10 @@ describe("a master's page", () => {
   const selectButton = (fixture: ReturnType<typeof open>) =>
     (fixture.nativeElement as HTMLElement).querySelector('[data-locator="select_master"]');
 
-  beforeEach(() => (hideReviewStaff = []));
+  beforeEach(() => {
+    hideReviewStaff = [];
+    actions = new Subject<Action>();
+  });
 
   it('opened from elsewhere: the reviews are asked for, no select button and no view event', async () => {
     const fixture = open(null);
@@ -168,5 +173,28 @@ describe("a master's page", () => {
     dispatched = [];
     fixture.componentInstance.loadReviews();
     expect(dispatched).toEqual([new GetMasterReviews(5101, 102)]);
+  });
+
+  it("shows a loader, never the list an earlier master's request left, until this answer comes", async () => {
+    const earlier = [{ id: 1, text: 'Of another master' }] as unknown as Review[];
+    const fixture = open(null);
+    const store = TestBed.inject(MockStore);
+    store.overrideSelector(AppStateSelectors.reviews.getMasterReviews, earlier);
+    store.refreshState();
+    await fixture.whenStable();
+    const host = fixture.nativeElement as HTMLElement;
+    const reviewsInput = () =>
+      fixture.debugElement.query((node) => node.componentInstance instanceof ReviewsStub)
+        .componentInstance as ReviewsStub;
+    expect(host.querySelector('[data-locator="reviews_loader"]')).not.toBeNull();
+    expect(reviewsInput().reviews()).toBeNull();
+
+    const own = [{ id: 2, text: 'Of Ivan' }] as unknown as Review[];
+    store.overrideSelector(AppStateSelectors.reviews.getMasterReviews, own);
+    store.refreshState();
+    actions.next(new MasterReviewsLoaded(own, 5101));
+    await fixture.whenStable();
+    expect(host.querySelector('[data-locator="reviews_loader"]')).toBeNull();
+    expect(reviewsInput().reviews()).toBe(own);
   });
 });

@@ -124,8 +124,12 @@ export class MasterInfoPageComponent {
     this.masterId,
   );
   protected readonly reviewsFailed = signal(false);
-  /** Cleared on entry: until this visit's answer comes, an earlier list may still show. */
+  /** Cleared on entry: until this visit's answer comes, the store may hold another master's list. */
   private readonly reviewsAnswered = signal(false);
+  /** This master's reviews once this visit's answer came; null while it is awaited or failed. */
+  protected readonly shownReviews = computed(() =>
+    this.reviewsAnswered() && !this.reviewsFailed() ? (this.reviews() ?? null) : null,
+  );
   protected readonly isReady$ = combineLatest([
     toObservable(this.master).pipe(filter((master) => !!master)),
     toObservable(this.reviewsAnswered).pipe(filter(Boolean)),
@@ -166,6 +170,7 @@ export class MasterInfoPageComponent {
 
   loadReviews(): void {
     this.reviewsFailed.set(false);
+    this.reviewsAnswered.set(false);
     this.store.dispatch(new GetMasterReviews(Number(this.companyId), this.masterId));
   }
 

@@ -33,7 +33,7 @@ describe('the not-found and unavailable-booking screen', () => {
     readonly profileClick = output<void>();
   }
 
-  async function open(url: string) {
+  async function open(url: string, bookform: unknown = { company_id: 5101, group_id: 0 }) {
     track = vi.fn();
     TestBed.configureTestingModule({
       providers: [
@@ -41,7 +41,10 @@ describe('the not-found and unavailable-booking screen', () => {
         { provide: ExternalLinksService, useValue: { open: vi.fn() } },
         provideTranslateService(),
         provideMockStore({
-          selectors: [{ selector: AppStateSelectors.bookform.getBookformId, value: 4040404 }],
+          selectors: [
+            { selector: AppStateSelectors.bookform.getBookformId, value: 4040404 },
+            { selector: AppStateSelectors.bookform.getBookform, value: bookform },
+          ],
         }),
         { provide: ICON_DOCUMENT_REQUEST, useValue: () => NEVER },
         provideRouter([
@@ -129,5 +132,12 @@ describe('the not-found and unavailable-booking screen', () => {
     const navigate = vi.spyOn(TestBed.inject(Router), 'navigate').mockResolvedValue(true);
     element.querySelector<HTMLButtonElement>('app-header button')!.click();
     expect(navigate).toHaveBeenCalledWith(['/profile'], { queryParamsHandling: 'preserve' });
+  });
+
+  it('an unknown bookform leaves the not-found screen without a way on: its stand-in has no start', async () => {
+    const element = await open('/page-not-found', { company_id: 4564, group_id: 325 });
+    expect(element.querySelector('[data-locator="auth_unavailable_info_title"]')).not.toBeNull();
+    expect(element.querySelector('[data-locator="start_page_btn"]')).toBeNull();
+    expect(element.querySelector('button, ui-kit-button')).toBeNull();
   });
 });

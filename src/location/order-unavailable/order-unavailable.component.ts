@@ -1,11 +1,14 @@
 import { ChangeDetectionStrategy, Component, computed, inject } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, Router } from '@angular/router';
+import { Store } from '@ngrx/store';
 import { TranslatePipe } from '@ngx-translate/core';
 import { BrandLinkComponent } from '@shared/brand-link/brand-link.component';
 import { CompanyFallbackTileComponent } from '@shared/company-fallback-tile/company-fallback-tile.component';
 import { HeaderModule } from '@shared/header/header.module';
 import { SharedPageModule } from '@shared/shared-page.module';
+import { AppStateSelectors } from '@store/app-state.selectors';
+import { isFallbackBookform } from '@store/bookform/fallback-ids';
 import { COMPANY_ID_PARAM } from '@store/routing/route-names';
 import { ButtonComponent } from '@ui-kit/button/button.component';
 import { ButtonType } from '@ui-kit/button/button-types';
@@ -43,7 +46,7 @@ import { map } from 'rxjs';
         [text]="'online_order_unavailable.text' | translate"
         [companyId]="companyId()"
       />
-      @if (pageNotFound()) {
+      @if (wayOn()) {
         <ui-kit-button
           class="way-on"
           dataLocator="start_page_btn"
@@ -100,6 +103,12 @@ export class OrderUnavailableComponent {
     this.route.paramMap.pipe(map((params) => params.get(COMPANY_ID_PARAM))),
     { initialValue: null },
   );
+  private readonly bookform = inject(Store).selectSignal(AppStateSelectors.bookform.getBookform);
+  /**
+   * An address that led nowhere on a bookform that exists goes on to its start. When the
+   * bookform itself is unknown, the app runs on a stand-in whose start cannot load: no way on.
+   */
+  readonly wayOn = computed(() => this.pageNotFound() && !isFallbackBookform(this.bookform()));
   readonly titleText = computed(() =>
     this.pageNotFound() ? '404.page-not-found' : 'online_order_unavailable.title',
   );

@@ -1,11 +1,21 @@
 import { inject, Injectable } from '@angular/core';
 import { Actions, ofType } from '@ngrx/effects';
 import { AppStateSelectors } from '@store/app-state.selectors';
-import { CitiesActionTypes, LoadCities } from '@store/cities/cities.actions';
+import {
+  CitiesActionTypes,
+  type CitiesLoaded,
+  type CitiesLoadFailed,
+  LoadCities,
+} from '@store/cities/cities.actions';
 import type { City } from '@store/cities/city.model';
 import { LoadingType } from '@store/loader/loading-families';
 import { StoreSnapshotService } from '@store/store-snapshot.service';
 import { filter, map, merge, Observable, of, switchMap, take } from 'rxjs';
+
+/** A load of the cities that leaves the client none to choose: failed, or answered empty. */
+export function isWithoutCities(action: CitiesLoaded | CitiesLoadFailed): boolean {
+  return action.type === CitiesActionTypes.CitiesLoadFailed || action.cities.length === 0;
+}
 
 /** Cities once known: the stored list when it has any, else the first list after a load. */
 @Injectable({ providedIn: 'root' })
@@ -22,7 +32,10 @@ export class LocationData {
       take(1),
     );
 
-  /** The last load this service asked for failed: the pages wait for the client's retry. */
+  /**
+   * The last load this service asked for failed, or answered no city at all: the pages say the
+   * list could not be had and wait for the client's retry.
+   */
   private failed = false;
 
   get loadFailed(): boolean {
@@ -45,16 +58,22 @@ export class LocationData {
       if (groupId > 0 && stored.length === 0 && !pending) {
         this.failed = false;
         this.actions$
-          .pipe(ofType(CitiesActionTypes.CitiesLoaded, CitiesActionTypes.CitiesLoadFailed), take(1))
-          .subscribe(({ type }) => (this.failed = type === CitiesActionTypes.CitiesLoadFailed));
+          .pipe(
+            ofType<CitiesLoaded | CitiesLoadFailed>(
+              CitiesActionTypes.CitiesLoaded,
+              CitiesActionTypes.CitiesLoadFailed,
+            ),
+            take(1),
+          )
+          .subscribe((action) => (this.failed = isWithoutCities(action)));
         this.store.dispatch(new LoadCities(groupId));
       }
     });
   }
 
   /**
-   * The stored cities once there are any; an empty list when their load fails, so that no
-   * route waits for ever.
+   * The stored cities once there are any; an empty list when their load fails or answers none,
+   * so that no route waits for ever.
    */
   knownCities(): Observable<City[]> {
     const cities$ = this.store.select(AppStateSelectors.cities.getCities);
@@ -66,7 +85,11 @@ export class LocationData {
         }
         this.ensureCities();
         const failed$ = this.actions$.pipe(
-          ofType(CitiesActionTypes.CitiesLoadFailed),
+          ofType<CitiesLoaded | CitiesLoadFailed>(
+            CitiesActionTypes.CitiesLoaded,
+            CitiesActionTypes.CitiesLoadFailed,
+          ),
+          filter(isWithoutCities),
           map((): City[] => []),
         );
         const noGroup$ = this.groupId$.pipe(

@@ -51,6 +51,9 @@ export class ActivityResolver {
     if (id === null) {
       return of(null);
     }
+    // Seats change while the client browses: a known activity is read afresh as its page opens
+    // (an unknown one is read below anyway, once).
+    const known = !!this.store.selectSnapshot(activities.getActivityById(id));
     const batchFailed$ = this.actions$.pipe(
       ofType(ActivitiesActionTypes.ActivitiesLoadedFailure),
       map(() => null),
@@ -70,7 +73,14 @@ export class ActivityResolver {
     );
     return merge(resolved$, batchFailed$).pipe(
       take(1),
-      tap((activity) => activity && this.store.dispatch(new SetCurrentRouteActivityIdAction(id))),
+      tap((activity) => {
+        if (activity) {
+          this.store.dispatch(new SetCurrentRouteActivityIdAction(id));
+          if (known) {
+            this.store.dispatch(new GetActivitiesAction([id]));
+          }
+        }
+      }),
     );
   }
 

@@ -101,8 +101,9 @@ describe('app-activity-order-info', () => {
     );
     expect(inDate(1, 'activity_price')?.textContent).toBe('1500 ₽');
     expect(inDate(2, 'activity_price')?.textContent).toBe('500 ₽');
-    // Three seats of a one-hour event: three hours from the start, in the company's time.
-    expect(inDate(1, 'selected_time')?.textContent).toBe('19:00 — 22:00');
+    // Three seats of a one-hour event are three places in that hour, in the company's time.
+    expect(inDate(1, 'selected_time')?.textContent).toBe('19:00 — 20:00');
+    expect(inDate(2, 'selected_time')?.textContent).toBe('19:00 — 20:00');
   });
 
   it.each<ActivityOrderInfoEditMode>(['none', 'outer', 'inner'])(

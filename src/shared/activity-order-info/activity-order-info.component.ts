@@ -83,7 +83,8 @@ export class ActivityOrderInfoComponent {
       return {
         info,
         unavailable,
-        seanceLength: info.spotsCount * info.activityLength,
+        // Seats are places in the same class: the interval is the class's own length.
+        seanceLength: info.activityLength,
         iconName: unavailable || mode === 'inner' ? 'cross' : '',
         price$: unavailable ? null : this.payment.getActivityServiceTotalCost$(info.service),
         stepperShown: mode === 'inner' && info.spotsCount > 1,

@@ -26,7 +26,12 @@ import { HeaderModule } from '@shared/header/header.module';
 import { AppStateSelectors } from '@store/app-state.selectors';
 import type { Branch } from '@store/companies/branch.model';
 import type { Company } from '@store/current-company/company.model';
-import { GetCompanies } from '@store/companies/companies.actions';
+import {
+  CompaniesActionTypes,
+  type CompaniesLoaded,
+  type CompaniesLoadFailed,
+  GetCompanies,
+} from '@store/companies/companies.actions';
 import {
   CompanyActionTypes,
   CurrentCompanyLoadFailure,
@@ -55,6 +60,7 @@ import {
 } from 'rxjs';
 
 import { GeoService } from '../../geo/geo.service';
+import { LocationLoadFailedComponent } from '../load-failed/location-load-failed.component';
 import { LocationData } from '../location-data';
 import { activeCities, branchPlacemarks, isSearchShown, orderedBranches } from '../location-rules';
 import { BalloonQueue } from './balloon-queue';
@@ -74,6 +80,7 @@ const LIST_TAB = 'cityList';
     InteractiveMapComponent,
     LoaderComponent,
     LoadingBenchmarksDirective,
+    LocationLoadFailedComponent,
     SelectCityPanelComponent,
     TabComponent,
     TabsComponent,
@@ -151,9 +158,27 @@ export class SelectBranchPageComponent extends NavigateToParentBase {
     this.headerLeadingType$.pipe(map((type) => type === 'back')),
     { initialValue: false },
   );
+  /** The group's branches could not be had (failed, or answered none): said, with a retry. */
+  private readonly branchesFailed = toSignal(
+    this.actions$.pipe(
+      ofType<CompaniesLoaded | CompaniesLoadFailed>(
+        CompaniesActionTypes.CompaniesLoaded,
+        CompaniesActionTypes.CompaniesLoadFailed,
+      ),
+      map(
+        (action) =>
+          action.type === CompaniesActionTypes.CompaniesLoadFailed || action.companies.length === 0,
+      ),
+    ),
+    { initialValue: false },
+  );
+  protected readonly loadFailed = computed(
+    () => this.branchesFailed() && this.activeCompanies().length === 0,
+  );
 
   private readonly destroyRef = inject(DestroyRef);
   private readonly document = inject(DOCUMENT);
+  private readonly locations = inject(LocationData);
   private readonly balloons = new BalloonQueue((id) =>
     this.loadCompany(id).pipe(map((company) => company.active_staff_count ?? null)),
   );
@@ -171,7 +196,7 @@ export class SelectBranchPageComponent extends NavigateToParentBase {
         this.selectedTabIdFromErpIsMap.set(code === 'map');
         this.updateActiveTabId(code === 'map' ? MAP_TAB : LIST_TAB);
       });
-    inject(LocationData).ensureCities();
+    this.locations.ensureCities();
     this.loadBranches();
     combineLatest([
       this.mapType$,
@@ -287,6 +312,14 @@ export class SelectBranchPageComponent extends NavigateToParentBase {
 
   balloonChanged(event: BalloonOpenEvent | null): void {
     this.balloons.changed(event);
+  }
+
+  /** Asks once more for what the failed visit lacks: the branches and the cities. */
+  retryBranches(): void {
+    this.locations.ensureCities(true);
+    this.locations.groupId$
+      .pipe(filter((groupId) => groupId > 0))
+      .subscribe((groupId) => this.store.dispatch(new GetCompanies({ groupId })));
   }
 
   changeCity(): void {

@@ -11,7 +11,12 @@ import { NavigationService } from '@order/navigation/navigation.service';
 import { BrandLinkComponent } from '@shared/brand-link/brand-link.component';
 import { HeaderModule } from '@shared/header/header.module';
 import { AppStateSelectors } from '@store/app-state.selectors';
-import { CitiesActionTypes, SetLastSelectedCityId } from '@store/cities/cities.actions';
+import {
+  CitiesActionTypes,
+  type CitiesLoaded,
+  type CitiesLoadFailed,
+  SetLastSelectedCityId,
+} from '@store/cities/cities.actions';
 import type { City } from '@store/cities/city.model';
 import { LoadingType } from '@store/loader/loading-families';
 import { StoreSnapshotService } from '@store/store-snapshot.service';
@@ -22,7 +27,7 @@ import { filter } from 'rxjs';
 
 import { GeoService } from '../../geo/geo.service';
 import { BranchesCountPipe } from '../branches-count.pipe';
-import { LocationData } from '../location-data';
+import { isWithoutCities, LocationData } from '../location-data';
 import { activeCities, isSearchShown, shownCities } from '../location-rules';
 import { settledSearch } from '../search-text';
 import { CitySelectionTrackingName as Names } from './city-selection-tracking-name';
@@ -87,10 +92,13 @@ export class SelectCityPageComponent {
     this.tracking.pageView(Names.citySelection);
     inject(Actions)
       .pipe(
-        ofType(CitiesActionTypes.CitiesLoadFailed, CitiesActionTypes.CitiesLoaded),
+        ofType<CitiesLoaded | CitiesLoadFailed>(
+          CitiesActionTypes.CitiesLoadFailed,
+          CitiesActionTypes.CitiesLoaded,
+        ),
         takeUntilDestroyed(),
       )
-      .subscribe(({ type }) => this.failed.set(type === CitiesActionTypes.CitiesLoadFailed));
+      .subscribe((action) => this.failed.set(isWithoutCities(action)));
     this.data.ensureCities();
   }
 
