@@ -56,7 +56,7 @@ import { UserActionTypes } from '@store/user/user.actions';
 import { ButtonModule } from '@ui-kit/button/button.module';
 import { CapitalizePipe } from '@ui-kit/formatting/capitalize';
 import { SvgIconComponent } from '@ui-kit/svg-icon/svg-icon.component';
-import { NotificationService } from '@ui-kit/notification/notification.service';
+import { ClipboardService } from '@ui-kit/clipboard/clipboard.service';
 import { TagComponent } from '@ui-kit/tag/tag.component';
 import { ModalService } from '@ui-kit/modal/modal.service';
 import { ModalType } from '@ui-kit/modal/modal-types';
@@ -131,8 +131,8 @@ export class RecordInfoComponent {
   private readonly price = inject(PricePipe);
   private readonly translate = inject(TranslateService);
   private readonly resultActions = inject(ResultRecordActions);
-  private readonly notifications = inject(NotificationService);
   private readonly modals = inject(ModalService);
+  private readonly clipboard = inject(ClipboardService);
   private readonly destroyRef = inject(DestroyRef);
   private readonly sheet = viewChild(RecordSettingsActionSheetComponent);
 
@@ -317,9 +317,9 @@ export class RecordInfoComponent {
     });
   }
 
-  protected addressCopied(): void {
+  protected addressCopied(copied: boolean): void {
     this.tracking.buttonClick('copy_address_to_clipboard', 'button_company_address');
-    this.notifications.notifySuccess(String(this.translate.instant('address.copied')));
+    this.clipboard.notifyOutcome(copied, 'address.copied');
   }
 
   protected contactLink(kind: string): void {
