@@ -2,6 +2,7 @@ import { inject } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 import { VDatePipe } from '@app/formatting/v-date.pipe';
 import { wordNumeralCase } from '@app/formatting/word-numeral-case';
+import { getLocalizedPrice, resolveCurrency } from '@order/price/price';
 import { PricePipe } from '@order/price/price.pipe';
 import type { Company } from '@store/current-company/company.model';
 import { translatorOf } from '@ui-kit/formatting/translator';
@@ -20,6 +21,13 @@ export function injectCellFormat(): (company: Company | null | undefined) => Cel
     t,
     price: (amount) =>
       prices.transform({ price_min: amount, price_max: amount }, company ?? undefined),
+    money: (amount) =>
+      getLocalizedPrice(
+        amount,
+        resolveCurrency(company),
+        true,
+        translate.getCurrentLang() || undefined,
+      ) ?? '',
     day: (isoDay) => dates.transform(isoDay, 'd MMMM yyyy'),
     plural: (key, count) => wordNumeralCase(translator, key, count),
   });
