@@ -4,18 +4,20 @@ import { recordErrorStatusOf, RecordErrorStatus } from './record-error-status';
 
 describe('recordErrorStatusOf', () => {
   it.each([
-    [404, RecordErrorStatus.canceled],
-    [403, RecordErrorStatus.noAccess],
-    [500, RecordErrorStatus.noAccess],
-    [0, RecordErrorStatus.noAccess],
-  ])('maps status %s', (status, expected) => {
-    expect(recordErrorStatusOf(new HttpErrorResponse({ status }))).toBe(expected);
+    [404, false, RecordErrorStatus.canceled],
+    [404, true, RecordErrorStatus.failed],
+    [403, false, RecordErrorStatus.noAccess],
+    [403, true, RecordErrorStatus.noAccess],
+    [500, false, RecordErrorStatus.failed],
+    [0, false, RecordErrorStatus.failed],
+  ])('maps status %s (listed as upcoming: %s) to %s', (status, listed, expected) => {
+    expect(recordErrorStatusOf(new HttpErrorResponse({ status }), listed)).toBe(expected);
   });
 
   it.each([[null], [undefined], [new Error('x')], ['404']])(
-    'denies access for a failure without a status: %s',
+    'a failure without a status is a failed read: %s',
     (failure) => {
-      expect(recordErrorStatusOf(failure)).toBe(RecordErrorStatus.noAccess);
+      expect(recordErrorStatusOf(failure)).toBe(RecordErrorStatus.failed);
     },
   );
 });
