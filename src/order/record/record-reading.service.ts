@@ -9,14 +9,13 @@ import {
   RecordFromApiLoaded,
 } from '@store/order/order.actions';
 import { buildFilterRecords } from '@store/record-model/filter-record';
-import { RecordHelper } from '@store/record-model/record-helper';
 import type { RecordModel } from '@store/record-model/record-model';
 import { StoreSnapshotService } from '@store/store-snapshot.service';
 import { catchError, EMPTY, map, type Observable, of } from 'rxjs';
 
 import { RecordService } from './record.service';
 
-const { order, bookform, currentCompany, user } = AppStateSelectors;
+const { order, bookform, currentCompany } = AppStateSelectors;
 
 /** The record read again keeps the hash it was asked with, else the one the platform gave. */
 function withHash(record: RecordModel, hash: string | null | undefined): RecordModel {
@@ -74,10 +73,6 @@ export class RecordReadingService {
     if (stored && status !== 403 && status !== 404) {
       return new RecordFromApiLoaded(stored);
     }
-    const listed = this.store.selectSnapshot(user.getRecordList)?.find(({ id }) => id === recordId);
-    return new GetRecordFromApiFailed(
-      recordId,
-      recordErrorStatusOf(error, !!listed && RecordHelper.isNonCancelledOrExpiredRecord(listed)),
-    );
+    return new GetRecordFromApiFailed(recordId, recordErrorStatusOf(error));
   }
 }

@@ -41,6 +41,7 @@ import type { Company } from '@store/current-company/company.model';
 import {
   CompanyActionTypes,
   type CompanyLoaded,
+  type CompanyLoadFailure,
 } from '@store/current-company/current-company.actions';
 import { OrderActionTypes } from '@store/order/order-action-types';
 import {
@@ -160,6 +161,8 @@ export class RecordInfoComponent {
   /** The read failed without a verdict on the record: the page offers to read it again. */
   protected readonly readFailed = computed(() => this.recordStatus() === RecordErrorStatus.failed);
   protected readonly rereading = signal(false);
+  /** The platform does not know the record's company: a 404 of the record is no cancellation. */
+  private companyUnknown = false;
   /** The record of this page as the store holds it now. */
   readonly selectedRecord$ = this.store.select(order.getLastRecordFromApi(this.recordId));
   protected readonly storeRecord = toSignal(this.selectedRecord$, { initialValue: null });
@@ -260,7 +263,11 @@ export class RecordInfoComponent {
       .pipe(take(1), takeUntilDestroyed(this.destroyRef))
       .subscribe(({ record, status }) => {
         this.rereading.set(false);
-        this.recordStatus.set(status);
+        this.recordStatus.set(
+          status === RecordErrorStatus.canceled && this.companyUnknown
+            ? RecordErrorStatus.failed
+            : status,
+        );
         if (record) {
           this.selectedRecord.set(record);
           this.headerTitle.set('');
@@ -532,15 +539,28 @@ export class RecordInfoComponent {
       .subscribe();
   }
 
+  /**
+   * The company of a record that could not be read, for its contacts. A company the platform
+   * does not know either means the 404 of the record was not about the record: not "cancelled",
+   * a failed read.
+   */
   private loadCompany(): void {
-    (this.actions$.pipe(ofType(CompanyActionTypes.CompanyLoaded)) as Observable<CompanyLoaded>)
-      .pipe(
-        take(1),
-        map((action) => action.payload),
-        tap((company) => this.loadedCompany.set(company)),
-        takeUntilDestroyed(this.destroyRef),
-      )
-      .subscribe();
+    (
+      this.actions$.pipe(
+        ofType(CompanyActionTypes.CompanyLoaded, CompanyActionTypes.CompanyLoadFailure),
+      ) as Observable<CompanyLoaded | CompanyLoadFailure>
+    )
+      .pipe(take(1), takeUntilDestroyed(this.destroyRef))
+      .subscribe((answer) => {
+        if (answer.type === CompanyActionTypes.CompanyLoaded) {
+          this.loadedCompany.set(answer.payload);
+        } else if (answer.error.code === 404) {
+          this.companyUnknown = true;
+          if (this.isCanceled()) {
+            this.recordStatus.set(RecordErrorStatus.failed);
+          }
+        }
+      });
     this.store.dispatch({ type: CompanyActionTypes.GetCompanyById, companyId: this.companyId });
   }
 

@@ -404,6 +404,11 @@ export class ReviewAndTipsComponent {
     this.confirmationToken.set(null);
   }
 
+  /** The provider refused the charge's token: the next press opens a new charge. */
+  protected chargeRefused(): void {
+    this.openCharge = null;
+  }
+
   private reload(): void {
     this.reviewTaken = false;
     this.openCharge = null;

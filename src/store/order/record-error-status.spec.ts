@@ -4,14 +4,12 @@ import { recordErrorStatusOf, RecordErrorStatus } from './record-error-status';
 
 describe('recordErrorStatusOf', () => {
   it.each([
-    [404, false, RecordErrorStatus.canceled],
-    [404, true, RecordErrorStatus.failed],
-    [403, false, RecordErrorStatus.noAccess],
-    [403, true, RecordErrorStatus.noAccess],
-    [500, false, RecordErrorStatus.failed],
-    [0, false, RecordErrorStatus.failed],
-  ])('maps status %s (listed as upcoming: %s) to %s', (status, listed, expected) => {
-    expect(recordErrorStatusOf(new HttpErrorResponse({ status }), listed)).toBe(expected);
+    [404, RecordErrorStatus.canceled],
+    [403, RecordErrorStatus.noAccess],
+    [500, RecordErrorStatus.failed],
+    [0, RecordErrorStatus.failed],
+  ])('maps status %s to %s', (status, expected) => {
+    expect(recordErrorStatusOf(new HttpErrorResponse({ status }))).toBe(expected);
   });
 
   it.each([[null], [undefined], [new Error('x')], ['404']])(

@@ -10,12 +10,10 @@ const FORBIDDEN_STATUS = 403;
 const NOT_FOUND_STATUS = 404;
 
 /**
- * A 403 closes the record to this client. A 404 says the record is gone (cancelled), unless the
- * client's own list holds it as an upcoming, not cancelled record: then the platform lost
- * something else (the record's company, say) and the read counts as failed. Any other failure
- * (a 500, no network) is a failed read, not a verdict on the record.
+ * A 403 closes the record to this client and a 404 says it is gone (cancelled); any other
+ * failure (a 500, no network) is a failed read, not a verdict on the record.
  */
-export function recordErrorStatusOf(failure: unknown, listedAsUpcoming = false): RecordErrorStatus {
+export function recordErrorStatusOf(failure: unknown): RecordErrorStatus {
   const status =
     typeof failure === 'object' && failure !== null
       ? (failure as { status?: unknown }).status
@@ -23,7 +21,7 @@ export function recordErrorStatusOf(failure: unknown, listedAsUpcoming = false):
   if (status === FORBIDDEN_STATUS) {
     return RecordErrorStatus.noAccess;
   }
-  if (status === NOT_FOUND_STATUS && !listedAsUpcoming) {
+  if (status === NOT_FOUND_STATUS) {
     return RecordErrorStatus.canceled;
   }
   return RecordErrorStatus.failed;

@@ -40,6 +40,8 @@ export class TipsYooMoneyWidgetComponent {
   readonly paymentTypes = input<string[] | null>(null);
   /** The widget for the token could not be made (its script or the provider's constructor). */
   readonly failed = output<void>();
+  /** The provider reported an error for the token: it is not to be offered again. */
+  readonly refused = output<void>();
 
   readonly elementId = `tips-payment-widget-${nextInstance++}`;
 
@@ -120,6 +122,9 @@ export class TipsYooMoneyWidgetComponent {
       this.current = null;
     }
     widget?.destroy();
+    if (!this.destroyed) {
+      this.refused.emit();
+    }
     if (event?.error !== CheckoutWidgetError.no_payment_methods_to_display) {
       this.showError();
     }
