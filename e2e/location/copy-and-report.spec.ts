@@ -3,7 +3,7 @@ import { expectNoAxeViolations, press } from '../checks';
 import { failChunksHolding } from '../chunk-faults';
 import { expect, test } from '../fixtures';
 import { PLATFORM_URL } from '../platform';
-import { card, loc, openRecordsList } from '../records/records-steps';
+import { card, loc, openRecord, openRecordsList } from '../records/records-steps';
 
 // The address copied from the about page and from a record's company block, and a review
 // report: each says it was done only once it was.
@@ -58,8 +58,7 @@ for (const [width, touch] of [
     }) => {
       await refusingClipboard(page);
       await openRecordsList(page, touch);
-      await press(card(page, 'Women').first().locator('.card'), touch);
-      await expect(loc(page, 'booking_date_time')).toBeVisible();
+      await openRecord(page, card(page, 'Women').first(), touch);
       await press(loc(page, 'booking_salon_address_copy'), touch);
       await expect(loc(page, 'notification_text')).toHaveText(COPY_FAILED);
       await expectNoAxeViolations(page, 'app-record-info');
