@@ -29,7 +29,10 @@ async function refusableClipboard(page: Page): Promise<void> {
 }
 
 const refuseClipboard = (page: Page, refuse: boolean) =>
-  page.evaluate((on) => ((window as { __refuseClipboard?: boolean }).__refuseClipboard = on), refuse);
+  page.evaluate(
+    (on) => ((window as { __refuseClipboard?: boolean }).__refuseClipboard = on),
+    refuse,
+  );
 
 /** What the platform's report sink received for the running test's world. */
 async function reportedMessages(request: APIRequestContext): Promise<string[]> {
@@ -111,9 +114,7 @@ for (const [width, touch] of [
       await press(loc(page, 'accept_remove_btn'), touch);
       await expect(toast(page)).toHaveText('The account deletion request was sent');
       await expect(remove).toBeDisabled();
-      await expect
-        .poll(() => reportedMessages(request))
-        .toContain('[User] Delete current user');
+      await expect.poll(() => reportedMessages(request)).toContain('[User] Delete current user');
     });
   });
 }

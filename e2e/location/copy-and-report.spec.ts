@@ -112,4 +112,3 @@ test.describe('a review report at 360 px', () => {
     expect(await reportedMessages(request)).toEqual([]);
   });
 });
-

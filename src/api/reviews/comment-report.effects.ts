@@ -29,9 +29,8 @@ export class CommentReportEffects {
           (error) => throwError(() => error),
         ).pipe(
           take(1),
-          map(
-            (eventId): Action =>
-              eventId ? { type: `${action.type} Was Sent` } : { type: T.sendFailed },
+          map((eventId): Action =>
+            eventId ? { type: `${action.type} Was Sent` } : { type: T.sendFailed },
           ),
           catchError((error: unknown) => {
             console.warn('A review report could not be handed to error reporting', error);

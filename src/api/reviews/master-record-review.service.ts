@@ -147,9 +147,7 @@ export class MasterRecordReviewService {
       .post<Envelope<TipsAnswer>>(this.url(apiPath`master_record_review/tips/${hash}`), tips, {
         context: expectAnswer(isOkEnvelope),
       })
-      .pipe(
-        map((answer) => answer.data ?? null),
-      );
+      .pipe(map((answer) => answer.data ?? null));
   }
 
   private url(path: string): string {

@@ -1,11 +1,4 @@
-import {
-  ChangeDetectionStrategy,
-  Component,
-  inject,
-  input,
-  NgModule,
-  output,
-} from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, input, NgModule, output } from '@angular/core';
 import { NgTemplateOutlet } from '@angular/common';
 import { TranslatePipe } from '@ngx-translate/core';
 import type { MapType } from '@maps/map-type';

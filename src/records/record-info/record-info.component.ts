@@ -156,8 +156,12 @@ export class RecordInfoComponent {
   protected readonly recordStatus = signal<RecordErrorStatus | null>(
     this.resolved.errorStatus ?? null,
   );
-  protected readonly isNoAccess = computed(() => this.recordStatus() === RecordErrorStatus.noAccess);
-  protected readonly isCanceled = computed(() => this.recordStatus() === RecordErrorStatus.canceled);
+  protected readonly isNoAccess = computed(
+    () => this.recordStatus() === RecordErrorStatus.noAccess,
+  );
+  protected readonly isCanceled = computed(
+    () => this.recordStatus() === RecordErrorStatus.canceled,
+  );
   /** The read failed without a verdict on the record: the page offers to read it again. */
   protected readonly readFailed = computed(() => this.recordStatus() === RecordErrorStatus.failed);
   protected readonly rereading = signal(false);
@@ -274,9 +278,7 @@ export class RecordInfoComponent {
           this.firstRecord(record);
         }
       });
-    this.store.dispatch(
-      new GetRecordFromApi(this.companyId, recordId, this.recordHash || null),
-    );
+    this.store.dispatch(new GetRecordFromApi(this.companyId, recordId, this.recordHash || null));
   }
 
   /** The header's back action and every way out of the page. */
