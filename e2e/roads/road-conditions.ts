@@ -99,10 +99,17 @@ export const screenWait = (condition: RoadCondition) => ({
 /** Asks sent as POST that write nothing: the booking interface's searches and price sums. */
 const POSTED_READS = /^POST \/api\/v1\/booking\/(search\/|locations\/\d+\/attendances\/calculate)/;
 
+/** What the error-reporting client sends to the platform's sink (sessions, reports): no writes. */
+const REPORT_SINK = /^POST \/api\/\d+\/envelope\//;
+
 /** The writes of a road (record creation, moves, deletes, sign-in): each went out once. */
 export function expectEachWriteOnce(requests: string[]): void {
   const writes = requests.filter(
-    (r) => !r.startsWith('GET ') && !r.startsWith('OPTIONS ') && !POSTED_READS.test(r),
+    (r) =>
+      !r.startsWith('GET ') &&
+      !r.startsWith('OPTIONS ') &&
+      !POSTED_READS.test(r) &&
+      !REPORT_SINK.test(r),
   );
   const twice = writes.filter((r, i) => writes.indexOf(r) !== i);
   expect(twice, `writes sent twice: ${JSON.stringify(writes)}`).toEqual([]);

@@ -211,7 +211,7 @@ describe('RecordEffects', () => {
         'a 500 of a first reading',
         500,
         {},
-        new GetRecordFromApiFailed(77, RecordErrorStatus.noAccess),
+        new GetRecordFromApiFailed(77, RecordErrorStatus.failed),
       ],
       [
         'a 403 of a shown record',
