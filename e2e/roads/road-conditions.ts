@@ -29,6 +29,8 @@ const isPlatform = (request: Request) => {
     url.port === '4310' &&
     url.pathname.startsWith('/api/') &&
     !url.pathname.startsWith('/api/v1/i18n') &&
+    // The error-reporting client's sink (sessions, reports) is no platform request.
+    !/^\/api\/\d+\/envelope\//.test(url.pathname) &&
     !/^\/(static|outside|tracks|__control)\//.test(url.pathname)
   );
 };
@@ -99,17 +101,10 @@ export const screenWait = (condition: RoadCondition) => ({
 /** Asks sent as POST that write nothing: the booking interface's searches and price sums. */
 const POSTED_READS = /^POST \/api\/v1\/booking\/(search\/|locations\/\d+\/attendances\/calculate)/;
 
-/** What the error-reporting client sends to the platform's sink (sessions, reports): no writes. */
-const REPORT_SINK = /^POST \/api\/\d+\/envelope\//;
-
 /** The writes of a road (record creation, moves, deletes, sign-in): each went out once. */
 export function expectEachWriteOnce(requests: string[]): void {
   const writes = requests.filter(
-    (r) =>
-      !r.startsWith('GET ') &&
-      !r.startsWith('OPTIONS ') &&
-      !POSTED_READS.test(r) &&
-      !REPORT_SINK.test(r),
+    (r) => !r.startsWith('GET ') && !r.startsWith('OPTIONS ') && !POSTED_READS.test(r),
   );
   const twice = writes.filter((r, i) => writes.indexOf(r) !== i);
   expect(twice, `writes sent twice: ${JSON.stringify(writes)}`).toEqual([]);
