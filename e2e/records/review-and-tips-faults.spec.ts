@@ -72,7 +72,7 @@ for (const [width, touch] of [
       await expectNoAxeViolations(page, PAGE);
       await page.screenshot({ path: testInfo.outputPath(`refused-${width}.png`), fullPage: true });
 
-      // Two quick presses: one request.
+      // Two presses in one moment (before the loader covers the page): one request.
       await injectFault(request, {
         path: `/api/v1/master_record_review/${HASHES.fresh}`,
         method: 'POST',
@@ -80,7 +80,10 @@ for (const [width, touch] of [
         times: 1,
         scope,
       });
-      await Promise.all([press(sendButton(page), touch), press(sendButton(page), touch)]);
+      await sendButton(page).evaluate((button: HTMLElement) => {
+        button.click();
+        button.click();
+      });
       await expect(page).toHaveURL(/\/outside\/tips-payment\//);
       expect(posts).toEqual([HASHES.fresh, HASHES.fresh]);
     });
