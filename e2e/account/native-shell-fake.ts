@@ -3,7 +3,8 @@
 // settings page was opened and report the app coming back to the foreground.
 import type { Page } from '@playwright/test';
 
-export type PushPermission = 'granted' | 'denied' | 'prompt';
+/** 'throws': the bridge fails the permission check (a broken plugin). */
+export type PushPermission = 'granted' | 'denied' | 'prompt' | 'throws';
 
 interface ShellControl {
   permission: PushPermission;
@@ -35,6 +36,9 @@ export async function installNativeShell(page: Page, permission: PushPermission)
     window.__shell = control;
     const answer = (plugin: string, method: string, options: Record<string, unknown>) => {
       if (plugin === 'PushNotifications' && /Permissions$/.test(method)) {
+        if (control.permission === 'throws') {
+          throw new Error('The push plugin failed');
+        }
         return { receive: control.permission };
       }
       if (plugin === 'Device' && method === 'getId') {
@@ -60,8 +64,8 @@ export async function installNativeShell(page: Page, permission: PushPermission)
       CapacitorCustomPlatform: { name: 'android' },
       Capacitor: {
         PluginHeaders: { find: () => ({ name: 'plugin', methods }) },
-        nativePromise: (plugin: string, method: string, options: Record<string, unknown>) =>
-          Promise.resolve(answer(plugin, method, options ?? {})),
+        nativePromise: async (plugin: string, method: string, options: Record<string, unknown>) =>
+          answer(plugin, method, options ?? {}),
         nativeCallback: (
           plugin: string,
           _method: string,

@@ -3,10 +3,15 @@
 import type { Page } from '@playwright/test';
 import { expect } from '../fixtures';
 
+/** The error-reporting client's sink: each failed answer is reported there once, no request. */
+const REPORT_SINK = /^\/api\/\d+\/envelope\//;
+
 /** A request family: its method and its API path with every number written as "N". */
 function familyOf(method: string, url: string): string | null {
   const { pathname } = new URL(url);
-  return pathname.startsWith('/api/') ? `${method} ${pathname.replace(/\d+/g, 'N')}` : null;
+  return pathname.startsWith('/api/') && !REPORT_SINK.test(pathname)
+    ? `${method} ${pathname.replace(/\d+/g, 'N')}`
+    : null;
 }
 
 export interface RequestWatch {

@@ -5,7 +5,7 @@ import { recordStoreActions } from '../store-actions';
 const TRANSLATIONS = '/api/v1/i18n/*';
 
 test.describe('failed requests', () => {
-  test('a 500 answer shows one error toast with the platform message and reports nothing', async ({
+  test('a 500 answer shows one error toast with the platform message and is reported', async ({
     page,
     request,
   }) => {
@@ -21,9 +21,15 @@ test.describe('failed requests', () => {
       'Translations are down',
     );
     await expect(page.locator('[data-locator="notification"]')).toHaveCount(1);
-    // Reporting is off in this build: nothing reached the report sink.
-    const sink = await request.get(`${PLATFORM_URL}/__control/error-reports`);
-    expect((await sink.json()).reports).toEqual([]);
+    // The browser tests' build reports to the platform's sink: the 500 arrived there.
+    const reportedCodes = async () => {
+      const sink = await request.get(`${PLATFORM_URL}/__control/error-reports`);
+      const { reports } = (await sink.json()) as { reports: { items: unknown[] }[] };
+      return reports.flatMap(({ items }) =>
+        items.map((item) => (item as { extra?: { code?: unknown } }).extra?.code),
+      );
+    };
+    await expect.poll(reportedCodes).toContain(500);
   });
 
   test('an answer whose body code is 401 signs the client out 5000 ms later', async ({

@@ -29,6 +29,8 @@ const isPlatform = (request: Request) => {
     url.port === '4310' &&
     url.pathname.startsWith('/api/') &&
     !url.pathname.startsWith('/api/v1/i18n') &&
+    // The error-reporting client's sink (sessions, reports) is no platform request.
+    !/^\/api\/\d+\/envelope\//.test(url.pathname) &&
     !/^\/(static|outside|tracks|__control)\//.test(url.pathname)
   );
 };

@@ -1,6 +1,18 @@
 // The production build used by the browser tests: optimised like production, served beside the
-// local platform.
+// local platform. Error reporting is on and goes to the platform's sink, as the benchmark's build
+// does, so the tests see what a deployed app would report; without traces, which would only add
+// requests to every test.
 import type { AppEnvironment } from '@environments/app-environment';
 import { localPlatformEnvironment } from './local-platform';
 
-export const environment: AppEnvironment = localPlatformEnvironment(true);
+const local = localPlatformEnvironment(true);
+
+export const environment: AppEnvironment = {
+  ...local,
+  errorReporting: {
+    ...local.errorReporting,
+    enabled: true,
+    dsn: 'http://0local0public0key00@127.0.0.1:4310/1',
+    tracesSampleRate: 0,
+  },
+};

@@ -1,5 +1,5 @@
 // Settings shared by the builds that talk to the local platform (`npm start`, browser tests).
-// Error reporting stays off, so no report ever leaves the page.
+// Error reporting stays off here; the browser tests' build sends it to the platform's sink.
 import type { AppEnvironment } from '@environments/app-environment';
 import { INTERNATIONAL_DOMAIN } from '@store/bookform/brand-domains';
 import { STORAGE_PREFIX } from '@store/persistence/storage-prefix';

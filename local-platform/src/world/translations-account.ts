@@ -31,6 +31,8 @@ export const ACCOUNT_RU: Dictionary = {
       'Так вы узнаете о записях, переносах и акциях. Уведомления включаются в настройках телефона',
     switch_on: 'Включить',
     no_notices_yet: 'Уведомлений пока нет',
+    unavailable: 'Не удалось показать уведомления. Попробуйте позже.',
+    back_to_profile: 'Вернуться в профиль',
   },
   menu: {
     login: 'Войти',
@@ -129,6 +131,8 @@ export const ACCOUNT_EN: Dictionary = {
       'They tell you about your bookings, moves and offers. You turn them on in the phone settings',
     switch_on: 'Turn on',
     no_notices_yet: 'No notifications yet',
+    unavailable: 'The notifications could not be shown. Please try again later.',
+    back_to_profile: 'Back to the profile',
   },
   menu: {
     login: 'Sign in',

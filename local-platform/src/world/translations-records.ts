@@ -9,6 +9,9 @@ export const RECORDS_RU: Dictionary = {
     select_master_menu: 'Специалисты',
   },
   record: {
+    read_failed: 'Не удалось загрузить запись. Проверьте соединение и попробуйте ещё раз.',
+    read_retry: 'Попробовать ещё раз',
+    to_records: 'К списку записей',
     future_records: 'Предстоящие',
     past_records: 'Прошедшие',
     canceled: 'Отменена',
@@ -40,6 +43,9 @@ export const RECORDS_EN: Dictionary = {
     select_master_menu: 'Specialists',
   },
   record: {
+    read_failed: 'The record could not be loaded. Check the connection and try again.',
+    read_retry: 'Try again',
+    to_records: 'To my records',
     future_records: 'Upcoming',
     past_records: 'Past',
     canceled: 'Cancelled',

@@ -30,6 +30,7 @@ const RU: Dictionary = {
     contact_admin: 'Связаться с администратором',
     show_more: 'Показать ещё',
     copy_address: 'Скопировать адрес',
+    copy_failed: 'Не удалось скопировать: браузер не дал доступ к буферу обмена',
   },
   prepaid: { prepaid: 'Предоплата', prepaid_lowercase: 'предоплата', discount: 'Скидка' },
   group_booking: {
@@ -222,6 +223,7 @@ const EN: Dictionary = {
     contact_admin: 'Contact the administrator',
     show_more: 'Show more',
     copy_address: 'Copy the address',
+    copy_failed: 'Could not copy: the browser did not allow the clipboard',
   },
   prepaid: { prepaid: 'Prepayment', prepaid_lowercase: 'prepayment', discount: 'Discount' },
   group_booking: {

@@ -3,6 +3,7 @@ import { TranslateService } from '@ngx-translate/core';
 import { currentDateLocale } from '@app/formatting/formatting-language';
 import { formatVDate } from '@app/formatting/v-date';
 import { wordNumeralCase } from '@app/formatting/word-numeral-case';
+import { getLocalizedPrice, resolveCurrency } from '@order/price/price';
 import { PricePipe } from '@order/price/price.pipe';
 import type { Company } from '@store/current-company/company.model';
 import { translatorOf } from '@ui-kit/formatting/translator';
@@ -20,6 +21,13 @@ export function injectCellFormat(): (company: Company | null | undefined) => Cel
     t,
     price: (amount) =>
       prices.transform({ price_min: amount, price_max: amount }, company ?? undefined),
+    money: (amount) =>
+      getLocalizedPrice(
+        amount,
+        resolveCurrency(company),
+        true,
+        translate.getCurrentLang() || undefined,
+      ) ?? '',
     // The language of the moment: the root date pipe keeps the one it was created in.
     day: (isoDay) => formatVDate(isoDay, 'd MMMM yyyy', true, currentDateLocale(translate)),
     plural: (key, count) => wordNumeralCase(translator, key, count),

@@ -9,6 +9,8 @@ export interface CellFormat {
   t: Translate;
   /** A sum of money as the price formatter shows one price. */
   price: (amount: number) => string;
+  /** A sum of money held (a balance): 0 is shown as 0, never as a price on request. */
+  money: (amount: number) => string;
   /** A calendar day as "d MMMM yyyy" in the interface language. */
   day: (isoDay: string) => string;
   /** The count word of a number ("day", "days"). */
@@ -61,7 +63,7 @@ export function certificateCells(certificate: LoyaltyItem, format: CellFormat): 
   if (multi) {
     cells.push({
       title: 'loyalty.certificate.balance',
-      value: format.price(Number(certificate['balance']) || 0),
+      value: format.money(Number(certificate['balance']) || 0),
     });
   }
   cells.push({

@@ -63,7 +63,7 @@ export class LoyaltyItemsComponent {
   readonly companyLogo = input<string | null>(null);
 
   readonly backClick = output<void>();
-  readonly numberCopied = output<void>();
+  readonly numberCopied = output<boolean>();
   readonly newOrder = output<void>();
   readonly currentSlideIndex = output<number>();
   readonly currentSlideSwitched = output<SlideSwitch>();

@@ -1,7 +1,6 @@
 import { inject, signal } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
-import { TranslateService } from '@ngx-translate/core';
 import { TrackingService } from '@device/tracking.service';
 import { AppNavigationService } from '@order/app-navigation.service';
 import { OrderManagerService } from '@order/order-manager.service';
@@ -9,7 +8,7 @@ import type { LazyAppState } from '@store/app-state';
 import { AppStateSelectors } from '@store/app-state.selectors';
 import { StoreSnapshotService } from '@store/store-snapshot.service';
 import type { LoyaltyItem } from '@store/user/loyalty';
-import { NotificationService } from '@ui-kit/notification/notification.service';
+import { ClipboardService } from '@ui-kit/clipboard/clipboard.service';
 import { take } from 'rxjs';
 
 import type { SlideSwitch } from './loyalty-slider.component';
@@ -37,8 +36,7 @@ export abstract class LoyaltyPageBase {
   private readonly tracking = inject(TrackingService);
   private readonly navigation = inject(AppNavigationService);
   private readonly orderManager = inject(OrderManagerService);
-  private readonly notifications = inject(NotificationService);
-  private readonly translate = inject(TranslateService);
+  private readonly clipboard = inject(ClipboardService);
 
   /** The current company's logo, none where it is the platform's default one. */
   protected readonly logo = toSignal(
@@ -73,9 +71,9 @@ export abstract class LoyaltyPageBase {
     this.navigation.goBack({ url: '/profile' });
   }
 
-  onCopyNumber(): void {
+  onCopyNumber(copied: boolean): void {
     this.trackClick(this.names.copy);
-    this.notifications.notifySuccess(this.translate.instant('loyalty.number_copied'));
+    this.clipboard.notifyOutcome(copied, 'loyalty.number_copied');
   }
 
   newOrder(): void {

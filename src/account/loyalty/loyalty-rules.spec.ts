@@ -17,6 +17,7 @@ const t = (key: string, params?: Record<string, unknown>) =>
 const FORMAT: CellFormat = {
   t,
   price: (amount) => (amount ? `${amount} ₽` : 'service.price_not_available'),
+  money: (amount) => `${amount} ₽`,
   day: (isoDay) => `[${isoDay}]`,
   plural: (key, count) => `${key}#${count}`,
 };
@@ -124,10 +125,10 @@ describe('certificate cells', () => {
     ]);
   });
 
-  it('a spent multi-use one shows the price formatter’s text for zero', () => {
+  it('a spent multi-use one shows a balance of 0 as money, not as a price on request', () => {
     expect(rows(certificate({ is_multi: true, expiration_type_id: 2 }, 0))[1]).toEqual([
       'loyalty.certificate.balance',
-      'service.price_not_available',
+      '0 ₽',
     ]);
   });
 });

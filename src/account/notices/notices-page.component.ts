@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, inject, signal } from '@angular/core';
 import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { ActionsSubject } from '@ngrx/store';
 import { actionsFromNow } from '@store/streams/actions-from-now';
@@ -62,9 +62,18 @@ export class NoticesPageComponent {
     requireSync: true,
   });
   protected readonly state = toSignal(this.getNoticesStatus(), { initialValue: null });
+  /**
+   * In the phone app the notices cannot be shown (no phone of the client known, the permission
+   * check failed): the page says so and offers the way back instead of staying blank.
+   */
+  protected readonly unavailable = signal(false);
 
   constructor() {
-    void this.readPermission().then(() => {
+    void this.readPermission().then((read) => {
+      if (!read) {
+        this.unavailable.set(this.nativeShell.isNativePlatform());
+        return;
+      }
       this.nativeShell
         .getAppStateChanged()
         .pipe(takeUntilDestroyed(this.destroyRef))
@@ -73,8 +82,13 @@ export class NoticesPageComponent {
         .select(user.getUserPhone)
         .pipe(take(1))
         .subscribe((phone) => {
-          if (phone && this.nativeShell.isNativePlatform()) {
+          if (!this.nativeShell.isNativePlatform()) {
+            return;
+          }
+          if (phone) {
             this.store.dispatch(new GetNotifications({ showLoading: true }));
+          } else {
+            this.unavailable.set(true);
           }
         });
     });
@@ -133,8 +147,14 @@ export class NoticesPageComponent {
     return noticeType(notice);
   }
 
-  private async readPermission(): Promise<void> {
-    this.permitted.next((await this.nativeShell.getPushNotificationPermissions()) === 'granted');
+  /** False when the phone could not be asked (its bridge failed). */
+  private async readPermission(): Promise<boolean> {
+    try {
+      this.permitted.next((await this.nativeShell.getPushNotificationPermissions()) === 'granted');
+      return true;
+    } catch {
+      return false;
+    }
   }
 }
 

@@ -23,6 +23,7 @@ import { ButtonComponent } from '@ui-kit/button/button.component';
 import { ButtonType } from '@ui-kit/button/button-types';
 import { ModalService } from '@ui-kit/modal/modal.service';
 import { ModalType } from '@ui-kit/modal/modal-types';
+import { NotificationService } from '@ui-kit/notification/notification.service';
 import { combineLatest, filter, take } from 'rxjs';
 
 import { AuthorizedUserProfileComponent } from './authorized-user-profile.component';
@@ -59,6 +60,7 @@ export class ProfilePageComponent {
   private readonly nativeShell = inject(NativeShellService);
   private readonly modal = inject(ModalService);
   private readonly translate = inject(TranslateService);
+  private readonly notifications = inject(NotificationService);
   private readonly lumentaPromo = inject(LumentaPromoService);
 
   protected readonly benchmarks = PROFILE_BENCHMARKS;
@@ -92,23 +94,23 @@ export class ProfilePageComponent {
   }
 
   goToProfileInfo(): void {
-    this.openRelative('personal-info');
+    void this.openRelative('personal-info');
   }
 
   goToMemberships(): void {
-    this.openRelative('memberships');
+    this.openLoyaltyPage('memberships');
   }
 
   goToCertificates(): void {
-    this.openRelative('certificate');
+    this.openLoyaltyPage('certificate');
   }
 
   goToLoyaltyCard(): void {
-    this.openRelative('loyalty');
+    this.openLoyaltyPage('loyalty');
   }
 
   goToNotices(): void {
-    this.openRelative('notices');
+    void this.openRelative('notices');
   }
 
   async showQuestionAndConfirmation(): Promise<void> {
@@ -144,11 +146,18 @@ export class ProfilePageComponent {
     void this.router.navigate(['settings'], { queryParamsHandling: 'preserve' });
   }
 
-  private openRelative(path: string): void {
-    void this.router.navigate([path], {
+  private openRelative(path: string): Promise<boolean> {
+    return this.router.navigate([path], {
       relativeTo: this.route,
       queryParamsHandling: 'preserve',
     });
+  }
+
+  /** A loyalty page whose code (or its list's) could not be fetched says so, as a failed list does. */
+  private openLoyaltyPage(path: string): void {
+    this.openRelative(path).catch(() =>
+      this.notifications.notifyError(String(this.translate.instant('loyalty.load_failed'))),
+    );
   }
 
   private start(): void {

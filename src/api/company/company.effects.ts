@@ -54,7 +54,7 @@ export class CompanyEffects {
       mergeMap(({ companyId }) =>
         this.companyData((service) => service.getCompanyById(companyId, false)).pipe(
           map((company): Action => new CompanyLoaded(company)),
-          catchError((error: unknown) => of(new CompanyLoadFailure(this.failure(error)))),
+          catchError((error: unknown) => of(new CompanyLoadFailure(this.withCode(error)))),
         ),
       ),
     ),
@@ -126,12 +126,13 @@ export class CompanyEffects {
     return { message: this.errorMessage.getErrorMessage(error) };
   }
 
-  /** With the answer's error code, so the company route tells an unknown company from a failure. */
-  private currentFailure(error: unknown, companyId: number): CurrentCompanyLoadFailure {
+  /** With the answer's error code, so a caller tells an unknown company from a failure. */
+  private withCode(error: unknown): { message: string; code?: number } {
     const code = errorCodeOf(error);
-    return new CurrentCompanyLoadFailure(
-      code === undefined ? this.failure(error) : { ...this.failure(error), code },
-      companyId,
-    );
+    return code === undefined ? this.failure(error) : { ...this.failure(error), code };
+  }
+
+  private currentFailure(error: unknown, companyId: number): CurrentCompanyLoadFailure {
+    return new CurrentCompanyLoadFailure(this.withCode(error), companyId);
   }
 }

@@ -75,4 +75,12 @@ describe('CommentReportEffects', () => {
     expect(warn).toHaveBeenCalled();
     warn.mockRestore();
   });
+
+  it('with reporting off (no event id) the report counts as not sent', async () => {
+    const results = collect(effects.sendCommentReport$);
+    store.dispatch(new CompanyReviewsLoaded([review(3)], 5));
+    sendReportMessage.mockReturnValueOnce(of(''));
+    actions.next(sendCompanyCommentReport({ commentId: 3, report: { type: 'fake', value: null } }));
+    await vi.waitFor(() => expect(results).toEqual([commentReportSendFailed()]));
+  });
 });

@@ -3,14 +3,15 @@ import { lazyService } from '@api/lazy-service';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
 import { Action } from '@ngrx/store';
 import { REPORTS_ACTION_TYPES as T } from '@store/reviews/reports-action-types';
-import { catchError, map, mergeMap, of } from 'rxjs';
+import { catchError, map, mergeMap, of, take, throwError } from 'rxjs';
 
 import type { SentReport } from './comment-report-sender';
 
 /**
  * A review report has no platform endpoint: it goes to error reporting, and its "… Was Sent"
- * follows once the message has been handed over. Not handed over, the failure follows instead,
- * so the page claims no success and may send again; later reports still go.
+ * follows once the message has been handed over (the client gave its event id). Not handed over
+ * (reporting off, its client or the sender's code not fetched), the failure follows instead, so
+ * the page claims no success and may send again; later reports still go.
  */
 @Injectable()
 export class CommentReportEffects {
@@ -23,10 +24,14 @@ export class CommentReportEffects {
     this.actions$.pipe(
       ofType<SentReport & Action>(T.sendStuff, T.sendCompany),
       mergeMap((action) =>
-        this.withSender((sender) =>
-          sender.send(action, action.type === T.sendStuff ? 'master' : 'company'),
+        this.withSender(
+          (sender) => sender.send(action, action.type === T.sendStuff ? 'master' : 'company'),
+          (error) => throwError(() => error),
         ).pipe(
-          map((): Action => ({ type: `${action.type} Was Sent` })),
+          take(1),
+          map((eventId): Action =>
+            eventId ? { type: `${action.type} Was Sent` } : { type: T.sendFailed },
+          ),
           catchError((error: unknown) => {
             console.warn('A review report could not be handed to error reporting', error);
             return of<Action>({ type: T.sendFailed });

@@ -7,7 +7,16 @@ import { TrackingService } from '@device/tracking.service';
 import { APP_ENVIRONMENT } from '@environments/environment-tokens';
 import { isPlainObject } from '@objects/is-plain-object';
 import { GlobalLoaderService } from '@ui-kit/loader/global-loader.service';
-import { catchError, defer, finalize, map, type Observable, of, ReplaySubject } from 'rxjs';
+import {
+  catchError,
+  defer,
+  finalize,
+  map,
+  type Observable,
+  of,
+  ReplaySubject,
+  throwError,
+} from 'rxjs';
 
 import type {
   MasterRecordReview,
@@ -85,6 +94,7 @@ export class MasterRecordReviewService {
     return this.review$.asObservable();
   }
 
+  /** The platform's answer; a failure is tracked and fails the stream, so the page keeps its form. */
   sendReviewAndTips(hash: string, body: ReviewAndTipsBody): Observable<ReviewAndTipsAnswer | null> {
     return defer(() => {
       this.loader.showLoader();
@@ -109,7 +119,7 @@ export class MasterRecordReviewService {
               element_name: 'error_popup_tip',
               element_text: this.errorMessage.getErrorMessage(error),
             });
-            return of(null);
+            return throwError(() => error);
           }),
           finalize(() => this.loader.hideLoader()),
         );
@@ -128,6 +138,7 @@ export class MasterRecordReviewService {
       );
   }
 
+  /** The tips answer (its token, if any); a failure fails the stream. */
   sendTips(
     hash: string,
     tips: { tips_amount: number; is_client_paying_commission: boolean },
@@ -136,10 +147,7 @@ export class MasterRecordReviewService {
       .post<Envelope<TipsAnswer>>(this.url(apiPath`master_record_review/tips/${hash}`), tips, {
         context: expectAnswer(isOkEnvelope),
       })
-      .pipe(
-        map((answer) => answer.data ?? null),
-        catchError(() => of(null)),
-      );
+      .pipe(map((answer) => answer.data ?? null));
   }
 
   private url(path: string): string {

@@ -11,7 +11,7 @@ import {
 import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { DOCUMENT } from '@angular/common';
 import { ActivatedRoute, Router } from '@angular/router';
-import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { TranslatePipe } from '@ngx-translate/core';
 import { WordNumeralCasePipe } from '@app/formatting/word-numeral-case.pipe';
 import { VDatePipe } from '@app/formatting/v-date.pipe';
 import { OrderedServicesSummaryComponent } from '@booking/shared/ordered-services-list/ordered-services-summary.component';
@@ -51,7 +51,7 @@ import { StoreSnapshotService } from '@store/store-snapshot.service';
 import { CapitalizePipe } from '@ui-kit/formatting/capitalize';
 import { ChipsComponent } from '@ui-kit/chips/chips.component';
 import { HorizontalScrollableComponent } from '@ui-kit/scroll/horizontal-scrollable.component';
-import { NotificationService } from '@ui-kit/notification/notification.service';
+import { ClipboardService } from '@ui-kit/clipboard/clipboard.service';
 import { SvgIconComponent } from '@ui-kit/svg-icon/svg-icon.component';
 import {
   BehaviorSubject,
@@ -135,10 +135,9 @@ export class SuccessOrderPageComponent implements SuccessOrderPageContext {
   private readonly benchmark = inject(BENCHMARK);
   private readonly payment = inject(PaymentService);
   private readonly price = inject(PricePipe);
-  private readonly translate = inject(TranslateService);
   private readonly navigation = inject(NavigationService);
   private readonly stepUrls = inject(NavigationStepUrlResolver);
-  private readonly notifications = inject(NotificationService);
+  private readonly clipboard = inject(ClipboardService);
   private readonly environment = inject(APP_ENVIRONMENT);
   private readonly destroyRef = inject(DestroyRef);
   private readonly window = inject(DOCUMENT).defaultView;
@@ -291,9 +290,9 @@ export class SuccessOrderPageComponent implements SuccessOrderPageContext {
     }
   }
 
-  protected showAddressCopied(): void {
+  protected showAddressCopied(copied: boolean): void {
     this.tracking.buttonClick('copy_address_to_clipboard', 'button_company_address');
-    this.notifications.notifySuccess(this.translate.instant('address.copied') as string);
+    this.clipboard.notifyOutcome(copied, 'address.copied');
   }
 
   protected clickOnContactLinkEvent(kind: string): void {

@@ -2,7 +2,6 @@ import {
   ChangeDetectionStrategy,
   Component,
   computed,
-  DOCUMENT,
   ElementRef,
   inject,
   input,
@@ -10,7 +9,7 @@ import {
   viewChild,
 } from '@angular/core';
 import { TitleCasePipe } from '@ui-kit/formatting/capitalize';
-import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { TranslatePipe } from '@ngx-translate/core';
 import { techMenuModalOptions } from '@app/tech-menu/tech-menu.component';
 import { WordNumeralCasePipe } from '@app/formatting/word-numeral-case.pipe';
 import { TrackingService } from '@device/tracking.service';
@@ -26,7 +25,7 @@ import { ExpandableTextComponent } from '@ui-kit/expandable-text/expandable-text
 import { LoaderComponent } from '@ui-kit/loader/loader.component';
 import { ModalService } from '@ui-kit/modal/modal.service';
 import { MultipleClickDirective } from '@ui-kit/multiple-click/multiple-click.directive';
-import { NotificationService } from '@ui-kit/notification/notification.service';
+import { ClipboardService } from '@ui-kit/clipboard/clipboard.service';
 import { RatingComponent } from '@ui-kit/rating/rating.component';
 import { SafeHtmlPipe } from '@ui-kit/safe-html/safe-html.pipe';
 import { SimpleCellComponent } from '@ui-kit/simple-cell/simple-cell.component';
@@ -75,10 +74,8 @@ const TECH_MENU_TAPS = 5;
 })
 export class CompanyInfoComponent {
   private readonly tracking = inject(TrackingService);
-  private readonly notification = inject(NotificationService);
-  private readonly translate = inject(TranslateService);
   private readonly modal = inject(ModalService);
-  private readonly document = inject(DOCUMENT);
+  private readonly clipboard = inject(ClipboardService);
 
   /** A company without an id counts as none: only the loader shows. */
   readonly company = input<Company | null | undefined>();
@@ -140,18 +137,9 @@ export class CompanyInfoComponent {
   }
 
   async copyAddressToClipboard(): Promise<void> {
-    const address = this.shown()?.address ?? '';
-    try {
-      await this.document.defaultView?.navigator.clipboard?.writeText(address);
-    } catch {
-      // Refused (a frame without the permission): the tap is still answered.
-    }
-    this.copyAddress();
-  }
-
-  copyAddress(): void {
+    const copied = await this.clipboard.write(this.shown()?.address ?? '');
     this.trackButton('about_company_copy_address_button');
-    this.notification.notifySuccess(String(this.translate.instant('address.copied')));
+    this.clipboard.notifyOutcome(copied, 'address.copied');
   }
 
   trackDescriptionExpand(): void {

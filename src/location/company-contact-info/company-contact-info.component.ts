@@ -1,17 +1,10 @@
-import {
-  ChangeDetectionStrategy,
-  Component,
-  DOCUMENT,
-  inject,
-  input,
-  NgModule,
-  output,
-} from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, input, NgModule, output } from '@angular/core';
 import { NgTemplateOutlet } from '@angular/common';
 import { TranslatePipe } from '@ngx-translate/core';
 import type { MapType } from '@maps/map-type';
 import { IconComponent } from '@shared/icon/icon.component';
 import { SubstrateComponent } from '@shared/substrate/substrate.component';
+import { ClipboardService } from '@ui-kit/clipboard/clipboard.service';
 import { SvgIconComponent } from '@ui-kit/svg-icon/svg-icon.component';
 
 import {
@@ -49,12 +42,13 @@ export type ContactInfoHeadingType = 'successOrder' | 'recordCard';
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class CompanyContactInfoComponent {
-  private readonly document = inject(DOCUMENT);
+  private readonly clipboard = inject(ClipboardService);
 
   readonly company = input<ContactInfoCompany | null | undefined>();
   readonly headingType = input<ContactInfoHeadingType | string>('successOrder');
   readonly mapType = input<MapType | number | null | undefined>();
-  readonly showAddress = output<void>();
+  /** The copy of the address was answered: true once it is on the clipboard. */
+  readonly showAddress = output<boolean>();
   readonly contactLink = output<ContactLinkType>();
 
   async copyAddress(): Promise<void> {
@@ -62,12 +56,7 @@ export class CompanyContactInfoComponent {
     if (!address) {
       return;
     }
-    try {
-      await this.document.defaultView?.navigator.clipboard?.writeText(address);
-    } catch {
-      // Refused by the browser (a frame without the permission): the page still answers the tap.
-    }
-    this.showAddress.emit();
+    this.showAddress.emit(await this.clipboard.write(address));
   }
 }
 

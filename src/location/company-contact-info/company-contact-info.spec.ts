@@ -107,15 +107,19 @@ describe('CompanyContactInfoComponent', () => {
     expect(fixture.nativeElement.textContent.trim()).toBe('');
   });
 
-  it('copies the address, then tells the page', async () => {
-    const writeText = vi.fn(async () => undefined);
+  it.each<[string, () => Promise<void>, boolean]>([
+    ['taken', async () => undefined, true],
+    ['refused', async () => Promise.reject(new DOMException('denied', 'NotAllowedError')), false],
+  ])('copies the address, then tells the page whether it was %s', async (_, write, ok) => {
+    const writeText = vi.fn(write);
     Object.defineProperty(navigator, 'clipboard', { value: { writeText }, configurable: true });
     const fixture = await render(COMPANY);
     const shown = vi.fn();
     fixture.componentInstance.showAddress.subscribe(shown);
     await fixture.componentInstance.copyAddress();
     expect(writeText).toHaveBeenCalledWith('Main street 1');
-    expect(shown).toHaveBeenCalledTimes(1);
+    expect(shown.mock.calls).toEqual([[ok]]);
+    Reflect.deleteProperty(navigator, 'clipboard');
   });
 });
 

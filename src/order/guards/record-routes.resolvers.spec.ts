@@ -77,7 +77,7 @@ describe('record routes', () => {
       [
         'a network failure',
         () => throwError(() => new HttpErrorResponse({ status: 0 })),
-        { errorStatus: RecordErrorStatus.noAccess },
+        { errorStatus: RecordErrorStatus.failed },
       ],
     ])('an answer %s resolves the page', async (_status, answer, expected) => {
       const dispatch = setUp();

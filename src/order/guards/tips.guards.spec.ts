@@ -101,20 +101,20 @@ describe('the review-and-tips service, guards and resolver', () => {
     expect(await firstValueFrom(service.getReviewInfo())).toBeNull();
   });
 
-  it('the combined send adds the page origin; a failure is tracked and gives null', async () => {
+  it('the combined send adds the page origin; a failure is tracked and fails the stream', async () => {
     const { http, service } = setUp();
     const body = { rating: 4, text: 'x', tips_amount: 0, is_client_paying_commission: true };
     const sent = firstValueFrom(service.sendReviewAndTips('abc', body));
     const request = http.expectOne(`${API}/master_record_review/abc`);
     expect(request.request.body).toEqual({ ...body, redirect_prefix: location.origin });
     request.flush({ errors: { code: 422, message: 'No' } }, { status: 422, statusText: 'No' });
-    expect(await sent).toBeNull();
+    await expect(sent).rejects.toMatchObject({ status: 422 });
     expect(tracked).toEqual([
       expect.objectContaining({ element_type: 'error_popup', element_name: 'error_popup_tip' }),
     ]);
   });
 
-  it('the widget requests: a taken review is true, a refused one false, tips give their token', async () => {
+  it('the widget requests: a taken review is true, a refused one false, tips give their token or fail', async () => {
     const { http, service } = setUp();
     const review = firstValueFrom(service.sendReview('abc', { text: null, rating: 5 }));
     http.expectOne(`${API}/master_record_review/comment/abc`).flush({ success: true, data: null });
@@ -131,6 +131,13 @@ describe('the review-and-tips service, guards and resolver', () => {
       .expectOne(`${API}/master_record_review/tips/abc`)
       .flush({ success: true, data: { confirmation_token: 'tok' } });
     expect(await tips).toEqual({ confirmation_token: 'tok' });
+    const failedTips = firstValueFrom(
+      service.sendTips('abc', { tips_amount: 100, is_client_paying_commission: false }),
+    );
+    http
+      .expectOne(`${API}/master_record_review/tips/abc`)
+      .flush({ errors: { code: 500 } }, { status: 500, statusText: 'Down' });
+    await expect(failedTips).rejects.toMatchObject({ status: 500 });
   });
 
   it('stores the default bookform only when none is loaded', () => {

@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import type { Action } from '@ngrx/store';
-import { RecordErrorStatus, recordErrorStatusOf } from '@store/order/record-error-status';
+import { recordErrorStatusOf } from '@store/order/record-error-status';
 import { AppStateSelectors } from '@store/app-state.selectors';
 import {
   AppointmentInfoLoaded,
@@ -75,7 +75,7 @@ export class RecordReadingService {
     }
     return new GetRecordFromApiFailed(
       recordId,
-      status === 403 ? RecordErrorStatus.noAccess : recordErrorStatusOf(error),
+      recordErrorStatusOf(error),
       status !== 403 && status !== 404,
     );
   }

@@ -211,13 +211,13 @@ describe('RecordEffects', () => {
         'a 500 of a first reading: not gone, only not loaded',
         500,
         {},
-        new GetRecordFromApiFailed(77, RecordErrorStatus.noAccess, true),
+        new GetRecordFromApiFailed(77, RecordErrorStatus.failed, true),
       ],
       [
         'no answer at all of a first reading',
         0,
         {},
-        new GetRecordFromApiFailed(77, RecordErrorStatus.noAccess, true),
+        new GetRecordFromApiFailed(77, RecordErrorStatus.failed, true),
       ],
       [
         'a 403 of a shown record',

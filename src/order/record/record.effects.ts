@@ -145,7 +145,7 @@ export class RecordEffects {
       mergeMap((action) =>
         this.withReading(
           (reading) => reading.readRecord(action),
-          () => of(new GetRecordFromApiFailed(action.recordId, RecordErrorStatus.noAccess, true)),
+          () => of(new GetRecordFromApiFailed(action.recordId, RecordErrorStatus.failed, true)),
         ),
       ),
     ),

@@ -41,8 +41,14 @@ import type { Company } from '@store/current-company/company.model';
 import {
   CompanyActionTypes,
   type CompanyLoaded,
+  type CompanyLoadFailure,
 } from '@store/current-company/current-company.actions';
 import { OrderActionTypes } from '@store/order/order-action-types';
+import {
+  GetRecordFromApi,
+  GetRecordFromApiFailed,
+  RecordFromApiLoaded,
+} from '@store/order/order.actions';
 import { RecordErrorStatus } from '@store/order/record-error-status';
 import type { RecordModel } from '@store/record-model/record-model';
 import type { RecordMaster } from '@store/record-model/record-model.types';
@@ -54,9 +60,10 @@ import {
 import { StoreSnapshotService } from '@store/store-snapshot.service';
 import { UserActionTypes } from '@store/user/user.actions';
 import { ButtonModule } from '@ui-kit/button/button.module';
+import { ButtonType } from '@ui-kit/button/button-types';
 import { CapitalizePipe } from '@ui-kit/formatting/capitalize';
 import { SvgIconComponent } from '@ui-kit/svg-icon/svg-icon.component';
-import { NotificationService } from '@ui-kit/notification/notification.service';
+import { ClipboardService } from '@ui-kit/clipboard/clipboard.service';
 import { TagComponent } from '@ui-kit/tag/tag.component';
 import { ModalService } from '@ui-kit/modal/modal.service';
 import { ModalType } from '@ui-kit/modal/modal-types';
@@ -64,8 +71,10 @@ import { ScrollerComponent } from '@ui-kit/scroller/scroller.component';
 import {
   distinctUntilChanged,
   EMPTY,
+  filter,
   fromEvent,
   map,
+  merge,
   type Observable,
   skip,
   switchMap,
@@ -131,8 +140,8 @@ export class RecordInfoComponent {
   private readonly price = inject(PricePipe);
   private readonly translate = inject(TranslateService);
   private readonly resultActions = inject(ResultRecordActions);
-  private readonly notifications = inject(NotificationService);
   private readonly modals = inject(ModalService);
+  private readonly clipboard = inject(ClipboardService);
   private readonly destroyRef = inject(DestroyRef);
   private readonly sheet = viewChild(RecordSettingsActionSheetComponent);
 
@@ -144,9 +153,20 @@ export class RecordInfoComponent {
 
   /** The record delivered with the page: its content is drawn from it. */
   protected readonly selectedRecord = signal<RecordModel | null>(this.resolved.record ?? null);
-  protected readonly recordStatus = this.resolved.errorStatus ?? null;
-  protected readonly isNoAccess = this.recordStatus === RecordErrorStatus.noAccess;
-  protected readonly isCanceled = this.recordStatus === RecordErrorStatus.canceled;
+  protected readonly recordStatus = signal<RecordErrorStatus | null>(
+    this.resolved.errorStatus ?? null,
+  );
+  protected readonly isNoAccess = computed(
+    () => this.recordStatus() === RecordErrorStatus.noAccess,
+  );
+  protected readonly isCanceled = computed(
+    () => this.recordStatus() === RecordErrorStatus.canceled,
+  );
+  /** The read failed without a verdict on the record: the page offers to read it again. */
+  protected readonly readFailed = computed(() => this.recordStatus() === RecordErrorStatus.failed);
+  protected readonly rereading = signal(false);
+  /** The platform does not know the record's company: a 404 of the record is no cancellation. */
+  private companyUnknown = false;
   /** The record of this page as the store holds it now. */
   readonly selectedRecord$ = this.store.select(order.getLastRecordFromApi(this.recordId));
   protected readonly storeRecord = toSignal(this.selectedRecord$, { initialValue: null });
@@ -155,7 +175,7 @@ export class RecordInfoComponent {
   protected readonly prepaidLabel = signal<string | null>(null);
   protected readonly remainingSeconds = signal<number | null>(null);
   protected readonly isRecordDeleted = signal(false);
-  protected readonly headerTitle = signal(this.recordStatus ? 'header.my_records' : '');
+  protected readonly headerTitle = signal(this.recordStatus() ? 'header.my_records' : '');
   protected readonly recordActionsIsShowed = signal(false);
   protected readonly showScroller = signal(false);
   protected readonly mapType = toSignal(this.store.select(bookform.getMapType));
@@ -165,8 +185,11 @@ export class RecordInfoComponent {
       ((this.storeRecord() ?? this.selectedRecord())?.company as Company | undefined) ??
       this.loadedCompany(),
   );
-  protected readonly showCancelledBlock = computed(() => this.isCanceled || this.isRecordDeleted());
+  protected readonly showCancelledBlock = computed(
+    () => this.isCanceled() || this.isRecordDeleted(),
+  );
   protected readonly statuses = BookingStatus;
+  protected readonly secondaryButton = ButtonType.secondary;
 
   protected readonly totals = computed(() => {
     const record = this.storeRecord() ?? this.selectedRecord();
@@ -220,6 +243,42 @@ export class RecordInfoComponent {
       this.tracking.addLabel({ page: { current: { version: 'new_widget' } } });
       this.store.dispatch(stopReRead);
     });
+  }
+
+  /** Reads the record again after a failed read; its answer decides the page anew. */
+  protected rereadRecord(): void {
+    if (this.rereading()) {
+      return;
+    }
+    this.rereading.set(true);
+    const recordId = this.recordId;
+    merge(
+      this.actions$.pipe(
+        ofType<RecordFromApiLoaded>(OrderActionTypes.RecordFromApiLoaded),
+        filter(({ payload }) => payload?.id === recordId),
+        map(({ payload }) => ({ record: payload, status: null })),
+      ),
+      this.actions$.pipe(
+        ofType<GetRecordFromApiFailed>(OrderActionTypes.GetRecordFromApiFailed),
+        filter((action) => action.recordId === recordId),
+        map(({ error }) => ({ record: null, status: error })),
+      ),
+    )
+      .pipe(take(1), takeUntilDestroyed(this.destroyRef))
+      .subscribe(({ record, status }) => {
+        this.rereading.set(false);
+        this.recordStatus.set(
+          status === RecordErrorStatus.canceled && this.companyUnknown
+            ? RecordErrorStatus.failed
+            : status,
+        );
+        if (record) {
+          this.selectedRecord.set(record);
+          this.headerTitle.set('');
+          this.firstRecord(record);
+        }
+      });
+    this.store.dispatch(new GetRecordFromApi(this.companyId, recordId, this.recordHash || null));
   }
 
   /** The header's back action and every way out of the page. */
@@ -317,9 +376,9 @@ export class RecordInfoComponent {
     });
   }
 
-  protected addressCopied(): void {
+  protected addressCopied(copied: boolean): void {
     this.tracking.buttonClick('copy_address_to_clipboard', 'button_company_address');
-    this.notifications.notifySuccess(String(this.translate.instant('address.copied')));
+    this.clipboard.notifyOutcome(copied, 'address.copied');
   }
 
   protected contactLink(kind: string): void {
@@ -482,15 +541,28 @@ export class RecordInfoComponent {
       .subscribe();
   }
 
+  /**
+   * The company of a record that could not be read, for its contacts. A company the platform
+   * does not know either means the 404 of the record was not about the record: not "cancelled",
+   * a failed read.
+   */
   private loadCompany(): void {
-    (this.actions$.pipe(ofType(CompanyActionTypes.CompanyLoaded)) as Observable<CompanyLoaded>)
-      .pipe(
-        take(1),
-        map((action) => action.payload),
-        tap((company) => this.loadedCompany.set(company)),
-        takeUntilDestroyed(this.destroyRef),
-      )
-      .subscribe();
+    (
+      this.actions$.pipe(
+        ofType(CompanyActionTypes.CompanyLoaded, CompanyActionTypes.CompanyLoadFailure),
+      ) as Observable<CompanyLoaded | CompanyLoadFailure>
+    )
+      .pipe(take(1), takeUntilDestroyed(this.destroyRef))
+      .subscribe((answer) => {
+        if (answer.type === CompanyActionTypes.CompanyLoaded) {
+          this.loadedCompany.set(answer.payload);
+        } else if (answer.error.code === 404) {
+          this.companyUnknown = true;
+          if (this.isCanceled()) {
+            this.recordStatus.set(RecordErrorStatus.failed);
+          }
+        }
+      });
     this.store.dispatch({ type: CompanyActionTypes.GetCompanyById, companyId: this.companyId });
   }
 
@@ -510,7 +582,7 @@ export class RecordInfoComponent {
           ? 'past_record'
           : 'future_record',
       prepaid_status: this.payment.getRecordPrepaidStatus(record),
-      status_record: this.recordStatus || this.isRecordDeleted() ? 'unapproved' : 'approved',
+      status_record: this.recordStatus() || this.isRecordDeleted() ? 'unapproved' : 'approved',
     });
   }
 }

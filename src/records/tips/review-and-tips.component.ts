@@ -34,7 +34,17 @@ import { UI_KIT_USER_AGENT } from '@ui-kit/banner/apple-device';
 import { ProfileHeaderComponent } from '@ui-kit/profile-header/profile-header.component';
 import { RatingComponent } from '@ui-kit/rating/rating.component';
 import { HorizontalScrollableComponent } from '@ui-kit/scroll/horizontal-scrollable.component';
-import { distinctUntilChanged, filter, first, forkJoin, map, of, take, timer } from 'rxjs';
+import {
+  catchError,
+  distinctUntilChanged,
+  filter,
+  first,
+  forkJoin,
+  map,
+  of,
+  take,
+  timer,
+} from 'rxjs';
 
 import { CommissionToggleComponent } from './card-widget/commission-toggle.component';
 import { TipsBankCardWrapperComponent } from './card-widget/tips-bank-card-wrapper.component';
@@ -70,6 +80,8 @@ import {
   withCommission,
 } from './tips-rules';
 
+/** A tips request the platform did not take, told apart from an answer without a token. */
+const TIPS_FAILED = Symbol('tips not taken');
 /** A translation that never arrives must not keep the page hidden. */
 const LANGUAGE_WAIT_MS = 5000;
 
@@ -147,6 +159,11 @@ export class ReviewAndTipsComponent {
   private readonly seen = new Set<string>();
   /** The widget mode's review was taken by the platform; a second press sends only tips. */
   private reviewTaken = false;
+  /**
+   * The tips charge opened for the widget, with the tips it was opened for: a press after the
+   * widget could not show pays that charge instead of opening another one.
+   */
+  private openCharge: { token: string; tips: string } | null = null;
   private promoAsked = false;
 
   protected readonly hasTips = computed(() => {
@@ -329,15 +346,19 @@ export class ReviewAndTipsComponent {
       this.reviews
         .sendReviewAndTips(this.hash, plan.body)
         .pipe(takeUntilDestroyed(this.destroyRef))
-        .subscribe((answer) => {
-          trackSent();
-          const url = answer?.charge?.url;
-          if (typeof url === 'string' && /^https?:\/\//i.test(url)) {
-            // Stays "sending" while the browser leaves for the payment page.
-            this.window?.location.assign(url);
-            return;
-          }
-          this.reload();
+        .subscribe({
+          next: (answer) => {
+            trackSent();
+            const url = answer?.charge?.url;
+            if (typeof url === 'string' && /^https?:\/\//i.test(url)) {
+              // Stays "sending" while the browser leaves for the payment page.
+              this.window?.location.assign(url);
+              return;
+            }
+            this.reload();
+          },
+          // The request's own error toast tells why; everything entered stays for another press.
+          error: () => this.sending.set(false),
         });
       return;
     }
@@ -345,20 +366,33 @@ export class ReviewAndTipsComponent {
     if (!due.review && !due.tips) {
       return;
     }
+    const tipsKey = due.tips ? JSON.stringify(due.tips) : null;
+    const open = tipsKey !== null && this.openCharge?.tips === tipsKey ? this.openCharge : null;
     this.sending.set(true);
     this.loader.showLoader();
     forkJoin([
       due.review ? this.reviews.sendReview(this.hash, due.review) : of(false),
-      due.tips ? this.reviews.sendTips(this.hash, due.tips) : of(null),
+      open
+        ? of({ confirmation_token: open.token })
+        : due.tips
+          ? this.reviews.sendTips(this.hash, due.tips).pipe(catchError(() => of(TIPS_FAILED)))
+          : of(null),
     ])
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe(([taken, tips]) => {
         this.reviewTaken ||= taken;
         this.loader.hideLoader();
+        if ((due.review && !taken) || tips === TIPS_FAILED) {
+          // Not all was taken: the form keeps what was entered (the review part is not sent
+          // again once taken) and the request's error toast tells why.
+          this.sending.set(false);
+          return;
+        }
         trackSent();
         const token = tips?.confirmation_token;
-        if (typeof token === 'string' && token !== '') {
+        if (typeof token === 'string' && token !== '' && tipsKey !== null) {
           this.sending.set(false);
+          this.openCharge = { token, tips: tipsKey };
           this.confirmationToken.set(token);
           return;
         }
@@ -366,8 +400,22 @@ export class ReviewAndTipsComponent {
       });
   }
 
+  /**
+   * The card widget could not be made (its script, the provider): its toast has told the client;
+   * the page comes back as it was, the charge kept for the next press.
+   */
+  protected widgetFailed(): void {
+    this.confirmationToken.set(null);
+  }
+
+  /** The provider refused the charge's token: the next press opens a new charge. */
+  protected chargeRefused(): void {
+    this.openCharge = null;
+  }
+
   private reload(): void {
     this.reviewTaken = false;
+    this.openCharge = null;
     this.reviews
       .refreshReviewInfo()
       .pipe(takeUntilDestroyed(this.destroyRef))

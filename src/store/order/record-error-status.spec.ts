@@ -6,16 +6,16 @@ describe('recordErrorStatusOf', () => {
   it.each([
     [404, RecordErrorStatus.canceled],
     [403, RecordErrorStatus.noAccess],
-    [500, RecordErrorStatus.noAccess],
-    [0, RecordErrorStatus.noAccess],
-  ])('maps status %s', (status, expected) => {
+    [500, RecordErrorStatus.failed],
+    [0, RecordErrorStatus.failed],
+  ])('maps status %s to %s', (status, expected) => {
     expect(recordErrorStatusOf(new HttpErrorResponse({ status }))).toBe(expected);
   });
 
   it.each([[null], [undefined], [new Error('x')], ['404']])(
-    'denies access for a failure without a status: %s',
+    'a failure without a status is a failed read: %s',
     (failure) => {
-      expect(recordErrorStatusOf(failure)).toBe(RecordErrorStatus.noAccess);
+      expect(recordErrorStatusOf(failure)).toBe(RecordErrorStatus.failed);
     },
   );
 });

@@ -1,7 +1,6 @@
 import {
   ChangeDetectionStrategy,
   Component,
-  DOCUMENT,
   booleanAttribute,
   inject,
   input,
@@ -9,6 +8,7 @@ import {
 } from '@angular/core';
 
 import { AvatarComponent } from '../avatar/avatar.component';
+import { ClipboardService } from '../clipboard/clipboard.service';
 import { SvgIconComponent } from '../svg-icon/svg-icon.component';
 
 /** The face of a loyalty card, certificate or membership; a tap on its number copies it. */
@@ -47,26 +47,21 @@ import { SvgIconComponent } from '../svg-icon/svg-icon.component';
   host: { '[class.has-logo]': '!!companyLogo()' },
 })
 export class LoyaltyCardComponent {
-  private readonly document = inject(DOCUMENT);
+  private readonly clipboard = inject(ClipboardService);
 
   readonly companyLogo = input<string | null | undefined>();
   readonly cardId = input<string | number | null | undefined>();
   readonly title = input<string | null | undefined>();
   readonly frozen = input(false, { transform: booleanAttribute });
 
-  /** The number went to the clipboard, or the copy was at least tried. */
-  readonly cardIdCopied = output<void>();
+  /** A tap on the number was answered: true once it is on the clipboard, false when refused. */
+  readonly cardIdCopied = output<boolean>();
 
   async copyCardId(): Promise<void> {
     const cardId = this.cardId();
     if (cardId === null || cardId === undefined || cardId === '') {
       return;
     }
-    try {
-      await this.document.defaultView?.navigator.clipboard?.writeText(String(cardId));
-    } catch {
-      // Refused by the browser: the page still answers the tap.
-    }
-    this.cardIdCopied.emit();
+    this.cardIdCopied.emit(await this.clipboard.write(String(cardId)));
   }
 }

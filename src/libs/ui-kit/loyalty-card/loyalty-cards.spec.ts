@@ -14,7 +14,7 @@ import { PromotionCardComponent } from './promotion-card.component';
       [cardId]="cardId()"
       [title]="'Gold card'"
       [frozen]="frozen()"
-      (cardIdCopied)="copied = copied + 1"
+      (cardIdCopied)="outcomes.push($event)"
     />
     <ui-kit-promotion-card
       title="Cashback"
@@ -31,7 +31,7 @@ class CardsHostComponent {
   readonly subtitle = signal('');
   readonly value = signal('');
   readonly description = signal('');
-  copied = 0;
+  readonly outcomes: boolean[] = [];
 }
 
 describe('loyalty cards', () => {
@@ -75,10 +75,10 @@ describe('loyalty cards', () => {
     expect(find('icon_frozen')?.getAttribute('data-icon')).toBe('snowflake');
   });
 
-  it.each<[string, (text: string) => Promise<void>]>([
-    ['copied', async () => undefined],
-    ['refused', async () => Promise.reject(new Error('denied'))],
-  ])('a tap on the number copies it and reports it when %s', async (_, writeText) => {
+  it.each<[string, (text: string) => Promise<void>, boolean]>([
+    ['copied', async () => undefined, true],
+    ['refused', async () => Promise.reject(new Error('denied')), false],
+  ])('a tap on the number copies it and reports whether it was %s', async (_, writeText, ok) => {
     const write = vi.fn(writeText);
     Object.defineProperty(navigator, 'clipboard', {
       configurable: true,
@@ -89,7 +89,15 @@ describe('loyalty cards', () => {
     find('description_card_id')!.click();
     await fixture.whenStable();
     expect(write).toHaveBeenCalledWith('900100');
-    expect(host.copied).toBe(1);
+    expect(host.outcomes).toEqual([ok]);
+  });
+
+  it('without a clipboard (an old browser, a bare frame) a tap reports the copy failed', async () => {
+    host.cardId.set('900100');
+    await fixture.whenStable();
+    find('description_card_id')!.click();
+    await fixture.whenStable();
+    expect(host.outcomes).toEqual([false]);
   });
 
   it('a promotion without value shows no value line; with one, its description too', async () => {

@@ -31,12 +31,17 @@ class FakeWidget {
 @Component({
   imports: [TipsYooMoneyWidgetComponent],
   template: `@if (shown()) {
-    <app-tips-yoo-money-widget [confirmationToken]="token()" />
+    <app-tips-yoo-money-widget
+      [confirmationToken]="token()"
+      (failed)="events.push('failed')"
+      (refused)="events.push('refused')"
+    />
   }`,
 })
 class HostComponent {
   readonly token = signal<string | null>(null);
   readonly shown = signal(true);
+  readonly events: string[] = [];
 }
 
 const SCRIPT = 'https://pay.test/checkout-widget/v1/checkout-widget.js';
@@ -50,7 +55,7 @@ const settle = async () => {
 describe('the card widget host', () => {
   let errors: string[];
 
-  function setUp(options: { constructorMissing?: boolean } = {}) {
+  function setUp(options: { constructorMissing?: boolean; scriptFails?: boolean } = {}) {
     resetCheckoutWidgetScript();
     FakeWidget.made = [];
     errors = [];
@@ -79,6 +84,10 @@ describe('the card widget host', () => {
     fixture.detectChanges();
     // The script loads: the fake defines the provider's global, as the real one does.
     const script = document.querySelector<HTMLScriptElement>(`script[src="${SCRIPT}"]`);
+    if (options.scriptFails) {
+      script?.dispatchEvent(new Event('error'));
+      return fixture;
+    }
     if (!options.constructorMissing) {
       window.YooMoneyCheckoutWidget = FakeWidget;
     }
@@ -151,6 +160,36 @@ describe('the card widget host', () => {
     await settle();
     expect(FakeWidget.made[0].log.at(-1)).toBe('destroy');
     expect(errors).toEqual(shown);
+    // The token is spent: the page is told not to offer it again.
+    expect(fixture.componentInstance.events).toEqual(['refused']);
+  });
+
+  it('a script that fails to load: the toast, the page told, the script asked for again', async () => {
+    const fixture = setUp({ scriptFails: true });
+    await settle();
+    // Failed as the page opened: nothing to say before a token comes.
+    expect(errors).toEqual([]);
+    expect(document.querySelectorAll(`script[src="${SCRIPT}"]`)).toHaveLength(0);
+
+    fixture.componentInstance.token.set('token-1');
+    await settle();
+    const again = document.querySelector<HTMLScriptElement>(`script[src="${SCRIPT}"]`);
+    expect(again).not.toBeNull();
+    again?.dispatchEvent(new Event('error'));
+    await settle();
+    expect(errors).toEqual([`t:${WIDGET_ERROR_KEY}`]);
+    expect(fixture.componentInstance.events).toEqual(['failed']);
+    expect(FakeWidget.made).toHaveLength(0);
+
+    // The next token asks once more; this time the script comes and the widget is made.
+    fixture.componentInstance.token.set('token-2');
+    await settle();
+    window.YooMoneyCheckoutWidget = FakeWidget;
+    document
+      .querySelector<HTMLScriptElement>(`script[src="${SCRIPT}"]`)
+      ?.dispatchEvent(new Event('load'));
+    await settle();
+    expect(FakeWidget.made.map((widget) => widget.options.confirmation_token)).toEqual(['token-2']);
   });
 
   it('a missing provider global ends in the toast', async () => {
@@ -158,6 +197,7 @@ describe('the card widget host', () => {
     fixture.componentInstance.token.set('token-1');
     await settle();
     expect(errors).toEqual([`t:${WIDGET_ERROR_KEY}`]);
+    expect(fixture.componentInstance.events).toEqual(['failed']);
   });
 });
 

@@ -5,6 +5,7 @@ import {
   effect,
   inject,
   input,
+  output,
 } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 import { NotificationService } from '@ui-kit/notification/notification.service';
@@ -37,13 +38,18 @@ let nextInstance = 0;
 export class TipsYooMoneyWidgetComponent {
   readonly confirmationToken = input<string | null>(null);
   readonly paymentTypes = input<string[] | null>(null);
+  /** The widget for the token could not be made (its script or the provider's constructor). */
+  readonly failed = output<void>();
+  /** The provider reported an error for the token: it is not to be offered again. */
+  readonly refused = output<void>();
 
   readonly elementId = `tips-payment-widget-${nextInstance++}`;
 
   private readonly widgets = inject(YooMoneyWidgetService);
   private readonly notifications = inject(NotificationService);
   private readonly translate = inject(TranslateService);
-  private readonly scriptLoaded = this.widgets.loadScript();
+  /** Asked for as the host starts; a failed load is asked for again by the next token. */
+  private scriptLoaded = this.requestScript();
   /** The widget being created or shown; every input change replaces it. */
   private current: Promise<CheckoutWidget | null> | null = null;
   private destroyed = false;
@@ -65,7 +71,7 @@ export class TipsYooMoneyWidgetComponent {
     if (!token || this.destroyed) {
       return;
     }
-    const creation = this.scriptLoaded
+    const creation = this.readyScript()
       .then(() =>
         this.widgets.initWidget(
           token,
@@ -76,6 +82,9 @@ export class TipsYooMoneyWidgetComponent {
       )
       .catch(() => {
         this.showError();
+        if (!this.destroyed && this.current === creation) {
+          this.failed.emit();
+        }
         return null;
       });
     this.current = creation;
@@ -84,6 +93,17 @@ export class TipsYooMoneyWidgetComponent {
     if (widget && (this.destroyed || this.current !== creation)) {
       widget.destroy();
     }
+  }
+
+  private requestScript(): Promise<void> {
+    const loading = this.widgets.loadScript();
+    // Nothing waits for it before a token comes: its failure is met then, not left unhandled.
+    loading.catch(() => undefined);
+    return loading;
+  }
+
+  private readyScript(): Promise<void> {
+    return this.scriptLoaded.catch(() => (this.scriptLoaded = this.requestScript()));
   }
 
   async destroyWidget(): Promise<void> {
@@ -102,6 +122,9 @@ export class TipsYooMoneyWidgetComponent {
       this.current = null;
     }
     widget?.destroy();
+    if (!this.destroyed) {
+      this.refused.emit();
+    }
     if (event?.error !== CheckoutWidgetError.no_payment_methods_to_display) {
       this.showError();
     }

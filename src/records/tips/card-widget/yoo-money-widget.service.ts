@@ -42,16 +42,24 @@ export class YooMoneyWidgetService {
   private readonly document = inject(DOCUMENT);
   private readonly host = inject(APP_ENVIRONMENT).outsideServices.checkoutWidget;
 
-  /** The first call adds the script and waits for it; later calls resolve at once. */
+  /**
+   * The first call adds the script and waits for it; later calls resolve at once. A script that
+   * fails to load rejects and is removed, so that the next call asks for it again.
+   */
   loadScript(): Promise<void> {
     if (scriptRequested) {
       return Promise.resolve();
     }
     scriptRequested = true;
-    return new Promise((resolve) => {
+    return new Promise((resolve, reject) => {
       const script = this.document.createElement('script');
       script.src = outsideAddress(this.host, CHECKOUT_WIDGET_PATH);
       script.addEventListener('load', () => resolve());
+      script.addEventListener('error', () => {
+        script.remove();
+        scriptRequested = false;
+        reject(new Error('The payment widget script could not be loaded'));
+      });
       this.document.body.appendChild(script);
     });
   }
