@@ -1,5 +1,6 @@
 import {
   createEnvironmentInjector,
+  DestroyRef,
   EnvironmentInjector,
   EnvironmentProviders,
   inject,
@@ -30,8 +31,14 @@ function providePromoBlocksState(): EnvironmentProviders {
   return makeEnvironmentProviders([
     provideEnvironmentInitializer(() => {
       const injector = inject(EnvironmentInjector);
+      let destroyed = false;
+      inject(DestroyRef).onDestroy(() => (destroyed = true));
       import('./promo-blocks-state').then(
-        ({ PROMO_BLOCKS_STATE }) => createEnvironmentInjector(PROMO_BLOCKS_STATE, injector),
+        ({ PROMO_BLOCKS_STATE }) => {
+          if (!destroyed) {
+            createEnvironmentInjector(PROMO_BLOCKS_STATE, injector);
+          }
+        },
         // Unreachable code leaves the row with the online-sale banner alone.
         () => undefined,
       );
