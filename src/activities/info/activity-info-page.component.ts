@@ -23,7 +23,7 @@ import { BrandLinkComponent } from '@shared/brand-link/brand-link.component';
 import { HeaderModule } from '@shared/header/header.module';
 import { HorizontalLineComponent } from '@shared/horizontal-line/horizontal-line.component';
 import { PageMissingComponent } from '@shared/page-missing/page-missing.component';
-import { BannerBlocksComponent } from '@shared/promo-blocks/banner-blocks.component';
+import { PromoBlocksModule } from '@shared/promo-blocks/promo-blocks.module';
 import { PromoPlace } from '@shared/promo-blocks/promo-place';
 import { StaffTileComponent } from '@shared/staff-tile/staff-tile.component';
 import { SelectActivitiesDateAction } from '@store/activities/activities.actions';
@@ -66,7 +66,7 @@ export const INFO_PAGE_LOADER_MS = 100;
   imports: [
     ActivitiesButtonBasketComponent,
     AdditionalActivitiesComponent,
-    BannerBlocksComponent,
+    PromoBlocksModule,
     BrandLinkComponent,
     ButtonModule,
     CapitalizePipe,

@@ -25,7 +25,7 @@ import { AppNavigationService } from '@order/app-navigation.service';
 import { getActivityInfoUrl } from '@order/activity-navigation/activity-step-urls';
 import { BrandLinkComponent } from '@shared/brand-link/brand-link.component';
 import { HeaderModule } from '@shared/header/header.module';
-import { BannerBlocksComponent } from '@shared/promo-blocks/banner-blocks.component';
+import { PromoBlocksModule } from '@shared/promo-blocks/promo-blocks.module';
 import { PromoPlace } from '@shared/promo-blocks/promo-place';
 import { ClearStateAction, SelectActivitiesDateAction } from '@store/activities/activities.actions';
 import type { Activity } from '@store/activities/activity';
@@ -66,7 +66,7 @@ const PAGE_NAME = 'activities_list';
     ActivitiesListComponent,
     ActivityFilterHeaderComponent,
     ActivityNoDatesComponent,
-    BannerBlocksComponent,
+    PromoBlocksModule,
     BrandLinkComponent,
     ButtonModule,
     CalendarComponent,

@@ -26,7 +26,7 @@ import { OrderManagerService } from '@order/order-manager.service';
 import { BrandLinkComponent } from '@shared/brand-link/brand-link.component';
 import { DateTimeBlockComponent } from '@shared/date-time-block/date-time-block.component';
 import { HeaderModule } from '@shared/header/header.module';
-import { BannerBlocksComponent } from '@shared/promo-blocks/banner-blocks.component';
+import { PromoBlocksModule } from '@shared/promo-blocks/promo-blocks.module';
 import { PromoPlace } from '@shared/promo-blocks/promo-place';
 import { AppStateSelectors } from '@store/app-state.selectors';
 import { BookformStepType } from '@store/bookform/bookform-step';
@@ -74,7 +74,7 @@ const { Master: MASTER, Service: SERVICE, Datetime: DATETIME } = BookformStepTyp
     PageHeadingComponent,
     NgTemplateOutlet,
     HeaderModule,
-    BannerBlocksComponent,
+    PromoBlocksModule,
     CardSkeletonComponent,
     MenuStaffSectionComponent,
     ServiceBasketComponent,

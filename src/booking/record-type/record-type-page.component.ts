@@ -13,7 +13,7 @@ import { NavigationService } from '@order/navigation/navigation.service';
 import { BrandLinkComponent } from '@shared/brand-link/brand-link.component';
 import { followInAppLink } from '@shared/in-app-link';
 import { HeaderModule } from '@shared/header/header.module';
-import { BannerBlocksComponent } from '@shared/promo-blocks/banner-blocks.component';
+import { PromoBlocksModule } from '@shared/promo-blocks/promo-blocks.module';
 import { BannerBlocksSettings, PromoPlace } from '@shared/promo-blocks/promo-place';
 import { AppStateSelectors } from '@store/app-state.selectors';
 import type { Company } from '@store/current-company/company.model';
@@ -28,7 +28,7 @@ const PAGE_NAME = 'type_record_selection';
 /** The choice between an individual appointment and seats in a group activity. */
 @Component({
   imports: [
-    BannerBlocksComponent,
+    PromoBlocksModule,
     BrandLinkComponent,
     HeaderModule,
     LoadingBenchmarksDirective,

@@ -22,7 +22,7 @@ import { NavigationService } from '@order/navigation/navigation.service';
 import { NavigationQueryKey } from '@store/routing/route-names';
 import { HeaderModule } from '@shared/header/header.module';
 import { LoadFailedComponent } from '@shared/load-failed/load-failed.component';
-import { BannerBlocksComponent } from '@shared/promo-blocks/banner-blocks.component';
+import { PromoBlocksModule } from '@shared/promo-blocks/promo-blocks.module';
 import { BannerBlocksSettings, PromoPlace } from '@shared/promo-blocks/promo-place';
 import { AppStateSelectors } from '@store/app-state.selectors';
 import { LoadingType } from '@store/loader/loading-families';
@@ -58,7 +58,7 @@ const BUTTON_OFFSET_PX = 24;
 @Component({
   selector: 'app-services-page',
   imports: [
-    BannerBlocksComponent,
+    PromoBlocksModule,
     ButtonComponent,
     HeaderModule,
     LoadFailedComponent,

@@ -35,7 +35,7 @@ import { ServicesHeaderComponent } from '@checkout/services-header/services-head
 import { HeaderModule } from '@shared/header/header.module';
 import { LoadFailedComponent } from '@shared/load-failed/load-failed.component';
 import { LumentaPromoService } from '@shared/lumenta-promo/lumenta-promo.service';
-import { BannerBlocksComponent } from '@shared/promo-blocks/banner-blocks.component';
+import { PromoBlocksModule } from '@shared/promo-blocks/promo-blocks.module';
 import { PromoPageName, PromoPlace } from '@shared/promo-blocks/promo-place';
 import { AppStateSelectors } from '@store/app-state.selectors';
 import type { Company } from '@store/current-company/company.model';
@@ -103,7 +103,7 @@ const stopReRead = (): DeactivateUpdateRecord => ({
   selector: 'app-success-order-page',
   imports: [
     PageHeadingComponent,
-    BannerBlocksComponent,
+    PromoBlocksModule,
     BrandLinkComponent,
     CapitalizePipe,
     ChipsComponent,

@@ -110,9 +110,11 @@ describe('app-banner-blocks', () => {
     fixture = TestBed.createComponent(PageComponent);
     await fixture.whenStable();
     store.dispatch(new CurrentCompanyLoaded({ id: COMPANY, title: 'Salon' } as Company));
-    http
-      .expectOne(`${ROOT_TEST_API}/company/${COMPANY}/promo_blocks`)
-      .flush({ data: opts.blocks ?? [FULL, TITLE_ONLY, HIDDEN, UNTITLED] });
+    // The slice and its effect come from their own file as the page opens.
+    const request = await vi.waitFor(() =>
+      http.expectOne(`${ROOT_TEST_API}/company/${COMPANY}/promo_blocks`),
+    );
+    request.flush({ data: opts.blocks ?? [FULL, TITLE_ONLY, HIDDEN, UNTITLED] });
     await fixture.whenStable();
   }
 
