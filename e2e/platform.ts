@@ -96,3 +96,17 @@ export async function switchErrorStatus(
     throw new Error(`error status switch failed: ${res.status()}`);
   }
 }
+
+/** What the platform's error-reporting sink received for the running test's world. */
+export async function reportedItems(request: APIRequestContext): Promise<unknown[]> {
+  const sink = await request.get(`${PLATFORM_URL}/__control/error-reports`);
+  const { reports } = (await sink.json()) as { reports: { items: unknown[] }[] };
+  return reports.flatMap(({ items }) => items);
+}
+
+/** The messages of what the error-reporting sink received for the running test's world. */
+export async function reportedMessages(request: APIRequestContext): Promise<string[]> {
+  return (await reportedItems(request))
+    .map((item) => (item as { message?: unknown }).message)
+    .filter((message): message is string => typeof message === 'string');
+}

@@ -1,8 +1,8 @@
-import type { APIRequestContext, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { expectNoAxeViolations, press } from '../checks';
 import { failChunksHolding } from '../chunk-faults';
 import { expect, test } from '../fixtures';
-import { injectFault, PLATFORM_URL, scopeFaults } from '../platform';
+import { injectFault, reportedMessages, scopeFaults } from '../platform';
 import { loc, signInByPassword } from './account-steps';
 import { installNativeShell } from './native-shell-fake';
 
@@ -33,17 +33,6 @@ const refuseClipboard = (page: Page, refuse: boolean) =>
     (on) => ((window as { __refuseClipboard?: boolean }).__refuseClipboard = on),
     refuse,
   );
-
-/** What the platform's report sink received for the running test's world. */
-async function reportedMessages(request: APIRequestContext): Promise<string[]> {
-  const sink = await request.get(`${PLATFORM_URL}/__control/error-reports`);
-  const { reports } = (await sink.json()) as { reports: { items: unknown[] }[] };
-  return reports.flatMap(({ items }) =>
-    items
-      .map((item) => (item as { message?: unknown }).message)
-      .filter((message): message is string => typeof message === 'string'),
-  );
-}
 
 for (const [width, touch] of [
   [360, true],
@@ -181,7 +170,7 @@ for (const [row, page] of [
           JSON.stringify({ userToken: 'demo-user-token-0001' }),
         );
       });
-      await failChunksHolding(tab, 'loyalty/certificates');
+      await failChunksHolding(tab, 'user/loyalty_cards');
       await tab.goto('/');
       await press(loc(tab, 'header_small_profile_button').first(), true);
       await expect(tab).toHaveURL(/\/profile(\?|$)/);

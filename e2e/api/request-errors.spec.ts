@@ -1,5 +1,5 @@
 import { expect, test } from '../fixtures';
-import { PLATFORM_URL, injectFault, scopeFaults } from '../platform';
+import { injectFault, reportedItems, scopeFaults } from '../platform';
 import { recordStoreActions } from '../store-actions';
 
 const TRANSLATIONS = '/api/v1/i18n/*';
@@ -22,13 +22,10 @@ test.describe('failed requests', () => {
     );
     await expect(page.locator('[data-locator="notification"]')).toHaveCount(1);
     // The browser tests' build reports to the platform's sink: the 500 arrived there.
-    const reportedCodes = async () => {
-      const sink = await request.get(`${PLATFORM_URL}/__control/error-reports`);
-      const { reports } = (await sink.json()) as { reports: { items: unknown[] }[] };
-      return reports.flatMap(({ items }) =>
-        items.map((item) => (item as { extra?: { code?: unknown } }).extra?.code),
+    const reportedCodes = async () =>
+      (await reportedItems(request)).map(
+        (item) => (item as { extra?: { code?: unknown } }).extra?.code,
       );
-    };
     await expect.poll(reportedCodes).toContain(500);
   });
 

@@ -1,8 +1,8 @@
-import type { APIRequestContext, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { expectNoAxeViolations, press } from '../checks';
 import { failChunksHolding } from '../chunk-faults';
 import { expect, test } from '../fixtures';
-import { PLATFORM_URL } from '../platform';
+import { PLATFORM_URL, reportedMessages } from '../platform';
 import { card, loc, openRecord, openRecordsList } from '../records/records-steps';
 
 // The address copied from the about page and from a record's company block, and a review
@@ -17,16 +17,6 @@ async function refusingClipboard(page: Page): Promise<void> {
     navigator.clipboard.writeText = () =>
       Promise.reject(new DOMException('Write permission denied.', 'NotAllowedError'));
   });
-}
-
-async function reportedMessages(request: APIRequestContext): Promise<string[]> {
-  const sink = await request.get(`${PLATFORM_URL}/__control/error-reports`);
-  const { reports } = (await sink.json()) as { reports: { items: unknown[] }[] };
-  return reports.flatMap(({ items }) =>
-    items
-      .map((item) => (item as { message?: unknown }).message)
-      .filter((message): message is string => typeof message === 'string'),
-  );
 }
 
 for (const [width, touch] of [
