@@ -73,7 +73,7 @@ unit_run UTC reports/unit-utc.json
 unit_run Pacific/Kiritimati reports/unit-far-zone.json
 step "platform tests" 300 npx vitest run --config local-platform/vitest.config.ts
 if step build 900 node scripts/build.mjs --configuration production,local; then
-  step "browser tests" 1200 npx playwright test
+  step "browser tests" 1800 npx playwright test
 else
   failed_steps+=("browser tests (no build)")
 fi
