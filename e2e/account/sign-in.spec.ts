@@ -101,8 +101,13 @@ for (const [width, touch] of [
       await press(loc(page, 'logout-btn'), touch);
       await press(loc(page, 'logout_modal_window_exit_btn'), touch);
       await expect(page).not.toHaveURL(/\/profile/);
-      const stored = await page.evaluate(() => localStorage.getItem('client_booking:user'));
-      expect(stored ?? '').not.toContain('userToken":"');
+      // The stored slice follows the sign-out once it has gone through, not with the address.
+      await expect
+        .poll(
+          async () =>
+            (await page.evaluate(() => localStorage.getItem('client_booking:user'))) ?? '',
+        )
+        .not.toContain('userToken":"');
       await press(loc(page, 'header_small_profile_button').first(), touch);
       await expect(loc(page, 'login-btn')).toBeVisible();
       expect(leaks).toEqual([]);
