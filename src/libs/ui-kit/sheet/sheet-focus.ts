@@ -42,6 +42,9 @@ export class SheetFocus {
     nameByHeading(sheet);
     this.document.defaultView?.setTimeout(() => nameByHeading(sheet));
     if (this.trap) {
+      // The trap is made with its anchors deferred (the sheet may not be in the page yet);
+      // without them Tab walks out of the open sheet to the page behind.
+      this.trap.attachAnchors();
       this.trap.enabled = true;
       if (!this.trap.focusInitialElement()) {
         sheet.focus();
