@@ -22,7 +22,7 @@ import { PricePipe } from '@order/price/price.pipe';
 import { BrandLinkComponent } from '@shared/brand-link/brand-link.component';
 import { HeaderModule } from '@shared/header/header.module';
 import { HorizontalLineComponent } from '@shared/horizontal-line/horizontal-line.component';
-import { PageMissingComponent } from '@shared/page-missing/page-missing.component';
+import { UiKitFailureBlockComponent } from '@ui-kit/failure-block/failure-block.component';
 import { PromoBlocksModule } from '@shared/promo-blocks/promo-blocks.module';
 import { PromoPlace } from '@shared/promo-blocks/promo-place';
 import { StaffTileComponent } from '@shared/staff-tile/staff-tile.component';
@@ -75,7 +75,7 @@ export const INFO_PAGE_LOADER_MS = 100;
     HorizontalLineComponent,
     LoadingBenchmarksDirective,
     NgTemplateOutlet,
-    PageMissingComponent,
+    UiKitFailureBlockComponent,
     PricePipe,
     SafeHtmlPipe,
     StaffTileComponent,

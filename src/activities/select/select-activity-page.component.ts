@@ -32,7 +32,7 @@ import type { Activity } from '@store/activities/activity';
 import { AppStateSelectors } from '@store/app-state.selectors';
 import { ClearSelectedServices, SetActivities } from '@store/order/order.actions';
 import { StoreSnapshotService } from '@store/store-snapshot.service';
-import { ButtonModule } from '@ui-kit/button/button.module';
+import { UiKitFailureBlockComponent } from '@ui-kit/failure-block/failure-block.component';
 import { CalendarComponent } from '@ui-kit/calendar/calendar.component';
 import { CalendarMode, getOtherCalendarMode } from '@ui-kit/calendar/calendar-mode';
 import { NotificationService } from '@ui-kit/notification/notification.service';
@@ -68,7 +68,7 @@ const PAGE_NAME = 'activities_list';
     ActivityNoDatesComponent,
     PromoBlocksModule,
     BrandLinkComponent,
-    ButtonModule,
+    UiKitFailureBlockComponent,
     CalendarComponent,
     HeaderModule,
     LoadingBenchmarksDirective,

@@ -25,8 +25,7 @@ import {
 } from '@store/current-company/current-company.actions';
 import { GetCompanyReviews, ReviewsActionTypes } from '@store/reviews/reviews.actions';
 import { COMPANY_ID_PARAM, NavigationQueryKey } from '@store/routing/route-names';
-import { ButtonComponent } from '@ui-kit/button/button.component';
-import { ButtonType } from '@ui-kit/button/button-types';
+import { UiKitFailureBlockComponent } from '@ui-kit/failure-block/failure-block.component';
 import { filter, forkJoin, map, merge, Observable, of, take } from 'rxjs';
 
 import {
@@ -47,7 +46,7 @@ const { bookform, currentCompany, reviews, user } = AppStateSelectors;
 @Component({
   selector: 'app-about-company',
   imports: [
-    ButtonComponent,
+    UiKitFailureBlockComponent,
     CompanyInfoComponent,
     HeaderModule,
     LoadingBenchmarksDirective,
@@ -68,7 +67,6 @@ export class AboutCompanyPageComponent {
   private readonly tracking = inject(TrackingService);
   private readonly destroyRef = inject(DestroyRef);
 
-  protected readonly ButtonType = ButtonType;
   protected readonly benchmarks = [
     'booking_about_company_page_open_cold',
     'booking_about_company_page_open',

@@ -19,7 +19,7 @@ import { ReviewsComponent } from '@shared/reviews/reviews.component';
 import type { Company } from '@store/current-company/company.model';
 import type { Review } from '@store/reviews/review';
 import { ButtonComponent } from '@ui-kit/button/button.component';
-import { ButtonType } from '@ui-kit/button/button-types';
+import { UiKitFailureBlockComponent } from '@ui-kit/failure-block/failure-block.component';
 import { PhotoCarouselComponent } from '@ui-kit/carousel/photo-carousel.component';
 import { ExpandableTextComponent } from '@ui-kit/expandable-text/expandable-text.component';
 import { LoaderComponent } from '@ui-kit/loader/loader.component';
@@ -51,6 +51,7 @@ const TECH_MENU_TAPS = 5;
   imports: [
     BrandLinkComponent,
     ButtonComponent,
+    UiKitFailureBlockComponent,
     CompanyAppsComponent,
     CompanyContactsComponent,
     ExpandableTextComponent,
@@ -89,7 +90,6 @@ export class CompanyInfoComponent {
   readonly retryReviews = output<void>();
   readonly book = output<void>();
 
-  protected readonly ButtonType = ButtonType;
   protected readonly techMenuTaps = TECH_MENU_TAPS;
   protected readonly shown = computed(() => {
     const company = this.company();

@@ -24,7 +24,7 @@ import { NavigationService } from '@order/navigation/navigation.service';
 import { BrandLinkComponent } from '@shared/brand-link/brand-link.component';
 import { HeaderModule } from '@shared/header/header.module';
 import { HorizontalLineComponent } from '@shared/horizontal-line/horizontal-line.component';
-import { PageMissingComponent } from '@shared/page-missing/page-missing.component';
+import { UiKitFailureBlockComponent } from '@ui-kit/failure-block/failure-block.component';
 import { StaffInfoCardComponent } from '@shared/master-info/staff-info-card.component';
 import { ReviewsComponent } from '@shared/reviews/reviews.component';
 import { SubstrateComponent } from '@shared/substrate/substrate.component';
@@ -35,7 +35,6 @@ import { mapPositionOrSpecialization } from '@store/masters/masters-helper';
 import { GetMasterReviews, ReviewsActionTypes } from '@store/reviews/reviews.actions';
 import { StoreSnapshotService } from '@store/store-snapshot.service';
 import { ButtonComponent } from '@ui-kit/button/button.component';
-import { ButtonType } from '@ui-kit/button/button-types';
 import { LoaderComponent } from '@ui-kit/loader/loader.component';
 import { SafeHtmlPipe } from '@ui-kit/safe-html/safe-html.pipe';
 import { combineLatest, filter, map, take } from 'rxjs';
@@ -59,7 +58,7 @@ const { bookform, currentCompany, loader, masters, order, reviews, user } = AppS
     HorizontalLineComponent,
     LoaderComponent,
     LoadingBenchmarksDirective,
-    PageMissingComponent,
+    UiKitFailureBlockComponent,
     ReviewsComponent,
     SafeHtmlPipe,
     StaffInfoCardComponent,
@@ -82,7 +81,6 @@ export class MasterInfoPageComponent {
   private readonly tracking = inject(TrackingService);
   private readonly destroyRef = inject(DestroyRef);
 
-  protected readonly ButtonType = ButtonType;
   protected readonly benchmarks = [
     'booking_master_info_page_open_cold',
     'booking_master_info_page_open',

@@ -60,7 +60,7 @@ import {
 import { StoreSnapshotService } from '@store/store-snapshot.service';
 import { UserActionTypes } from '@store/user/user.actions';
 import { ButtonModule } from '@ui-kit/button/button.module';
-import { ButtonType } from '@ui-kit/button/button-types';
+import { UiKitFailureBlockComponent } from '@ui-kit/failure-block/failure-block.component';
 import { CapitalizePipe } from '@ui-kit/formatting/capitalize';
 import { SvgIconComponent } from '@ui-kit/svg-icon/svg-icon.component';
 import { ClipboardService } from '@ui-kit/clipboard/clipboard.service';
@@ -104,6 +104,7 @@ const stopReRead = { type: OrderActionTypes.DeactivateUpdateRecord };
   imports: [
     BrandLinkComponent,
     ButtonModule,
+    UiKitFailureBlockComponent,
     CapitalizePipe,
     CompanyContactInfoComponent,
     FormatTimePipe,
@@ -189,7 +190,6 @@ export class RecordInfoComponent {
     () => this.isCanceled() || this.isRecordDeleted(),
   );
   protected readonly statuses = BookingStatus;
-  protected readonly secondaryButton = ButtonType.secondary;
 
   protected readonly totals = computed(() => {
     const record = this.storeRecord() ?? this.selectedRecord();

@@ -21,7 +21,7 @@ import type { RecordModel } from '@store/record-model/record-model';
 import { getRecordInfoUrl } from '@store/routing/route-addresses';
 import { StoreSnapshotService } from '@store/store-snapshot.service';
 import { ButtonModule } from '@ui-kit/button/button.module';
-import { ButtonType } from '@ui-kit/button/button-types';
+import { UiKitFailureBlockComponent } from '@ui-kit/failure-block/failure-block.component';
 import { InViewportDirective } from '@ui-kit/gestures/in-viewport.directive';
 import { LoaderComponent } from '@ui-kit/loader/loader.component';
 import { filter, shareReplay } from 'rxjs';
@@ -35,6 +35,7 @@ import { NewRecordCardComponent } from './new-record-card.component';
   selector: 'app-records-page',
   imports: [
     ButtonModule,
+    UiKitFailureBlockComponent,
     HeaderModule,
     InViewportDirective,
     LoaderComponent,
@@ -73,7 +74,6 @@ export class RecordsPageComponent {
   });
   /** A first list that could not be read: a previous list, when there is one, stays shown. */
   protected readonly failed = computed(() => this.records() === null && this.request.failed());
-  protected readonly ButtonType = ButtonType;
   protected readonly benchmarks = [
     'booking_my_records_page_open_cold',
     'booking_my_records_page_open',

@@ -60,7 +60,7 @@ import {
 } from 'rxjs';
 
 import { GeoService } from '../../geo/geo.service';
-import { LocationLoadFailedComponent } from '../load-failed/location-load-failed.component';
+import { UiKitFailureBlockComponent } from '@ui-kit/failure-block/failure-block.component';
 import { LocationData } from '../location-data';
 import { activeCities, branchPlacemarks, isSearchShown, orderedBranches } from '../location-rules';
 import { BalloonQueue } from './balloon-queue';
@@ -80,7 +80,7 @@ const LIST_TAB = 'cityList';
     InteractiveMapComponent,
     LoaderComponent,
     LoadingBenchmarksDirective,
-    LocationLoadFailedComponent,
+    UiKitFailureBlockComponent,
     SelectCityPanelComponent,
     TabComponent,
     TabsComponent,

@@ -31,7 +31,7 @@ import { isWithoutCities, LocationData } from '../location-data';
 import { activeCities, isSearchShown, shownCities } from '../location-rules';
 import { settledSearch } from '../search-text';
 import { CitySelectionTrackingName as Names } from './city-selection-tracking-name';
-import { LocationLoadFailedComponent } from '../load-failed/location-load-failed.component';
+import { UiKitFailureBlockComponent } from '@ui-kit/failure-block/failure-block.component';
 
 /** The group's cities with active branches: searchable when long, nearest first once known. */
 @Component({
@@ -43,7 +43,7 @@ import { LocationLoadFailedComponent } from '../load-failed/location-load-failed
     HeaderModule,
     LoaderComponent,
     LoadingBenchmarksDirective,
-    LocationLoadFailedComponent,
+    UiKitFailureBlockComponent,
     ReactiveFormsModule,
     TextHighlighterComponent,
     TranslatePipe,
