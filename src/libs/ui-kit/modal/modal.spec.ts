@@ -287,7 +287,7 @@ describe('global modal', () => {
     expect(host().querySelector('.sheet')?.classList).toContain('gray-background');
   });
 
-  it('moves focus into the dialog and back to the opener when it closes', async () => {
+  it('holds the focus in the dialog while it shows and gives it back to the opener', async () => {
     const opener = document.createElement('button');
     document.body.appendChild(opener);
     opener.focus();
@@ -295,8 +295,12 @@ describe('global modal', () => {
     const sheet = host().querySelector('[role="dialog"]')!;
     expect(sheet.getAttribute('aria-modal')).toBe('true');
     expect(sheet.contains(document.activeElement)).toBe(true);
+    // Tab's stops on either side of the open sheet send the focus back in; closed, they take none.
+    const stops = [sheet.previousElementSibling, sheet.nextElementSibling];
+    expect(stops.map((stop) => stop?.getAttribute('tabindex'))).toEqual(['0', '0']);
     service.closeModal();
     expect(document.activeElement).toBe(opener);
+    expect(stops.map((stop) => stop?.hasAttribute('tabindex'))).toEqual([false, false]);
     opener.remove();
   });
 
