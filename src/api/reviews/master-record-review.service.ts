@@ -1,6 +1,6 @@
 import { HttpClient } from '@angular/common/http';
 import { DOCUMENT, Injectable, inject } from '@angular/core';
-import { expectAnswer, type AnswerCheck } from '@api/http/answer-shape';
+import { expectAnswer, isAccepted, type AnswerCheck } from '@api/http/answer-shape';
 import { apiPath } from '@api/http/api-path';
 import { HttpErrorMessageService } from '@api/http/http-error-message.service';
 import { TrackingService } from '@device/tracking.service';
@@ -130,7 +130,8 @@ export class MasterRecordReviewService {
   sendReview(hash: string, review: { text: string | null; rating: number }): Observable<boolean> {
     return this.http
       .post(this.url(apiPath`master_record_review/comment/${hash}`), review, {
-        context: expectAnswer(isOkEnvelope),
+        // Its answer is not read: any 2xx but a refusal, an empty one included, took the review.
+        context: expectAnswer(isAccepted),
       })
       .pipe(
         map(() => true),
