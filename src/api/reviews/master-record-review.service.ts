@@ -1,6 +1,6 @@
 import { HttpClient } from '@angular/common/http';
 import { DOCUMENT, Injectable, inject } from '@angular/core';
-import { expectAnswer, isAccepted, type AnswerCheck } from '@api/http/answer-shape';
+import { expectAnswer, isAccepted, objectWith, type AnswerCheck } from '@api/http/answer-shape';
 import { apiPath } from '@api/http/api-path';
 import { HttpErrorMessageService } from '@api/http/http-error-message.service';
 import { TrackingService } from '@device/tracking.service';
@@ -25,9 +25,11 @@ import type {
   TipsAnswer,
 } from './master-record-review';
 
-/** A successful answer of the platform's envelope: no error body, even under HTTP 200. */
-const isOkEnvelope: AnswerCheck = (body) =>
-  isPlainObject(body) && body['success'] !== false && !body['errors'];
+/**
+ * A successful answer of the platform's envelope: an object that is no refusal, even under HTTP
+ * 200 (an empty list of errors is none).
+ */
+const isOkEnvelope: AnswerCheck = objectWith();
 
 const isReviewAnswer: AnswerCheck = (body) =>
   isOkEnvelope(body) &&

@@ -127,6 +127,27 @@ describe('the review-and-tips service, guards and resolver', () => {
     expect(await review).toBe(taken);
   });
 
+  it.each<[string, unknown, unknown]>([
+    [
+      'its token',
+      { success: true, data: { confirmation_token: 'tok' } },
+      { confirmation_token: 'tok' },
+    ],
+    [
+      'an empty list of errors beside its token',
+      { data: { confirmation_token: 't' }, errors: [] },
+      { confirmation_token: 't' },
+    ],
+    ['no data', { success: true }, null],
+  ])('tips answered with %s give what the page reads', async (_name, body, read) => {
+    const { http, service } = setUp();
+    const tips = firstValueFrom(
+      service.sendTips('abc', { tips_amount: 100, is_client_paying_commission: false }),
+    );
+    http.expectOne(`${API}/master_record_review/tips/abc`).flush(body as object);
+    expect(await tips).toEqual(read);
+  });
+
   it('the widget requests: a taken review is true, a refused one false, tips give their token or fail', async () => {
     const { http, service } = setUp();
     const review = firstValueFrom(service.sendReview('abc', { text: null, rating: 5 }));
