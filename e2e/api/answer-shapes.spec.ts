@@ -145,8 +145,10 @@ test.describe('a record move', () => {
       200,
     ],
     [
-      'answered with no record',
-      { path: '/api/v1/book_record/*', method: 'PUT', status: 200, body: { moved: true } },
+      // Its answer is not read, so any other 2xx answer is a move (see the answers the platform
+      // may send); only a refusal fails it.
+      'answered with a refusal of no code',
+      { path: '/api/v1/book_record/*', method: 'PUT', status: 200, body: { success: false } },
       GENERIC,
       null,
     ],

@@ -156,7 +156,7 @@ test.describe('a bookform the app cannot read', () => {
     ['without steps', { id: 1411875, company_id: COMPANY }],
     ['answered as null', null],
   ] as const) {
-    test(`${name}: the not-found screen with one message, no request without an id`, async ({
+    test(`${name}: the booking-unavailable screen with one message, no request without an id`, async ({
       page,
       request,
       consoleErrors,
@@ -170,7 +170,11 @@ test.describe('a bookform the app cannot read', () => {
       const toasts = await recordToasts(page);
       const watch = watchApiRequests(page);
       await page.goto('/');
-      await expect.poll(() => new URL(page.url()).pathname).toBe('/page-not-found');
+      // The platform served the bookform: online booking is not available, not "not found",
+      // in the language of a start without a bookform (the main domain's).
+      await expect.poll(() => new URL(page.url()).pathname).toBe('/booking-unavailable');
+      await expect(page.getByRole('heading', { level: 1 })).toHaveText('Онлайн-запись недоступна');
+      await expect(page.getByText('Страница не найдена')).toHaveCount(0);
       await expectSoundScreen(page, consoleErrors);
       // The bookform's own failure speaks first, in the generic words.
       await expect.poll(async () => (await toasts())[0]).toBe(GENERIC);

@@ -1,5 +1,6 @@
 // Faults injected by browser tests: for requests whose method and path match, answer with an
-// error of the platform's shape, a malformed body, or just later than usual.
+// error of the platform's shape, a malformed body, another status (204 without a body), or just
+// later than usual.
 import { platformError } from './envelope.js';
 
 export interface FaultSpec {
@@ -80,7 +81,10 @@ export class FaultRegistry {
     fault.remaining -= 1;
     const status = fault.status ?? 200;
     let body: string;
-    if (fault.malformed) {
+    if (status === 204) {
+      // No Content: an answer without a body, whatever the fault names.
+      body = '';
+    } else if (fault.malformed) {
       body = '{"success": true, "data": [';
     } else if (fault.body !== undefined) {
       body = JSON.stringify(fault.body);

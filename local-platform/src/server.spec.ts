@@ -62,6 +62,31 @@ describe('control route', () => {
     expect((await app.inject({ url: '/api/v1/health' })).json()).toMatchObject({ success: true });
   });
 
+  it.each([
+    [
+      '202 with a meta-only document',
+      { status: 202, body: { meta: { count: 0 } } },
+      202,
+      '{"meta":{"count":0}}',
+    ],
+    ['204, with no body whatever the fault names', { status: 204, body: { a: 1 } }, 204, ''],
+    ['204 with nothing named', { status: 204 }, 204, ''],
+  ])('answers %s', async (_name, fault, status, body) => {
+    app = await buildPlatform({ testMode: true });
+    await app.inject({
+      method: 'POST',
+      url: '/__control/faults',
+      payload: { path: '/api/v1/booking/feedback_ticket/', method: 'POST', ...fault },
+    });
+    const answer = await app.inject({
+      method: 'POST',
+      url: '/api/v1/booking/feedback_ticket/',
+      payload: { booking_form_id: 1411875, message: 'Hello' },
+    });
+    expect(answer.statusCode).toBe(status);
+    expect(answer.body).toBe(body);
+  });
+
   it('takes a fault whose answer runs to 50 MB and serves it whole', async () => {
     app = await buildPlatform({ testMode: true });
     const body = { success: true, data: ['x'.repeat(50 * 1024 * 1024)] };

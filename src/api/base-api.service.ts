@@ -5,12 +5,28 @@ import type { ExternalAppApi } from '@booking-api/index';
 import { firstValueFrom } from 'rxjs';
 import { APP_ENVIRONMENT } from '@environments/environment-tokens';
 import { isPlainObject } from '@objects/is-plain-object';
-import { expectAnswer, isAccepted, objectWith, type AnswerCheck } from '@api/http/answer-shape';
+import {
+  expectAnswer,
+  isAccepted,
+  objectWith,
+  optional,
+  type AnswerCheck,
+} from '@api/http/answer-shape';
 
-/** A JSON:API document: its primary data, one resource, a list or none; never a refusal. */
+/**
+ * A JSON:API document: its primary data one resource, a list, or none (`data` null or absent,
+ * which the library reads as nothing); never a refusal.
+ */
 export const isJsonApiDocument: AnswerCheck = objectWith({
-  data: (data) => data === null || isPlainObject(data) || Array.isArray(data),
+  data: optional((data) => isPlainObject(data) || Array.isArray(data)),
 });
+
+/**
+ * An answer the app does not read (a moved attendance): any body but a refusal, an empty one
+ * included; only a body whose `data` the library could not take is of the wrong shape.
+ */
+export const isUnreadDocument: AnswerCheck = (body) =>
+  isAccepted(body) && (!isPlainObject(body) || isJsonApiDocument(body));
 
 /** The library base: `apiUrl` with "https://" in front when it has neither a scheme nor a "/". */
 export function bookingApiBaseUrl(apiUrl: string): string {
@@ -49,19 +65,29 @@ export class BaseApiService {
 
   private async connect(): Promise<BookingApi> {
     const http = this.http;
-    // Every answer the library reads is a document; a deletion's answer is not read.
+    const api = await import('@booking-api/index');
+    const baseUrl = bookingApiBaseUrl(this.apiUrl);
+    // Every answer the library reads is a document. Nobody reads the answer of a feedback
+    // message or of a deletion, and the app does not read a moved attendance: any 2xx but a
+    // refusal is taken.
     const context = expectAnswer(isJsonApiDocument);
+    const unread = expectAnswer(isAccepted);
+    const feedbackUrl = baseUrl + api.FeedbackApiUrls.sendFeedback;
     const transport: ExternalAppApi = {
-      baseUrl: bookingApiBaseUrl(this.apiUrl),
+      baseUrl,
       withDebug: false,
       performGet: (url) => firstValueFrom(http.get(url, { context })),
       performPost: (url, body, headers) =>
-        firstValueFrom(http.post(url, body, { headers: new HttpHeaders(headers ?? {}), context })),
-      performDelete: (url) =>
-        firstValueFrom(http.delete(url, { context: expectAnswer(isAccepted) })),
-      performPatch: (url, body) => firstValueFrom(http.patch(url, body, { context })),
+        firstValueFrom(
+          http.post(url, body, {
+            headers: new HttpHeaders(headers ?? {}),
+            context: url === feedbackUrl ? unread : context,
+          }),
+        ),
+      performDelete: (url) => firstValueFrom(http.delete(url, { context: unread })),
+      performPatch: (url, body) =>
+        firstValueFrom(http.patch(url, body, { context: expectAnswer(isUnreadDocument) })),
     };
-    const api = await import('@booking-api/index');
     await api.BookingApiClient.init(transport);
     return api;
   }

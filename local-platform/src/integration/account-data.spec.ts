@@ -136,10 +136,12 @@ describe('records of the signed-in client', () => {
       hash: record.hash,
     });
 
-    const moved = await answer(
-      users.moveRecord(composite, null, COMPANY, record.id, later, composite ? record.hash : null),
+    // The move's answer is not read: the record read again has its new time.
+    await answer(
+      users.moveRecord(composite, COMPANY, record.id, later, composite ? record.hash : null),
     );
-    expect(moved).toMatchObject({ id: record.id, datetime: later });
+    const reread = await answer(users.getRecordList(composite, null, 0, COMPANY));
+    expect(reread.find((item) => item.id === record.id)).toMatchObject({ datetime: later });
 
     await answer(users.deleteRecord(composite, COMPANY, record.id, record.hash));
     const after = await answer(users.getRecordList(composite, null, 0, COMPANY));

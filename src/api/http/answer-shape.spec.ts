@@ -20,6 +20,8 @@ import { CountriesService } from '@api/countries/countries.service';
 import { PromoBlocksService } from '@api/promo-blocks/promo-blocks.service';
 import { TEST_API } from '@api/testing/data-effects-testing';
 import { environment } from '@environments/environment';
+import type { RecordModel } from '@store/record-model/record-model';
+import { RecordHelper } from '@store/record-model/record-helper';
 import { firstValueFrom, Observable } from 'rxjs';
 import {
   dataOf,
@@ -48,7 +50,7 @@ const calls: Record<string, Call> = {
   "the client's data": () => TestBed.inject(UserService).getUser(),
   'the records list': () => TestBed.inject(UserService).getRecordList(false, null, null, 5101),
   'a record move': () =>
-    TestBed.inject(UserService).moveRecord(false, null, 5101, 7, '2030-01-01T10:00:00', 'h'),
+    TestBed.inject(UserService).moveRecord(false, 5101, 7, '2030-01-01T10:00:00', 'h'),
   'a record cancel': () => TestBed.inject(UserService).deleteRecord(false, 7, 7, 'h'),
   'the certificates': () => TestBed.inject(UserService).getCertificates(5101),
   'the memberships': () => TestBed.inject(UserService).getMemberships(5101),
@@ -135,7 +137,6 @@ describe('answers checked where they enter', () => {
     ['the sign-in by password', { id: 1, user_token: '' }, 'an empty token'],
     ["the client's data", [], 'a list'],
     ['the records list', { data: [RECORD] }, 'a list wrapped in an object'],
-    ['a record move', { datetime: '2030-01-01' }, 'a record without an id'],
     ['the certificates', { data: { 0: {} }, meta: { count: 1 } }, 'data that is an object'],
     ['the memberships', [{ id: 1 }], 'a bare list'],
     ['the loyalty cards', { data: [] }, 'a list wrapped in an object'],
@@ -199,9 +200,23 @@ describe('answers checked where they enter', () => {
     ['a code request', { phone: '79990001122' }],
     ['a code request', ''],
     ['a record cancel', null],
+    ['a record move', { id: 5 }],
+    ['a record move', { datetime: '2030-01-01' }],
+    ['a record move', null],
+    ['a record move', ''],
   ])('%s, whose answer nobody reads, takes %j', async (name, body) => {
-    await answer(calls[name], body);
+    const result = await answer(calls[name], body);
+    expect(result).not.toBeInstanceOf(Error);
+    expect(result).not.toBeInstanceOf(HttpErrorResponse);
     expect(handled).toEqual([]);
+  });
+
+  it('a listed record without its date-time is read by its date', async () => {
+    const [record] = (await answer(calls['the records list'], [
+      { ...RECORD, datetime: null, date: '2030-01-02 10:00:00' },
+    ])) as RecordModel[];
+    expect(record.datetime).toBe('2030-01-02T10:00:00');
+    expect(RecordHelper.getRecordDate(record).isValid()).toBe(true);
   });
 
   it.each<[string, unknown, unknown]>([
@@ -215,8 +230,10 @@ describe('answers checked where they enter', () => {
         { ...RECORD, id: 15, datetime: undefined },
         null,
         { ...RECORD, id: 16, services: undefined },
+        { ...RECORD, id: 17, datetime: null, date: '2030-01-02 10:00:00' },
+        { ...RECORD, id: 18, datetime: null, date: '' },
       ],
-      [11, 16],
+      [11, 16, 17],
     ],
     ['the loyalty cards', [{ id: 1 }, null, 'card', [], { id: 2 }], [{ id: 1 }, { id: 2 }]],
     ['the reviews', [{ id: 1 }, { text: 'no id' }, null], [{ id: 1 }]],

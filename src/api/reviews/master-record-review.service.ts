@@ -1,6 +1,6 @@
 import { HttpClient } from '@angular/common/http';
 import { DOCUMENT, Injectable, inject } from '@angular/core';
-import { expectAnswer, type AnswerCheck } from '@api/http/answer-shape';
+import { expectAnswer, isAccepted, objectWith, type AnswerCheck } from '@api/http/answer-shape';
 import { apiPath } from '@api/http/api-path';
 import { HttpErrorMessageService } from '@api/http/http-error-message.service';
 import { TrackingService } from '@device/tracking.service';
@@ -25,9 +25,11 @@ import type {
   TipsAnswer,
 } from './master-record-review';
 
-/** A successful answer of the platform's envelope: no error body, even under HTTP 200. */
-const isOkEnvelope: AnswerCheck = (body) =>
-  isPlainObject(body) && body['success'] !== false && !body['errors'];
+/**
+ * A successful answer of the platform's envelope: an object that is no refusal, even under HTTP
+ * 200 (an empty list of errors is none).
+ */
+const isOkEnvelope: AnswerCheck = objectWith();
 
 const isReviewAnswer: AnswerCheck = (body) =>
   isOkEnvelope(body) &&
@@ -130,7 +132,8 @@ export class MasterRecordReviewService {
   sendReview(hash: string, review: { text: string | null; rating: number }): Observable<boolean> {
     return this.http
       .post(this.url(apiPath`master_record_review/comment/${hash}`), review, {
-        context: expectAnswer(isOkEnvelope),
+        // Its answer is not read: any 2xx but a refusal, an empty one included, took the review.
+        context: expectAnswer(isAccepted),
       })
       .pipe(
         map(() => true),

@@ -49,6 +49,7 @@ import {
   SuccessfullyAuthByPassword,
   SuccessfullyAuthBySmsCode,
   SuccessfullyAuthByToken,
+  UserActionTypes,
 } from '@store/user/user.actions';
 import { initialUserState } from '@store/user/user.state';
 import { of, Subject, throwError } from 'rxjs';
@@ -163,6 +164,22 @@ describe('UserEffects', () => {
         expect(results).toEqual([new RecordMovedSuccessfully(COMPANY, 3301, hash)]);
       },
     );
+
+    it.each<[string, unknown, { status: number; statusText: string }, boolean]>([
+      ['a sparse record', { id: 5 }, { status: 200, statusText: 'OK' }, true],
+      ['204 with no body', null, { status: 204, statusText: 'No Content' }, true],
+      ['an error status', { errors: { code: 500 } }, SERVER_FAILURE, false],
+    ])('a move answered with %s', async (_name, body, status, moved) => {
+      const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+      const results = collect(TestBed.inject(UserEffects).moveRecord$);
+      actions.next(new MoveRecord(5201, 5101, COMPANY, 3301, '2030-01-08T10:00:00+03:00', null));
+      await settle();
+      backend.expectOne(`${TEST_API}/book_record/5101/3301`).flush(body as object | null, status);
+      expect(results.map((action) => action.type)).toEqual([
+        moved ? UserActionTypes.RecordMovedSuccessfully : UserActionTypes.RecordMovedFailure,
+      ]);
+      warn.mockRestore();
+    });
 
     it('moves an attendance with the composite switch on', async () => {
       withComposite(true);

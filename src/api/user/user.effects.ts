@@ -107,11 +107,10 @@ export class UserEffects {
     this.actions$.pipe(
       ofType<MoveRecord>(UserActionTypes.MoveRecord),
       withLatestFrom(this.recordSettings$),
-      mergeMap(([move, [composite, displayMode]]) =>
+      mergeMap(([move, [composite]]) =>
         this.users((users) =>
           users.moveRecord(
             composite,
-            displayMode,
             move.recordCompanyId,
             move.recordId,
             move.dateTime,

@@ -18,7 +18,7 @@ import {
 } from '@api/http/answer-shape';
 import { isPlainObject } from '@objects/is-plain-object';
 import { warnOnFailure } from '@api/http/warn-on-failure';
-import type { AttendanceEntity, AttendanceService } from '@booking-api/index';
+import type { AttendanceService } from '@booking-api/index';
 import { mapAttendanceToRecord } from '@store/record-model/attendance-record.mapper';
 import {
   isBookRecordAnswer,
@@ -101,26 +101,25 @@ export class UserService {
     return records.pipe(warnOnFailure());
   }
 
+  /** Completes once the platform took the move; its answer is not read (the record is read again). */
   moveRecord(
     compositeEnabled: boolean,
-    displayMode: DisplayMode,
     companyId: number,
     recordId: number,
     datetime: string,
     hash?: string | null,
-  ): Observable<RecordModel> {
-    const moved = compositeEnabled
-      ? this.library((api) => api.updateAttendance(companyId, recordId, hash ?? '', datetime)).pipe(
-          map((attendance) => mapAttendanceToRecord(attendance as AttendanceEntity, displayMode)),
-        )
-      : this.http
-          .put<BookRecordAnswer>(
-            `${this.apiUrl}/${this.recordPath('book_record', companyId, recordId, hash)}`,
-            { datetime },
-            { context: expectAnswer(isEntity) },
-          )
-          .pipe(map((record) => mapBookRecordToRecord(record, displayMode)));
-    return moved.pipe(warnOnFailure());
+  ): Observable<void> {
+    const moved: Observable<unknown> = compositeEnabled
+      ? this.library((api) => api.updateAttendance(companyId, recordId, hash ?? '', datetime))
+      : this.http.put(
+          `${this.apiUrl}/${this.recordPath('book_record', companyId, recordId, hash)}`,
+          { datetime },
+          { context: expectAnswer(isAccepted) },
+        );
+    return moved.pipe(
+      map((): void => undefined),
+      warnOnFailure(),
+    );
   }
 
   deleteRecord(

@@ -185,7 +185,7 @@ describe('BookformEffects', () => {
     });
   });
 
-  it('a bookform answer of the wrong shape is its failure, then the road of a missing one', async () => {
+  it('a bookform answer of the wrong shape is its failure, then the booking-unavailable screen', async () => {
     const request = new HttpRequest('GET', '/api/v1/bookform/5/', {
       context: expectAnswer(isBookformAnswer),
     });
@@ -206,7 +206,9 @@ describe('BookformEffects', () => {
       BookformActionTypes.BookformLoaded,
       CompanyActionTypes.CompanyLoaded,
     ]);
-    expect(navigate).toHaveBeenCalledWith(['page-not-found'], { queryParams: {} });
+    // The bookform exists: not the not-found page. The language is that of a start without one.
+    expect(navigate).toHaveBeenCalledExactlyOnceWith(['booking-unavailable'], { queryParams: {} });
+    expect(setLanguage).toHaveBeenCalledExactlyOnceWith('ru-RU');
   });
 
   it('a bookform of the international brand moves there and reports the failure', async () => {

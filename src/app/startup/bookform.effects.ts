@@ -129,10 +129,12 @@ export class BookformEffects {
     const failure = new BookformLoadedFailure({
       message: this.errorMessage.getErrorMessage(error),
     });
-    // A bookform the app cannot read is no bookform: its failure, then the road of a missing
-    // one, so start-up goes on to a screen instead of stopping on a blank page.
+    // The platform served a bookform the steps cannot run on (no steps): its failure, then the
+    // screen that says online booking is not available (the bookform exists, so not the
+    // not-found page), in the language of a start without a bookform.
     if (isWrongAnswerShape(error)) {
-      return concat(of(failure), this.onMissingBookform());
+      this.setFallbackLanguage();
+      return concat(of(failure), this.goOnWithFallback(BOOKING_UNAVAILABLE_PATH));
     }
     const code = applicationCode(error);
     if (code === HttpErrorCodes.NOT_FOUND) {

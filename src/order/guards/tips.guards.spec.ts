@@ -114,6 +114,40 @@ describe('the review-and-tips service, guards and resolver', () => {
     ]);
   });
 
+  it.each<[string, unknown, { status: number; statusText: string }, boolean]>([
+    ['204 with no body', null, { status: 204, statusText: 'No Content' }, true],
+    ['a body that is not an object', 'ok', { status: 200, statusText: 'OK' }, true],
+    ['a list', [], { status: 201, statusText: 'Created' }, true],
+    ['a refusal under 200', { success: false }, { status: 200, statusText: 'OK' }, false],
+    ['an error status', { errors: { code: 500 } }, { status: 500, statusText: 'Down' }, false],
+  ])('a review answered with %s', async (_name, body, status, taken) => {
+    const { http, service } = setUp();
+    const review = firstValueFrom(service.sendReview('abc', { text: 'Kind', rating: 5 }));
+    http.expectOne(`${API}/master_record_review/comment/abc`).flush(body as object | null, status);
+    expect(await review).toBe(taken);
+  });
+
+  it.each<[string, unknown, unknown]>([
+    [
+      'its token',
+      { success: true, data: { confirmation_token: 'tok' } },
+      { confirmation_token: 'tok' },
+    ],
+    [
+      'an empty list of errors beside its token',
+      { data: { confirmation_token: 't' }, errors: [] },
+      { confirmation_token: 't' },
+    ],
+    ['no data', { success: true }, null],
+  ])('tips answered with %s give what the page reads', async (_name, body, read) => {
+    const { http, service } = setUp();
+    const tips = firstValueFrom(
+      service.sendTips('abc', { tips_amount: 100, is_client_paying_commission: false }),
+    );
+    http.expectOne(`${API}/master_record_review/tips/abc`).flush(body as object);
+    expect(await tips).toEqual(read);
+  });
+
   it('the widget requests: a taken review is true, a refused one false, tips give their token or fail', async () => {
     const { http, service } = setUp();
     const review = firstValueFrom(service.sendReview('abc', { text: null, rating: 5 }));

@@ -1,4 +1,6 @@
-import { provideHttpClient } from '@angular/common/http';
+import { provideHttpClient, withInterceptors } from '@angular/common/http';
+import { answerCheckInterceptor } from '@api/testing/answer-check-testing';
+import { RecordHelper } from '@store/record-model/record-helper';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import type { AppEnvironment } from '@environments/app-environment';
@@ -176,6 +178,38 @@ describe('RecordService', () => {
         .expectOne(`${API}/booking/locations/12/attendances/901/?hash=`)
         .flush(attendanceDocumentFixture());
       expect((await done).id).toBe(901);
+    });
+
+    it.each([
+      [
+        'its date-time',
+        '2027-01-20T14:00:00+05:30',
+        '2027-01-20 14:00:00',
+        '2027-01-20T14:00:00+05:30',
+      ],
+      ['its date when the date-time is null', null, '2027-01-20 14:00:00', '2027-01-20T14:00:00'],
+      ['its date when the date-time is empty', '', '2027-01-20 14:00:00', '2027-01-20T14:00:00'],
+    ])('reads a REST record through its answer check by %s', async (_, datetime, date, start) => {
+      TestBed.resetTestingModule();
+      TestBed.configureTestingModule({
+        providers: [
+          provideHttpClient(withInterceptors([answerCheckInterceptor])),
+          provideHttpClientTesting(),
+          { provide: STORE_ENVIRONMENT, useValue: environment },
+          { provide: APP_ENVIRONMENT, useValue: environment },
+          { provide: TrackingService, useValue: tracking },
+          { provide: BENCHMARK, useValue: benchmark as unknown as BenchmarkApi },
+          { provide: SignerService, useValue: { whenReady: async () => undefined, sign } },
+        ],
+      });
+      const checked = TestBed.inject(RecordService);
+      const done = firstValueFrom(checked.getRecord(false, 1, 5101, 77, 'x'));
+      TestBed.inject(HttpTestingController)
+        .expectOne(`${API}/book_record/5101/77/x`)
+        .flush({ ...bookRecordFixture(), datetime, date });
+      const record = await done;
+      expect(record.datetime).toBe(start);
+      expect(RecordHelper.getRecordDate(record).isValid()).toBe(true);
     });
 
     it('warns and passes the failure on', async () => {

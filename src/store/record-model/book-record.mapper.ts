@@ -1,3 +1,4 @@
+import { normalizeDateTime } from '@date-time/date-helpers';
 import { isPlainObject } from '@objects/is-plain-object';
 import type { Master } from '@store/masters/master';
 import { mapPositionOrSpecialization } from '@store/masters/masters-helper';
@@ -21,7 +22,8 @@ export interface BookRecordAnswer {
   clients_count: number;
   /** "YYYY-MM-DD HH:mm:ss". */
   date: string;
-  datetime: string;
+  /** With its offset; empty (or null) when the platform gives only `date`. */
+  datetime: string | null;
   create_date: string;
   comment: string;
   deleted: boolean;
@@ -37,14 +39,23 @@ export interface BookRecordAnswer {
   staff: Partial<Master> & Pick<Master, 'id' | 'name'>;
 }
 
+const isFilledText = (value: unknown): value is string =>
+  typeof value === 'string' && value.trim() !== '';
+
+/** The record's date-time, or its date read as the company's wall-clock time when it has none. */
+function startOf(record: Pick<BookRecordAnswer, 'date' | 'datetime'>): string {
+  return isFilledText(record.datetime) ? record.datetime : normalizeDateTime(record.date);
+}
+
 const hasId = (value: unknown): boolean =>
   isPlainObject(value) &&
   ((typeof value['id'] === 'number' && Number.isFinite(value['id'])) ||
     (typeof value['id'] === 'string' && /^\d+$/.test(value['id'])));
 
 /**
- * A REST record the records screens can draw: its id and time, its company, its one master and
- * its services (each with an id). Anything short of that is left out of a list alone.
+ * A REST record the records screens can draw: its id and time (its date-time, or its date when
+ * the date-time is empty), its company, its one master and its services (each with an id).
+ * Anything short of that is left out of a list alone.
  */
 export function isBookRecordAnswer(value: unknown): value is BookRecordAnswer {
   if (!hasId(value)) {
@@ -53,7 +64,7 @@ export function isBookRecordAnswer(value: unknown): value is BookRecordAnswer {
   const record = value as Record<string, unknown>;
   const services = record['services'];
   return (
-    typeof record['datetime'] === 'string' &&
+    (typeof record['datetime'] === 'string' || isFilledText(record['date'])) &&
     hasId(record['company']) &&
     hasId(record['staff']) &&
     (services === undefined ||
@@ -90,7 +101,7 @@ export function mapBookRecordToRecord(
     charge: record.charge ?? null,
     clients_count: record.clients_count,
     date: record.date,
-    datetime: record.datetime,
+    datetime: startOf(record),
     create_date: record.create_date,
     comment: record.comment,
     deleted: record.deleted,
