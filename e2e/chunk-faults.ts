@@ -1,19 +1,43 @@
 // Makes the app's lazily fetched code fail, as a dropped connection or a deploy that removed old
 // files would: every script whose text holds the marker is refused from now on.
-import type { Page } from '@playwright/test';
+import type { Page, Route } from '@playwright/test';
 
 /** Refuses the scripts that hold `marker`; gives the addresses refused so far. */
 export async function failChunksHolding(page: Page, marker: string): Promise<string[]> {
+  return (await refuseScripts(page, /\/chunk-[^/]+\.js$/, (body) => body.includes(marker))).refused;
+}
+
+/** Scripts refused until `restore`: the connection is back. */
+export interface RefusedScripts {
+  refused: string[];
+  restore: () => Promise<void>;
+}
+
+/**
+ * Refuses the scripts whose address matches `files` (and whose text `holds`, when given), as a
+ * reset connection; `restore` lets them through again.
+ */
+export async function refuseScripts(
+  page: Page,
+  files: RegExp,
+  holds?: (body: string) => boolean,
+): Promise<RefusedScripts> {
   const refused: string[] = [];
-  await page.route(/\/chunk-[^/]+\.js$/, async (route) => {
+  const handler = async (route: Route) => {
+    if (!holds) {
+      refused.push(route.request().url());
+      await route.abort('connectionreset');
+      return;
+    }
     const answer = await route.fetch();
     const body = await answer.text();
-    if (body.includes(marker)) {
+    if (holds(body)) {
       refused.push(route.request().url());
       await route.abort('connectionreset');
       return;
     }
     await route.fulfill({ response: answer, body });
-  });
-  return refused;
+  };
+  await page.route(files, handler);
+  return { refused, restore: () => page.unroute(files, handler) };
 }

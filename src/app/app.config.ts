@@ -6,7 +6,12 @@ import {
   provideBrowserGlobalErrorListeners,
 } from '@angular/core';
 import { Location } from '@angular/common';
-import { provideRouter, withPreloading, withRouterConfig } from '@angular/router';
+import {
+  provideRouter,
+  withNavigationErrorHandler,
+  withPreloading,
+  withRouterConfig,
+} from '@angular/router';
 import { provideEffects } from '@ngrx/effects';
 import { provideStore } from '@ngrx/store';
 import { provideTranslateLoader, provideTranslateService } from '@ngx-translate/core';
@@ -23,6 +28,7 @@ import { ModalService } from '@ui-kit/modal/modal.service';
 import { WINDOW_SCROLL } from '@ui-kit/window-scroll/window-scroll.token';
 
 import { routes } from './app.routes';
+import { handleNavigationError } from './routing/script-failure-navigation';
 import { BridgeModule } from '@device/bridge/bridge.module';
 import { BridgeService } from '@device/bridge/bridge.service';
 import { provideRequestPipeline } from './request-pipeline.providers';
@@ -41,11 +47,13 @@ export const appConfig: ApplicationConfig = {
   providers: [
     provideBrowserGlobalErrorListeners(),
     // A child route sees the parameters of its parents (`companyId` below "company/:companyId");
-    // a feature is fetched ahead once a link into it shows on screen.
+    // a feature is fetched ahead once a link into it shows on screen; a page whose script
+    // cannot be had ends on the start-failed screen at its own address.
     provideRouter(
       routes,
       withRouterConfig({ paramsInheritanceStrategy: 'always' }),
       withPreloading(OnScreenLinksPreloadingStrategy),
+      withNavigationErrorHandler(handleNavigationError),
     ),
     provideStore(appReducers, rootStoreConfig),
     provideEffects(ROOT_EFFECTS),

@@ -85,6 +85,14 @@ describe('OrderUrlReflector', () => {
     expect(location.path()).toBe('/company/1/page-not-found?o=m-1s1001');
   });
 
+  it('leaves the address alone under the start-failed screen, shown without moving it', async () => {
+    const { reflector, router, location } = setUp();
+    await router.navigateByUrl('/company/1/personal/select-time?o=m102s1001');
+    reflector.reflectOrderToUrlOnDemand();
+    await router.navigateByUrl('/start-failed?from=%2Fx', { skipLocationChange: true });
+    expect(location.path()).toBe('/company/1/personal/select-time?o=m102s1001');
+  });
+
   it('starts once and only from the next navigation end', async () => {
     const { reflector, router, subscribed, replaceState } = setUp();
     reflector.reflectOrderToUrlOnDemand();

@@ -5,6 +5,7 @@ import { CurrentCompanyService } from '@api/company/current-company.service';
 import type { Order } from '@order/order';
 import { OrderDefaultsService } from '@order/order-defaults.service';
 import { OrderManagerService } from '@order/order-manager.service';
+import { START_FAILED_PATH } from '@store/routing/route-names';
 import { filter, Subscription, switchMap } from 'rxjs';
 
 /** The query key of the order's text form. */
@@ -14,7 +15,8 @@ export const ORDER_QUERY_KEY = 'o';
  * Mirrors the order being booked into the address ("o"): from each navigation end on, every
  * order value replaces the current history entry, keeping the entry's state, so the address
  * can be shared or reloaded without growing the history. While the company could not be
- * loaded no order was rebuilt, so the address keeps the order it came with.
+ * loaded no order was rebuilt, so the address keeps the order it came with; so it does under
+ * the start-failed screen, whose retry opens the address with its order.
  */
 @Injectable({ providedIn: 'root' })
 export class OrderUrlReflector {
@@ -43,7 +45,7 @@ export class OrderUrlReflector {
   }
 
   reflectOrderToUrl(order: Order): void {
-    if (this.currentCompany.hasFailedToLoad()) {
+    if (this.currentCompany.hasFailedToLoad() || this.onStartFailedScreen()) {
       return;
     }
     const tree = this.router.parseUrl(this.location.path(true));
@@ -53,5 +55,13 @@ export class OrderUrlReflector {
     }
     tree.queryParams = { ...tree.queryParams, [ORDER_QUERY_KEY]: text };
     this.location.replaceState(this.router.serializeUrl(tree), '', this.location.getState());
+  }
+
+  /** The screen is shown over an address it leaves as it is (see the router's error handler). */
+  private onStartFailedScreen(): boolean {
+    return (
+      this.router.parseUrl(this.router.url).root.children['primary']?.segments[0]?.path ===
+      START_FAILED_PATH
+    );
   }
 }

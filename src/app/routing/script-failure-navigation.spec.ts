@@ -1,0 +1,50 @@
+import { TestBed } from '@angular/core/testing';
+import { RedirectCommand, Router, provideRouter } from '@angular/router';
+
+import { scriptFailureRedirect } from './script-failure-navigation';
+import { isScriptLoadFailure } from './script-load-failure';
+
+const CHROMIUM = 'Failed to fetch dynamically imported module: https://app.example/x-1.js';
+
+describe('isScriptLoadFailure', () => {
+  it.each([
+    ['Chromium', new TypeError(CHROMIUM), true],
+    ['Firefox', new TypeError('error loading dynamically imported module: https://a/x.js'), true],
+    ['Safari', new TypeError('Importing a module script failed.'), true],
+    [
+      'a failing page of code',
+      new TypeError("Cannot read properties of undefined (reading 'id')"),
+      false,
+    ],
+    ['the same text, not a TypeError', new Error(CHROMIUM), false],
+    ['a text thrown', CHROMIUM, false],
+    ['nothing', undefined, false],
+  ])('%s: %s', (_case, error, expected) => {
+    expect(isScriptLoadFailure(error)).toBe(expected);
+  });
+});
+
+describe('scriptFailureRedirect', () => {
+  const router = () => {
+    TestBed.configureTestingModule({ providers: [provideRouter([])] });
+    return TestBed.inject(Router);
+  };
+
+  it('sends a page whose script failed to the start-failed screen, the address bar untouched', () => {
+    const r = router();
+    const url = '/company/5101/personal/select-services?o=s1001&seq=menu';
+    const redirect = scriptFailureRedirect(r, { error: new TypeError(CHROMIUM), url });
+    expect(redirect).toBeInstanceOf(RedirectCommand);
+    const screen = r.parseUrl(r.serializeUrl(redirect!.redirectTo));
+    expect(screen.root.children['primary'].toString()).toBe('start-failed');
+    expect(screen.queryParams).toEqual({ from: url });
+    expect(redirect!.navigationBehaviorOptions).toEqual({ skipLocationChange: true });
+  });
+
+  it.each([
+    ['an error of the page’s code', new TypeError('x is not a function'), '/company/5101'],
+    ['the screen’s own script', new TypeError(CHROMIUM), '/start-failed?from=%2F'],
+  ])('leaves %s to the router', (_case, error, url) => {
+    expect(scriptFailureRedirect(router(), { error, url })).toBeUndefined();
+  });
+});
