@@ -17,6 +17,8 @@ export interface ErrorReportingConfig {
   enabled: boolean;
   /** Share of traced page loads and navigations (1 = all). */
   tracesSampleRate: number;
+  /** How long a message the client is told about may wait for the sink's answer. */
+  deliveryTimeoutMs: number;
 }
 
 export interface MapsKeys {

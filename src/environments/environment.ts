@@ -31,6 +31,7 @@ export const environment: AppEnvironment = {
     environment: 'mobile-app',
     enabled: true,
     tracesSampleRate: 1,
+    deliveryTimeoutMs: 10_000,
   },
   mapsKeys: {
     google: 'release-build-google-maps-key-000000000',

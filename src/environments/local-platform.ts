@@ -35,6 +35,7 @@ export function localPlatformEnvironment(production: boolean): AppEnvironment {
       environment: 'local',
       enabled: false,
       tracesSampleRate: 1,
+      deliveryTimeoutMs: 10_000,
     },
     mapsKeys: {
       google: 'local-google-maps-key-00000000000000000',
