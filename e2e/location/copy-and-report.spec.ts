@@ -137,9 +137,7 @@ test.describe('a review report at 360 px', () => {
       await press(loc(page, 'send_report_btn'), true);
       await expect(page.getByText('The review has been reported')).toBeVisible();
       await expect(page).toHaveURL(new RegExp(`/company/${COMPANY}/about\\?`));
-      await expect
-        .poll(async () => JSON.stringify(await reportedItems(request)))
-        .toContain(text);
+      await expect.poll(async () => JSON.stringify(await reportedItems(request))).toContain(text);
     });
   }
 });

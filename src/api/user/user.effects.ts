@@ -219,7 +219,9 @@ export class UserEffects {
           .deliverReportMessage(action.type, 'info', { ...withoutToken(user), currentCompanyId })
           .pipe(
             take(1),
-            map((taken): Action => (taken ? currentUserDeletedSuccess() : currentUserDeleteFailure())),
+            map((taken): Action =>
+              taken ? currentUserDeletedSuccess() : currentUserDeleteFailure(),
+            ),
             catchError(() => of(currentUserDeleteFailure())),
           ),
       ),
