@@ -89,6 +89,8 @@ export interface AppEnvironment {
   storagePrefix: string;
   maxApplicationWidth: number;
   errorReporting: ErrorReportingConfig;
+  /** How long the marketplace hand-over page waits for the marketplace app to announce itself. */
+  handOverWaitMs: number;
   mapsKeys: MapsKeys;
   /** Absent where no map script can be served (the local platform has none): no map appears. */
   mapsScriptHosts?: MapsScriptHosts;

@@ -17,4 +17,7 @@ export const environment: AppEnvironment = {
     // The sink is on this machine: a short bound keeps the tests of a silent sink quick.
     deliveryTimeoutMs: 4000,
   },
+  // The tests' marketplace announces itself at once: a short wait keeps the test of one that
+  // never does quick.
+  handOverWaitMs: 4000,
 };

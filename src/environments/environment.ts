@@ -33,6 +33,7 @@ export const environment: AppEnvironment = {
     tracesSampleRate: 1,
     deliveryTimeoutMs: 10_000,
   },
+  handOverWaitMs: 10_000,
   mapsKeys: {
     google: 'release-build-google-maps-key-000000000',
     yandex: '',

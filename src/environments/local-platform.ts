@@ -37,6 +37,7 @@ export function localPlatformEnvironment(production: boolean): AppEnvironment {
       tracesSampleRate: 1,
       deliveryTimeoutMs: 10_000,
     },
+    handOverWaitMs: 10_000,
     mapsKeys: {
       google: 'local-google-maps-key-00000000000000000',
       yandex: '',
