@@ -24,7 +24,9 @@ const ON: ErrorReportingConfig = {
   deliveryTimeoutMs: 1000,
 };
 
-type SendAnswer = { statusCode?: number };
+interface SendAnswer {
+  statusCode?: number;
+}
 type AfterSend = (event: { event_id?: string }, answer: SendAnswer) => void;
 
 /** The reporting client; `answer` plays the sink's answer to one event's envelope. */

@@ -54,22 +54,21 @@ export function deliverMessage(
     return Promise.resolve(false);
   }
   return new Promise<boolean>((resolve) => {
-    let eventId: string | undefined;
-    const settle = (taken: boolean) => {
-      clearTimeout(timer);
-      stopListening();
-      resolve(taken);
-    };
-    // Listening before the capture; the sink's answer comes only after the capture returned.
+    const eventId = client.captureMessage(message, {
+      ...context,
+      contexts: { [AWAITED]: { awaited: true } },
+    });
+    // The sink's answer is emitted once its request settled, never before the capture returned.
     const stopListening = running.on('afterSendEvent', (event, answer) => {
-      if (eventId !== undefined && event.event_id === eventId) {
+      if (event.event_id === eventId) {
         settle(isTakenBySink(answer));
       }
     });
     const timer = setTimeout(() => settle(false), boundMs);
-    eventId = client.captureMessage(message, {
-      ...context,
-      contexts: { [AWAITED]: { awaited: true } },
-    });
+    function settle(taken: boolean): void {
+      clearTimeout(timer);
+      stopListening();
+      resolve(taken);
+    }
   });
 }
