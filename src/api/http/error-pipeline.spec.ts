@@ -146,10 +146,10 @@ describe('UnauthorizedErrorHandler', () => {
     const dispatch = vi.spyOn(store, 'dispatch');
     const http = TestBed.inject(HttpClient);
     const backend = TestBed.inject(HttpTestingController);
-    /** One request that meets this answer. */
-    const meet = (status: number, body: object | null) => {
-      http.get(`${API}/user/loyalty_cards`).subscribe({ error: () => undefined });
-      backend.expectOne(`${API}/user/loyalty_cards`).flush(body, { status, statusText: 'x' });
+    /** One request that meets this answer; the translations go without the user token. */
+    const meet = (status: number, body: object | null, path = '/user/loyalty_cards') => {
+      http.get(`${API}${path}`).subscribe({ error: () => undefined });
+      backend.expectOne(`${API}${path}`).flush(body, { status, statusText: 'x' });
     };
     const hold = (token: string | null) => {
       store.overrideSelector(AppStateSelectors.user.getUserToken, token);
@@ -172,6 +172,29 @@ describe('UnauthorizedErrorHandler', () => {
     expect(dispatch).toHaveBeenCalledExactlyOnceWith(LOGOUT);
     vi.advanceTimersByTime(SIGN_OUT_DELAY_MS / 2);
     expect(dispatch).toHaveBeenCalledTimes(2);
+  });
+
+  it.each([
+    ['a request without the user token met it in a session still held', 'token-1', true],
+    ['a request without the user token met it with no session', null, false],
+  ])('when %s (held %s): signs out: %s', (_name, held, signsOut) => {
+    const { dispatch, meet } = pipeline(held);
+    meet(401, UNAUTHORIZED, '/i18n/en-us');
+    vi.advanceTimersByTime(SIGN_OUT_DELAY_MS);
+    expect(dispatch.mock.calls).toEqual(signsOut ? [[LOGOUT]] : []);
+  });
+
+  it('a session begun while a request of the one before was under way is not ended by its 401', () => {
+    const { dispatch, hold } = pipeline('token-1');
+    const http = TestBed.inject(HttpClient);
+    const backend = TestBed.inject(HttpTestingController);
+    http.get(`${API}/user/loyalty_cards`).subscribe({ error: () => undefined });
+    hold('token-2');
+    backend
+      .expectOne(`${API}/user/loyalty_cards`)
+      .flush(UNAUTHORIZED, { status: 401, statusText: 'x' });
+    vi.advanceTimersByTime(SIGN_OUT_DELAY_MS);
+    expect(dispatch).not.toHaveBeenCalled();
   });
 
   it.each([

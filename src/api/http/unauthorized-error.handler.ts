@@ -25,7 +25,7 @@ export function endsHeldSession(metToken: string | null, heldToken: string | nul
 
 /**
  * Signs the client out 5000 ms after an answer whose body says the user token is not valid,
- * when the token the request carried is still the one held.
+ * when the session that met the answer is still the one held.
  */
 @Injectable()
 export class UnauthorizedErrorHandler implements HttpErrorHandler {
@@ -35,15 +35,20 @@ export class UnauthorizedErrorHandler implements HttpErrorHandler {
     if (platformErrorCode(error) !== HttpErrorCodes.UNAUTHORIZED) {
       return;
     }
-    const metToken = userTokenOfAuthorization(request?.headers.get('Authorization'));
-    // Every such answer starts its own timer; nothing cancels it. A request sent without a
-    // session, or a session ended or replaced by then, leaves the client where they are.
+    // The token the request carried; a request that goes without one (the translations) speaks
+    // for the session held when its answer came.
+    const metToken =
+      userTokenOfAuthorization(request?.headers.get('Authorization')) ?? this.heldToken() ?? null;
+    // Every such answer starts its own timer; nothing cancels it. A 401 met with no session, or
+    // a session ended or replaced by then, leaves the client where they are.
     setTimeout(() => {
-      if (
-        endsHeldSession(metToken, this.store.selectSnapshot(AppStateSelectors.user.getUserToken))
-      ) {
+      if (endsHeldSession(metToken, this.heldToken())) {
         this.store.dispatch({ type: '[User] logout', openLoginPage: true });
       }
     }, SIGN_OUT_DELAY_MS);
+  }
+
+  private heldToken(): string | null | undefined {
+    return this.store.selectSnapshot(AppStateSelectors.user.getUserToken);
   }
 }
