@@ -110,3 +110,25 @@ export async function reportedMessages(request: APIRequestContext): Promise<stri
     .map((item) => (item as { message?: unknown }).message)
     .filter((message): message is string => typeof message === 'string');
 }
+
+/** How the error-reporting sink meets the running test's reports: refusing them with 500, or
+ * holding its answer back past the app's bound (the local build's is 4 s). */
+export type SinkFailure = 'refusing' | 'silent';
+
+export async function failReportSink(
+  request: APIRequestContext,
+  failure: SinkFailure,
+): Promise<void> {
+  await injectFault(request, {
+    path: '/api/*/envelope/',
+    method: 'POST',
+    scope: test.info().testId,
+    ...(failure === 'refusing' ? { status: 500 } : { delayMs: 15_000 }),
+  });
+}
+
+/** Drops the running test's faults: the platform answers as usual again. */
+export async function clearFaults(request: APIRequestContext): Promise<void> {
+  const scope = encodeURIComponent(test.info().testId);
+  await request.delete(`${PLATFORM_URL}/__control/faults?scope=${scope}`);
+}

@@ -3,7 +3,7 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import { expectLaidOut, expectNoAxeViolations, press } from '../checks';
 import { expect, test } from '../fixtures';
-import { PLATFORM_URL } from '../platform';
+import { clearFaults, failReportSink, PLATFORM_URL, type SinkFailure } from '../platform';
 import { askForCode, loc, openLoginPage, signInByPassword } from './account-steps';
 import { installNativeShell } from './native-shell-fake';
 
@@ -78,6 +78,41 @@ for (const [width, touch] of [
       }
       await expect(page.locator(PAGE)).toBeVisible();
     });
+
+    // The page is laid out alike at both widths: the sink's failures are walked at 360 px.
+    for (const failure of touch ? (['refusing', 'silent'] as SinkFailure[]) : []) {
+      test(`a sink ${failure}: the deletion is not confirmed, a second try taken is`, async ({
+        page,
+        request,
+      }) => {
+        test.setTimeout(60_000);
+        await installNativeShell(page, 'granted');
+        await signInByPassword(page, touch);
+        await openPersonalInfo(page, touch);
+        const remove = loc(page, 'remove_account_btn').getByRole('button');
+        const toasts = page.locator('.notification-area [data-locator="notification"]');
+        await failReportSink(request, failure);
+        await press(remove, touch);
+        await press(loc(page, 'accept_remove_btn'), touch);
+        if (failure === 'silent') {
+          await expect(loc(page, 'remove_account_sending').getByRole('progressbar')).toBeVisible();
+          await expect(remove).toBeDisabled();
+        }
+        await expect(toasts.locator('[data-locator="error-notification"]')).toHaveCount(1, {
+          timeout: 10_000,
+        });
+        await expect(toasts).toContainText(FAILED);
+        await expect(toasts.locator('[data-locator="success-notification"]')).toHaveCount(0);
+        await expect(remove).toBeEnabled();
+
+        await clearFaults(request);
+        await press(remove, touch);
+        await press(loc(page, 'accept_remove_btn'), touch);
+        await expect(toasts.locator('[data-locator="success-notification"]')).toHaveCount(1);
+        await expect(remove).toBeDisabled();
+        await expect.poll(() => deletionReported(request)).toBe(true);
+      });
+    }
 
     test('a client without a name: the page says so, the avatar is named', async ({
       page,

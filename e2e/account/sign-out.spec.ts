@@ -4,7 +4,7 @@ import type { Page } from '@playwright/test';
 import { press } from '../checks';
 import { expect, test } from '../fixtures';
 import { injectFault, scopeFaults } from '../platform';
-import { askForCode, loc, signInByPassword } from './account-steps';
+import { askForCode, loc, openLoginPage, signInByPassword } from './account-steps';
 
 /** A phone the demo world knows no client of: signing in with it makes a new one. */
 const NEXT_CLIENT_DIGITS = '9990007788';
@@ -80,4 +80,44 @@ test.describe('sign-out at 360 px', () => {
       expect(await shownCounts(page)).toEqual([null, null, null]);
     });
   }
+
+  test('a 401 met before signing in leaves the session begun right after it', async ({
+    page,
+    request,
+  }) => {
+    test.setTimeout(45_000);
+    const scope = await scopeFaults(page);
+    await openLoginPage(page, true);
+    await press(loc(page, 'login_tab'), true);
+    await loc(page, 'login_input').fill('demo');
+    await loc(page, 'password_input').fill('demo-pass');
+    await press(
+      loc(page, 'login_tab_content').locator('[data-locator="agreement_checkbox"]'),
+      true,
+    );
+    // The first try meets a 401 while no one is signed in; the second, at once, signs in.
+    await injectFault(request, {
+      path: '/api/v1/auth',
+      method: 'POST',
+      status: 401,
+      code: 401,
+      message: 'Unauthorized',
+      times: 1,
+      scope,
+    });
+    const refused = page.waitForResponse(
+      (answer) => new URL(answer.url()).pathname === '/api/v1/auth' && answer.status() === 401,
+    );
+    await press(loc(page, 'login_btn'), true);
+    await refused;
+    const metAt = Date.now();
+    await press(loc(page, 'login_btn'), true);
+    await expect(page).toHaveURL(/\/profile(\?|$)/);
+    await expect(loc(page, 'personal_information_btn')).toBeVisible();
+    // Past the 5 s the app waits after a 401 before it signs out the session that met it.
+    await page.waitForTimeout(Math.max(0, 6500 - (Date.now() - metAt)));
+    await expect(page).toHaveURL(/\/profile(\?|$)/);
+    await expect(loc(page, 'personal_information_btn')).toBeVisible();
+    await expect(loc(page, 'login-btn')).toHaveCount(0);
+  });
 });

@@ -2,7 +2,14 @@ import type { Page } from '@playwright/test';
 import { expectNoAxeViolations, press } from '../checks';
 import { failChunksHolding } from '../chunk-faults';
 import { expect, test } from '../fixtures';
-import { PLATFORM_URL, reportedMessages } from '../platform';
+import {
+  clearFaults,
+  failReportSink,
+  PLATFORM_URL,
+  reportedItems,
+  reportedMessages,
+  type SinkFailure,
+} from '../platform';
 import { card, loc, openRecord, openRecordsList } from '../records/records-steps';
 
 // The address copied from the about page and from a record's company block, and a review
@@ -101,4 +108,36 @@ test.describe('a review report at 360 px', () => {
     await expect(loc(page, 'send_report_btn')).toBeEnabled();
     expect(await reportedMessages(request)).toEqual([]);
   });
+
+  for (const failure of ['refusing', 'silent'] as SinkFailure[]) {
+    test(`a sink ${failure}: not thanked, the text kept, thanked once a second try is taken`, async ({
+      page,
+      request,
+    }) => {
+      test.setTimeout(45_000);
+      const text = `Spam links, ${failure} sink`;
+      await openReport(page);
+      await press(loc(page, 'report_reason_2'), true);
+      await loc(page, 'report_reason_text').fill(text);
+      await failReportSink(request, failure);
+      await press(loc(page, 'send_report_btn'), true);
+      if (failure === 'silent') {
+        // Waiting for the sink's answer: a loader, and nothing to send twice.
+        await expect(loc(page, 'report_sending').getByRole('progressbar')).toBeVisible();
+        await expect(loc(page, 'send_report_btn')).toBeDisabled();
+      }
+      await expect(page.getByText('The report could not be sent. Please try again')).toBeVisible({
+        timeout: 10_000,
+      });
+      await expect(page.getByText('The review has been reported')).toHaveCount(0);
+      await expect(page).toHaveURL(/\/about\/report-comment\/\d+\?/);
+      await expect(loc(page, 'report_reason_text')).toHaveValue(text);
+
+      await clearFaults(request);
+      await press(loc(page, 'send_report_btn'), true);
+      await expect(page.getByText('The review has been reported')).toBeVisible();
+      await expect(page).toHaveURL(new RegExp(`/company/${COMPANY}/about\\?`));
+      await expect.poll(async () => JSON.stringify(await reportedItems(request))).toContain(text);
+    });
+  }
 });

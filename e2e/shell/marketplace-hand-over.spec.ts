@@ -115,3 +115,27 @@ test('"/lumenta" opened without hand-over data ends on the start page, keeping t
   await expect(page.locator('app-lumenta-redirect-page')).toHaveCount(0);
   expect(consoleErrors).toEqual([]);
 });
+
+test.describe('at 360 px', () => {
+  test.use({ viewport: { width: 360, height: 800 }, hasTouch: true, isMobile: true });
+
+  test('hand-over data but no marketplace app announcing itself: the loader, then the start page', async ({
+    page,
+    consoleErrors,
+  }) => {
+    await leaveHandOver(page, USER, { type: 'repeat', record: { companyId: COMPANY, id: 1 } });
+    await page.goto('/lumenta?utm_source=mail');
+    await expect(page.locator('app-lumenta-redirect-page ui-kit-global-loader')).toBeAttached();
+    // The local build waits 4 s for the announcement.
+    await expect(page).toHaveURL(/\/company\/5101\/record-type\?utm_source=mail/, {
+      timeout: 10_000,
+    });
+    await expect(page.locator('app-lumenta-redirect-page')).toHaveCount(0);
+    await expect(page.locator('[data-locator="individual_record_button"]')).toBeVisible();
+    // Nothing was taken over: the client is not signed in by the data left behind.
+    expect(
+      await page.evaluate(() => localStorage.getItem('client_booking:user') ?? ''),
+    ).not.toContain(USER.user_token);
+    expect(consoleErrors).toEqual([]);
+  });
+});

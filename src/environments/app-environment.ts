@@ -17,6 +17,8 @@ export interface ErrorReportingConfig {
   enabled: boolean;
   /** Share of traced page loads and navigations (1 = all). */
   tracesSampleRate: number;
+  /** How long a message the client is told about may wait for the sink's answer. */
+  deliveryTimeoutMs: number;
 }
 
 export interface MapsKeys {
@@ -87,6 +89,8 @@ export interface AppEnvironment {
   storagePrefix: string;
   maxApplicationWidth: number;
   errorReporting: ErrorReportingConfig;
+  /** How long the marketplace hand-over page waits for the marketplace app to announce itself. */
+  handOverWaitMs: number;
   mapsKeys: MapsKeys;
   /** Absent where no map script can be served (the local platform has none): no map appears. */
   mapsScriptHosts?: MapsScriptHosts;

@@ -14,5 +14,10 @@ export const environment: AppEnvironment = {
     enabled: true,
     dsn: 'http://0local0public0key00@127.0.0.1:4310/1',
     tracesSampleRate: 0,
+    // The sink is on this machine: a short bound keeps the tests of a silent sink quick.
+    deliveryTimeoutMs: 4000,
   },
+  // The tests' marketplace announces itself at once: a short wait keeps the test of one that
+  // never does quick.
+  handOverWaitMs: 4000,
 };

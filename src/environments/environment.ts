@@ -31,7 +31,9 @@ export const environment: AppEnvironment = {
     environment: 'mobile-app',
     enabled: true,
     tracesSampleRate: 1,
+    deliveryTimeoutMs: 10_000,
   },
+  handOverWaitMs: 10_000,
   mapsKeys: {
     google: 'release-build-google-maps-key-000000000',
     yandex: '',

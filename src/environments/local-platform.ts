@@ -35,7 +35,9 @@ export function localPlatformEnvironment(production: boolean): AppEnvironment {
       environment: 'local',
       enabled: false,
       tracesSampleRate: 1,
+      deliveryTimeoutMs: 10_000,
     },
+    handOverWaitMs: 10_000,
     mapsKeys: {
       google: 'local-google-maps-key-00000000000000000',
       yandex: '',

@@ -18,6 +18,7 @@ import {
 } from '@store/user/user-account.actions';
 import { ButtonType } from '@ui-kit/button/button-types';
 import { ContinueButtonComponent } from '@ui-kit/continue-button/continue-button.component';
+import { LoaderComponent } from '@ui-kit/loader';
 import { ModalService } from '@ui-kit/modal/modal.service';
 import { ModalType } from '@ui-kit/modal/modal-types';
 import { NotificationService } from '@ui-kit/notification/notification.service';
@@ -40,6 +41,7 @@ const { user } = AppStateSelectors;
     SubstrateComponent,
     PersonalInfoComponent,
     ContinueButtonComponent,
+    LoaderComponent,
   ],
   template: `
     <app-header theme="primary" (backClick)="navigateToProfile()" />
@@ -63,6 +65,9 @@ const { user } = AppStateSelectors;
             [disabled]="!!deleted() || sending()"
             (activeButtonClick)="openDeletingAccountModal()"
           />
+          @if (sending()) {
+            <ui-kit-loader class="sending" data-locator="remove_account_sending" />
+          }
         }
       }
     </div>
@@ -82,6 +87,10 @@ const { user } = AppStateSelectors;
     .remove {
       display: block;
       padding: 16px;
+    }
+    .sending {
+      display: flex;
+      justify-content: center;
     }
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,

@@ -8,8 +8,9 @@ import {
   type ReportingClientModule,
 } from './error-reporting.tokens';
 import { startErrorReportingClient } from './error-reporting-client';
+import { deliverMessage, type MessageContext } from './report-delivery';
 
-export type ReportLevel = 'fatal' | 'error' | 'warning' | 'log' | 'info' | 'debug';
+export type ReportLevel = MessageContext['level'];
 
 /** HTTP statuses that are reported: 405 to 598. */
 export function isReportedStatus(status: unknown): boolean {
@@ -18,8 +19,8 @@ export function isReportedStatus(status: unknown): boolean {
 
 /**
  * Messages and exceptions for the error-reporting service. The client is loaded and started on
- * the first report, and only when reporting is on; otherwise nothing leaves the page and every
- * operation gives the empty event id.
+ * the first report, and only when reporting is on; otherwise nothing leaves the page, captures
+ * give the empty event id and messages count as not taken.
  */
 @Injectable({ providedIn: 'root' })
 export class ErrorReportingService {
@@ -39,14 +40,19 @@ export class ErrorReportingService {
     }
   }
 
-  sendReportMessage(
+  /**
+   * Sends a message the client is told about: true once the sink took it, false when reporting
+   * is off, the client could not start, or the sink refused or did not answer in time.
+   */
+  deliverReportMessage(
     message: string,
     level: ReportLevel,
     extra: Record<string, unknown> = {},
-  ): Observable<string> {
+  ): Observable<boolean> {
+    const boundMs = this.config?.deliveryTimeoutMs ?? 0;
     return from(
       this.start().then((client) =>
-        client ? client.captureMessage(message, { level, extra }) : '',
+        client ? deliverMessage(client, message, { level, extra }, boundMs) : false,
       ),
     );
   }

@@ -12,6 +12,7 @@ import {
   type ReportingClientModule,
 } from './error-reporting.tokens';
 import { HttpErrorReportingHandler } from './http-error-reporting.handler';
+import { dedupeExceptAwaited } from './report-delivery';
 import { keepReportEvent } from './reporting-options';
 
 const ON: ErrorReportingConfig = {
@@ -20,15 +21,34 @@ const ON: ErrorReportingConfig = {
   environment: 'test',
   enabled: true,
   tracesSampleRate: 1,
+  deliveryTimeoutMs: 1000,
 };
 
+interface SendAnswer {
+  statusCode?: number;
+}
+type AfterSend = (event: { event_id?: string }, answer: SendAnswer) => void;
+
+/** The reporting client; `answer` plays the sink's answer to one event's envelope. */
 function fakeClient() {
+  let listeners: AfterSend[] = [];
+  const running = {
+    on: vi.fn((_hook: 'afterSendEvent', listener: AfterSend) => {
+      listeners.push(listener);
+      return () => (listeners = listeners.filter((kept) => kept !== listener));
+    }),
+  };
   return {
     init: vi.fn(),
     captureMessage: vi.fn(() => 'message-id'),
     captureException: vi.fn(() => 'exception-id'),
     browserTracingIntegration: vi.fn(() => ({ name: 'tracing' })),
     replayIntegration: vi.fn(() => ({ name: 'replay' })),
+    dedupeIntegration: vi.fn(() => ({ name: 'Dedupe', processEvent: vi.fn(() => null) })),
+    getClient: vi.fn(() => running),
+    answer: (eventId: string, answer: SendAnswer) =>
+      [...listeners].forEach((listener) => listener({ event_id: eventId }, answer)),
+    listening: () => listeners.length,
   };
 }
 
@@ -55,16 +75,18 @@ describe('ErrorReportingService', () => {
     const { loader, service } = setUp(config);
     expect(await service.captureException(new Error('x'))).toBe('');
     expect(
-      await firstValueFrom(service.sendReportMessage('[User] Delete current user', 'info')),
-    ).toBe('');
+      await firstValueFrom(service.deliverReportMessage('[User] Delete current user', 'info')),
+    ).toBe(false);
     await service.tryCaptureHttpError(httpError(500));
     expect(loader).not.toHaveBeenCalled();
   });
 
   it('loads and starts the client once, then sends messages and exceptions through it', async () => {
     const { client, loader, service } = setUp(ON);
-    const id = await firstValueFrom(service.sendReportMessage('hello', 'info', { a: 1 }));
-    expect(id).toBe('message-id');
+    const taken = firstValueFrom(service.deliverReportMessage('hello', 'info', { a: 1 }));
+    await vi.waitFor(() => expect(client.captureMessage).toHaveBeenCalled());
+    client.answer('message-id', { statusCode: 200 });
+    expect(await taken).toBe(true);
     expect(await service.captureException(new Error('boom'))).toBe('exception-id');
     expect(loader).toHaveBeenCalledTimes(1);
     expect(client.init).toHaveBeenCalledExactlyOnceWith(
@@ -75,7 +97,11 @@ describe('ErrorReportingService', () => {
         tracesSampleRate: 1,
       }),
     );
-    expect(client.captureMessage).toHaveBeenCalledWith('hello', { level: 'info', extra: { a: 1 } });
+    expect(client.captureMessage).toHaveBeenCalledWith('hello', {
+      level: 'info',
+      extra: { a: 1 },
+      contexts: { delivery: { awaited: true } },
+    });
     expect(client.captureException).toHaveBeenCalledWith(expect.any(Error), { extra: {} });
   });
 
@@ -103,6 +129,58 @@ describe('ErrorReportingService', () => {
       });
       expect(extra['originalError']).toBeInstanceOf(HttpErrorResponse);
     }
+  });
+
+  describe('a message the client is told about', () => {
+    afterEach(() => vi.useRealTimers());
+
+    /** Sends one message and settles the sink's answers as `play` says; gives the outcome. */
+    async function deliver(play: (client: ReturnType<typeof fakeClient>) => void) {
+      vi.useFakeTimers();
+      const { client, service } = setUp(ON);
+      let outcome: boolean | undefined;
+      service.deliverReportMessage('[User] Delete current user', 'info').subscribe((taken) => {
+        outcome = taken;
+      });
+      await vi.waitFor(() => expect(client.captureMessage).toHaveBeenCalled());
+      play(client);
+      await vi.advanceTimersByTimeAsync(0);
+      const early = outcome;
+      await vi.advanceTimersByTimeAsync(ON.deliveryTimeoutMs);
+      return { early, outcome, client };
+    }
+
+    it.each([
+      ['accepted (200)', { statusCode: 200 }, true],
+      ['accepted (202)', { statusCode: 202 }, true],
+      ['refused (500)', { statusCode: 500 }, false],
+      ['rate-limited (429)', { statusCode: 429 }, false],
+      ['unreachable (no status)', {}, false],
+    ])(
+      'is taken only when the sink answered its envelope with 2xx: %s',
+      async (_n, answer, taken) => {
+        const { early, outcome, client } = await deliver((c) => c.answer('message-id', answer));
+        expect(early).toBe(taken);
+        expect(outcome).toBe(taken);
+        expect(client.listening()).toBe(0);
+      },
+    );
+
+    it('is not taken when the sink stays silent past the bound, whatever else it answers', async () => {
+      const { early, outcome, client } = await deliver((c) =>
+        c.answer('another-event', { statusCode: 200 }),
+      );
+      expect(early).toBeUndefined();
+      expect(outcome).toBe(false);
+      expect(client.listening()).toBe(0);
+    });
+
+    it('is not taken when the client has no running instance', async () => {
+      const { client, service } = setUp(ON);
+      client.getClient.mockReturnValue(undefined as never);
+      expect(await firstValueFrom(service.deliverReportMessage('x', 'info'))).toBe(false);
+      expect(client.captureMessage).not.toHaveBeenCalled();
+    });
   });
 
   it('keeps going when the client cannot be loaded', async () => {
@@ -167,6 +245,22 @@ describe('keepReportEvent', () => {
     ['without an exception', { message: 'hello' }, true],
   ])('for an event %s', (_name, event, kept) => {
     expect(keepReportEvent(event as never) !== null).toBe(kept);
+  });
+});
+
+describe('dedupeExceptAwaited', () => {
+  it.each([
+    ['an awaited message', { message: 'm', contexts: { delivery: { awaited: true } } }, true],
+    ['another event', { message: 'm' }, false],
+  ])('lets the dedupe drop a repeat unless it is %s', (_name, event, kept) => {
+    const dedupe = { name: 'Dedupe', processEvent: vi.fn(() => null) };
+    const integration = dedupeExceptAwaited(dedupe as never);
+    expect(integration.name).toBe('Dedupe');
+    const client = {} as never;
+    expect(integration.processEvent?.(event as never, {}, client) ?? null).toBe(
+      kept ? event : null,
+    );
+    expect(dedupe.processEvent).toHaveBeenCalledTimes(kept ? 0 : 1);
   });
 });
 

@@ -4,6 +4,8 @@ export {
   browserTracingIntegration,
   captureException,
   captureMessage,
+  dedupeIntegration,
+  getClient,
   init,
   replayIntegration,
   TraceService,

@@ -1,6 +1,7 @@
 // What the error-reporting client is started with.
 import type { ErrorReportingConfig } from '@environments/app-environment';
 import type { ReportingClientModule } from './error-reporting.tokens';
+import { dedupeExceptAwaited } from './report-delivery';
 
 type InitOptions = NonNullable<Parameters<ReportingClientModule['init']>[0]>;
 type ReportEvent = Parameters<NonNullable<InitOptions['beforeSend']>>[0];
@@ -26,7 +27,12 @@ export function buildReportingOptions(
 ): InitOptions {
   return {
     dsn: config.dsn,
-    integrations: [client.browserTracingIntegration(), client.replayIntegration()],
+    // The dedupe given here takes the place of the default one (same name).
+    integrations: [
+      client.browserTracingIntegration(),
+      client.replayIntegration(),
+      dedupeExceptAwaited(client.dedupeIntegration()),
+    ],
     denyUrls: DENIED_SCRIPT_URLS,
     release: config.release,
     environment: config.environment,

@@ -21,6 +21,15 @@ export function buildAuthorization(apiToken: string, userToken: string | null | 
     : apiToken;
 }
 
+/** The user token an Authorization header built by `buildAuthorization` carries, if any. */
+export function userTokenOfAuthorization(header: string | null | undefined): string | null {
+  const marker = ', User ';
+  const at = header?.indexOf(marker) ?? -1;
+  return header && at >= 0 && at + marker.length < header.length
+    ? header.slice(at + marker.length)
+    : null;
+}
+
 /** The partner and user tokens go only to the platform API, and never to its translations. */
 @Injectable()
 export class AuthHeaderInterceptor implements HttpInterceptor {

@@ -16,7 +16,8 @@ import { TestBed } from '@angular/core/testing';
 import { provideMockStore, MockStore } from '@ngrx/store/testing';
 import { Observable, throwError } from 'rxjs';
 import { HttpLibModule } from './http-lib.module';
-import { HTTP_ERROR_HANDLERS, type HttpErrorHandler } from './http-lib.tokens';
+import { buildAuthorization, userTokenOfAuthorization } from './auth-header.interceptor';
+import { HTTP_ERROR_HANDLERS, USER_AUTH_TOKEN, type HttpErrorHandler } from './http-lib.tokens';
 import { SilentHttpError } from './silent-http-error';
 import { SIGN_OUT_DELAY_MS, UnauthorizedErrorHandler } from './unauthorized-error.handler';
 
@@ -117,54 +118,124 @@ describe('UnauthorizedErrorHandler', () => {
   beforeEach(() => vi.useFakeTimers());
   afterEach(() => vi.useRealTimers());
 
-  function handler(userToken: string | null = 'token-1') {
+  /** The whole pipeline, its user token read from the store as the app does. */
+  function pipeline(userToken: string | null) {
     TestBed.configureTestingModule({
       providers: [
-        UnauthorizedErrorHandler,
         provideMockStore({
           selectors: [{ selector: AppStateSelectors.user.getUserToken, value: userToken }],
         }),
+        importProvidersFrom(
+          HttpLibModule.forRoot(
+            () => ({ apiUrl: API, apiToken: 'Bearer t' }),
+            [
+              {
+                provide: USER_AUTH_TOKEN,
+                useFactory: () =>
+                  TestBed.inject(MockStore).select(AppStateSelectors.user.getUserToken),
+              },
+            ],
+          ),
+        ),
+        { provide: HTTP_ERROR_HANDLERS, useClass: UnauthorizedErrorHandler, multi: true },
+        provideHttpClient(withInterceptorsFromDi()),
+        provideHttpClientTesting(),
       ],
     });
     const store = TestBed.inject(MockStore);
     const dispatch = vi.spyOn(store, 'dispatch');
-    return { handler: TestBed.inject(UnauthorizedErrorHandler), dispatch };
+    const http = TestBed.inject(HttpClient);
+    const backend = TestBed.inject(HttpTestingController);
+    /** One request that meets this answer; the translations go without the user token. */
+    const meet = (status: number, body: object | null, path = '/user/loyalty_cards') => {
+      http.get(`${API}${path}`).subscribe({ error: () => undefined });
+      backend.expectOne(`${API}${path}`).flush(body, { status, statusText: 'x' });
+    };
+    const hold = (token: string | null) => {
+      store.overrideSelector(AppStateSelectors.user.getUserToken, token);
+      store.refreshState();
+    };
+    return { dispatch, meet, hold };
   }
 
-  const answer = (status: number, error: unknown) => new HttpErrorResponse({ status, error });
+  const UNAUTHORIZED = { errors: { code: 401 } };
+  const LOGOUT = { type: '[User] logout', openLoginPage: true };
 
   it('signs out 5000 ms after each answer whose body code is 401', () => {
-    const { handler: unauthorized, dispatch } = handler();
-    unauthorized.handle(answer(400, { errors: { code: 401 } }));
+    const { dispatch, meet } = pipeline('token-1');
+    meet(400, UNAUTHORIZED);
     vi.advanceTimersByTime(SIGN_OUT_DELAY_MS / 2);
-    unauthorized.handle(answer(403, { errors: { code: 401 } }));
+    meet(403, UNAUTHORIZED);
     vi.advanceTimersByTime(SIGN_OUT_DELAY_MS / 2 - 1);
     expect(dispatch).not.toHaveBeenCalled();
     vi.advanceTimersByTime(1);
-    expect(dispatch).toHaveBeenCalledExactlyOnceWith({
-      type: '[User] logout',
-      openLoginPage: true,
-    });
+    expect(dispatch).toHaveBeenCalledExactlyOnceWith(LOGOUT);
     vi.advanceTimersByTime(SIGN_OUT_DELAY_MS / 2);
     expect(dispatch).toHaveBeenCalledTimes(2);
   });
 
-  it('leaves a client who is not signed in where they are', () => {
-    const { handler: unauthorized, dispatch } = handler(null);
-    unauthorized.handle(answer(401, { errors: { code: 401 } }));
+  it.each([
+    ['a request without the user token met it in a session still held', 'token-1', true],
+    ['a request without the user token met it with no session', null, false],
+  ])('when %s (held %s): signs out: %s', (_name, held, signsOut) => {
+    const { dispatch, meet } = pipeline(held);
+    meet(401, UNAUTHORIZED, '/i18n/en-us');
+    vi.advanceTimersByTime(SIGN_OUT_DELAY_MS);
+    expect(dispatch.mock.calls).toEqual(signsOut ? [[LOGOUT]] : []);
+  });
+
+  it('a session begun while a request of the one before was under way is not ended by its 401', () => {
+    const { dispatch, hold } = pipeline('token-1');
+    const http = TestBed.inject(HttpClient);
+    const backend = TestBed.inject(HttpTestingController);
+    http.get(`${API}/user/loyalty_cards`).subscribe({ error: () => undefined });
+    hold('token-2');
+    backend
+      .expectOne(`${API}/user/loyalty_cards`)
+      .flush(UNAUTHORIZED, { status: 401, statusText: 'x' });
     vi.advanceTimersByTime(SIGN_OUT_DELAY_MS);
     expect(dispatch).not.toHaveBeenCalled();
   });
 
   it.each([
-    ['an HTTP 401 without the code in its body', answer(401, { meta: { message: 'x' } })],
-    ['another code', answer(400, { errors: { code: 404 } })],
-    ['a code written as text', answer(400, { errors: { code: '401' } })],
-    ['no body', answer(401, null)],
-  ])('does nothing for %s', (_name, error) => {
-    const { handler: unauthorized, dispatch } = handler();
-    unauthorized.handle(error);
+    ['the session that met it is still held', 'token-1', 'token-1', true],
+    ['a client signed in after a signed-out request met it', null, 'token-2', false],
+    ['a session begun after the one that met it ended', 'token-1', 'token-2', false],
+    ['the session that met it has ended', 'token-1', null, false],
+    ['no session ever', null, null, false],
+  ])('when %s (held %s, then %s): signs out: %s', (_name, atRequest, atTimer, signsOut) => {
+    const { dispatch, meet, hold } = pipeline(atRequest);
+    meet(401, UNAUTHORIZED);
+    vi.advanceTimersByTime(SIGN_OUT_DELAY_MS / 2);
+    hold(atTimer);
+    vi.advanceTimersByTime(SIGN_OUT_DELAY_MS / 2);
+    expect(dispatch.mock.calls).toEqual(signsOut ? [[LOGOUT]] : []);
+  });
+
+  it.each([
+    ['an HTTP 401 without the code in its body', 401, { meta: { message: 'x' } }],
+    ['another code', 400, { errors: { code: 404 } }],
+    ['a code written as text', 400, { errors: { code: '401' } }],
+    ['no body', 401, null],
+  ])('does nothing for %s', (_name, status, body) => {
+    const { dispatch, meet } = pipeline('token-1');
+    meet(status, body);
     vi.advanceTimersByTime(SIGN_OUT_DELAY_MS * 2);
     expect(dispatch).not.toHaveBeenCalled();
+  });
+});
+
+describe('userTokenOfAuthorization', () => {
+  it.each([
+    ['Bearer t, User abc', 'abc'],
+    ['Bearer t', null],
+    ['Bearer t, User ', null],
+    [null, null],
+  ])('reads %j as %j', (header, token) => {
+    expect(userTokenOfAuthorization(header)).toBe(token);
+  });
+
+  it('reads back what buildAuthorization wrote', () => {
+    expect(userTokenOfAuthorization(buildAuthorization('Bearer t', 'a, User b'))).toBe('a, User b');
   });
 });

@@ -23,7 +23,8 @@ export class CommentReportSender {
   private readonly store = inject(StoreSnapshotService);
   private readonly reporting = inject(ErrorReportingService);
 
-  send(action: SentReport, of: 'master' | 'company'): Observable<string> {
+  /** True once error reporting took the report. */
+  send(action: SentReport, of: 'master' | 'company'): Observable<boolean> {
     const selector =
       of === 'master'
         ? reviews.getMasterReviewsById({ id: action.commentId })
@@ -34,7 +35,7 @@ export class CommentReportSender {
       switchMap((found) => {
         const client = this.store.selectSnapshot(user.getUser);
         const company = this.store.selectSnapshot(currentCompany.getCurrentCompany);
-        return this.reporting.sendReportMessage(action.type, 'info', {
+        return this.reporting.deliverReportMessage(action.type, 'info', {
           action,
           review: found,
           userName: client?.name ?? '',

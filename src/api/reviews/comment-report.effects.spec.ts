@@ -22,18 +22,18 @@ const review = (id: number) => ({ id, text: 'rude' }) as unknown as Review;
 
 describe('CommentReportEffects', () => {
   let actions: Subject<Action>;
-  let sendReportMessage: ReturnType<typeof vi.fn>;
+  let deliverReportMessage: ReturnType<typeof vi.fn>;
   let store: StoreSnapshotService;
   let effects: CommentReportEffects;
 
   beforeEach(() => {
     actions = new Subject();
-    sendReportMessage = vi.fn(() => of('event-id'));
+    deliverReportMessage = vi.fn(() => of(true));
     TestBed.configureTestingModule({
       providers: [
         CommentReportEffects,
         provideRootEffectsTesting(actions),
-        { provide: ErrorReportingService, useValue: { sendReportMessage } },
+        { provide: ErrorReportingService, useValue: { deliverReportMessage } },
       ],
     });
     store = TestBed.inject(StoreSnapshotService);
@@ -46,10 +46,10 @@ describe('CommentReportEffects', () => {
     const send = sendStuffCommentReport({ commentId: 7, report: { type: 'other' } });
     actions.next(send);
     await new Promise((resolve) => setTimeout(resolve, 10));
-    expect(sendReportMessage).not.toHaveBeenCalled();
+    expect(deliverReportMessage).not.toHaveBeenCalled();
     store.dispatch(new MasterReviewsLoaded([review(7)], 5));
     await vi.waitFor(() => expect(results).toEqual([stuffCommentReportWasSent()]));
-    expect(sendReportMessage).toHaveBeenCalledWith(send.type, 'info', {
+    expect(deliverReportMessage).toHaveBeenCalledWith(send.type, 'info', {
       action: send,
       review: review(7),
       userName: '',
@@ -66,7 +66,7 @@ describe('CommentReportEffects', () => {
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     const results = collect(effects.sendCommentReport$);
     store.dispatch(new CompanyReviewsLoaded([review(3)], 5));
-    sendReportMessage.mockReturnValueOnce(throwError(() => new Error('blocked')));
+    deliverReportMessage.mockReturnValueOnce(throwError(() => new Error('blocked')));
     actions.next(sendCompanyCommentReport({ commentId: 3, report: { type: 'fake', value: null } }));
     actions.next(sendCompanyCommentReport({ commentId: 3, report: { type: 'fake', value: null } }));
     await vi.waitFor(() =>
@@ -76,10 +76,10 @@ describe('CommentReportEffects', () => {
     warn.mockRestore();
   });
 
-  it('with reporting off (no event id) the report counts as not sent', async () => {
+  it('a report error reporting did not take (off, refused, silent) counts as not sent', async () => {
     const results = collect(effects.sendCommentReport$);
     store.dispatch(new CompanyReviewsLoaded([review(3)], 5));
-    sendReportMessage.mockReturnValueOnce(of(''));
+    deliverReportMessage.mockReturnValueOnce(of(false));
     actions.next(sendCompanyCommentReport({ commentId: 3, report: { type: 'fake', value: null } }));
     await vi.waitFor(() => expect(results).toEqual([commentReportSendFailed()]));
   });

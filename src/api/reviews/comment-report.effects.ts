@@ -9,8 +9,8 @@ import type { SentReport } from './comment-report-sender';
 
 /**
  * A review report has no platform endpoint: it goes to error reporting, and its "… Was Sent"
- * follows once the message has been handed over (the client gave its event id). Not handed over
- * (reporting off, its client or the sender's code not fetched), the failure follows instead, so
+ * follows once the sink took the message. Not taken (reporting off, its client or the sender's
+ * code not fetched, the sink refusing or silent past the bound), the failure follows instead, so
  * the page claims no success and may send again; later reports still go.
  */
 @Injectable()
@@ -29,8 +29,8 @@ export class CommentReportEffects {
           (error) => throwError(() => error),
         ).pipe(
           take(1),
-          map((eventId): Action =>
-            eventId ? { type: `${action.type} Was Sent` } : { type: T.sendFailed },
+          map((taken): Action =>
+            taken ? { type: `${action.type} Was Sent` } : { type: T.sendFailed },
           ),
           catchError((error: unknown) => {
             console.warn('A review report could not be handed to error reporting', error);

@@ -73,7 +73,7 @@ describe('UserEffects', () => {
   let track: ReturnType<typeof vi.fn>;
   let setUser: ReturnType<typeof vi.fn>;
   let handleError: ReturnType<typeof vi.fn>;
-  let sendReportMessage: ReturnType<typeof vi.fn>;
+  let deliverReportMessage: ReturnType<typeof vi.fn>;
 
   function setState(slices: Partial<AppState>): void {
     TestBed.inject(MockStore).setState(createRootState(slices));
@@ -88,14 +88,14 @@ describe('UserEffects', () => {
     track = vi.fn();
     setUser = vi.fn();
     handleError = vi.fn();
-    sendReportMessage = vi.fn(() => of('event-id'));
+    deliverReportMessage = vi.fn(() => of(true));
     TestBed.configureTestingModule({
       providers: [
         ...provideDataTesting(actions),
         UserEffects,
         { provide: TrackingService, useValue: { track, setUser } },
         { provide: ErrorHandler, useValue: { handleError } },
-        { provide: ErrorReportingService, useValue: { sendReportMessage } },
+        { provide: ErrorReportingService, useValue: { deliverReportMessage } },
       ],
     });
     backend = TestBed.inject(HttpTestingController);
@@ -289,7 +289,7 @@ describe('UserEffects', () => {
     actions.next(deleteCurrentUser());
     await settle();
     const { user_token: _token, ...shown } = USER;
-    expect(sendReportMessage).toHaveBeenCalledWith('[User] Delete current user', 'info', {
+    expect(deliverReportMessage).toHaveBeenCalledWith('[User] Delete current user', 'info', {
       ...shown,
       currentCompanyId: 5101,
     });
@@ -297,10 +297,10 @@ describe('UserEffects', () => {
   });
 
   it.each([
-    ['the reporting client is off (no event id)', () => of('')],
+    ['error reporting did not take it (off, refused or silent)', () => of(false)],
     ['the reporting client fails', () => throwError(() => new Error('offline'))],
   ])('fails the account deletion when %s', async (_case, answer) => {
-    sendReportMessage.mockImplementation(answer);
+    deliverReportMessage.mockImplementation(answer);
     const results = collect(TestBed.inject(UserEffects).deleteCurrentUser$);
     actions.next(deleteCurrentUser());
     await settle();

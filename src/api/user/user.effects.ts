@@ -204,7 +204,7 @@ export class UserEffects {
 
   /**
    * The deletion request is a message to the error-reporting service; the account counts as
-   * deleted once that service took the message, and the client learns of a failure.
+   * deleted once that service's sink took the message, and the client learns of a failure.
    */
   readonly deleteCurrentUser$ = createEffect(() =>
     this.actions$.pipe(
@@ -215,12 +215,11 @@ export class UserEffects {
       ),
       mergeMap(([action, user, currentCompanyId]) =>
         this.reporting
-          .sendReportMessage(action.type, 'info', { ...withoutToken(user), currentCompanyId })
+          .deliverReportMessage(action.type, 'info', { ...withoutToken(user), currentCompanyId })
           .pipe(
             take(1),
-            // An empty event id: the reporting client is off and nothing left the page.
-            map((eventId): Action =>
-              eventId ? currentUserDeletedSuccess() : currentUserDeleteFailure(),
+            map((taken): Action =>
+              taken ? currentUserDeletedSuccess() : currentUserDeleteFailure(),
             ),
             catchError(() => of(currentUserDeleteFailure())),
           ),

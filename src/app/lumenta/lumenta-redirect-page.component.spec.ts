@@ -3,6 +3,7 @@ import { Router, provideRouter } from '@angular/router';
 import { provideMockActions } from '@ngrx/effects/testing';
 import type { Action } from '@ngrx/store';
 import { MockStore, provideMockStore } from '@ngrx/store/testing';
+import { APP_ENVIRONMENT } from '@environments/environment-tokens';
 import { OrderManagerService } from '@order/order-manager.service';
 import { RecordErrorStatus } from '@store/order/record-error-status';
 import { AppStateSelectors } from '@store/app-state.selectors';
@@ -40,6 +41,8 @@ interface Setup {
   currentCompanyId?: number | null;
   user?: string | null;
   record?: string | null;
+  /** How long the page waits for the marketplace app; long enough by default never to end. */
+  waitMs?: number;
 }
 
 const recordData = (type: string, record: unknown) => JSON.stringify({ type, record });
@@ -57,6 +60,7 @@ async function open(setup: Setup = {}) {
     currentCompanyId = 12,
     user = USER,
     record = recordData('repeat', STORED_RECORD),
+    waitMs = 60_000,
   } = setup;
   if (user !== null) {
     localStorage.setItem('lumenta_user_data', user);
@@ -84,6 +88,7 @@ async function open(setup: Setup = {}) {
       }),
       provideMockActions(actions),
       { provide: OrderManagerService, useValue: orderManager },
+      { provide: APP_ENVIRONMENT, useValue: { handOverWaitMs: waitMs } },
     ],
   });
   const store = TestBed.inject(MockStore);
@@ -153,6 +158,19 @@ describe('app-lumenta-redirect-page', () => {
     await setSelector(widgetSettings.getWidgetSource as never, 'lumenta');
     expect(types()).toContain(UserActionTypes.AuthByToken);
     expect(orderManager.repeatRecordLumenta).toHaveBeenCalled();
+  });
+
+  it('goes to the start page when the marketplace app does not announce itself in time', async () => {
+    const { setSelector, types, wentToStart, orderManager } = await open({
+      source: 'site',
+      waitMs: 30,
+    });
+    await vi.waitFor(() => expect(wentToStart()).toBe(true));
+    expect(types()).toEqual([]);
+    // Announced too late: the page has given up and takes nothing over.
+    await setSelector(widgetSettings.getWidgetSource as never, 'lumenta');
+    expect(types()).toEqual([]);
+    expect(orderManager.repeatRecordLumenta).not.toHaveBeenCalled();
   });
 
   it('goes to the start page at once when nothing was handed over, announced or not', async () => {

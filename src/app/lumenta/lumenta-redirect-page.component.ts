@@ -1,6 +1,7 @@
 import { DOCUMENT } from '@angular/common';
 import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, inject } from '@angular/core';
 import { Router } from '@angular/router';
+import { APP_ENVIRONMENT } from '@environments/environment-tokens';
 import { Actions, ofType } from '@ngrx/effects';
 import { OrderManagerService } from '@order/order-manager.service';
 import { AppStateSelectors } from '@store/app-state.selectors';
@@ -31,6 +32,7 @@ import {
   map,
   merge,
   takeUntil,
+  timer,
 } from 'rxjs';
 
 import {
@@ -49,10 +51,14 @@ import {
 /** What a wait gives when the page was left before it ended. */
 const LEFT = Symbol('left');
 
+/** What the wait for the marketplace app gives when it did not announce itself in time. */
+const NOT_ANNOUNCED = Symbol('not announced');
+
 /**
  * Takes over a record the marketplace app hands to the app: signs its client in, makes the
  * record's company current and lets the order start its repeat or its move. Anything missing or
- * broken sends the client to the start page.
+ * broken, or a marketplace app that does not announce itself within the environment's
+ * `handOverWaitMs`, sends the client to the start page.
  */
 @Component({
   selector: 'app-lumenta-redirect-page',
@@ -66,6 +72,7 @@ export class LumentaRedirectPageComponent implements OnInit {
   private readonly router = inject(Router);
   private readonly orderManager = inject(OrderManagerService);
   private readonly document = inject(DOCUMENT);
+  private readonly announceWaitMs = inject(APP_ENVIRONMENT).handOverWaitMs;
   private readonly left$ = new Subject<void>();
   private left = false;
 
@@ -127,11 +134,20 @@ export class LumentaRedirectPageComponent implements OnInit {
       return;
     }
     const source = await this.waitFor(
-      this.store
-        .select(AppStateSelectors.widgetSettings.getWidgetSource)
-        .pipe(filter((value) => value === LUMENTA_WIDGET_SOURCE)),
+      merge(
+        this.store
+          .select(AppStateSelectors.widgetSettings.getWidgetSource)
+          .pipe(filter((value) => value === LUMENTA_WIDGET_SOURCE)),
+        timer(this.announceWaitMs).pipe(map(() => NOT_ANNOUNCED)),
+      ),
     );
     if (source === LEFT) {
+      return;
+    }
+    // Opened from elsewhere, or the marketplace app never announced itself: the start page
+    // rather than a loader without end.
+    if (source === NOT_ANNOUNCED) {
+      this.goToStart();
       return;
     }
     let handOver: { record: RecordModel | null; type: LumentaHandOverType } | null;

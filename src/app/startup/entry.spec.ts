@@ -12,6 +12,7 @@ describe('entry script', () => {
         release: 'r',
         environment: 'e',
         tracesSampleRate: 1,
+        deliveryTimeoutMs: 1000,
       },
     }) as AppEnvironment;
 

@@ -18,6 +18,7 @@ import { REPORTS_ACTION_TYPES as T } from '@store/reviews/reports-action-types';
 import { ButtonComponent } from '@ui-kit/button/button.component';
 import { ChipsComponent } from '@ui-kit/chips/chips.component';
 import { FormInputComponent } from '@ui-kit/input/form-input.component';
+import { LoaderComponent } from '@ui-kit/loader';
 import { NotificationService } from '@ui-kit/notification/notification.service';
 import { take } from 'rxjs';
 
@@ -28,7 +29,8 @@ export const MAX_REPORT_TEXT_LENGTH = 1000;
 
 /**
  * Reporting a review for one of three reasons. The report is confirmed to the client only once
- * it was handed over; a report that could not be is said so and may be sent again.
+ * error reporting took it; a report it did not take is said so and, its text kept, may be sent
+ * again.
  */
 @Component({
   selector: 'app-report-comment-page',
@@ -37,6 +39,7 @@ export const MAX_REPORT_TEXT_LENGTH = 1000;
     ChipsComponent,
     FormInputComponent,
     HeaderModule,
+    LoaderComponent,
     ReactiveFormsModule,
     TranslatePipe,
   ],
