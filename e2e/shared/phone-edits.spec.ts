@@ -45,6 +45,12 @@ const EDITS: PhoneEdit[] = [
     expected: '+7 (999) 15|3-45-67',
   },
   {
+    name: 'a digit selected with the bracket after it replaced',
+    field: '+7 (99[9) ]123-45-67',
+    steps: ['8'],
+    expected: '+7 (998) |123-45-67',
+  },
+  {
     name: 'digits pasted in the middle',
     field: '+7 (999) |456-7',
     steps: [{ paste: '123' }],
