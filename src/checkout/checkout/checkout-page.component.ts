@@ -40,7 +40,9 @@ import { combineLatest, filter, map, startWith, take } from 'rxjs';
 import { CheckoutFooterPolicyCheckboxesComponent } from './agreements/checkout-footer-policy-checkboxes.component';
 import { CheckoutFooterPolicyTextComponent } from './agreements/checkout-footer-policy-text.component';
 import { clearAppointmentInfo, getAppointmentInfo } from './checkout-actions';
+import { ConsentMemory } from './consent-memory';
 import {
+  type AgreementControlName,
   agreementControlsOf,
   groupTotalsShown,
   hasUnbookableDate,
@@ -114,6 +116,9 @@ export class CheckoutPageComponent {
   private readonly translate = inject(TranslateService);
   protected readonly payment = inject(PaymentService);
   private readonly notifications = inject(NotificationService);
+  private readonly consentMemory = inject(ConsentMemory);
+  /** The page's own address while it opens: the back from the next page comes to it. */
+  private readonly address = this.router.url;
 
   protected readonly pageName = CONTACT_PAGE_NAME;
   protected readonly benchmarks = ['booking_checkout_page_open_cold', 'booking_checkout_page_open'];
@@ -242,10 +247,11 @@ export class CheckoutPageComponent {
   protected readonly privacyPolicyControl: FormControl<boolean | null> | null;
   protected readonly advertisementControl: FormControl<boolean | null> | null;
   protected readonly clientAgreements: boolean;
+  private readonly agreementNames: readonly AgreementControlName[];
 
   constructor() {
     // The agreement settings count as they are when the page opens.
-    const controls = agreementControlsOf({
+    this.agreementNames = agreementControlsOf({
       featureEnabled: this.store.selectSnapshot(currentCompany.getClientAgreementsFeatureEnabled),
       legalEntityName: this.store.selectSnapshot(currentCompany.getPersonalDataLegalEntityName),
       taxNumber: this.store.selectSnapshot(currentCompany.getPersonalTaxReferenceNumber),
@@ -253,10 +259,14 @@ export class CheckoutPageComponent {
         currentCompany.getPersonalDataProcessingEnabled,
       ),
     });
-    for (const name of controls) {
+    const kept = this.consentMemory.recall(this.address);
+    for (const name of this.agreementNames) {
       this.userInfoForm.addControl(
         name,
-        new FormControl(false, name === 'advertisementAgreement' ? [] : [Validators.requiredTrue]),
+        new FormControl(
+          kept[name] ?? false,
+          name === 'advertisementAgreement' ? [] : [Validators.requiredTrue],
+        ),
       );
     }
     const control = (name: string) =>
@@ -423,6 +433,12 @@ export class CheckoutPageComponent {
 
   private left(): void {
     this.tracking.trackBenchmark(this.benchmark.end(PAGE_PASS_BENCHMARK));
+    this.consentMemory.remember(
+      this.address,
+      Object.fromEntries(
+        this.agreementNames.map((name) => [name, this.userInfoForm.get(name)?.value === true]),
+      ),
+    );
     if (this.needClearAppointmentInfo) {
       this.store.dispatch(clearAppointmentInfo());
     }

@@ -21,7 +21,7 @@ const { order, currentCompany, user } = AppStateSelectors;
   selector: 'app-order-confirmation-page',
   imports: [CodePageFrameComponent, CodeVerificationModule],
   template: `
-    <app-code-page-frame title="header.confirmation" (back)="changePhone()">
+    <app-code-page-frame title="header.confirmation" [inFlow]="true" (back)="changePhone()">
       @if (phone) {
         <app-code-verification
           [companyId]="companyId"

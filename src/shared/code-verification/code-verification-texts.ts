@@ -10,6 +10,10 @@ export interface CodeVerificationTexts {
   repeatsPhone: boolean;
 }
 
+/** Whether the screen's code went out: asked for, taken by the platform, or refused. */
+export type CodeDelivery = 'sending' | 'sent' | 'failed';
+
+export const CODE_NOT_SENT_KEY = 'login.code_not_sent';
 export const SECONDS_WORD_KEY = 'time.secondCased.plural-genitive';
 export const CHANGE_PHONE_KEY = 'login.change_phone_num';
 export const WE_CALL_ON_KEY = 'login.we_call_on';

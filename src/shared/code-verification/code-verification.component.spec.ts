@@ -24,6 +24,8 @@ import { CodeVerificationComponent } from './code-verification.component';
 import { codeVerificationTexts } from './code-verification-texts';
 
 const PHONE = '+7 999 000-33-44';
+/** The phone's code accepted a moment ago: its resend time still runs. */
+const sentCode = () => new SmsLoaded(Date.now() + 30_000, PHONE);
 
 @Component({
   imports: [CodeVerificationComponent],
@@ -106,14 +108,14 @@ describe('app-code-verification', () => {
   afterEach(() => vi.useRealTimers());
 
   it('sms: the phone in the sub-title and nothing before the change-phone link', async () => {
-    const screen = await setup('sms');
+    const screen = await setup('sms', [sentCode()]);
     expect(screen.text('code_verification_title')).toBe('login.enter_code_from_sms');
     expect(screen.text('code_verification_subtitle')).toBe(`login.sent_to_number ${PHONE}`);
     expect(screen.text('change_phone_link')).toBe('login.change_phone_num');
   });
 
   it('call: the last four digits asked for and the phone repeated before the link', async () => {
-    const screen = await setup('call');
+    const screen = await setup('call', [sentCode()]);
     expect(screen.text('code_verification_title')).toBe('login.we_call_now');
     expect(screen.text('code_verification_subtitle')).toBe(
       'login.enter_last_4_digits login.no_need_to_answer_call',
@@ -123,18 +125,47 @@ describe('app-code-verification', () => {
     );
   });
 
-  it('with no stored time asks for a code at once and offers a new one', async () => {
+  it('with no stored time asks for a code at once and waits for it, asking nothing more', async () => {
     const screen = await setup('sms');
     const asked = screen.dispatched.filter((action) => action.type === AuthActionTypes.GetSmsCode);
     expect(asked).toEqual([expect.objectContaining({ companyId: 5101, phone: PHONE })]);
+    expect(screen.host.querySelector('[role="progressbar"]')).not.toBeNull();
+    expect(screen.text('code_verification_title')).toBe('login.enter_code_from_sms');
+    expect(screen.text('code_verification_subtitle')).toBeNull();
     expect(screen.text('timer')).toBeNull();
-    expect(screen.text('request_new_code_link')).toBe('login.request_new_sms_code');
-    expect(screen.host.querySelector('.timer-area')!.textContent).toContain(
-      'login.sms_not_send_next_try',
-    );
-    screen.host.querySelector<HTMLElement>('[data-locator="request_new_code_link"]')!.click();
-    expect(screen.types().filter((type) => type === AuthActionTypes.GetSmsCode)).toHaveLength(2);
+    expect(screen.text('request_new_code_link')).toBeNull();
   });
+
+  it.each(['sms', 'call'])(
+    '%s: a refused request says the code was not sent and offers to ask again',
+    async (channel) => {
+      const screen = await setup(channel);
+      screen.store.dispatch(new SmsSendingFailure({ message: 'Internal Server Error' }));
+      await screen.settle();
+      expect(screen.text('code_verification_title')).toBe('login.code_not_sent');
+      expect(screen.text('code_verification_subtitle')).toBeNull();
+      expect(screen.text('change_phone_link')).toBe('login.change_phone_num');
+      expect(screen.all('confirm_sms_validation_text')).toEqual(['Internal Server Error']);
+      expect(screen.host.querySelector('[role="progressbar"]')).toBeNull();
+      expect(screen.host.querySelector('.timer-area')!.textContent).toContain(
+        codeVerificationTexts(channel).beforeRequest,
+      );
+      screen.host.querySelector<HTMLElement>('[data-locator="request_new_code_link"]')!.click();
+      await screen.settle();
+      expect(screen.types().filter((type) => type === AuthActionTypes.GetSmsCode)).toHaveLength(2);
+      expect(screen.host.querySelector('[role="progressbar"]')).not.toBeNull();
+      expect(screen.text('code_verification_title')).toBe(codeVerificationTexts(channel).title);
+      // Only an accepted request says "sent".
+      screen.store.dispatch(new SmsLoaded(Date.now() + 60_000, '+7 111 222-33-44'));
+      await screen.settle();
+      expect(screen.text('code_verification_subtitle')).toBeNull();
+      screen.store.dispatch(new SmsLoaded(Date.now() + 60_000, PHONE));
+      await screen.settle();
+      expect(screen.host.querySelector('[role="progressbar"]')).toBeNull();
+      expect(screen.text('code_verification_subtitle')).not.toBeNull();
+      expect(screen.text('timer')).toContain(' 60 ');
+    },
+  );
 
   it('counts down a running timer and then offers a new code', async () => {
     const screen = await setup('call', [new SmsLoaded(Date.now() + 30_000, PHONE)]);
@@ -151,7 +182,9 @@ describe('app-code-verification', () => {
   it('a phone without a stored time is not held up by another phone’s timer', async () => {
     const screen = await setup('sms', [new SmsLoaded(Date.now() + 30_000, '+7 111 222-33-44')]);
     expect(screen.text('timer')).toBeNull();
-    expect(screen.text('request_new_code_link')).not.toBeNull();
+    // Its own code is on its way.
+    expect(screen.host.querySelector('[role="progressbar"]')).not.toBeNull();
+    expect(screen.types()).toContain(AuthActionTypes.GetSmsCode);
   });
 
   it('a sent code starts the countdown on the open screen', async () => {

@@ -14,17 +14,25 @@ import { ActivatedRoute } from '@angular/router';
 import { ActionsSubject } from '@ngrx/store';
 import { actionsFromNow } from '@store/streams/actions-from-now';
 import { TranslatePipe } from '@ngx-translate/core';
+import { isSmsResendAllowed } from '@api/auth/sms-resend';
 import { AppStateSelectors } from '@store/app-state.selectors';
 import { CleanErrorRecord } from '@store/order/order-record.actions';
-import { GetSmsCode } from '@store/sms-confirm/sms-confirm.actions';
+import {
+  AuthActionTypes,
+  GetSmsCode,
+  type SmsLoaded,
+} from '@store/sms-confirm/sms-confirm.actions';
 import { StoreSnapshotService } from '@store/store-snapshot.service';
 import { AuthRequestCode, ClearErrorAuthBySms, UserActionTypes } from '@store/user/user.actions';
+import { LoaderComponent } from '@ui-kit/loader/loader.component';
 import { PincodeInputComponent } from '@ui-kit/pincode-input/pincode-input.component';
 import { filter, switchMap } from 'rxjs';
 
 import { CodeSubmission } from './code-submission';
 import {
   CHANGE_PHONE_KEY,
+  CODE_NOT_SENT_KEY,
+  type CodeDelivery,
   codeVerificationTexts,
   CodeVerificationTexts,
   SECONDS_WORD_KEY,
@@ -37,7 +45,7 @@ import {
  */
 @Component({
   selector: 'app-code-verification',
-  imports: [TranslatePipe, LowerCasePipe, PincodeInputComponent],
+  imports: [TranslatePipe, LowerCasePipe, LoaderComponent, PincodeInputComponent],
   templateUrl: './code-verification.component.html',
   styleUrl: './code-verification.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -56,7 +64,10 @@ export class CodeVerificationComponent implements OnInit {
 
   protected readonly countdown = signal<number | null>(null);
   protected readonly errorMessages = signal<string[]>([]);
+  /** Whether the code went out: the screen says "sent" only once the platform took the request. */
+  protected readonly delivery = signal<CodeDelivery>('sending');
   protected readonly keys = {
+    notSent: CODE_NOT_SENT_KEY,
     secondsWord: SECONDS_WORD_KEY,
     changePhone: CHANGE_PHONE_KEY,
     weCallOn: WE_CALL_ON_KEY,
@@ -94,12 +105,28 @@ export class CodeVerificationComponent implements OnInit {
       .subscribe(({ type }) =>
         this.submission.answered(type === UserActionTypes.SuccessfullyAuthBySmsCode),
       );
+    actionsFromNow(this.actions)
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe((action) => {
+        if (action.type === AuthActionTypes.SmsLoaded) {
+          if ((action as SmsLoaded).phone === this.phone()) {
+            this.delivery.set('sent');
+          }
+        } else if (action.type === AuthActionTypes.SmsSendingFailure) {
+          this.delivery.update((delivery) => (delivery === 'sending' ? 'failed' : delivery));
+        }
+      });
     this.emitCodeConfirmedWhenAuthenticated();
     this.sendSmsCode();
   }
 
-  /** The effect sends nothing while the phone's resend timer runs. */
+  /**
+   * The effect sends nothing while the phone's resend timer runs: the phone got its code less
+   * than the resend time ago, and that code stands.
+   */
   sendSmsCode(): void {
+    const sendTimes = this.store.selectSnapshot(AppStateSelectors.smsConfirm.getTimeSendedSms);
+    this.delivery.set(isSmsResendAllowed(this.phone(), sendTimes) ? 'sending' : 'sent');
     this.store.dispatch(new GetSmsCode(this.companyId(), this.phone()));
   }
 

@@ -93,29 +93,41 @@ export function withoutRepeatedCode(digits: string, offered: PhoneCountry): stri
 }
 
 /**
- * Formats the digits (the letter x counts as one too) by the country's template. The template's
- * own code takes the place of the code or trunk prefix the digits begin with; the result ends
- * with its last digit, so trailing separators and unfilled places never show.
+ * A formatted number and where its digits went: `places` holds the position in `text` of each
+ * digit of the number after its code, in order; `skipped` counts the leading digits of the input
+ * that the template's own code stands for (none when the digits came without it).
  */
-export function maskPhone(digits: string, country: PhoneCountry, options: MaskOptions): string {
+export interface PhoneLayout {
+  text: string;
+  places: number[];
+  skipped: number;
+}
+
+/** Formats the digits as `maskPhone` does, keeping where each digit of the number lands. */
+export function layOutPhone(
+  digits: string,
+  country: PhoneCountry,
+  options: MaskOptions,
+): PhoneLayout {
   const codeLength = country.phone_code.length;
   if (
     (!options.companyCodeOffered && digits.length <= options.minLength) ||
     (options.companyCodeOffered && digits.length < codeLength)
   ) {
-    return digits;
+    return { text: digits, places: [...digits].map((_, index) => index), skipped: 0 };
   }
   const template = country.phone_template.replace('?', '');
   const rest = nationalDigits(digits, country.phone_code);
-  let next = 0;
+  const places: number[] = [];
   let result = '';
   let end = 0;
   for (const char of template) {
     if (char === 'x') {
-      if (next >= rest.length) {
+      if (places.length >= rest.length) {
         continue;
       }
-      result += rest[next++];
+      places.push(result.length);
+      result += rest[places.length - 1];
       end = result.length;
     } else {
       result += char;
@@ -124,7 +136,16 @@ export function maskPhone(digits: string, country: PhoneCountry, options: MaskOp
       }
     }
   }
-  return result.slice(0, end);
+  return { text: result.slice(0, end), places, skipped: digits.length - rest.length };
+}
+
+/**
+ * Formats the digits (the letter x counts as one too) by the country's template. The template's
+ * own code takes the place of the code or trunk prefix the digits begin with; the result ends
+ * with its last digit, so trailing separators and unfilled places never show.
+ */
+export function maskPhone(digits: string, country: PhoneCountry, options: MaskOptions): string {
+  return layOutPhone(digits, country, options).text;
 }
 
 /** How many digits a number of the template may have: places before "?" up to all places. */

@@ -24,10 +24,20 @@ import type { KitFieldError } from '@ui-kit/forms/validators';
 import { fromEvent, startWith, Subscription } from 'rxjs';
 
 import {
+  caretInLayout,
+  editedDigits,
+  type EditedDigits,
+  phoneEditKind,
+  type PhoneFieldBefore,
+  pastesInsideNumber,
+  withoutRepeatedCodeAtEnd,
+} from './phone-caret';
+import {
   cleanPastedPhone,
   identifyCountry,
   isPhoneLengthValid,
-  maskPhone,
+  layOutPhone,
+  type PhoneLayout,
   phonePlaceholder,
   parsePhoneNumber,
   withoutRepeatedCode,
@@ -63,6 +73,8 @@ export class PhoneNumberValidatorDirective implements Validator, OnInit {
   private readonly destroyRef = inject(DestroyRef);
   private binding: NgControl | null = null;
   private readonly subscriptions = new Subscription();
+  /** The field as it was before the edit the browser is making now. */
+  private editStart: PhoneFieldBefore | null = null;
 
   allCountries: Country[] = [];
   companyCountry: Country | null = null;
@@ -93,6 +105,7 @@ export class PhoneNumberValidatorDirective implements Validator, OnInit {
       if (this.companyCountry) {
         this.showCountryPlaceholder(this.companyCountry);
       }
+      this.subscribeToEdits();
       this.subscribeToValueChanges();
       this.subscribeToFocus();
       this.subscribeToPaste();
@@ -123,7 +136,11 @@ export class PhoneNumberValidatorDirective implements Validator, OnInit {
   }
 
   mask(digits: string, country: Country): string {
-    return maskPhone(digits, country, {
+    return this.layOut(digits, country).text;
+  }
+
+  private layOut(digits: string, country: Country): PhoneLayout {
+    return layOutPhone(digits, country, {
       companyCodeOffered: this.isCompanyCountrySelected,
       minLength: PhoneNumberValidatorDirective.MIN_LENGTH_THRESHOLD,
     });
@@ -184,6 +201,25 @@ export class PhoneNumberValidatorDirective implements Validator, OnInit {
     );
   }
 
+  /** Notes the field before each edit of the browser, to keep the caret where the edit was. */
+  private subscribeToEdits(): void {
+    this.subscriptions.add(
+      fromEvent<InputEvent>(this.host.nativeElement, 'beforeinput').subscribe((event) => {
+        const input = event.target;
+        if (!isInput(input)) {
+          return;
+        }
+        const end = input.value.length;
+        this.editStart = {
+          text: input.value,
+          start: input.selectionStart ?? end,
+          end: input.selectionEnd ?? end,
+          kind: phoneEditKind(event.inputType),
+        };
+      }),
+    );
+  }
+
   subscribeToFocus(): void {
     this.subscriptions.add(
       fromEvent<FocusEvent>(this.host.nativeElement, 'focusin').subscribe((event) => {
@@ -210,6 +246,12 @@ export class PhoneNumberValidatorDirective implements Validator, OnInit {
         if (!isInput(event.target)) {
           return;
         }
+        const input = event.target;
+        if (pastesInsideNumber(input.value, input.selectionEnd ?? input.value.length)) {
+          // The browser puts the text in at the caret; the value handling formats it there.
+          this.binding?.control?.markAsTouched();
+          return;
+        }
         event.preventDefault();
         const cleaned = cleanPastedPhone(event.clipboardData?.getData('text/plain') ?? '');
         if (cleaned === '') {
@@ -227,7 +269,13 @@ export class PhoneNumberValidatorDirective implements Validator, OnInit {
   private onValue(raw: unknown): void {
     const text = raw === null || raw === undefined ? '' : String(raw);
     this.value = text;
-    const digits = this.typedDigits(parsePhoneNumber(text));
+    const input = this.editedInput(text);
+    // Without an edit in the field (a value set from outside) the caret counts as at the end.
+    const edit = this.typedEdit(
+      editedDigits(text, input?.selectionStart ?? text.length, input ? this.editStart : null),
+    );
+    this.editStart = null;
+    const digits = edit.digits;
     const country = this.identifyCountryByPhoneNumber(digits);
     if (text === '') {
       this.isCompanyCountrySelected = false;
@@ -239,11 +287,21 @@ export class PhoneNumberValidatorDirective implements Validator, OnInit {
     if (!country) {
       return;
     }
-    const masked = this.mask(digits, country);
-    if (masked === '') {
+    const layout = this.layOut(digits, country);
+    if (layout.text === '') {
       this.isCompanyCountrySelected = false;
     }
-    this.setValue(masked);
+    this.setValue(layout.text);
+    if (input) {
+      const caret = caretInLayout(layout, edit.before);
+      input.setSelectionRange(caret, caret);
+    }
+  }
+
+  /** The field's input while the client is editing it and the text is what it shows. */
+  private editedInput(text: string): HTMLInputElement | null {
+    const input = this.host.nativeElement.querySelector('input');
+    return input && input === document.activeElement && input.value === text ? input : null;
   }
 
   /** Identifies and formats the text, leaving it as it is when no country fits. */
@@ -251,6 +309,13 @@ export class PhoneNumberValidatorDirective implements Validator, OnInit {
     const digits = this.typedDigits(text);
     const country = this.identifyCountryByPhoneNumber(digits);
     this.setValue(country ? this.mask(digits, country) : text, emit);
+  }
+
+  /** After the offered code, the number typed again at the end with its code counts once. */
+  private typedEdit(edit: EditedDigits): EditedDigits {
+    return this.isCompanyCountrySelected && this.companyCountry
+      ? withoutRepeatedCodeAtEnd(edit, this.companyCountry)
+      : edit;
   }
 
   /** After the offered code, the number typed again with its code counts once. */

@@ -1,0 +1,170 @@
+import {
+  caretInLayout,
+  editedDigits,
+  pastesInsideNumber,
+  type PhoneEditKind,
+  phoneEditKind,
+  type PhoneFieldBefore,
+  withoutRepeatedCodeAtEnd,
+} from './phone-caret';
+import { layOutPhone, type PhoneCountry } from './phone-mask';
+
+const bracketed: PhoneCountry = { id: 1, phone_code: '7', phone_template: '+7 (xxx) xxx-xx-xx' };
+
+/** A field written with its caret as "|" or its selection in "[" and "]". */
+function readField(field: string): { text: string; start: number; end: number } {
+  const caret = field.indexOf('|');
+  if (caret >= 0) {
+    return { text: field.replace('|', ''), start: caret, end: caret };
+  }
+  const start = field.indexOf('[');
+  const end = field.indexOf(']') - 1;
+  return { text: field.replace('[', '').replace(']', ''), start, end };
+}
+
+/** What the browser makes of a key or an inserted text, before the field formats it again. */
+function browserEdit(
+  field: string,
+  edit: string,
+): { prior: PhoneFieldBefore; text: string; caret: number } {
+  const { text, start, end } = readField(field);
+  const kind: PhoneEditKind =
+    edit === 'Backspace' ? 'backward' : edit === 'Delete' ? 'forward' : 'other';
+  const prior = { text, start, end, kind };
+  if (start !== end || kind === 'other') {
+    const inserted = kind === 'other' ? edit : '';
+    return {
+      prior,
+      text: text.slice(0, start) + inserted + text.slice(end),
+      caret: start + inserted.length,
+    };
+  }
+  if (kind === 'backward') {
+    const from = Math.max(0, start - 1);
+    return { prior, text: text.slice(0, from) + text.slice(start), caret: from };
+  }
+  return { prior, text: text.slice(0, start) + text.slice(start + 1), caret: start };
+}
+
+/** The whole rule as the field runs it: read the edit, format the digits, place the caret. */
+function afterEdit(field: string, edit: string, offered: boolean): string {
+  const edited = browserEdit(field, edit);
+  const read = editedDigits(edited.text, edited.caret, edited.prior);
+  const typed = offered ? withoutRepeatedCodeAtEnd(read, bracketed) : read;
+  const layout = layOutPhone(typed.digits, bracketed, {
+    companyCodeOffered: offered,
+    minLength: 2,
+  });
+  const caret = caretInLayout(layout, typed.before);
+  return `${layout.text.slice(0, caret)}|${layout.text.slice(caret)}`;
+}
+
+describe('the caret after an edit of the phone field', () => {
+  it.each<[string, string, string, boolean, string]>([
+    ['Backspace in the middle', '+7 (99|9) 123-45-67', 'Backspace', true, '+7 (9|91) 234-56-7'],
+    ['a digit typed where one was removed', '+7 (9|91) 234-56-7', '8', true, '+7 (98|9) 123-45-67'],
+    [
+      'Backspace before the bracket',
+      '+7 (999|) 555-02-88',
+      'Backspace',
+      true,
+      '+7 (99|5) 550-28-8',
+    ],
+    [
+      'the replacing digit, past the bracket',
+      '+7 (99|5) 550-28-8',
+      '8',
+      true,
+      '+7 (998) |555-02-88',
+    ],
+    ['Delete in the middle', '+7 (99|9) 123-45-67', 'Delete', true, '+7 (99|1) 234-56-7'],
+    [
+      'Backspace after a blank takes the digit before it',
+      '+7 (999) |123-45-67',
+      'Backspace',
+      true,
+      '+7 (99|1) 234-56-7',
+    ],
+    ['Backspace after a dash', '+7 (999) 123-|45-67', 'Backspace', true, '+7 (999) 12|4-56-7'],
+    [
+      'Delete before a bracket takes the digit after it',
+      '+7 (999|) 123-45-67',
+      'Delete',
+      true,
+      '+7 (999) |234-56-7',
+    ],
+    ['a selection replaced by a digit', '+7 (9[99]) 123-45-67', '5', true, '+7 (95|1) 234-56-7'],
+    [
+      'a selection of separators only, deleted',
+      '+7 (999[) ]123-45-67',
+      'Backspace',
+      true,
+      '+7 (999) |123-45-67',
+    ],
+    [
+      'digits pasted in the middle push the rest on',
+      '+7 (9|99) 123-45-67',
+      '55',
+      true,
+      '+7 (955) |991-23-45',
+    ],
+    [
+      'a formatted piece pasted in the middle',
+      '+7 (999) |000-11',
+      '(123)',
+      true,
+      '+7 (999) 123-|00-01',
+    ],
+    ['Backspace at the end', '+7 (999) 1|', 'Backspace', true, '+7 (999|'],
+    ['typing at the end after the offered code', '+7|', '8', true, '+7 (8|'],
+    [
+      'the whole number typed again after the code',
+      '+7 (899) 912-34-56|',
+      '7',
+      true,
+      '+7 (999) 123-45-67|',
+    ],
+    [
+      'a digit put into a full number of 8…',
+      '+7 (8|12) 345-67-89',
+      '5',
+      true,
+      '+7 (85|1) 234-56-78',
+    ],
+    [
+      'the code removed while digits follow',
+      '+7| (999) 123-45-67',
+      'Backspace',
+      true,
+      '+7 (|999) 123-45-67',
+    ],
+    ['an unformatted start', '79|', 'Backspace', false, '7|'],
+    ['a digit put before the last of an unformatted start', '7|9', '8', false, '+7 (8|9'],
+  ])('%s: %j, %j', (_name, field, edit, offered, expected) => {
+    expect(afterEdit(field, edit, offered)).toBe(expected);
+  });
+});
+
+describe('phoneEditKind', () => {
+  it.each([
+    ['deleteContentBackward', 'backward'],
+    ['deleteContentForward', 'forward'],
+    ['insertText', 'other'],
+    ['insertFromPaste', 'other'],
+    ['deleteWordBackward', 'other'],
+  ])('%s is %s', (inputType, kind) => {
+    expect(phoneEditKind(inputType)).toBe(kind);
+  });
+});
+
+describe('pastesInsideNumber', () => {
+  it.each([
+    ['+7 (999) 123', 6, true],
+    ['+7 (999) 123', 12, false],
+    ['+7 (999) ', 8, false],
+    ['+7', 2, false],
+    ['', 0, false],
+  ])('%j with the selection ending at %i: %j', (text, end, inside) => {
+    expect(pastesInsideNumber(text, end)).toBe(inside);
+  });
+});
