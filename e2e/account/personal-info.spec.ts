@@ -1,6 +1,6 @@
 // The personal information page, from the profile: the client's data and, in the phone app, the
 // account deletion request with its confirmation dialog.
-import type { APIRequestContext, Page } from '@playwright/test';
+import type { APIRequestContext, Locator, Page } from '@playwright/test';
 import { expectLaidOut, expectNoAxeViolations, press } from '../checks';
 import { expect, test } from '../fixtures';
 import { clearFaults, failReportSink, PLATFORM_URL, type SinkFailure } from '../platform';
@@ -14,6 +14,37 @@ const FAILED = 'The request could not be sent. Try again later';
 async function deletionReported(request: APIRequestContext): Promise<boolean> {
   const answer = await request.get(`${PLATFORM_URL}/__control/error-reports`);
   return JSON.stringify(await answer.json()).includes('[User] Delete current user');
+}
+
+/** The characters after which the shown text goes on to a new line. */
+async function lineEnds(target: Locator): Promise<string[]> {
+  return target.evaluate((element) => {
+    const ends: string[] = [];
+    const walker = document.createTreeWalker(element, NodeFilter.SHOW_TEXT);
+    let previous: { char: string; top: number } | null = null;
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      const text = node.textContent ?? '';
+      for (let i = 0; i < text.length; i++) {
+        const range = document.createRange();
+        range.setStart(node, i);
+        range.setEnd(node, i + 1);
+        const top = range.getBoundingClientRect().top;
+        if (previous && top > previous.top + 1) {
+          ends.push(previous.char);
+        }
+        previous = { char: text[i], top };
+      }
+    }
+    return ends;
+  });
+}
+
+/** A long address goes on after a "." or the "@", never inside a word. */
+async function expectAddressBrokenAtItsDots(target: Locator): Promise<void> {
+  await expect(target).toHaveText('alex.morgan@example.com');
+  for (const end of await lineEnds(target)) {
+    expect(['.', '@']).toContain(end);
+  }
 }
 
 async function openPersonalInfo(page: Page, touch: boolean): Promise<void> {
@@ -35,10 +66,13 @@ for (const [width, touch] of [
       test.setTimeout(60_000);
       await installNativeShell(page, 'granted');
       await signInByPassword(page, touch);
+      const profileBlock = loc(page, 'personal_information_btn');
+      await expectAddressBrokenAtItsDots(profileBlock.locator('[data-locator="email"]'));
+      await profileBlock.screenshot({ path: testInfo.outputPath(`profile-email-${width}.png`) });
       await openPersonalInfo(page, touch);
       const info = page.locator('app-personal-info');
       await expect(info.locator('[data-locator="name"]')).toHaveText('Alex Morgan');
-      await expect(info.locator('[data-locator="email"]')).toHaveText('alex.morgan@example.com');
+      await expectAddressBrokenAtItsDots(info.locator('[data-locator="email"]'));
       await expect(info.locator('[data-locator="phone"]')).toHaveText('+79990001122');
       const remove = loc(page, 'remove_account_btn').getByRole('button');
       await expect(remove).toBeEnabled();

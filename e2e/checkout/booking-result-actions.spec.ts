@@ -1,7 +1,7 @@
 import type { APIRequestContext, Locator, Page } from '@playwright/test';
 import { expectLaidOut, expectNoAxeViolations, press } from '../checks';
 import { expect, test } from '../fixtures';
-import { holdResets, PLATFORM_URL } from '../platform';
+import { holdResets, injectFault, PLATFORM_URL, scopeFaults } from '../platform';
 import { fillContacts, PREPAID, walkToContacts } from './booking-road';
 import { type Booking, confirmButton } from './checkout-steps';
 
@@ -186,6 +186,50 @@ test.describe('paying from the booking result', () => {
     // The app's tab learns of the payment by its next read, within 10 s.
     await expect(on(page, 'success_icon')).toBeVisible({ timeout: 25_000 });
     await expect(payButton).toHaveCount(0);
+    await release?.();
+  });
+});
+
+test.describe('a prepaid record without a payment page, at 360 px', () => {
+  test.use({ viewport: { width: 360, height: 800 }, hasTouch: true, isMobile: true });
+
+  test('offers no pay button that opens nothing, and says why paying is not possible', async ({
+    page,
+    request,
+  }) => {
+    test.setTimeout(90_000);
+    const scope = await scopeFaults(page);
+    await book(page, request, PREPAID, 1, 25_000);
+    await expect(on(page, 'payment_cancel')).toBeVisible();
+    const [, id, hash] = /\/outside\/payment\/(\d+)\/([a-z0-9]+)/.exec(page.url())!;
+    // From now on the platform reads the record out without an address to pay it at.
+    const read = await request.get(
+      `${PLATFORM_URL}/api/v1/book_record/${PREPAID.company}/${id}/${hash}`,
+      { headers: { authorization: 'Bearer localpartner00000001' } },
+    );
+    const answer = await read.json();
+    // The record itself, or wrapped in the platform's envelope.
+    const record = answer.data ?? answer;
+    expect(record.charge.url).toContain('/outside/payment/');
+    record.charge.url = '';
+    await injectFault(request, {
+      path: `/api/v1/book_record/${PREPAID.company}/${id}*`,
+      method: 'GET',
+      status: 200,
+      body: answer,
+      scope,
+    });
+    await press(on(page, 'payment_cancel'), true);
+
+    await expect(on(page, 'wait_icon')).toBeVisible();
+    await expect(on(page, 'payment_unavailable')).toHaveText(
+      'This booking cannot be paid online now: no payment page was given for it. Please contact the company.',
+    );
+    await expect(on(page, 'payment_btn')).toHaveCount(0);
+    await expect(on(page, 'cancel_btn')).toBeVisible();
+    await expectLaidOut(page, RESULT);
+    await expectNoAxeViolations(page, RESULT);
+    await page.screenshot({ path: test.info().outputPath('no-payment-page-360.png') });
     await release?.();
   });
 });

@@ -25,10 +25,17 @@ function pixelRequests(page: Page): string[] {
   return seen;
 }
 
-async function expectShownAsTyped(page: Page, scope: string): Promise<void> {
+/** The review's text and its author's name as typed; the avatar's initials of letters only. */
+async function expectShownAsTyped(
+  page: Page,
+  scope: string,
+  name: string,
+  initials: string,
+): Promise<void> {
   const card = page.locator(`${scope} [data-locator="review_card_0"]`);
   await expect(card.locator('[data-locator="review_description"]')).toHaveText(TYPED);
-  await expect(card.locator('[data-locator="review_client_name"]')).toHaveText('<i>Alex</i>');
+  await expect(card.locator('[data-locator="review_client_name"]')).toHaveText(name);
+  await expect(card.locator('[data-locator="initials"]')).toHaveText(initials);
   // Not one element inside a shown name or text.
   await expect(
     card.locator('[data-locator="review_description"] *, [data-locator="review_client_name"] *'),
@@ -57,7 +64,7 @@ test('a review with markup, posted from the company page, reads as typed', async
   await press(loc(page, 'add_review_btn'), true);
 
   await expect(page).toHaveURL(new RegExp(`/company/${COMPANY}/about\\?`));
-  await expectShownAsTyped(page, 'app-about-company');
+  await expectShownAsTyped(page, 'app-about-company', '<i>Alex</i>', 'I');
   await page.locator('app-reviews').screenshot({ path: test.info().outputPath('company.png') });
   expect(await page.title()).not.toBe('ran');
   expect(pixels).toEqual([]);
@@ -70,7 +77,7 @@ test("a master's review with markup, sent by the platform, reads as typed", asyn
   const pixels = pixelRequests(page);
   const sent = await request.post(`${PLATFORM_URL}/api/v1/comments/${COMPANY}/${MASTER}`, {
     headers: { authorization: `Bearer localpartner00000001, User ${USER_TOKEN}` },
-    data: { name: '<i>Alex</i>', mark: 5, text: TYPED },
+    data: { name: 'Alex <i>M</i>', mark: 5, text: TYPED },
   });
   expect(sent.status()).toBe(201);
 
@@ -84,7 +91,7 @@ test("a master's review with markup, sent by the platform, reads as typed", asyn
     true,
   );
   await expect(page).toHaveURL(new RegExp(`/master-info/${COMPANY}/${MASTER}\\?`));
-  await expectShownAsTyped(page, 'app-master-info-page');
+  await expectShownAsTyped(page, 'app-master-info-page', 'Alex <i>M</i>', 'AI');
   await page.locator('app-reviews').screenshot({ path: test.info().outputPath('master.png') });
   expect(await page.title()).not.toBe('ran');
   expect(pixels).toEqual([]);

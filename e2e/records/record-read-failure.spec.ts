@@ -44,6 +44,14 @@ for (const [width, touch] of [
 
       await press(loc(page, 'record_read_retry_btn'), touch);
       await expect(loc(page, 'booking_date_time')).toBeVisible();
+      // The header names the record as it would have on a first read that went through.
+      await expect(
+        page.locator('app-header [data-locator="header_title_small_clickable_area"]'),
+      ).toHaveText('Upcoming record');
+      // The failed read's message lies over the header until closed.
+      await press(loc(page, 'notification_close'), touch);
+      await expect(loc(page, 'notification')).toHaveCount(0);
+      await page.screenshot({ path: testInfo.outputPath(`read-again-${width}.png`) });
       await expect(loc(page, 'record_read_failed')).toHaveCount(0);
       await expect(loc(page, 'company_contacts')).toBeVisible();
     });

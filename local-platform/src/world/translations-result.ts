@@ -14,6 +14,8 @@ export const RESULT_RU: Dictionary = {
     'time-for-payment-has-expired': 'Время на оплату истекло',
     'awaiting-payment': 'Ожидает оплаты',
     'need-to-pay-within': 'Оплатите в течение',
+    'payment-unavailable':
+      'Оплатить онлайн эту запись сейчас нельзя: платформа не дала адреса оплаты. Свяжитесь с компанией.',
     'paid-full': 'Оплачено полностью',
     'partially-paid': 'Оплачено частично',
   },
@@ -58,6 +60,8 @@ export const RESULT_EN: Dictionary = {
     'time-for-payment-has-expired': 'The time to pay has run out',
     'awaiting-payment': 'Awaiting payment',
     'need-to-pay-within': 'Pay within',
+    'payment-unavailable':
+      'This booking cannot be paid online now: no payment page was given for it. Please contact the company.',
     'paid-full': 'Paid in full',
     'partially-paid': 'Partly paid',
   },

@@ -1,6 +1,7 @@
 import { ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
 import { AvatarComponent } from '@ui-kit/avatar/avatar.component';
+import { EmailAddressComponent } from '@ui-kit/email-address/email-address.component';
 import { SvgIconComponent } from '@ui-kit/svg-icon/svg-icon.component';
 
 import { withLeadingPlus } from './profile-rules';
@@ -8,7 +9,7 @@ import { withLeadingPlus } from './profile-rules';
 /** The client block at the top of the account menu: avatar, name and contacts. */
 @Component({
   selector: 'app-user-profile-info',
-  imports: [AvatarComponent, SvgIconComponent, TranslatePipe],
+  imports: [AvatarComponent, EmailAddressComponent, SvgIconComponent, TranslatePipe],
   template: `
     <ui-kit-avatar
       [url]="avatar()"
@@ -21,7 +22,7 @@ import { withLeadingPlus } from './profile-rules';
     <div class="text" data-locator="contacts">
       <span class="name">{{ name() || 'profile.name.not_specified' | translate }}</span>
       @if (email()) {
-        <span class="contact" data-locator="email">{{ email() }}</span>
+        <ui-kit-email-address class="contact" data-locator="email" [address]="email()" />
       }
       @if (shownPhone()) {
         <span class="contact" data-locator="phone">{{ shownPhone() }}</span>

@@ -103,7 +103,15 @@ describe('master step choices', () => {
     ];
     const format = (m: Pick<Master, 'price_min' | 'price_max'>) =>
       m.price_min ? `${m.price_min} ₽` : 'n/a';
-    const shown = offeredMasters([...list, ANY_MASTER as Master], sortMasters, 104, format, 'n/a');
+    const unpaid = { company: null, services: [] };
+    const shown = offeredMasters(
+      [...list, ANY_MASTER as Master],
+      sortMasters,
+      104,
+      format,
+      'n/a',
+      unpaid,
+    );
     expect(shown.map((m) => [m.id, m.priceRange])).toEqual([
       [-1, null],
       [104, '1000 ₽'],
@@ -111,8 +119,29 @@ describe('master step choices', () => {
       [103, null],
       [101, '1000 ₽'],
     ]);
-    expect(offeredMasters(list, sortMasters, null, null, 'n/a').every((m) => !m.priceRange)).toBe(
-      true,
-    );
+    expect(
+      offeredMasters(list, sortMasters, null, null, 'n/a', unpaid).every((m) => !m.priceRange),
+    ).toBe(true);
+  });
+
+  it("marks every master whose booking the chosen services' prepayment reaches", () => {
+    const list = [
+      { id: 101, bookable: true, prepaid: 'required' },
+      { id: 102, bookable: true, prepaid: 'forbidden' },
+    ] as Master[];
+    const company = { is_charge_active: true };
+    const due = (prepaid: string) =>
+      offeredMasters(list, sortMasters, null, null, 'n/a', {
+        company,
+        services: [{ id: 1004, prepaid }],
+      }).map((m) => [m.id, m.prepaymentDue]);
+    expect(due('required')).toEqual([
+      [101, true],
+      [102, true],
+    ]);
+    expect(due('allowed')).toEqual([
+      [101, true],
+      [102, false],
+    ]);
   });
 });

@@ -10,6 +10,7 @@ import {
   hasServicesAbonementRestriction,
   identifyOrderPaymentStatus,
   isHybridPayService,
+  masterPrepaymentDue,
   needPayActivities,
   needPayOrder,
   orderPaidStatus,
@@ -159,6 +160,50 @@ describe('prepaid lists', () => {
     const lists = prepaidServiceLists(paying, [one, one], [{ prepaid: 'required' }], true);
     expect(lists.servicesForPrepaid).toEqual([one]);
     expect(lists.servicesForPossiblePrepaid).toEqual([one]);
+  });
+});
+
+describe("a master's prepayment badge", () => {
+  const required = { prepaid: 'required' };
+  const forbidden = { prepaid: 'forbidden' };
+  const anyMaster = {};
+
+  it.each([
+    // company, master, services (prepaid and membership only), badge
+    ['required service, master without demand', paying, forbidden, [['required', false]], true],
+    ['required service, demanding master', paying, required, [['required', false]], true],
+    ['required service, any master', paying, anyMaster, [['required', false]], true],
+    ['required service, no master yet', paying, null, [['required', false]], true],
+    ['allowed service, demanding master', paying, required, [['allowed', false]], true],
+    ['forbidden service, demanding master', paying, required, [['forbidden', false]], true],
+    ['allowed service, master without demand', paying, forbidden, [['allowed', false]], false],
+    ['allowed service, any master', paying, anyMaster, [['allowed', false]], false],
+    ['company payment off', notPaying, required, [['required', false]], false],
+    ['membership service, demanding master', paying, required, [['allowed', true]], false],
+    ['membership service that must be prepaid', paying, forbidden, [['required', true]], true],
+    [
+      'one of two services must be prepaid',
+      paying,
+      forbidden,
+      [
+        ['allowed', false],
+        ['required', false],
+      ],
+      true,
+    ],
+    ['no service yet, demanding master', paying, required, [], true],
+    ['no service yet, master without demand', paying, forbidden, [], false],
+    ['no service yet, company payment off', notPaying, required, [], false],
+  ] as const)('%s: %s', (_, company, master, values, due) => {
+    const services = values.map(([prepaid, restricted], i) =>
+      service({ id: i + 1, prepaid, abonement_restriction: restricted }),
+    );
+    expect(masterPrepaymentDue(company, master, services)).toBe(due);
+    if (services.length > 0) {
+      // The badge shows exactly when the creation request would charge something.
+      const charged = prepaidServiceLists(company, services, [master], false).servicesForPrepaid;
+      expect(getPrepaidPriceFromServices(charged) > 0).toBe(due);
+    }
   });
 });
 

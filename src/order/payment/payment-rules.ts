@@ -129,6 +129,23 @@ export function prepaidServiceLists<S extends PayableService>(
   return lists;
 }
 
+/**
+ * Whether booking the services with this master charges a prepayment: the test that makes the
+ * creation request's charge (the list of `prepaidServiceLists` without the optional payment), so
+ * the master's badge and the checkout's charge never disagree. With no service chosen yet only
+ * the master's own demand can tell.
+ */
+export function masterPrepaymentDue(
+  company: Company,
+  master: PayableMaster | null | undefined,
+  services: readonly PayableService[],
+): boolean {
+  if (services.length === 0) {
+    return hasPayMasters(company, [master]);
+  }
+  return prepaidServiceLists(company, services, [master], false).servicesForPrepaid.length > 0;
+}
+
 const spotsOf = (service: PayableService) => service.spotsCount ?? 1;
 
 export function getMinPriceFromServices(services: readonly PayableService[]): number {

@@ -274,7 +274,7 @@ export class RecordInfoComponent {
         );
         if (record) {
           this.selectedRecord.set(record);
-          this.headerTitle.set('');
+          this.headerTitle.set(recordPageTitle(record, Date.now()));
           this.firstRecord(record);
         }
       });

@@ -1,11 +1,12 @@
 import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
 import { AvatarComponent } from '@ui-kit/avatar/avatar.component';
+import { EmailAddressComponent } from '@ui-kit/email-address/email-address.component';
 
 /** The client's identity block of the account page. */
 @Component({
   selector: 'app-personal-info',
-  imports: [AvatarComponent, TranslatePipe],
+  imports: [AvatarComponent, EmailAddressComponent, TranslatePipe],
   changeDetection: ChangeDetectionStrategy.OnPush,
   styles: `
     :host {
@@ -39,7 +40,7 @@ import { AvatarComponent } from '@ui-kit/avatar/avatar.component';
       name() || ('profile.name.not_specified' | translate)
     }}</span>
     @if (email()) {
-      <span class="contact" data-locator="email">{{ email() }}</span>
+      <ui-kit-email-address class="contact" data-locator="email" [address]="email()" />
     }
     @if (phone()) {
       <span class="contact" data-locator="phone">+{{ phone() }}</span>

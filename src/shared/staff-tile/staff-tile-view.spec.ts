@@ -152,4 +152,15 @@ describe('staff tile view', () => {
       priceRange,
     ]);
   });
+
+  it.each<[string, boolean | null | undefined, boolean, boolean]>([
+    // label, the page's decision, the rule's answer, tag shown
+    ['the page says due, the rule does not', true, false, true],
+    ['the page says not due, the rule does', false, true, false],
+    ['no decision: the rule', undefined, true, true],
+    ['a null decision: the rule', null, false, false],
+  ])('prepaid tag decided by the page: %s', (_, prepaymentDue, rule, tag) => {
+    const view = staffTileView({ ...anna, prepaymentDue }, flags(), () => rule, t)!;
+    expect(view.prepaidTagVisible).toBe(tag);
+  });
 });

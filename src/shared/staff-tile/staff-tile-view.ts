@@ -16,6 +16,11 @@ export interface StaffTileRecord {
   /** The price range, already formatted by the page. */
   priceRange?: string | null;
   prepaid?: string | null;
+  /**
+   * Booking this master charges a prepayment, decided by the page from the order it shows;
+   * without it the tile asks the payment rules for the master alone.
+   */
+  prepaymentDue?: boolean | null;
 }
 
 export type StaffTileInput = StaffTileRecord | readonly StaffTileRecord[] | null | undefined;
@@ -95,7 +100,7 @@ function severalView(list: readonly StaffTileRecord[], t: (key: string) => strin
 
 /**
  * What a staff tile shows: one master, several masters together, or the any-master choice.
- * `t` translates; `prepaidRule` is asked only for a single master.
+ * `t` translates; `prepaidRule` is asked only for a single master the page did not decide on.
  */
 export function staffTileView(
   staff: StaffTileInput,
@@ -114,7 +119,7 @@ export function staffTileView(
   const anyStaff = master.id === ANY_MASTER_ID;
   const rating = master.rating || 0;
   const priceRange = master.priceRange || '';
-  const prepaidRequired = prepaidRule(master);
+  const prepaidRequired = master.prepaymentDue ?? prepaidRule(master);
   const prepaidTagVisible = prepaidRequired && !flags.overrideShowRatingAndTag;
   return {
     withManyMasters: false,

@@ -13,8 +13,11 @@ import { getMasterTrackData, MastersListTrackingName } from './masters-list-trac
 import { masterRows } from './master-rows';
 import { type IndexedStaffSeance, StaffSeancesComponent } from './staff-seances.component';
 
-/** A master shown in the list, with its price range when the page shows prices. */
-export type ListedMaster = Master & { priceRange?: string | null };
+/**
+ * A master shown in the list, with its price range when the page shows prices and whether
+ * booking it charges a prepayment.
+ */
+export type ListedMaster = Master & { priceRange?: string | null; prepaymentDue?: boolean };
 
 /** What a tapped nearest time chooses; null drops a time chosen before. */
 export interface StaffSeanceChoice {

@@ -1,6 +1,8 @@
 import { inject } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 import { WidgetApiHelperService } from '@device/widget-api/widget-api-helper.service';
+import { masterPrepaymentDue } from '@order/payment/payment-rules';
+import type { PayableService, PaymentCompany } from '@order/payment/payment-types';
 import { PaymentService } from '@order/payment/payment.service';
 import { PricePipe } from '@order/price/price.pipe';
 import { AppStateSelectors } from '@store/app-state.selectors';
@@ -12,7 +14,14 @@ import { combineLatest, map, type Observable } from 'rxjs';
 /** Formats a master's price range; what the formatter gives for "no price" counts as none. */
 export type PriceRangeFormat = (master: Pick<Master, 'price_min' | 'price_max'>) => string;
 
-export type PricedMaster = Master & { priceRange: string | null };
+/** A master as the lists offer it: its price range and whether booking it charges a prepayment. */
+export type PricedMaster = Master & { priceRange: string | null; prepaymentDue: boolean };
+
+/** What decides a master's prepayment badge: the company and the chosen services. */
+export interface PrepaymentContext {
+  company: PaymentCompany | null | undefined;
+  services: readonly PayableService[];
+}
 
 /** The masters offered in their order, each with its price range when prices are shown. */
 export function offeredMasters<T extends Master>(
@@ -21,10 +30,15 @@ export function offeredMasters<T extends Master>(
   selectedMasterId: number | null,
   priceRange: PriceRangeFormat | null,
   notAvailableText: string,
-): (T & { priceRange: string | null })[] {
+  prepayment: PrepaymentContext,
+): (T & { priceRange: string | null; prepaymentDue: boolean })[] {
   return sort([...masters], selectedMasterId).map((master) => {
     const range = priceRange ? priceRange(master) : '';
-    return { ...master, priceRange: range && range !== notAvailableText ? range : null };
+    return {
+      ...master,
+      priceRange: range && range !== notAvailableText ? range : null,
+      prepaymentDue: masterPrepaymentDue(prepayment.company, master, prepayment.services),
+    };
   });
 }
 
@@ -54,6 +68,7 @@ export function injectOfferedMasters(): Observable<PricedMaster[]> {
         selectedId,
         showPrices ? (master) => price.transform(master, company) : null,
         String(translate.instant('service.price_not_available')),
+        { company, services },
       );
     }),
   );

@@ -160,4 +160,22 @@ describe('OrderInfoComponent', () => {
     expect(has('payment_timer')).toBe(0);
     expect(host.expired).toBe(0);
   });
+
+  it.each([
+    // the record's payment address, pay button shown
+    ['https://pay.example.com/record/1', true],
+    ['/outside/payment/1/abc', true],
+    ['', false],
+    [null, false],
+    ['javascript:alert(1)', false],
+  ])('a payment address %j shows the pay button: %s', async (url, payable) => {
+    const { has } = await setup(
+      BookingStatus.booking_payment_waiting,
+      recordOf({ prepaid: true, charge: url === null ? null : { url, prepaid: [] } }),
+    );
+    expect(has('payment_block')).toBe(1);
+    expect(has('payment_btn')).toBe(payable ? 1 : 0);
+    expect(has('payment_unavailable')).toBe(payable ? 0 : 1);
+    expect(has('cancel_btn')).toBe(1);
+  });
 });

@@ -3,6 +3,7 @@ import {
   Component,
   computed,
   DestroyRef,
+  DOCUMENT,
   inject,
   input,
   OnInit,
@@ -13,6 +14,7 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, Router } from '@angular/router';
 import { TranslatePipe } from '@ngx-translate/core';
 import { VDatePipe } from '@app/formatting/v-date.pipe';
+import { isWebPage } from '@device/external-links/openable-url';
 import { TrackingService } from '@device/tracking.service';
 import { PaymentService } from '@order/payment/payment.service';
 import { PricePipe } from '@order/price/price.pipe';
@@ -88,6 +90,11 @@ export class OrderInfoComponent implements OnInit {
 
   protected readonly buttonType = ButtonType;
   protected readonly settings = computed(() => orderInfoSettingsOf(this.orderInfoHeaderType()));
+  private readonly baseUrl = inject(DOCUMENT).baseURI;
+  /** The pay button shows only where there is a payment page to open. */
+  protected readonly canPay = computed(() =>
+    isWebPage(this.selectedRecord()?.charge?.url, this.baseUrl),
+  );
   protected readonly fallbackLink = computed(() => {
     const url = this.selectedRecord()?.charge?.url;
     return this.appleMobile && isHttpUrl(url) ? (url ?? '') : '';

@@ -28,15 +28,22 @@ export function isAvatarUrlValid(url: string | null | undefined): boolean {
   return !PLACEHOLDER_IMAGES.has(lastSegment);
 }
 
-/** Up to two capital letters from the first two words of a name; none when an image shows. */
+/** A letter with the marks that belong to it (a decomposed "é" is one letter). */
+const FIRST_LETTER = /\p{L}\p{M}*/u;
+
+/**
+ * Up to two capital letters: the first letter of each of the first two words that hold one;
+ * none when an image shows. Signs, digits and markup typed into a name never become initials.
+ */
 export function avatarInitials(text: string | null | undefined, hasImage: boolean): string {
   if (hasImage || !text) {
     return '';
   }
   return text
-    .split(' ')
-    .slice(0, 2)
-    .map((piece) => piece.charAt(0).trim().toUpperCase())
+    .split(/\s+/)
+    .map((word) => FIRST_LETTER.exec(word)?.[0] ?? '')
     .filter((letter) => letter !== '')
+    .slice(0, 2)
+    .map((letter) => letter.toUpperCase())
     .join('');
 }

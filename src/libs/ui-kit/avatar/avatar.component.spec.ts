@@ -9,6 +9,18 @@ describe('avatar rules', () => {
     ['  ', ''],
     ['', ''],
     [' anna', 'A'],
+    ['Alex <i>M</i>', 'AI'],
+    ['<b>Alex</b> Morgan', 'BM'],
+    ['— Alex Morgan', 'AM'],
+    ['"Alex" (Morgan)', 'AM'],
+    ['123 456', ''],
+    ['R2-D2 unit', 'RU'],
+    ['élodie ångström', 'ÉÅ'],
+    ['e\u0301lodie', 'E\u0301'],
+    ['Алекс Морган', 'АМ'],
+    ['李 小龙', '李小'],
+    ['anna\tmaria', 'AM'],
+    ['🙂 anna', 'A'],
   ])('initials of %j are %j', (text, initials) => {
     expect(avatarInitials(text, false)).toBe(initials);
   });
