@@ -308,10 +308,13 @@ describe('ServicesEffects', () => {
     );
 
     it('reloads when the chosen services become empty, not while they stay empty', () => {
-      const selected = store.overrideSelector(AppStateSelectors.order.getSelectedServices, []);
+      const selected = store.overrideSelector(
+        AppStateSelectors.order.getIndividualSelectedServicesInfo,
+        [],
+      );
       store.refreshState();
       const results = collect(TestBed.inject(ServicesEffects).getAvailableServicesTrigger$);
-      selected.setResult([PLAIN as never]);
+      selected.setResult([{ serviceId: 1001 }]);
       store.refreshState();
       expect(results).toEqual([]);
       selected.setResult([]);
@@ -319,6 +322,20 @@ describe('ServicesEffects', () => {
       selected.setResult([]);
       store.refreshState();
       expect(results).toEqual([new GetAvailableServices()]);
+    });
+
+    it('does not ask again while an answer refuses every chosen service', () => {
+      store.overrideSelector(AppStateSelectors.order.getIndividualSelectedServicesInfo, [
+        { serviceId: 1001 },
+      ]);
+      const bookable = store.overrideSelector(AppStateSelectors.order.getSelectedServices, [
+        PLAIN as never,
+      ]);
+      store.refreshState();
+      const results = collect(TestBed.inject(ServicesEffects).getAvailableServicesTrigger$);
+      bookable.setResult([]);
+      store.refreshState();
+      expect(results).toEqual([]);
     });
 
     it('stays silent for an activity order', () => {

@@ -197,9 +197,13 @@ export class ServicesEffects {
     return this.actions$.pipe(ofType(OrderActionTypes.SelectServices), take(1));
   }
 
-  /** The chosen services became empty after having held some. */
+  /**
+   * The chosen services became empty after having held some. The choice itself is read, not its
+   * bookable part: an answer that refuses every chosen service empties that part for a moment,
+   * and asking again then would drop the answer before the order lets the latest choice go.
+   */
   private selectionEmptied(): Observable<unknown> {
-    return this.store.select(order.getSelectedServices).pipe(
+    return this.store.select(order.getIndividualSelectedServicesInfo).pipe(
       map((services) => services.length === 0),
       distinctUntilChanged(),
       pairwise(),

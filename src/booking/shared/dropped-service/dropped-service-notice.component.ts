@@ -1,11 +1,4 @@
-import {
-  ChangeDetectionStrategy,
-  Component,
-  DestroyRef,
-  computed,
-  inject,
-  input,
-} from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, effect, inject, input } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
 import { DroppedServiceNotice } from '@order/dropped-service-notice';
 import { NavigationService } from '@order/navigation/navigation.service';
@@ -15,7 +8,9 @@ import { unavailabilityDescriptionKey } from './service-unavailability';
 
 /**
  * Says which chosen service the order had to let go of and why, with the way back to the
- * services (on the services step the list itself is that way). Leaving the step ends the note.
+ * services (on the services step the list itself is that way), until the client changes the
+ * choice, closes the note or goes on to another step. Where a page has its bar at the bottom, the note sits in the bar,
+ * in view wherever the list is scrolled.
  */
 @Component({
   selector: 'app-dropped-service-notice',
@@ -24,7 +19,11 @@ import { unavailabilityDescriptionKey } from './service-unavailability';
     @if (note(); as note) {
       <section class="notice" role="status" data-locator="dropped_service_notice">
         <p class="title" data-locator="dropped_service_title">
-          {{ 'service.dropped' | translate: { title: note.title } }}
+          @if (note.title) {
+            {{ 'service.dropped' | translate: { title: note.title } }}
+          } @else {
+            {{ 'service.inconsistent' | translate }}
+          }
         </p>
         <p class="reason" data-locator="dropped_service_reason">{{ reasonKey() | translate }}</p>
         <div class="actions">
@@ -51,6 +50,9 @@ import { unavailabilityDescriptionKey } from './service-unavailability';
     }
   `,
   styles: `
+    :host(.in-bar) .notice {
+      margin: 0 0 12px;
+    }
     .notice {
       display: flex;
       flex-direction: column;
@@ -58,7 +60,7 @@ import { unavailabilityDescriptionKey } from './service-unavailability';
       margin: 8px 16px;
       padding: 12px 16px;
       border-radius: 16px;
-      background: var(--vortalis-ui-kit-color-banner-accent-bg, #fff4e5);
+      background: var(--vortalis-ui-kit-color-icons-grey-bg, #f2f3f5);
     }
     .title {
       margin: 0;
@@ -97,7 +99,11 @@ export class DroppedServiceNoticeComponent {
   protected readonly reasonKey = computed(() => unavailabilityDescriptionKey(this.note()?.status));
 
   constructor() {
-    inject(DestroyRef).onDestroy(() => this.notice.dismiss());
+    effect(() => {
+      if (this.note()) {
+        this.notice.shown();
+      }
+    });
   }
 
   protected changeServices(): void {
