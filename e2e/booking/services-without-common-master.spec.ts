@@ -122,6 +122,12 @@ test.describe('the one-page flow at 1280 px', () => {
     await expect(notice(page)).toHaveCount(0);
     await page.locator('app-bottom-panel ui-kit-button').click();
     await expect(page).toHaveURL(/\/personal\/short\/select-time\?/);
+    // The haircut's days are offered; the second of them is a whole day whatever the hour now.
+    const days = page.locator(
+      'app-select-time ui-kit-calendar [data-locator="working_day"] [data-locator="working_day_number"]:enabled',
+    );
+    await expect(days.nth(1)).toBeVisible();
+    await days.nth(1).click();
     await expect(page.locator('app-select-time [data-locator="timeslot"]').first()).toBeVisible();
     expect(noErrors(consoleErrors)).toEqual([]);
   });
