@@ -134,3 +134,28 @@ test('by keyboard: a link master is chosen and confirmed', async ({ page }) => {
   await expect(popup(page)).toHaveCount(0);
   await expect(link(page, LINKS[1]).locator('[data-locator="service_master"]')).toBeVisible();
 });
+
+test.describe('the links run at the same time', () => {
+  test.use({ viewport: { width: 360, height: 800 }, hasTouch: true });
+
+  test('the second link’s sheet does not offer the master the first link has', async ({ page }) => {
+    await openMasterStep(page);
+    await link(page, LINKS[0]).locator('[data-locator="service_master"]').tap();
+    await expect(popup(page)).toBeVisible();
+    await popup(page)
+      .locator(`[data-locator="master_container_${NAIL_MASTERS[0]}"] app-staff-tile`)
+      .tap();
+    await popup(page).locator('[data-locator="select_master_done_btn"]').tap();
+    await expect(popup(page)).toHaveCount(0);
+
+    await link(page, LINKS[1]).locator('[data-locator="service_master"]').tap();
+    await expect(popup(page)).toBeVisible();
+    await expect(
+      popup(page).locator(`[data-locator="master_container_${NAIL_MASTERS[1]}"]`),
+    ).toBeVisible();
+    await expect(
+      popup(page).locator(`[data-locator="master_container_${NAIL_MASTERS[0]}"]`),
+    ).toHaveCount(0);
+    await page.screenshot({ path: test.info().outputPath('second-link-sheet-360.png') });
+  });
+});

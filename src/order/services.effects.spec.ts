@@ -43,6 +43,7 @@ import {
 import { createRootState } from '@store/testing/root-state';
 import { Subject } from 'rxjs';
 
+import { DroppedServiceNotice } from './dropped-service-notice';
 import { ServicesEffects } from './services.effects';
 
 const COMPANY = 5101;
@@ -176,6 +177,12 @@ describe('ServicesEffects', () => {
         ]),
         new DeselectLastSelectedService(),
       ]);
+      // The client is told which service went and the platform's word for why.
+      expect(TestBed.inject(DroppedServiceNotice).current()).toEqual({
+        serviceId: 1002,
+        status: 'not_bookable_rest',
+        title: '',
+      });
     });
 
     it('keeps the choice when every chosen service is bookable', async () => {
@@ -264,13 +271,7 @@ describe('ServicesEffects', () => {
 
     it.each<[string, Action, ServiceListItem[], boolean]>([
       ['one service emitted, none chosen yet', new EmitSelectService(1001), [], false],
-      [
-        'one service emitted with services chosen',
-        new EmitSelectService(1001),
-        [PLAIN as never],
-        true,
-      ],
-      ['services emitted', new EmitSelectServices([]), [], true],
+      ['the last choice dropped', new DeselectLastSelectedService(), [], true],
       ['a link master chosen', new MasterSelected(104, 1026, 9011), [], true],
       ['the order’s master chosen', new MasterSelected(104), [], false],
       ['date and time cleared, masters kept', new ClearOrderDateAndTime(true), [], true],
@@ -284,11 +285,36 @@ describe('ServicesEffects', () => {
       expect(results).toEqual(reloads ? [new GetAvailableServices()] : []);
     });
 
+    it.each<[string, Action, ServiceListItem[]]>([
+      ['one service emitted with services chosen', new EmitSelectService(1001), [PLAIN as never]],
+      ['services emitted', new EmitSelectServices([]), []],
+    ])(
+      '%s: reloads once the choice is in the order, one reload per choice',
+      (_case, emitted, selected) => {
+        store.overrideSelector(AppStateSelectors.order.getSelectedServices, selected);
+        store.refreshState();
+        const results = collect(TestBed.inject(ServicesEffects).getAvailableServicesTrigger$);
+        actions.next(emitted);
+        actions.next(emitted);
+        // Asked before the choice is stored, the search would read the choice before it.
+        expect(results).toEqual([]);
+        actions.next(new SelectServices([{ serviceId: 1001 }], true));
+        expect(results).toEqual([new GetAvailableServices()]);
+        actions.next(new SelectServices([{ serviceId: 1001 }], true));
+        expect(results).toEqual([new GetAvailableServices(), new GetAvailableServices()]);
+        actions.next(new SelectServices([{ serviceId: 1001 }], true));
+        expect(results).toHaveLength(2);
+      },
+    );
+
     it('reloads when the chosen services become empty, not while they stay empty', () => {
-      const selected = store.overrideSelector(AppStateSelectors.order.getSelectedServices, []);
+      const selected = store.overrideSelector(
+        AppStateSelectors.order.getIndividualSelectedServicesInfo,
+        [],
+      );
       store.refreshState();
       const results = collect(TestBed.inject(ServicesEffects).getAvailableServicesTrigger$);
-      selected.setResult([PLAIN as never]);
+      selected.setResult([{ serviceId: 1001 }]);
       store.refreshState();
       expect(results).toEqual([]);
       selected.setResult([]);
@@ -296,6 +322,20 @@ describe('ServicesEffects', () => {
       selected.setResult([]);
       store.refreshState();
       expect(results).toEqual([new GetAvailableServices()]);
+    });
+
+    it('does not ask again while an answer refuses every chosen service', () => {
+      store.overrideSelector(AppStateSelectors.order.getIndividualSelectedServicesInfo, [
+        { serviceId: 1001 },
+      ]);
+      const bookable = store.overrideSelector(AppStateSelectors.order.getSelectedServices, [
+        PLAIN as never,
+      ]);
+      store.refreshState();
+      const results = collect(TestBed.inject(ServicesEffects).getAvailableServicesTrigger$);
+      bookable.setResult([]);
+      store.refreshState();
+      expect(results).toEqual([]);
     });
 
     it('stays silent for an activity order', () => {

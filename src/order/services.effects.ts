@@ -10,6 +10,7 @@ import { Actions, createEffect, ofType } from '@ngrx/effects';
 import { lazyDataService } from '@api/lazy-service';
 import { currentCompanyChanges } from '@api/company/current-company-changes';
 import { Action } from '@ngrx/store';
+import { DroppedServiceNotice } from './dropped-service-notice';
 import { OrderDefaultsService } from './order-defaults.service';
 import { AppStateSelectors } from '@store/app-state.selectors';
 import {
@@ -20,6 +21,7 @@ import {
   SelectServices,
   TimeSelected,
 } from '@store/order/order.actions';
+import { droppedService, type DroppedService } from '@store/order/dropped-service';
 import { buildFilterRecords } from '@store/record-model/filter-record';
 import {
   AvailableServicesFailure,
@@ -35,6 +37,7 @@ import { StoreSnapshotService } from '@store/store-snapshot.service';
 import { isCompositeServiceInfo } from '@store/services/composite-service-info';
 import {
   catchError,
+  concatMap,
   distinctUntilChanged,
   EMPTY,
   filter,
@@ -45,10 +48,11 @@ import {
   of,
   pairwise,
   switchMap,
+  take,
   withLatestFrom,
 } from 'rxjs';
 
-const { bookform, currentCompany, order } = AppStateSelectors;
+const { bookform, currentCompany, order, services } = AppStateSelectors;
 
 @Injectable()
 export class ServicesEffects {
@@ -58,6 +62,7 @@ export class ServicesEffects {
     import('@api/start-data').then((m) => m.ServicesDataService),
   );
   private readonly orderDefaults = inject(OrderDefaultsService);
+  private readonly droppedNotice = inject(DroppedServiceNotice);
 
   /** Without the composite feature a composite service never reaches the dictionary. */
   readonly getServicesDict$ = createEffect(() =>
@@ -90,15 +95,19 @@ export class ServicesEffects {
   readonly getAvailableServicesTrigger$ = createEffect(() =>
     whileSelectionOpen(this.store, () =>
       merge(
-        this.actions$.pipe(
-          ofType(OrderActionTypes.EmitSelectService),
-          filter(() => this.store.selectSnapshot(order.getSelectedServices).length > 0),
-        ),
+        merge(
+          this.actions$.pipe(
+            ofType(OrderActionTypes.EmitSelectService),
+            filter(() => this.store.selectSnapshot(order.getSelectedServices).length > 0),
+          ),
+          this.actions$.pipe(ofType(OrderActionTypes.EmitSelectServices)),
+        ).pipe(concatMap(() => this.choiceStored())),
         this.actions$.pipe(
           ofType(
-            OrderActionTypes.EmitSelectServices,
             OrderActionTypes.DeselectService,
             OrderActionTypes.ClearSelectedServices,
+            // The list is asked again for what is left, so that it reads for the choice shown.
+            OrderActionTypes.DeselectLastSelectedService,
             OrderActionTypes.TimeSelected,
             OrderActionTypes.ClearOrderDateAndTime,
           ),
@@ -132,18 +141,28 @@ export class ServicesEffects {
         ).pipe(
           mergeMap((answer): Action[] => {
             const entries = answer.map((entry) => ({ ...entry, id: Number(entry.id) }));
-            const bookable = new Set(entries.filter((e) => e.is_bookable).map((e) => e.id));
-            const lost = info.selectedServicesInfo.some(
-              ({ serviceId }) => !bookable.has(serviceId),
-            );
+            const dropped = droppedService(info.selectedServicesInfo, entries);
             const loaded = new AvailableServicesLoaded(entries as AvailableService[]);
-            return lost ? [loaded, new DeselectLastSelectedService()] : [loaded];
+            if (!dropped) {
+              return [loaded];
+            }
+            this.tellDropped(dropped);
+            return [loaded, new DeselectLastSelectedService()];
           }),
           catchError(() => this.availabilityFailed()),
         ),
       ),
     ),
   );
+
+  /** The client hears which chosen service goes and why, on whichever step it happens. */
+  private tellDropped(dropped: DroppedService): void {
+    const title =
+      this.store
+        .selectSnapshot(services.getServicesDict)
+        .find((service) => service.id === dropped.serviceId)?.title ?? '';
+    this.droppedNotice.tell({ ...dropped, title });
+  }
 
   /** A sequential composite takes the chosen master for each of its links. */
   readonly selectBaseMasterAfterSequentialServiceSelected$ = createEffect(() =>
@@ -170,9 +189,21 @@ export class ServicesEffects {
     ),
   );
 
-  /** The chosen services became empty after having held some. */
+  /**
+   * An asked choice reaches the order as "[Order] select services", one for each ask and in
+   * their order: the search waits for it, or it would ask about the choice before this one.
+   */
+  private choiceStored(): Observable<unknown> {
+    return this.actions$.pipe(ofType(OrderActionTypes.SelectServices), take(1));
+  }
+
+  /**
+   * The chosen services became empty after having held some. The choice itself is read, not its
+   * bookable part: an answer that refuses every chosen service empties that part for a moment,
+   * and asking again then would drop the answer before the order lets the latest choice go.
+   */
   private selectionEmptied(): Observable<unknown> {
-    return this.store.select(order.getSelectedServices).pipe(
+    return this.store.select(order.getIndividualSelectedServicesInfo).pipe(
       map((services) => services.length === 0),
       distinctUntilChanged(),
       pairwise(),

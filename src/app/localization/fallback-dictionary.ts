@@ -158,6 +158,8 @@ export const FALLBACK_DICTIONARY: TranslationObject = {
     not_found: 'Ничего не найдено',
     more: 'ещё',
     inconsistent: 'Одна из выбранных услуг стала недоступна и убрана из записи',
+    dropped: 'Услуга «{{title}}» убрана из записи',
+    change_services: 'Изменить услуги',
     unavailable: 'Услуга недоступна',
     got_it: 'Понятно',
     not_bookable_with_selected_time: 'Услугу нельзя записать на выбранное время',

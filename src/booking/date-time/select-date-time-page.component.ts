@@ -1,3 +1,4 @@
+import { DroppedServiceNoticeComponent } from '@booking/shared/dropped-service/dropped-service-notice.component';
 import {
   ChangeDetectionStrategy,
   Component,
@@ -84,6 +85,7 @@ const { bookform, currentCompany, dateTime, masters, order } = AppStateSelectors
 @Component({
   selector: 'app-select-date-time-page',
   imports: [
+    DroppedServiceNoticeComponent,
     PageHeadingComponent,
     HeaderModule,
     CalendarComponent,

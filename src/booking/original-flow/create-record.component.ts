@@ -1,3 +1,4 @@
+import { DroppedServiceNoticeComponent } from '@booking/shared/dropped-service/dropped-service-notice.component';
 import { ChangeDetectionStrategy, Component, DestroyRef, inject, signal } from '@angular/core';
 import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, Router } from '@angular/router';
@@ -63,6 +64,7 @@ export const CREATE_RECORD_OPEN_BENCHMARKS = [
 @Component({
   selector: 'app-create-record',
   imports: [
+    DroppedServiceNoticeComponent,
     PageHeadingComponent,
     HeaderModule,
     BannerComponent,

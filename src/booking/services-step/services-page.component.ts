@@ -1,3 +1,4 @@
+import { DroppedServiceNoticeComponent } from '@booking/shared/dropped-service/dropped-service-notice.component';
 import {
   AfterViewInit,
   ChangeDetectionStrategy,
@@ -35,7 +36,6 @@ import { filterNil } from '@store/streams/filter-nil';
 import { ButtonComponent } from '@ui-kit/button/button.component';
 import { ModalService } from '@ui-kit/modal/modal.service';
 import { ModalType } from '@ui-kit/modal/modal-types';
-import { NotificationService } from '@ui-kit/notification/notification.service';
 import { PromoSkeletonComponent } from '@ui-kit/skeletons/promo-skeleton.component';
 import { filter, first, map } from 'rxjs';
 
@@ -58,6 +58,7 @@ const BUTTON_OFFSET_PX = 24;
 @Component({
   selector: 'app-services-page',
   imports: [
+    DroppedServiceNoticeComponent,
     PromoBlocksModule,
     ButtonComponent,
     HeaderModule,
@@ -84,7 +85,6 @@ export class ServicesPageComponent implements AfterViewInit {
   private readonly metrika = inject(MetrikaService);
   private readonly benchmark = inject(BENCHMARK);
   private readonly modal = inject(ModalService);
-  private readonly notification = inject(NotificationService);
   private readonly translate = inject(TranslateService);
   private readonly destroyRef = inject(DestroyRef);
 
@@ -170,7 +170,7 @@ export class ServicesPageComponent implements AfterViewInit {
 
   constructor() {
     this.sendPageViewEvent();
-    this.showToastOnServiceInconsistency();
+    this.trackServiceInconsistency();
     this.trackViewDisabledServices();
     this.watchNextStepLink();
     this.router.events
@@ -302,21 +302,21 @@ export class ServicesPageComponent implements AfterViewInit {
     }
   }
 
-  showToastOnServiceInconsistency(): void {
+  /** The dropped service's note (above the list) says which service went and why. */
+  trackServiceInconsistency(): void {
     this.actions$
       .pipe(
         ofType(OrderActionTypes.DeselectLastSelectedService),
         takeUntilDestroyed(this.destroyRef),
       )
-      .subscribe(() => {
-        this.notification.notifyInfo(String(this.translate.instant('service.inconsistent')));
+      .subscribe(() =>
         this.tracking.track({
           type: 'view',
           page: { name: PAGE_NAME },
-          context_element_type: 'toast',
+          context_element_type: 'notice',
           context_element_name: 'service-inconsistent',
-        });
-      });
+        }),
+      );
   }
 
   trackBackButton(): void {

@@ -6,7 +6,9 @@ import { combineLatest, firstValueFrom } from 'rxjs';
 
 /**
  * The one-page booking needs chosen services; without them the client starts over at "/", the
- * query kept. It decides on the selection of the moment and does not wait for loading.
+ * query kept. It decides on the selection of the moment and does not wait for loading. It reads
+ * the order's choice, not the bookable part of it: while an answer refuses the chosen services
+ * together, the page still opens, and there the client is told which one the order lets go.
  */
 @Injectable({ providedIn: 'root' })
 export class CreateRecordGuard implements CanActivate {
@@ -17,7 +19,7 @@ export class CreateRecordGuard implements CanActivate {
     const [, services] = await firstValueFrom(
       combineLatest([
         this.store.select(AppStateSelectors.order.getIsOrderLoading),
-        this.store.select(AppStateSelectors.order.getSelectedServices),
+        this.store.select(AppStateSelectors.order.getIndividualSelectedServicesInfo),
       ]),
     );
     if (services.length > 0) {

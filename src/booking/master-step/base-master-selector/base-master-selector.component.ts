@@ -1,3 +1,4 @@
+import { DroppedServiceNoticeComponent } from '@booking/shared/dropped-service/dropped-service-notice.component';
 import { LocationStrategy } from '@angular/common';
 import {
   ChangeDetectionStrategy,
@@ -31,6 +32,7 @@ import { PromoSkeletonComponent } from '@ui-kit/skeletons/promo-skeleton.compone
 @Component({
   selector: 'app-base-master-selector',
   imports: [
+    DroppedServiceNoticeComponent,
     BrandLinkComponent,
     ContinueButtonComponent,
     HeaderModule,

@@ -92,16 +92,36 @@ describe('service card', () => {
     ['a chosen one asks to be let go', true, true, false, [false], 0],
     ['an unbookable one stays silent without the explanation switch', false, false, false, [], 0],
     ['an unbookable one asks for its explanation with the switch', false, false, true, [], 1],
-  ])('%s', async (_name, bookable, selected, explanation, toggles, explained) => {
-    const card = await render({
-      item: service({ isBookable: bookable, bookable_status: 'not_bookable_rest' }),
+    [
+      'one that cannot go with the chosen services explains even without the switch',
+      false,
+      false,
+      false,
+      [],
+      1,
+      'not_bookable_with_selected_services',
+    ],
+  ])(
+    '%s',
+    async (
+      _name,
+      bookable,
       selected,
       explanation,
-    });
-    await card.tap();
-    expect(card.toggles).toEqual(toggles);
-    expect(card.explained()).toBe(explained);
-  });
+      toggles,
+      explained,
+      status = 'not_bookable_rest',
+    ) => {
+      const card = await render({
+        item: service({ isBookable: bookable, bookable_status: status }),
+        selected,
+        explanation,
+      });
+      await card.tap();
+      expect(card.toggles).toEqual(toggles);
+      expect(card.explained()).toBe(explained);
+    },
+  );
 
   it.each([
     ['bookable', true, false, false, 'false', false],

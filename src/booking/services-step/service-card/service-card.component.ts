@@ -16,6 +16,7 @@ import { TagComponent } from '@ui-kit/tag/tag.component';
 import { toPlainText } from '@booking/shared/plain-text';
 
 const PRICE_NOT_AVAILABLE_KEY = 'service.price_not_available';
+const NOT_WITH_CHOSEN_SERVICES = 'not_bookable_with_selected_services';
 
 /**
  * One service of the list: decides once, when it opens, whether the service can be chosen and
@@ -35,7 +36,7 @@ const PRICE_NOT_AVAILABLE_KEY = 'service.price_not_available';
       [eagerImage]="eagerImage()"
       [seanseLength]="durationText"
       [servicePrice]="priceText"
-      [showQuestionMark]="notBookable && explanationEnabled()"
+      [showQuestionMark]="notBookable && explains"
       (cardClick)="toggleService()"
     >
       @for (tag of tags; track $index) {
@@ -71,6 +72,8 @@ export class ServiceCardComponent implements OnInit {
 
   protected readonly bordered = TagType.bordered;
   protected notBookable = false;
+  /** A service that cannot go with the chosen ones always says so: choosing it would fail. */
+  protected explains = false;
   protected durationText = '';
   protected priceText = '';
   protected tags: PaymentTag[] = [];
@@ -79,6 +82,8 @@ export class ServiceCardComponent implements OnInit {
   ngOnInit(): void {
     const service = this.service();
     this.notBookable = !service.isBookable;
+    this.explains =
+      this.explanationEnabled() || service.bookable_status === NOT_WITH_CHOSEN_SERVICES;
     this.durationText = secondsToTimeText(this.t, service.seance_length);
     this.priceText = this.getPreparedServicePrice();
     this.tags = this.payment.getServiceTags(service);
@@ -96,7 +101,7 @@ export class ServiceCardComponent implements OnInit {
 
   toggleService(): void {
     if (this.notBookable) {
-      if (this.explanationEnabled()) {
+      if (this.explains) {
         this.explain.emit();
       }
       return;

@@ -4,7 +4,7 @@ import { TrackingService } from '@device/tracking.service';
 import { ButtonComponent } from '@ui-kit/button/button.component';
 import { ModalRef } from '@ui-kit/modal/modal-ref';
 
-import { unavailabilityDescriptionKey } from './service-unavailability';
+import { unavailabilityDescriptionKey } from '@booking/shared/dropped-service/service-unavailability';
 
 /** Why a service cannot be booked now, with one button to close the sheet. */
 @Component({

@@ -6,7 +6,9 @@ import {
   choicesForLink,
   drawRandomMasters,
   linkServicesParams,
+  mastersOfSimultaneousLinks,
   mayChangeMaster,
+  offeredLinkMasters,
   plainServicesParams,
   selectedMastersMap,
 } from './composite-cards';
@@ -104,5 +106,44 @@ describe('composite cards', () => {
     );
     const plain = { id: 1, title: 'Cut', comment: '', seance_length: 3600, price_max: 150 };
     expect(plainServicesParams([composite, plain as CardService])).toEqual([plain]);
+  });
+});
+
+describe('masters taken by the links of the same time', () => {
+  const links = (...masters: (number | null)[]) => ({
+    serviceId: 6005,
+    subServicesInfo: masters.map((id, i) => ({ serviceLinkId: 9061 + i, selectedMasterId: id })),
+  });
+  const kind = (type: string) =>
+    ({ composite_details: { type, links: [] } }) as unknown as CardService;
+
+  it.each<[string, CardService, ReturnType<typeof links> | null, number, number[]]>([
+    [
+      'the other link’s master, for a parallel composite',
+      kind('parallel'),
+      links(603, null),
+      9062,
+      [603],
+    ],
+    ['not the link’s own master', kind('parallel'), links(603, 604), 9061, [604]],
+    ['every other link of three', kind('parallel'), links(603, 604, 605), 9063, [603, 604]],
+    ['nobody for any master or none', kind('parallel'), links(-1, null), 9063, []],
+    ['nobody when the links follow each other', kind('sequential'), links(603, null), 9062, []],
+    [
+      'nobody for one master doing each in turn',
+      kind('sequential_multi'),
+      links(603, null),
+      9062,
+      [],
+    ],
+    ['nobody without the order’s entry', kind('parallel'), null, 9062, []],
+  ])('%s', (_case, service, inOrder, linkId, taken) => {
+    expect([...mastersOfSimultaneousLinks(service, inOrder, linkId)]).toEqual(taken);
+  });
+
+  it('leaves the taken masters out of the offer, any master kept', () => {
+    const list = [master(-1), master(603), master(604)];
+    expect(offeredLinkMasters(list, new Set([603])).map((m) => m.id)).toEqual([-1, 604]);
+    expect(offeredLinkMasters(list, new Set())).toBe(list);
   });
 });

@@ -6,6 +6,8 @@ import type {
 } from '@store/models/individual-record-info';
 import type { SelectedService } from '@store/order/selected-service';
 import { isCompositeServiceInfo } from '@store/services/composite-service-info';
+import { ANY_MASTER_ID } from '@store/models/any-master';
+import { CompositeServiceType } from '@store/models/composite-service-type';
 
 /** Masters able to do each link of one composite service, by link id. */
 export type LinkMasters = Readonly<Record<number, readonly Master[]>>;
@@ -52,6 +54,34 @@ export function selectedMastersMap(
     }
   }
   return chosen;
+}
+
+/**
+ * The masters the other links of a parallel composite are given: its links run at the same
+ * time, so a master of one cannot take another. Any master and links without one take nobody.
+ */
+export function mastersOfSimultaneousLinks(
+  service: Pick<CardService, 'composite_details'>,
+  serviceInOrder: SelectedServiceInfo | null | undefined,
+  linkId: number,
+): Set<number> {
+  if (service.composite_details?.type !== CompositeServiceType.parallel) {
+    return new Set();
+  }
+  return new Set(
+    (serviceInOrder?.subServicesInfo ?? [])
+      .filter((link) => link.serviceLinkId !== linkId)
+      .map((link) => link.selectedMasterId)
+      .filter((id): id is number => typeof id === 'number' && id > 0 && id !== ANY_MASTER_ID),
+  );
+}
+
+/** A link's masters without those another link of the same time already has. */
+export function offeredLinkMasters(
+  masters: readonly Master[],
+  taken: ReadonlySet<number>,
+): readonly Master[] {
+  return taken.size ? masters.filter((master) => !taken.has(master.id)) : masters;
 }
 
 /** The links in their order, in short form (the link's own title and comment when sent). */

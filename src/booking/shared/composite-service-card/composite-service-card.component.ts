@@ -15,7 +15,9 @@ import {
   type CompositeMasterChoice,
   type LinkMasters,
   linkServicesParams,
+  mastersOfSimultaneousLinks,
   mayChangeMaster,
+  offeredLinkMasters,
   selectedMastersMap,
 } from './composite-cards';
 import { ServiceCardPadComponent } from './service-card-pad.component';
@@ -78,7 +80,10 @@ export class CompositeServiceCardComponent {
         row: {
           service: short,
           staff,
-          masters: masters[short.id] ?? [],
+          masters: offeredLinkMasters(
+            masters[short.id] ?? [],
+            mastersOfSimultaneousLinks(service, this.serviceInOrder(), short.id),
+          ),
           mayChange: mayChangeMaster(this.hiddenMasterId(), staff, index),
           tempSubInfo: { selectedServiceId: service.id, subServiceLinkId: short.id },
         },
