@@ -177,10 +177,13 @@ for (const { width, touch, slot } of [
       await press(continueButton(page), touch);
       await expect(page).toHaveURL(/\/personal\/select-master\?/, wait);
       await expectWaitShown(page, roadCondition);
-      // A later seance of the master: tests side by side take the earlier ones.
-      const seance = on(page, `master_container_${SINGLE.master}`)
-        .locator('[data-locator^="timeslot_"]')
-        .nth(slot % 3);
+      // A later seance of the master: tests side by side take the earlier ones. Late in the
+      // company's day fewer may be left: then the last of them.
+      const seances = on(page, `master_container_${SINGLE.master}`).locator(
+        '[data-locator^="timeslot_"]',
+      );
+      await expect(seances.first()).toBeVisible(wait);
+      const seance = seances.nth(Math.min(slot % 3, (await seances.count()) - 1));
       await expect(seance).toBeVisible(wait);
       await expectNoAxeViolations(page, 'body');
       await press(seance, touch);
