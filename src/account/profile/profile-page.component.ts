@@ -16,6 +16,7 @@ import { QuestionAndConfirmationComponent } from '@shared/question-and-confirmat
 import { AppStateSelectors } from '@store/app-state.selectors';
 import { GetNotifications } from '@store/notifications/notifications.actions';
 import { getAuthUrl, getRecordsUrl } from '@store/routing/route-addresses';
+import { CALLER_TELLS_SCRIPT_FAILURE } from '@store/routing/route-names';
 import { StoreSnapshotService } from '@store/store-snapshot.service';
 import { getCertificates, getLoyaltyCards, getMemberships } from '@store/user/user-account.actions';
 import { Logout } from '@store/user/user.actions';
@@ -146,16 +147,17 @@ export class ProfilePageComponent {
     void this.router.navigate(['settings'], { queryParamsHandling: 'preserve' });
   }
 
-  private openRelative(path: string): Promise<boolean> {
+  private openRelative(path: string, info?: unknown): Promise<boolean> {
     return this.router.navigate([path], {
       relativeTo: this.route,
       queryParamsHandling: 'preserve',
+      info,
     });
   }
 
   /** A loyalty page whose code (or its list's) could not be fetched says so, as a failed list does. */
   private openLoyaltyPage(path: string): void {
-    this.openRelative(path).catch(() =>
+    this.openRelative(path, CALLER_TELLS_SCRIPT_FAILURE).catch(() =>
       this.notifications.notifyError(String(this.translate.instant('loyalty.load_failed'))),
     );
   }

@@ -1,7 +1,14 @@
 import { TestBed } from '@angular/core/testing';
-import { RedirectCommand, Router, provideRouter } from '@angular/router';
+import { Component } from '@angular/core';
+import {
+  RedirectCommand,
+  Router,
+  provideRouter,
+  withNavigationErrorHandler,
+} from '@angular/router';
+import { CALLER_TELLS_SCRIPT_FAILURE } from '@store/routing/route-names';
 
-import { scriptFailureRedirect } from './script-failure-navigation';
+import { handleNavigationError, scriptFailureRedirect } from './script-failure-navigation';
 import { isScriptLoadFailure } from './script-load-failure';
 
 const CHROMIUM = 'Failed to fetch dynamically imported module: https://app.example/x-1.js';
@@ -46,5 +53,39 @@ describe('scriptFailureRedirect', () => {
     ['the screen’s own script', new TypeError(CHROMIUM), '/start-failed?from=%2F'],
   ])('leaves %s to the router', (_case, error, url) => {
     expect(scriptFailureRedirect(router(), { error, url })).toBeUndefined();
+  });
+});
+
+describe('handleNavigationError', () => {
+  @Component({ template: '' })
+  class Screen {}
+
+  const router = () => {
+    TestBed.configureTestingModule({
+      providers: [
+        provideRouter(
+          [
+            { path: 'start-failed', component: Screen },
+            { path: 'loyalty', loadComponent: () => Promise.reject(new TypeError(CHROMIUM)) },
+          ],
+          withNavigationErrorHandler(handleNavigationError),
+        ),
+      ],
+    });
+    return TestBed.inject(Router);
+  };
+
+  it('shows the start-failed screen for a page whose script failed', async () => {
+    const r = router();
+    await r.navigateByUrl('/loyalty');
+    expect(r.url).toBe('/start-failed?from=%2Floyalty');
+  });
+
+  it('leaves the failure to a caller that tells the client itself', async () => {
+    const r = router();
+    await expect(
+      r.navigateByUrl('/loyalty', { info: CALLER_TELLS_SCRIPT_FAILURE }),
+    ).rejects.toThrow(CHROMIUM);
+    expect(r.url).toBe('/');
   });
 });

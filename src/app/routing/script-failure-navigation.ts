@@ -1,6 +1,10 @@
 import { type NavigationError, RedirectCommand, Router } from '@angular/router';
 import { inject } from '@angular/core';
-import { START_FAILED_PATH, START_FAILED_RETURN_KEY } from '@store/routing/route-names';
+import {
+  CALLER_TELLS_SCRIPT_FAILURE,
+  START_FAILED_PATH,
+  START_FAILED_RETURN_KEY,
+} from '@store/routing/route-names';
 
 import { isScriptLoadFailure } from './script-load-failure';
 
@@ -31,5 +35,9 @@ export function scriptFailureRedirect(
 
 /** The router's navigation error handler (`withNavigationErrorHandler`). */
 export function handleNavigationError(failure: NavigationError): RedirectCommand | undefined {
-  return scriptFailureRedirect(inject(Router), failure);
+  const router = inject(Router);
+  if (router.currentNavigation()?.extras.info === CALLER_TELLS_SCRIPT_FAILURE) {
+    return undefined;
+  }
+  return scriptFailureRedirect(router, failure);
 }

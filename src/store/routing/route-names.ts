@@ -96,3 +96,8 @@ export type NavigationQueryKey = (typeof NavigationQueryKey)[keyof typeof Naviga
 export const START_FAILED_PATH = 'start-failed';
 /** The query key of the address the start-failed screen tries again. */
 export const START_FAILED_RETURN_KEY = 'from';
+/**
+ * The navigation `info` of a caller that tells the client itself, where it stands, when the page's
+ * script cannot be fetched (the start-failed screen is then not shown).
+ */
+export const CALLER_TELLS_SCRIPT_FAILURE = 'caller-tells-script-failure';
