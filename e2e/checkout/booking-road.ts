@@ -78,6 +78,14 @@ export async function pickSlotToContacts(
       'ui-kit-calendar [data-locator="working_day"] [data-locator="working_day_number"]:enabled',
     );
     await pressOn((await offered.count()) > 1 ? offered.nth(1) : offered.first(), road);
+    // Tests before this one may have taken that day's last times: then the nearest day offered.
+    const noTime = page.locator('[data-locator="no_dates_this_date"]');
+    await expect(page.locator('[data-locator="timeslot"]').first().or(noTime)).toBeVisible(
+      road?.wait,
+    );
+    if (await noTime.isVisible()) {
+      await pressOn(noTime.getByRole('button'), road);
+    }
   }
   const slot = page.locator('[data-locator="timeslot"]').nth(slotIndex);
   await reached(page, slot, road);
