@@ -9,7 +9,7 @@ interface ConsoleFlags {
 test.describe('debug pages', () => {
   test('the settings page saves its fields and the next start uses them', async ({ page }) => {
     await page.goto('/settings');
-    await expect(page.getByRole('heading', { name: 'Настройки окружения' })).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Environment settings' })).toBeVisible();
     const token = page.locator('[data-locator="client-booking-api-token"]');
     await expect(token).toHaveAttribute('type', 'password');
     await token.fill('Bearer localpartner00000002');

@@ -90,8 +90,9 @@ test('a prepaid master picked for "any master" leads to the payment, which the c
     await expect(on(page, 'created_booking_page_title')).toHaveText(
       /^(Awaiting payment|Ожидает оплаты)$/,
     );
+    // The amount in the browser's own number format.
     await expect(on(page, 'prepayment_block_cost')).toContainText(
-      Number(amount).toLocaleString('ru-RU'),
+      await page.evaluate((value) => value.toLocaleString(), Number(amount)),
     );
     const left = on(page, 'payment_timer');
     await expect(left).toHaveText(/^\d\d\D+ \d\d\D+$/);

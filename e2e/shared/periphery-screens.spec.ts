@@ -113,13 +113,13 @@ for (const screen of SCREENS) {
           ),
         ).toEqual([]);
       }
-      // One form for every price on the page: the number format of the page's language.
+      // One form for every price on the page: the browser's own number format.
       const prices = [
         ...(await page.locator('app-staff-tile .price').allTextContents()),
         ...(await page.locator('[data-locator="service_price"]').allTextContents()),
       ];
       const format = await page.evaluate(() => {
-        const numbers = new Intl.NumberFormat(document.documentElement.lang);
+        const numbers = new Intl.NumberFormat();
         return {
           min: numbers.format(1500),
           max: numbers.format(3000),

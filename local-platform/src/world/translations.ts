@@ -9,6 +9,7 @@ import { DATE_TIME_EN, DATE_TIME_RU } from './date-time-translations.js';
 import { CHECKOUT_EN, CHECKOUT_RU } from './translations-checkout.js';
 import { RESULT_EN, RESULT_RU } from './translations-result.js';
 import { SCREENS_EN, SCREENS_RU } from './translations-screens.js';
+import { STAFF_TOOLS_EN, STAFF_TOOLS_RU } from './translations-staff-tools.js';
 import { FAULTS_EN, FAULTS_RU } from './translations-faults.js';
 import { ACTIVITIES_EN, ACTIVITIES_RU } from './translations-activities.js';
 import { ACCOUNT_EN, ACCOUNT_RU } from './translations-account.js';
@@ -416,6 +417,7 @@ const RU_ALL = [
   CHECKOUT_RU,
   RESULT_RU,
   SCREENS_RU,
+  STAFF_TOOLS_RU,
   FAULTS_RU,
   ACTIVITIES_RU,
   ACCOUNT_RU,
@@ -433,6 +435,7 @@ const EN_ALL = [
   CHECKOUT_EN,
   RESULT_EN,
   SCREENS_EN,
+  STAFF_TOOLS_EN,
   FAULTS_EN,
   ACTIVITIES_EN,
   ACCOUNT_EN,

@@ -10,7 +10,10 @@ import { translatorOf } from '@ui-kit/formatting/translator';
 
 import type { CellFormat } from './info-cells';
 
-/** The formatters of the details cards, in the interface language; call in an injection context. */
+/**
+ * The formatters of the details cards: words and dates in the interface language, amounts in the
+ * runtime's number format; call in an injection context.
+ */
 export function injectCellFormat(): (company: Company | null | undefined) => CellFormat {
   const translate = inject(TranslateService);
   const prices = inject(PricePipe);
@@ -22,12 +25,7 @@ export function injectCellFormat(): (company: Company | null | undefined) => Cel
     price: (amount) =>
       prices.transform({ price_min: amount, price_max: amount }, company ?? undefined),
     money: (amount) =>
-      getLocalizedPrice(
-        amount,
-        resolveCurrency(company),
-        true,
-        translate.getCurrentLang() || undefined,
-      ) ?? '',
+      getLocalizedPrice(amount, resolveCurrency(company), true, prices.numberLocale()) ?? '',
     // The language of the moment: the root date pipe keeps the one it was created in.
     day: (isoDay) => formatVDate(isoDay, 'd MMMM yyyy', true, currentDateLocale(translate)),
     plural: (key, count) => wordNumeralCase(translator, key, count),

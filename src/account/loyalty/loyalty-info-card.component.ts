@@ -1,5 +1,6 @@
 import { ChangeDetectionStrategy, Component, computed, inject, input } from '@angular/core';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { NUMBER_FORMAT_LOCALE } from '@order/price/number-format-locale';
 import { getLocalizedPrice } from '@order/price/price';
 import type { LoyaltyItem } from '@store/user/loyalty';
 import { PromotionCardComponent } from '@ui-kit/loyalty-card/promotion-card.component';
@@ -60,6 +61,7 @@ import {
 })
 export class LoyaltyInfoCardComponent {
   private readonly translate = inject(TranslateService);
+  private readonly numberLocale = inject(NUMBER_FORMAT_LOCALE);
 
   readonly card = input.required<LoyaltyItem>();
   readonly currencyShortTitle = input<string | null | undefined>('');
@@ -70,7 +72,7 @@ export class LoyaltyInfoCardComponent {
         Number(this.card()['balance']) || 0,
         this.currencyShortTitle() ?? '',
         true,
-        this.translate.getCurrentLang() || undefined,
+        this.numberLocale,
       ) ?? '',
   );
 

@@ -9,6 +9,7 @@ import {
 } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { NonNullableFormBuilder, ReactiveFormsModule } from '@angular/forms';
+import { TranslatePipe } from '@ngx-translate/core';
 import { AppStateSelectors } from '@store/app-state.selectors';
 import { StoreSnapshotService } from '@store/store-snapshot.service';
 import { ButtonComponent } from '@ui-kit/button/index';
@@ -37,6 +38,7 @@ export const RELOAD_PAGE = new InjectionToken<() => void>('reload page', {
     FormInputComponent,
     SwitchComponent,
     ButtonComponent,
+    TranslatePipe,
   ],
   templateUrl: './environment-settings.page.html',
   styleUrl: './debug-page.scss',

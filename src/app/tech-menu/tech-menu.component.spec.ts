@@ -1,5 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { MockStore, provideMockStore } from '@ngrx/store/testing';
+import { TranslateService } from '@ngx-translate/core';
 import { APP_ENVIRONMENT } from '@environments/environment-tokens';
 import { environment } from '@environments/environment';
 import { resolveWidgetId } from '@order/widget-id';
@@ -8,7 +9,29 @@ import { AppStateSelectors } from '@store/app-state.selectors';
 import { PageLocation } from '../localization/page-location';
 import { TechMenuComponent } from './tech-menu.component';
 
-async function render(build = { pipelineId: '981', branchName: 'release', commitSHA: 'f00d' }) {
+const TEXTS = {
+  en: {
+    tech_menu: {
+      version: 'Version',
+      branch: 'Branch',
+      widget_id: 'Widget id',
+      change_widget_id: 'Change widget id',
+    },
+  },
+  ru: {
+    tech_menu: {
+      version: 'Версия',
+      branch: 'Ветка',
+      widget_id: 'ID виджета',
+      change_widget_id: 'Сменить ID виджета',
+    },
+  },
+};
+
+async function render(
+  build = { pipelineId: '981', branchName: 'release', commitSHA: 'f00d' },
+  language: keyof typeof TEXTS = 'en',
+) {
   const assign = vi.fn();
   TestBed.configureTestingModule({
     providers: [
@@ -19,6 +42,9 @@ async function render(build = { pipelineId: '981', branchName: 'release', commit
       { provide: PageLocation, useValue: { assign } },
     ],
   });
+  const translate = TestBed.inject(TranslateService);
+  translate.setTranslation(language, TEXTS[language]);
+  translate.use(language);
   const fixture = TestBed.createComponent(TechMenuComponent);
   await fixture.whenStable();
   const host = fixture.nativeElement as HTMLElement;
@@ -43,6 +69,15 @@ describe('app-tech-menu', () => {
     expect(field.type).toBe('number');
     expect(field.value).toBe('1411875');
     expect(button.textContent?.trim()).toBe('Change widget id');
+  });
+
+  it('speaks the interface language', async () => {
+    const { host, button } = await render(undefined, 'ru');
+    expect(host.querySelector('[data-locator="tech_menu_build"]')?.textContent).toBe(
+      'Версия: 981 Ветка: release - f00d',
+    );
+    expect(host.textContent).toContain('ID виджета');
+    expect(button.textContent?.trim()).toBe('Сменить ID виджета');
   });
 
   it('with empty build settings shows only the fixed texts', async () => {

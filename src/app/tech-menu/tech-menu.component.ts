@@ -1,6 +1,8 @@
 import { DOCUMENT } from '@angular/common';
-import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject } from '@angular/core';
+import { toSignal } from '@angular/core/rxjs-interop';
 import { FormControl, ReactiveFormsModule } from '@angular/forms';
+import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { APP_ENVIRONMENT } from '@environments/environment-tokens';
 import { AppStateSelectors } from '@store/app-state.selectors';
 import { StoreSnapshotService } from '@store/store-snapshot.service';
@@ -13,23 +15,23 @@ import { buildLine, leaveWidgetIdForRestart } from './tech-menu';
 
 /**
  * The hidden screen of support staff: the running build, and a restart of the app for another
- * widget id without changing the address. Its texts are for staff and stay untranslated.
+ * widget id without changing the address.
  */
 @Component({
   selector: 'app-tech-menu',
-  imports: [ReactiveFormsModule, FormInputComponent, ButtonComponent],
+  imports: [ReactiveFormsModule, FormInputComponent, ButtonComponent, TranslatePipe],
   template: `
     <form class="tech-menu" (submit)="submit($event)">
-      <p class="build" data-locator="tech_menu_build">{{ build }}</p>
+      <p class="build" data-locator="tech_menu_build">{{ build() }}</p>
       <ui-kit-form-input
         type="number"
-        title="Widget id"
         dataLocator="tech_menu_widget_id"
+        [title]="'tech_menu.widget_id' | translate"
         [formControl]="widgetId"
       />
       <ui-kit-button
-        title="Change widget id"
         dataLocator="tech_menu_change_widget_id"
+        [title]="'tech_menu.change_widget_id' | translate"
         (click)="changeWidgetId()"
       />
     </form>
@@ -55,7 +57,17 @@ export class TechMenuComponent {
 
   readonly pipelineId = this.environment.pipelineId;
   readonly branch = `${this.environment.branchName ?? ''} - ${this.environment.commitSHA ?? ''}`;
-  protected readonly build = buildLine(this.environment);
+  private readonly labels = toSignal(
+    inject(TranslateService).stream(['tech_menu.version', 'tech_menu.branch']),
+    { initialValue: {} as Record<string, string> },
+  );
+  protected readonly build = computed(() => {
+    const labels = this.labels() as Record<string, string>;
+    return buildLine(this.environment, {
+      version: labels['tech_menu.version'] ?? '',
+      branch: labels['tech_menu.branch'] ?? '',
+    });
+  });
   readonly widgetId = new FormControl<number | string | null>(
     inject(StoreSnapshotService).selectSnapshot(AppStateSelectors.bookform.getBookformId),
   );

@@ -1,14 +1,17 @@
 import { buildLine, leaveWidgetIdForRestart } from './tech-menu';
 
 describe('technical menu rules', () => {
+  const ENGLISH = { version: 'Version', branch: 'Branch' };
+  const RUSSIAN = { version: 'Версия', branch: 'Ветка' };
+  const BUILD = { pipelineId: '4411', branchName: 'main', commitSHA: 'ab12cd' };
+  const EMPTY = { pipelineId: '', branchName: '', commitSHA: '' };
+
   it.each([
-    [
-      { pipelineId: '4411', branchName: 'main', commitSHA: 'ab12cd' },
-      'Version: 4411 Branch: main - ab12cd',
-    ],
-    [{ pipelineId: '', branchName: '', commitSHA: '' }, 'Version:  Branch:  - '],
-  ])('the build line of %j', (environment, line) => {
-    expect(buildLine(environment)).toBe(line);
+    [BUILD, ENGLISH, 'Version: 4411 Branch: main - ab12cd'],
+    [BUILD, RUSSIAN, 'Версия: 4411 Ветка: main - ab12cd'],
+    [EMPTY, ENGLISH, 'Version:  Branch:  - '],
+  ])('the build line of %j with %j', (environment, labels, line) => {
+    expect(buildLine(environment, labels)).toBe(line);
   });
 
   describe('the restart', () => {

@@ -1,12 +1,19 @@
 import type { AppEnvironment } from '@environments/app-environment';
 import { TECH_MENU_WIDGET_ID_KEY } from '@order/widget-id';
 
-/** The running build as support staff read it; empty settings leave only the fixed texts. */
+/** The words of the build line, in the interface language. */
+export interface BuildLabels {
+  version: string;
+  branch: string;
+}
+
+/** The running build as support staff read it; empty settings leave only the labels. */
 export function buildLine(
   environment: Pick<AppEnvironment, 'pipelineId' | 'branchName' | 'commitSHA'>,
+  labels: BuildLabels,
 ): string {
   const branch = `${environment.branchName ?? ''} - ${environment.commitSHA ?? ''}`;
-  return `Version: ${environment.pipelineId ?? ''} Branch: ${branch}`;
+  return `${labels.version}: ${environment.pipelineId ?? ''} ${labels.branch}: ${branch}`;
 }
 
 /**

@@ -215,16 +215,16 @@ export class SuccessOrderPageComponent implements SuccessOrderPageContext {
     }
     const company = record.company as Company;
     const currency = resolveCurrency(company);
-    const language = this.price.language();
+    const locale = this.price.numberLocale();
     return bookingTotals({
       status: this.orderBookingStatus(),
       isTagEnabled: this.isTagEnabled(),
       services: record.services,
       isRestricted: (service) => this.payment.abonementRestrictionRequired(service),
       charge: record.charge,
-      paid: recordPaidStatus(record, company, language),
+      paid: recordPaidStatus(record, company, locale),
       priceOf: (services) => this.price.transform(services, company),
-      localizedAmount: (amount) => getLocalizedPrice(amount, currency, false, language),
+      localizedAmount: (amount) => getLocalizedPrice(amount, currency, false, locale),
     });
   });
 
@@ -400,7 +400,7 @@ export class SuccessOrderPageComponent implements SuccessOrderPageContext {
   }
 
   private calculateTagLabel(record: RecordModel, status: BookingStatus): PaymentTagInfo | null {
-    const paid = recordPaidStatus(record, record.company as Company, this.price.language());
+    const paid = recordPaidStatus(record, record.company as Company, this.price.numberLocale());
     return calculateTagLabel(status, this.isTagEnabled(), paid);
   }
 

@@ -72,6 +72,7 @@ import { SvgIconComponent } from '@ui-kit/svg-icon/svg-icon.component';
     }
     .arrow {
       flex: none;
+      align-self: center;
     }
   `,
 })

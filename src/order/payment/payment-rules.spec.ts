@@ -21,7 +21,6 @@ import {
 import type { PayableService, PaymentCompany, PaymentRecord } from './payment-types';
 
 const NBSP = '\u00a0';
-const n = (amount: number) => new Intl.NumberFormat('ru-RU').format(amount);
 const paying: PaymentCompany = {
   is_charge_active: true,
   is_abonement_restriction_enabled: true,
@@ -262,7 +261,7 @@ describe('paid status', () => {
     [
       'paid the whole price: in full',
       { paid_amount: 1000 },
-      [1000, true, true, false, `${n(1000)}${NBSP}₽`],
+      [1000, true, true, false, `1,000${NBSP}₽`],
     ],
     ['paid a part', { paid_amount: 300 }, [300, true, false, true, `300${NBSP}₽`]],
     [
@@ -273,10 +272,10 @@ describe('paid status', () => {
     [
       'a price range cannot be paid in full',
       { paid_amount: 1000, services: [service({ price_min: 1000, price_max: 1500 })] },
-      [1000, true, false, true, `${n(1000)}${NBSP}₽`],
+      [1000, true, false, true, `1,000${NBSP}₽`],
     ],
   ] as const)('of a record %s', (_, values, [amount, prepaid, full, partly, text]) => {
-    expect(recordPaidStatus(record(values), paying)).toEqual({
+    expect(recordPaidStatus(record(values), paying, 'en-US')).toEqual({
       amount,
       amountLocalizedString: text,
       isRecordPrepaid: prepaid,

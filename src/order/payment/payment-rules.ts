@@ -182,14 +182,13 @@ function paidStatus(
   prepaid: boolean,
   services: readonly PayableService[],
   company: Company,
-  language: string | undefined,
+  locale: string | undefined,
 ): PaidStatus {
   const full =
     amount === getMinPriceFromServices(services) && amount === getMaxPriceFromServices(services);
   return {
     amount,
-    amountLocalizedString:
-      getLocalizedPrice(amount, resolveCurrency(company), false, language) ?? '',
+    amountLocalizedString: getLocalizedPrice(amount, resolveCurrency(company), false, locale) ?? '',
     isRecordPrepaid: prepaid,
     isRecordPrepaidFull: prepaid && full,
     isRecordPrepaidPartly: prepaid && !full,
@@ -200,11 +199,11 @@ function paidStatus(
 export function recordPaidStatus(
   record: PaymentRecord,
   company: Company,
-  language?: string,
+  locale?: string,
 ): PaidStatus {
   const amount = record.prepaid_confirmed ? record.paid_amount || 0 : 0;
   const prepaid = record.prepaid_confirmed && !!record.paid_amount;
-  return paidStatus(amount, prepaid, record.services, company, language);
+  return paidStatus(amount, prepaid, record.services, company, locale);
 }
 
 /** What the order being booked will charge for the given services. */
@@ -212,9 +211,9 @@ export function orderPaidStatus(
   amount: number,
   services: readonly PayableService[],
   company: Company,
-  language?: string,
+  locale?: string,
 ): PaidStatus {
-  return paidStatus(amount, amount !== 0, services, company, language);
+  return paidStatus(amount, amount !== 0, services, company, locale);
 }
 
 /** Paid, still waiting for its payment, or past the company's waiting time. */

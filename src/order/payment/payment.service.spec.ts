@@ -3,6 +3,7 @@ import { type MemoizedSelector } from '@ngrx/store';
 import { MockStore, provideMockStore } from '@ngrx/store/testing';
 import { provideTranslateService } from '@ngx-translate/core';
 import { ExternalLinksService } from '@device/external-links/external-links.service';
+import { NUMBER_FORMAT_LOCALE } from '@order/price/number-format-locale';
 import { AppStateSelectors } from '@store/app-state.selectors';
 import { firstValueFrom, of, type Subscription } from 'rxjs';
 
@@ -10,7 +11,9 @@ import { PaymentService } from './payment.service';
 import type { PayableMaster, PayableService, PaymentCompany, PaymentRecord } from './payment-types';
 
 const NBSP = '\u00a0';
-const n = (amount: number) => new Intl.NumberFormat('ru-RU').format(amount);
+// A runtime whose number format is not the interface language's.
+const LOCALE = 'en-US';
+const n = (amount: number) => new Intl.NumberFormat(LOCALE).format(amount);
 
 const COMPANY: PaymentCompany & { id: number } = {
   id: 5,
@@ -69,6 +72,7 @@ describe('PaymentService', () => {
         provideMockStore(),
         provideTranslateService(),
         { provide: ExternalLinksService, useValue: { openPaymentPage } },
+        { provide: NUMBER_FORMAT_LOCALE, useValue: LOCALE },
       ],
     });
     store = TestBed.inject(MockStore);

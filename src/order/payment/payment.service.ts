@@ -226,14 +226,14 @@ export class PaymentService {
   getPaidStatus(record?: PaymentRecord | null, forced = false): PaidStatus {
     const company = this.captured?.company;
     if (record) {
-      return rules.recordPaidStatus(record, company, this.price.language());
+      return rules.recordPaidStatus(record, company, this.price.numberLocale());
     }
     const list = forced ? this.lists.servicesForPossiblePrepaid : this.lists.servicesForPrepaid;
     return rules.orderPaidStatus(
       this.getCurrentOrderPrepaidPrice(list),
       list,
       company,
-      this.price.language(),
+      this.price.numberLocale(),
     );
   }
 

@@ -9,11 +9,13 @@ import {
   getPriceWithoutCurrency,
   intervalPrice,
 } from './price';
+import { NUMBER_FORMAT_LOCALE } from './number-format-locale';
 
 @Injectable({ providedIn: 'root' })
 @Pipe({ name: 'price' })
 export class PricePipe implements PipeTransform {
   private readonly translate = inject(TranslateService);
+  private readonly locale = inject(NUMBER_FORMAT_LOCALE);
 
   static getLocalizedPrice = getLocalizedPrice;
   static getPriceWithoutCurrecy = getPriceWithoutCurrency;
@@ -30,12 +32,12 @@ export class PricePipe implements PipeTransform {
       from: t('service.price_from'),
       to: t('service.price_to'),
       notAvailable: t('service.price_not_available'),
-      language: this.language(),
+      locale: this.locale,
     });
   }
 
-  /** The interface language, whose number format every price on the page takes. */
-  language(): string | undefined {
-    return this.translate.getCurrentLang() || this.translate.getFallbackLang() || undefined;
+  /** The locale of the runtime's number format, which every amount on the page takes. */
+  numberLocale(): string {
+    return this.locale;
   }
 }

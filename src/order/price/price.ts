@@ -1,5 +1,3 @@
-import { perLanguage } from '@ui-kit/formatting/language-cache';
-
 import { DEFAULT_CURRENCY_SIGN, PREFIX_CURRENCY_SIGN } from './currency-signs';
 
 export interface PriceBearing {
@@ -16,24 +14,31 @@ export type CurrencyArgument = string | CurrencyOwner | null | undefined;
 const NBSP = '\u00a0';
 const RANGE = ' \u2013 ';
 
-/** The language amounts are written in when the caller names none: the app's default one. */
-export const DEFAULT_PRICE_LANGUAGE = 'ru-RU';
+const formats = new Map<string, Intl.NumberFormat>();
 
-const numberFormat = perLanguage(
-  (language) => new Intl.NumberFormat(language),
-  DEFAULT_PRICE_LANGUAGE,
-);
+/** One formatter per locale, made on first use; none, or a text that is no locale, gives the runtime's. */
+function numberFormat(locale: string | null | undefined): Intl.NumberFormat {
+  const key = (locale ?? '').replace(/_/g, '-');
+  let format = formats.get(key);
+  if (!format) {
+    try {
+      format = new Intl.NumberFormat(key || undefined);
+    } catch {
+      format = new Intl.NumberFormat();
+    }
+    formats.set(key, format);
+  }
+  return format;
+}
 
 /**
- * The amount in the number format of the interface language, so that every price on a page
- * reads alike; any blank inside it (a group separator) is a no-break one, so that a number
- * never wraps between its digit groups.
+ * The amount in the runtime's default number format (its grouping and decimal signs), whatever
+ * language the interface speaks; `locale` stands for that default where it is known (tests, the
+ * pipe's injected one). Any blank inside it (a group separator) is a no-break one, so that a
+ * number never wraps between its digit groups.
  */
-export function getPriceWithoutCurrency(
-  amount: number,
-  language: string | null | undefined = DEFAULT_PRICE_LANGUAGE,
-): string {
-  return numberFormat(language)
+export function getPriceWithoutCurrency(amount: number, locale?: string | null): string {
+  return numberFormat(locale)
     .format(amount)
     .replace(/[ \u2000-\u200a]/g, NBSP);
 }
@@ -43,12 +48,12 @@ export function getLocalizedPrice(
   amount: number | null | undefined,
   currency: string,
   force = false,
-  language: string | null | undefined = DEFAULT_PRICE_LANGUAGE,
+  locale?: string | null,
 ): string | undefined {
   if (!amount && !force) {
     return undefined;
   }
-  const text = getPriceWithoutCurrency(amount ?? 0, language);
+  const text = getPriceWithoutCurrency(amount ?? 0, locale);
   return currency === PREFIX_CURRENCY_SIGN
     ? `${currency}${NBSP}${text}`
     : `${text}${NBSP}${currency}`;
@@ -75,8 +80,8 @@ export interface PriceTexts {
   from: string;
   to: string;
   notAvailable: string;
-  /** The interface language, whose number format the amounts take. */
-  language: string | null | undefined;
+  /** The locale of the runtime's number format; none takes the runtime's default. */
+  locale?: string | null;
 }
 
 /**
@@ -95,9 +100,9 @@ export function formatPrice(
       ? [items as PriceBearing]
       : [];
   const currency = resolveCurrency(currencyArgument);
-  const amount = (value: number) => getPriceWithoutCurrency(value, texts.language);
+  const amount = (value: number) => getPriceWithoutCurrency(value, texts.locale);
   const withCurrency = (value: number) =>
-    getLocalizedPrice(value, currency, false, texts.language) ?? '';
+    getLocalizedPrice(value, currency, false, texts.locale) ?? '';
   const min = list.reduce((sum, item) => sum + (item.price_min || 0), 0);
   const max = list.reduce((sum, item) => sum + (item.price_max || Infinity), 0);
   const maxOpen = max === 0 || max === Infinity;

@@ -197,17 +197,17 @@ export class RecordInfoComponent {
       return null;
     }
     const company = record.company as Company;
-    const language = this.price.language();
+    const locale = this.price.numberLocale();
     return bookingTotals({
       status: this.orderBookingStatus(),
       isTagEnabled: this.isTagEnabled(),
       services: record.services,
       isRestricted: (service) => this.payment.abonementRestrictionRequired(service),
       charge: record.charge,
-      paid: recordPaidStatus(record, company, language),
+      paid: recordPaidStatus(record, company, locale),
       priceOf: (services) => this.price.transform(services, company),
       localizedAmount: (amount) =>
-        getLocalizedPrice(amount, resolveCurrency(company), false, language),
+        getLocalizedPrice(amount, resolveCurrency(company), false, locale),
     });
   });
 
@@ -477,7 +477,7 @@ export class RecordInfoComponent {
     if (status === BookingStatus.booking_payment_canceled) {
       return;
     }
-    const paid = recordPaidStatus(record, record.company as Company, this.price.language());
+    const paid = recordPaidStatus(record, record.company as Company, this.price.numberLocale());
     this.prepaidLabel.set(
       paid.isRecordPrepaidFull
         ? 'cart.paid-full'

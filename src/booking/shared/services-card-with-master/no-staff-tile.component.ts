@@ -51,6 +51,7 @@ import { SvgIconComponent } from '@ui-kit/svg-icon/svg-icon.component';
     }
     .forward {
       display: inline-flex;
+      align-self: center;
       color: var(--vortalis-ui-kit-color-color_grey_11, #444951);
     }
   `,

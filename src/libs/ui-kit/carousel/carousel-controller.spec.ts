@@ -121,4 +121,25 @@ describe('CarouselController', () => {
     vi.advanceTimersByTime(10000);
     expect(moves).toEqual([]);
   });
+
+  it('keyboard focus on an item stands the strip on it and holds the auto-slide until released', () => {
+    const { controller, moves } = fakeStrip(3);
+    controller.startAutoSlide();
+    controller.hold(1);
+    expect(moves).toEqual(['1']);
+    controller.hold(1);
+    vi.advanceTimersByTime(10_000);
+    expect(moves).toEqual(['1']);
+    controller.release();
+    vi.advanceTimersByTime(3000);
+    expect(moves).toEqual(['1', '2']);
+  });
+
+  it('a single item is never held or moved', () => {
+    const { controller, moves } = fakeStrip(1);
+    controller.hold(0);
+    controller.release();
+    vi.advanceTimersByTime(10_000);
+    expect(moves).toEqual([]);
+  });
 });

@@ -56,6 +56,33 @@ export class CarouselController {
     this.dragJumps = [];
   }
 
+  /**
+   * Keyboard focus reached the item with this index: the strip stands on it, and the auto-slide
+   * waits until `release`, so that the focused item never slides out of view.
+   */
+  hold(index: number): void {
+    if (this.itemCount() < 2) {
+      return;
+    }
+    this.autoSlide = false;
+    this.stopAutoSlide();
+    if (index !== this.index) {
+      this.animate = true;
+      this.index = index;
+      this.strip.positionOn(index);
+      this.strip.stateChanged();
+    }
+  }
+
+  /** Focus left the carousel: the auto-slide starts afresh. */
+  release(): void {
+    if (this.autoSlide || this.dragging) {
+      return;
+    }
+    this.autoSlide = true;
+    this.startAutoSlide();
+  }
+
   /** Returns false when the drag is ignored (fewer than two items). */
   dragStart(clientX: number): boolean {
     if (this.itemCount() < 2) {

@@ -85,4 +85,12 @@ describe('CarouselComponent', () => {
       vi.useRealTimers();
     }
   });
+
+  it('keeps the copies out of the tab order and the accessibility tree while they are not in view', async () => {
+    const { el } = await create(['a', 'b', 'c']);
+    const inert = [...el.querySelectorAll<HTMLElement>('.item')]
+      .filter((item) => item.hasAttribute('inert'))
+      .map((item) => item.id);
+    expect(inert).toEqual(['carousel_item_-1', 'carousel_item_3', 'carousel_item_4']);
+  });
 });

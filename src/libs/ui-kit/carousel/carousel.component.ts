@@ -20,9 +20,20 @@ import { CarouselController, CarouselStrip, SLIDE_MS } from './carousel-controll
 interface StripEntry {
   index: number;
   template: TemplateRef<unknown>;
+  /** One of the copies at the strip's ends that make it endless. */
+  copy: boolean;
 }
 
 const TRANSITION = `transform ${SLIDE_MS}ms ease-in-out`;
+
+/** Whether the browser marks this focus as one to show (keyboard); true where it cannot tell. */
+function focusVisible(element: Element): boolean {
+  try {
+    return element.matches(':focus-visible');
+  } catch {
+    return true;
+  }
+}
 
 /** Projected templates (`#carouselItem`) as an endless strip that slides by itself and drags. */
 @Component({
@@ -35,6 +46,7 @@ const TRANSITION = `transform ${SLIDE_MS}ms ease-in-out`;
           class="item"
           [id]="'carousel_item_' + entry.index"
           [style.pointer-events]="clickable(entry.index) ? null : 'none'"
+          [attr.inert]="entry.copy && !clickable(entry.index) ? '' : null"
         >
           <ng-container [ngTemplateOutlet]="entry.template" />
         </div>
@@ -47,6 +59,8 @@ const TRANSITION = `transform ${SLIDE_MS}ms ease-in-out`;
     '[class.animating]': 'animating()',
     '(mousedown)': 'onDragStart($event.clientX)',
     '(touchstart)': 'onDragStart($any($event).touches[0]?.clientX)',
+    '(focusin)': 'onFocusIn($event.target)',
+    '(focusout)': 'onFocusOut($event.relatedTarget)',
   },
 })
 export class CarouselComponent implements AfterContentInit, AfterViewChecked {
@@ -54,6 +68,7 @@ export class CarouselComponent implements AfterContentInit, AfterViewChecked {
   private readonly strip = viewChild.required<ElementRef<HTMLElement>>('strip');
   private readonly document = inject(DOCUMENT);
   private readonly zone = inject(NgZone);
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
 
   protected readonly shown = signal(false);
   protected readonly animating = signal(false);
@@ -66,16 +81,16 @@ export class CarouselComponent implements AfterContentInit, AfterViewChecked {
   /** With two or more items: a copy of the last, the items, copies of the first and second. */
   protected readonly entries = computed<StripEntry[]>(() => {
     const items = this.items();
-    const own = items.map((template, index) => ({ index, template }));
+    const own = items.map((template, index) => ({ index, template, copy: false }));
     if (items.length < 2) {
       return own;
     }
     const n = items.length;
     return [
-      { index: -1, template: items[n - 1] },
+      { index: -1, template: items[n - 1], copy: true },
       ...own,
-      { index: n, template: items[0] },
-      { index: n + 1, template: items[1] },
+      { index: n, template: items[0], copy: true },
+      { index: n + 1, template: items[1], copy: true },
     ];
   });
 
@@ -83,7 +98,19 @@ export class CarouselComponent implements AfterContentInit, AfterViewChecked {
   private readonly stopDocumentListeners: (() => void)[] = [];
 
   constructor() {
+    // A new width (the window resized, the column laid out anew) moves every container: the
+    // strip stands on the current one again, or it would show a part of its neighbour.
+    const resizes =
+      typeof ResizeObserver === 'undefined'
+        ? null
+        : new ResizeObserver(() => {
+            if (!this.controller.dragging) {
+              this.position(this.controller.index, false);
+            }
+          });
+    resizes?.observe(this.host);
     inject(DestroyRef).onDestroy(() => {
+      resizes?.disconnect();
       this.controller.destroy();
       this.endDocumentListeners();
       clearTimeout(this.leavingTimer);
@@ -134,6 +161,24 @@ export class CarouselComponent implements AfterContentInit, AfterViewChecked {
         this.stopDocumentListeners.push(() => this.document.removeEventListener(type, listener));
       }
     });
+  }
+
+  /** Keyboard focus only: a tap focuses a banner too, and the strip then slides on as before. */
+  protected onFocusIn(target: EventTarget | null): void {
+    if (!(target instanceof Element) || !focusVisible(target)) {
+      return;
+    }
+    const container = target.closest('.item');
+    const index = container ? Number(container.id.replace('carousel_item_', '')) : NaN;
+    if (Number.isInteger(index)) {
+      this.controller.hold(index);
+    }
+  }
+
+  protected onFocusOut(next: EventTarget | null): void {
+    if (!(next instanceof Node && this.host.contains(next))) {
+      this.controller.release();
+    }
   }
 
   private endDocumentListeners(): void {
