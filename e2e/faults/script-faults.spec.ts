@@ -33,6 +33,8 @@ const START_FILES = ['main', 'rolldown-runtime', 'start', 'first-pages'];
 
 /** The menu hub's own chunk, a lazy file of the builder's split. */
 const MENU_CHUNK = 'app-menu-page';
+/** The start-failed screen's own chunk. */
+const SCREEN_CHUNK = 'app-start-failed-page';
 
 const loc = (page: Page, name: string) => page.locator(`[data-locator="${name}"]`);
 
@@ -64,6 +66,11 @@ interface Case {
   ready: string;
   /** The screen's title: the page's language (English here) unless given. */
   title?: string;
+  /**
+   * The start-failed screen's own chunk is refused too, as after a deploy that removed the old
+   * files: the page's block stands in for it.
+   */
+  screenRefused?: boolean;
 }
 
 const ENGLISH = 'Online booking could not open';
@@ -173,6 +180,17 @@ const CASES: [string, Case][] = [
     },
   ],
   [
+    'services-step and the start-failed screen’s own, from the record type',
+    {
+      refused: 'services-step',
+      screenRefused: true,
+      open: (page) => chooseIndividual(page),
+      address: exact(RECORD_TYPE),
+      reached: /\/company\/5101\/personal\/select-services\?o=$/,
+      ready: 'service_v2_1001',
+    },
+  ],
+  [
     'a lazy chunk, the menu hub opened directly',
     {
       refused: MENU_CHUNK,
@@ -203,6 +221,9 @@ for (const [name, c] of CASES) {
       c.refused === MENU_CHUNK
         ? await refuseScripts(page, /\/chunk-[^/]+\.js$/, (body) => body.includes(MENU_CHUNK))
         : await refuseScripts(page, new RegExp(`/${escaped(GROUPED.get(c.refused) ?? '?')}$`));
+    const screenFaults = c.screenRefused
+      ? await refuseScripts(page, /\/chunk-[^/]+\.js$/, (body) => body.includes(SCREEN_CHUNK))
+      : undefined;
     await c.open(page);
 
     const screen = loc(page, 'start_failed');
@@ -214,7 +235,9 @@ for (const [name, c] of CASES) {
 
     // The connection is back: the retry opens the same page with its order.
     expect(faults.refused.length).toBeGreaterThan(0);
+    expect(screenFaults?.refused.length ?? 1).toBeGreaterThan(0);
     await faults.restore();
+    await screenFaults?.restore();
     await press(loc(page, 'start_failed_retry_btn'), true);
     await expect(loc(page, c.ready).first()).toBeVisible();
     await expect(page).toHaveURL(c.reached ?? c.address);

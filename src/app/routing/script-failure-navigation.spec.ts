@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { RedirectCommand, Router, provideRouter } from '@angular/router';
 
-import { scriptFailureRedirect, startFailureTexts } from './script-failure-navigation';
+import { scriptFailureRedirect } from './script-failure-navigation';
 import { isScriptLoadFailure } from './script-load-failure';
 
 const CHROMIUM = 'Failed to fetch dynamically imported module: https://app.example/x-1.js';
@@ -42,40 +42,22 @@ describe('scriptFailureRedirect', () => {
   });
 
   it.each([
-    ['an error of the page’s code', new TypeError('x is not a function'), '/company/5101', 0],
-    ['the screen’s own script', new TypeError(CHROMIUM), '/start-failed?from=%2F', 1],
+    ['an error of the page’s code', new TypeError('x is not a function'), '/company/5101', []],
+    [
+      'the screen’s own script',
+      new TypeError(CHROMIUM),
+      '/start-failed?from=%2Fcompany%2F5101%2Frecord-type%3Fo%3Ds1',
+      [['/company/5101/record-type?o=s1']],
+    ],
+    [
+      'the screen’s own, opened without a page',
+      new TypeError(CHROMIUM),
+      '/start-failed',
+      [[undefined]],
+    ],
   ])('leaves %s to the router', (_case, error, url, ownFailures) => {
     const ownScriptFailed = vi.fn();
     expect(scriptFailureRedirect(router(), { error, url }, ownScriptFailed)).toBeUndefined();
-    expect(ownScriptFailed).toHaveBeenCalledTimes(ownFailures);
-  });
-});
-
-describe('startFailureTexts', () => {
-  const ENGLISH: Record<string, string> = {
-    'start_failed.title': 'Online booking could not open',
-    'start_failed.text': 'Check the connection.',
-    'start_failed.retry': 'Try again',
-  };
-  const dictionary = (texts: Record<string, string>) => ({
-    // ngx-translate gives the key back for a text it does not have.
-    instant: (key: string | string[]) => texts[String(key)] ?? key,
-  });
-
-  it.each([
-    [
-      'the page’s language',
-      ENGLISH,
-      { title: 'Online booking could not open', text: 'Check the connection.', retry: 'Try again' },
-    ],
-    ['no dictionary', {}, undefined],
-    ['a dictionary without the retry', { ...ENGLISH, 'start_failed.retry': '' }, undefined],
-    [
-      'a dictionary without the text',
-      { 'start_failed.title': 'T', 'start_failed.retry': 'R' },
-      undefined,
-    ],
-  ])('%s', (_case, texts, expected) => {
-    expect(startFailureTexts(dictionary(texts))).toEqual(expected);
+    expect(ownScriptFailed.mock.calls).toEqual(ownFailures);
   });
 });

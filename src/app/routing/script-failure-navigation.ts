@@ -3,10 +3,7 @@ import { DOCUMENT, inject } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 import { START_FAILED_PATH, START_FAILED_RETURN_KEY } from '@store/routing/route-names';
 
-import {
-  type StartFailureTexts,
-  showStartFailureBlock,
-} from '../pages/start-failed/start-failure-block';
+import { showStartFailureBlock } from '../pages/start-failed/start-failure-block';
 import { isScriptLoadFailure } from './script-load-failure';
 
 /**
@@ -14,20 +11,20 @@ import { isScriptLoadFailure } from './script-load-failure';
  * that page. The address bar is left as it is: the page's own address when it was opened
  * directly, the page before when it was being left (so a reload opens that again, with the
  * order text). Without this the router would put back its last address, "/" on a first
- * navigation, over a blank page. The screen's own script failing (`ownScriptFailed`) cannot be
- * redirected: that would only fail again.
+ * navigation, over a blank page. The screen's own script failing cannot be redirected (that
+ * would only fail again): `ownScriptFailed` gets the page its retry is to open.
  */
 export function scriptFailureRedirect(
   router: Router,
   failure: Pick<NavigationError, 'error' | 'url'>,
-  ownScriptFailed?: () => void,
+  ownScriptFailed?: (returnPath?: string) => void,
 ): RedirectCommand | undefined {
   if (!isScriptLoadFailure(failure.error)) {
     return undefined;
   }
   const target = router.parseUrl(failure.url);
   if (target.root.children['primary']?.segments[0]?.path === START_FAILED_PATH) {
-    ownScriptFailed?.();
+    ownScriptFailed?.(target.queryParamMap.get(START_FAILED_RETURN_KEY) ?? undefined);
     return undefined;
   }
   const screen = router.createUrlTree(['/', START_FAILED_PATH], {
@@ -37,31 +34,21 @@ export function scriptFailureRedirect(
 }
 
 /**
- * The start-failed texts of the page's language, or none when its dictionary lacks them (the
- * block then shows its own, in the default language).
- */
-export function startFailureTexts(
-  translate: Pick<TranslateService, 'instant'>,
-): StartFailureTexts | undefined {
-  const text = (name: keyof StartFailureTexts): string | undefined => {
-    const key = `start_failed.${name}`;
-    const value: unknown = translate.instant(key);
-    return typeof value === 'string' && value !== key ? value : undefined;
-  };
-  const [title, body, retry] = [text('title'), text('text'), text('retry')];
-  return title && body && retry ? { title, text: body, retry } : undefined;
-}
-
-/**
  * The router's navigation error handler (`withNavigationErrorHandler`). When not even the
- * start-failed screen can be fetched, the page's own block stands in for it.
+ * start-failed screen can be fetched, the page's own block stands in for it, with the texts of
+ * the page's language when its dictionary has them.
  */
 export function handleNavigationError(failure: NavigationError): RedirectCommand | undefined {
   const translate = inject(TranslateService);
   const win = inject(DOCUMENT).defaultView;
-  return scriptFailureRedirect(inject(Router), failure, () => {
+  return scriptFailureRedirect(inject(Router), failure, (returnPath) => {
     if (win) {
-      showStartFailureBlock(win, startFailureTexts(translate));
+      const texts = {
+        title: translate.instant('start_failed.title'),
+        text: translate.instant('start_failed.text'),
+        retry: translate.instant('start_failed.retry'),
+      };
+      showStartFailureBlock(win, texts, returnPath);
     }
   });
 }

@@ -60,7 +60,7 @@ describe('entry script', () => {
     ).resolves.toBeUndefined();
     expect(error).toHaveBeenCalledWith(failure);
     // The app has no texts to give: the block's own, the default language's.
-    expect(show).toHaveBeenCalledExactlyOnceWith(undefined);
+    expect(show).toHaveBeenCalledExactlyOnceWith(undefined, undefined);
     delete window.showStartFailure;
     error.mockRestore();
   });

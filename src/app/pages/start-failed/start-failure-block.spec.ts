@@ -60,21 +60,44 @@ describe('the page’s own start-failed block', () => {
       }
       failingScript(type);
       expect(!!shown()).toBe(expected);
-      const root = document.querySelector<HTMLElement>('app-root')!;
-      expect(root.style.display).toBe(expected ? 'none' : '');
+      // The block stands in place of the app.
+      expect(document.querySelectorAll('app-root')).toHaveLength(expected ? 0 : 1);
     });
 
-    it('shows the texts the app gives, in the page’s language, once', () => {
+    const ENGLISH = { title: 'Could not open', text: 'Try later.', retry: 'Retry' };
+    const BUILT_IN = FALLBACK_DICTIONARY['start_failed'] as Record<string, string>;
+    it.each([
+      ['all the app gives', ENGLISH, ENGLISH, null],
+      ['none given', undefined, BUILT_IN, DEFAULT_LANGUAGE],
+      // ngx-translate gives the key back for a text its dictionary lacks.
+      [
+        'one the dictionary lacks',
+        { ...ENGLISH, text: 'start_failed.text' },
+        BUILT_IN,
+        DEFAULT_LANGUAGE,
+      ],
+      ['an empty one', { ...ENGLISH, retry: '' }, BUILT_IN, DEFAULT_LANGUAGE],
+      ['one not a text', { ...ENGLISH, title: { nested: 'x' } }, BUILT_IN, DEFAULT_LANGUAGE],
+    ])('texts: %s', (_case, texts, expected, lang) => {
+      // Shown twice (the watchdog, then the app): one block, the last texts.
       window.showStartFailure?.();
-      window.showStartFailure?.({ title: 'Could not open', text: 'Try later.', retry: 'Retry' });
-      expect(document.querySelectorAll('.boot-failure:not(template *)')).toHaveLength(1);
+      window.showStartFailure?.(texts);
+      expect(document.querySelectorAll('body > .boot-failure')).toHaveLength(1);
       const block = shown();
-      expect(block?.hasAttribute('lang')).toBe(false);
-      expect([text(block?.querySelector('h1')), text(block?.querySelector('p'))]).toEqual([
-        'Could not open',
-        'Try later.',
-      ]);
-      expect(text(block?.querySelector('button'))).toBe('Retry');
+      expect(block?.getAttribute('lang')).toBe(lang);
+      expect({
+        title: text(block?.querySelector('h1')),
+        text: text(block?.querySelector('p')),
+        retry: text(block?.querySelector('button')),
+      }).toEqual({ title: expected['title'], text: expected['text'], retry: expected['retry'] });
+    });
+
+    it('keeps the address it was shown at when a router puts its own back', async () => {
+      history.replaceState(null, '', '/company/5101/record-type?o=s1');
+      window.showStartFailure?.();
+      history.replaceState(null, '', '/');
+      await new Promise((done) => setTimeout(done));
+      expect(location.pathname + location.search).toBe('/company/5101/record-type?o=s1');
     });
   });
 });
