@@ -5,7 +5,8 @@ import { refuseScripts } from '../chunk-faults';
 import { expect, test } from '../fixtures';
 
 // A page whose script cannot be fetched (a dropped connection, a deploy that removed old files)
-// ends on the start-failed screen at the page's own address; its retry opens that page.
+// ends on the start-failed screen, or the page's own block standing in for it, at the page's own
+// address; its retry opens that page.
 test.use({ viewport: { width: 360, height: 800 }, hasTouch: true, isMobile: true });
 
 /**
@@ -248,3 +249,18 @@ for (const [name, c] of CASES) {
     expect(unexpected).toEqual([]);
   });
 }
+
+test('the page’s own block never sends its retry to another site', async ({
+  page,
+  foreignRequests,
+}) => {
+  await refuseScripts(page, /\/chunk-[^/]+\.js$/, (body) => body.includes(SCREEN_CHUNK));
+  const address = '/start-failed?from=%2F%2Fforeign.example%2Fx';
+  await page.goto(address);
+  await expect(loc(page, 'start_failed_title')).toHaveText(ENGLISH);
+  // The retry reloads this page instead.
+  await Promise.all([page.waitForEvent('load'), press(loc(page, 'start_failed_retry_btn'), true)]);
+  await expect(loc(page, 'start_failed_title')).toHaveText(ENGLISH);
+  await expect(page).toHaveURL(exact(address));
+  expect(foreignRequests).toEqual([]);
+});
