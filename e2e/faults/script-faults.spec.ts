@@ -1,31 +1,41 @@
 import type { Page } from '@playwright/test';
 import { readdirSync } from 'node:fs';
-import { press } from '../checks';
+import { expectLaidOut, expectNoAxeViolations, press } from '../checks';
 import { refuseScripts } from '../chunk-faults';
 import { expect, test } from '../fixtures';
 
 // A page whose script cannot be fetched (a dropped connection, a deploy that removed old files)
-// ends on the start-failed screen at the page's own address; its retry opens that page.
+// ends on the start-failed screen, or the page's own block standing in for it, at the page's own
+// address; its retry opens that page.
 test.use({ viewport: { width: 360, height: 800 }, hasTouch: true, isMobile: true });
 
 /**
- * The files the release build groups the start path into, by name (start, first-pages, …), read
- * from the build the platform serves (the run starts in the project's folder).
+ * The files the release build writes for the start path, by name: the entry (main), the
+ * bundler's helpers (rolldown-runtime) and the groups (start, first-pages, …), read from the
+ * build the platform serves (the run starts in the project's folder).
  */
 const GROUPED = new Map(
   readdirSync('dist/app/browser')
-    .filter((file) => file.endsWith('.js') && !/^(main|chunk)-/.test(file))
+    .filter((file) => file.endsWith('.js') && !file.startsWith('chunk-'))
     .map((file) => [file.replace(/-[\w-]{8}\.js$/, ''), file]),
 );
 
-/**
- * The booking steps' grouped files. The start and first-pages files are needed by the
- * start-failed screen itself (it takes its button from them), so their failure is not covered.
- */
+/** The booking steps' grouped files. */
 const STEP_GROUPS = ['services-step', 'master-step', 'date-time-step'];
+
+/**
+ * The files every start needs (the entry, its helpers, the start group, the first pages, which
+ * the start-up itself fetches on every page). Without the first three the app cannot start,
+ * without the first pages not even its start-failed screen can be drawn: the page's own block
+ * (index.html) stands in for it, in the default language unless the app could give it the
+ * page's texts.
+ */
+const START_FILES = ['main', 'rolldown-runtime', 'start', 'first-pages'];
 
 /** The menu hub's own chunk, a lazy file of the builder's split. */
 const MENU_CHUNK = 'app-menu-page';
+/** The start-failed screen's own chunk. */
+const SCREEN_CHUNK = 'app-start-failed-page';
 
 const loc = (page: Page, name: string) => page.locator(`[data-locator="${name}"]`);
 
@@ -55,9 +65,18 @@ interface Case {
   reached?: RegExp;
   /** What shows once the page is there. */
   ready: string;
+  /** The screen's title: the page's language (English here) unless given. */
+  title?: string;
+  /**
+   * The start-failed screen's own chunk is refused too, as after a deploy that removed the old
+   * files: the page's block stands in for it.
+   */
+  screenRefused?: boolean;
 }
 
 const ENGLISH = 'Online booking could not open';
+/** The page's own block when the app could not start: the default language's texts. */
+const DEFAULT_LANGUAGE = 'Не удалось открыть онлайн-запись';
 const RECORD_TYPE = '/company/5101/record-type?o=';
 const SERVICES = '/company/5101/personal/select-services?o=';
 const MENU = '/company/5101/personal/menu?seq=menu&o=';
@@ -114,6 +133,65 @@ const CASES: [string, Case][] = [
     },
   ],
   [
+    'the entry file, the booking-type page opened directly',
+    {
+      refused: 'main',
+      open: (page) => page.goto(RECORD_TYPE),
+      address: exact(RECORD_TYPE),
+      ready: 'individual_record_button',
+      title: DEFAULT_LANGUAGE,
+    },
+  ],
+  [
+    'the bundler’s helpers, the services step opened directly',
+    {
+      refused: 'rolldown-runtime',
+      open: (page) => page.goto(SERVICES),
+      address: exact(SERVICES),
+      ready: 'service_v2_1001',
+      title: DEFAULT_LANGUAGE,
+    },
+  ],
+  [
+    'the start group, the menu hub opened directly',
+    {
+      refused: 'start',
+      open: (page) => page.goto(MENU),
+      address: exact(MENU),
+      ready: 'menu_item_master',
+      title: DEFAULT_LANGUAGE,
+    },
+  ],
+  [
+    'the first pages, the booking-type page opened directly',
+    {
+      refused: 'first-pages',
+      open: (page) => page.goto(RECORD_TYPE),
+      address: exact(RECORD_TYPE),
+      ready: 'individual_record_button',
+    },
+  ],
+  [
+    'the first pages, the services step opened directly',
+    {
+      refused: 'first-pages',
+      open: (page) => page.goto(SERVICES),
+      address: exact(SERVICES),
+      ready: 'service_v2_1001',
+    },
+  ],
+  [
+    'services-step and the start-failed screen’s own, from the record type',
+    {
+      refused: 'services-step',
+      screenRefused: true,
+      open: (page) => chooseIndividual(page),
+      address: exact(RECORD_TYPE),
+      reached: /\/company\/5101\/personal\/select-services\?o=$/,
+      ready: 'service_v2_1001',
+    },
+  ],
+  [
     'a lazy chunk, the menu hub opened directly',
     {
       refused: MENU_CHUNK,
@@ -134,8 +212,8 @@ const CASES: [string, Case][] = [
   ],
 ];
 
-test('the build writes the grouped file of every booking step', () => {
-  expect([...GROUPED.keys()]).toEqual(expect.arrayContaining(STEP_GROUPS));
+test('the build writes every start file and the grouped file of every booking step', () => {
+  expect([...GROUPED.keys()]).toEqual(expect.arrayContaining([...START_FILES, ...STEP_GROUPS]));
 });
 
 for (const [name, c] of CASES) {
@@ -144,16 +222,23 @@ for (const [name, c] of CASES) {
       c.refused === MENU_CHUNK
         ? await refuseScripts(page, /\/chunk-[^/]+\.js$/, (body) => body.includes(MENU_CHUNK))
         : await refuseScripts(page, new RegExp(`/${escaped(GROUPED.get(c.refused) ?? '?')}$`));
+    const screenFaults = c.screenRefused
+      ? await refuseScripts(page, /\/chunk-[^/]+\.js$/, (body) => body.includes(SCREEN_CHUNK))
+      : undefined;
     await c.open(page);
 
     const screen = loc(page, 'start_failed');
-    await expect(screen.getByRole('heading', { level: 1 })).toHaveText(ENGLISH);
+    await expect(screen.getByRole('heading', { level: 1 })).toHaveText(c.title ?? ENGLISH);
     await expect(page).toHaveURL(c.address);
     await expect(loc(page, c.ready)).toHaveCount(0);
+    await expectNoAxeViolations(page, '[data-locator="start_failed"]');
+    await expectLaidOut(page, '[data-locator="start_failed"]');
 
     // The connection is back: the retry opens the same page with its order.
     expect(faults.refused.length).toBeGreaterThan(0);
+    expect(screenFaults?.refused.length ?? 1).toBeGreaterThan(0);
     await faults.restore();
+    await screenFaults?.restore();
     await press(loc(page, 'start_failed_retry_btn'), true);
     await expect(loc(page, c.ready).first()).toBeVisible();
     await expect(page).toHaveURL(c.reached ?? c.address);
@@ -164,3 +249,18 @@ for (const [name, c] of CASES) {
     expect(unexpected).toEqual([]);
   });
 }
+
+test('the page’s own block never sends its retry to another site', async ({
+  page,
+  foreignRequests,
+}) => {
+  await refuseScripts(page, /\/chunk-[^/]+\.js$/, (body) => body.includes(SCREEN_CHUNK));
+  const address = '/start-failed?from=%2F%2Fforeign.example%2Fx';
+  await page.goto(address);
+  await expect(loc(page, 'start_failed_title')).toHaveText(ENGLISH);
+  // The retry reloads this page instead.
+  await Promise.all([page.waitForEvent('load'), press(loc(page, 'start_failed_retry_btn'), true)]);
+  await expect(loc(page, 'start_failed_title')).toHaveText(ENGLISH);
+  await expect(page).toHaveURL(exact(address));
+  expect(foreignRequests).toEqual([]);
+});

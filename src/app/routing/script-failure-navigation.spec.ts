@@ -49,10 +49,23 @@ describe('scriptFailureRedirect', () => {
   });
 
   it.each([
-    ['an error of the page’s code', new TypeError('x is not a function'), '/company/5101'],
-    ['the screen’s own script', new TypeError(CHROMIUM), '/start-failed?from=%2F'],
-  ])('leaves %s to the router', (_case, error, url) => {
-    expect(scriptFailureRedirect(router(), { error, url })).toBeUndefined();
+    ['an error of the page’s code', new TypeError('x is not a function'), '/company/5101', []],
+    [
+      'the screen’s own script',
+      new TypeError(CHROMIUM),
+      '/start-failed?from=%2Fcompany%2F5101%2Frecord-type%3Fo%3Ds1',
+      [['/company/5101/record-type?o=s1']],
+    ],
+    [
+      'the screen’s own, opened without a page',
+      new TypeError(CHROMIUM),
+      '/start-failed',
+      [[undefined]],
+    ],
+  ])('leaves %s to the router', (_case, error, url, ownFailures) => {
+    const ownScriptFailed = vi.fn();
+    expect(scriptFailureRedirect(router(), { error, url }, ownScriptFailed)).toBeUndefined();
+    expect(ownScriptFailed.mock.calls).toEqual(ownFailures);
   });
 });
 

@@ -50,14 +50,27 @@ describe('entry script', () => {
     ]);
   });
 
-  it('writes a failed bootstrap to the console and nothing else', async () => {
+  it('writes a failed bootstrap to the console and shows the page’s start-failed block', async () => {
     const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const show = vi.fn();
+    window.showStartFailure = show;
     const failure = new Error('start-up step failed');
     await expect(
       runEntry(environment(false, false), () => Promise.reject(failure)),
     ).resolves.toBeUndefined();
     expect(error).toHaveBeenCalledWith(failure);
+    // The app has no texts to give: the block's own, the default language's.
+    expect(show).toHaveBeenCalledExactlyOnceWith(undefined, undefined);
+    delete window.showStartFailure;
     error.mockRestore();
+  });
+
+  it('leaves the page alone when the app started', async () => {
+    const show = vi.fn();
+    window.showStartFailure = show;
+    await runEntry(environment(false, false), async () => undefined);
+    expect(show).not.toHaveBeenCalled();
+    delete window.showStartFailure;
   });
 
   it.each([

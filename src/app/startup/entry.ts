@@ -1,4 +1,5 @@
 import type { AppEnvironment, ErrorReportingConfig } from '@environments/app-environment';
+import { showStartFailureBlock } from '../pages/start-failed/start-failure-block';
 
 /** What the entry script hands to other parts before the app is built. */
 export interface EntryHooks {
@@ -30,7 +31,8 @@ export function markInAppBrowser(doc: Document, userAgent: string): void {
 
 /**
  * The entry script: marks, debug hook, error reporting, the in-app browser class, then the app.
- * A failed bootstrap (a failing start-up step included) is written to the console only.
+ * A failed bootstrap (a failing start-up step, or a start script that could not be fetched) is
+ * written to the console and ends on the page's start-failed block: the app cannot draw its own.
  */
 export function runEntry(
   environment: AppEnvironment,
@@ -50,6 +52,11 @@ export function runEntry(
   hooks.startMark('booking_cold_start');
   return bootstrap().then(
     () => undefined,
-    (error: unknown) => console.error(error),
+    (error: unknown) => {
+      console.error(error);
+      if (doc.defaultView) {
+        showStartFailureBlock(doc.defaultView);
+      }
+    },
   );
 }

@@ -1,0 +1,103 @@
+import { DEFAULT_LANGUAGE } from '../../localization/languages';
+import { FALLBACK_DICTIONARY } from '../../localization/fallback-dictionary';
+import indexHtml from '../../../index.html' with { loader: 'text' };
+
+const page = new DOMParser().parseFromString(indexHtml, 'text/html');
+const template = page.querySelector<HTMLTemplateElement>('template#boot-failure')!;
+const watchdog = [...page.querySelectorAll('script')].find((s) =>
+  s.textContent?.includes('showStartFailure'),
+)!;
+const text = (node: Element | null | undefined) => node?.textContent?.replace(/\s+/g, ' ').trim();
+
+describe('the page’s own start-failed block', () => {
+  it('holds the default language’s start-failed texts of the app’s dictionary', () => {
+    const block = template.content.firstElementChild;
+    const texts = FALLBACK_DICTIONARY['start_failed'] as Record<string, string>;
+    expect({
+      lang: block?.getAttribute('lang'),
+      title: text(block?.querySelector('h1')),
+      text: text(block?.querySelector('p')),
+      retry: text(block?.querySelector('button')),
+    }).toEqual({
+      lang: DEFAULT_LANGUAGE,
+      title: texts['title'],
+      text: texts['text'],
+      retry: texts['retry'],
+    });
+  });
+
+  describe('its watchdog', () => {
+    beforeAll(() => {
+      // The page's markup for the watchdog to find; its script runs once, as on the page.
+      document.body.append(document.importNode(template, true));
+      new Function(watchdog.textContent ?? '')();
+    });
+
+    beforeEach(() => {
+      document.querySelector('body > .boot-failure')?.remove();
+      document.querySelector('app-root')?.remove();
+      const root = document.createElement('app-root');
+      root.innerHTML = '<div class="boot-shell"></div>';
+      document.body.prepend(root);
+    });
+
+    const failingScript = (type: string) => {
+      const script = document.createElement('script');
+      script.type = type;
+      document.head.append(script);
+      script.dispatchEvent(new Event('error'));
+      script.remove();
+    };
+    const shown = () => document.querySelector('body > .boot-failure');
+
+    it.each([
+      ['a module script of the app, before the first page', 'module', true, true],
+      ['a module script once the app has drawn', 'module', false, false],
+      ['a plain script (an embedded service’s)', 'text/javascript', true, false],
+    ])('%s: the block shows = %s', (_case, type, placeholder, expected) => {
+      if (!placeholder) {
+        document.querySelector('.boot-shell')?.remove();
+      }
+      failingScript(type);
+      expect(!!shown()).toBe(expected);
+      // The block stands in place of the app.
+      expect(document.querySelectorAll('app-root')).toHaveLength(expected ? 0 : 1);
+    });
+
+    const ENGLISH = { title: 'Could not open', text: 'Try later.', retry: 'Retry' };
+    const BUILT_IN = FALLBACK_DICTIONARY['start_failed'] as Record<string, string>;
+    it.each([
+      ['all the app gives', ENGLISH, ENGLISH, null],
+      ['none given', undefined, BUILT_IN, DEFAULT_LANGUAGE],
+      // ngx-translate gives the key back for a text its dictionary lacks.
+      [
+        'one the dictionary lacks',
+        { ...ENGLISH, text: 'start_failed.text' },
+        BUILT_IN,
+        DEFAULT_LANGUAGE,
+      ],
+      ['an empty one', { ...ENGLISH, retry: '' }, BUILT_IN, DEFAULT_LANGUAGE],
+      ['one not a text', { ...ENGLISH, title: { nested: 'x' } }, BUILT_IN, DEFAULT_LANGUAGE],
+    ])('texts: %s', (_case, texts, expected, lang) => {
+      // Shown twice (the watchdog, then the app): one block, the last texts.
+      window.showStartFailure?.();
+      window.showStartFailure?.(texts);
+      expect(document.querySelectorAll('body > .boot-failure')).toHaveLength(1);
+      const block = shown();
+      expect(block?.getAttribute('lang')).toBe(lang);
+      expect({
+        title: text(block?.querySelector('h1')),
+        text: text(block?.querySelector('p')),
+        retry: text(block?.querySelector('button')),
+      }).toEqual({ title: expected['title'], text: expected['text'], retry: expected['retry'] });
+    });
+
+    it('keeps the address it was shown at when a router puts its own back', async () => {
+      history.replaceState(null, '', '/company/5101/record-type?o=s1');
+      window.showStartFailure?.();
+      history.replaceState(null, '', '/');
+      await new Promise((done) => setTimeout(done));
+      expect(location.pathname + location.search).toBe('/company/5101/record-type?o=s1');
+    });
+  });
+});
