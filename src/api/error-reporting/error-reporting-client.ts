@@ -4,9 +4,13 @@
 import type { ErrorReportingConfig } from '@environments/app-environment';
 import { firstContent } from '../first-content/first-content';
 import type { ReportingClientModule } from './error-reporting.tokens';
-import { buildReportingOptions, isReportingOn } from './reporting-options';
 
 export type ReportingClientLoader = () => Promise<ReportingClientModule>;
+
+/** Reporting runs only when switched on and given an address. */
+export function isReportingOn(config: ErrorReportingConfig | null | undefined): boolean {
+  return !!config?.enabled && typeof config.dsn === 'string' && config.dsn !== '';
+}
 
 export const loadReportingClient: ReportingClientLoader = () =>
   firstContent.after().then(() => import('./reporting-client'));
@@ -26,8 +30,8 @@ export function startErrorReportingClient(
   }
   let client = started.get(load);
   if (!client) {
-    client = load().then(
-      async (module) => {
+    client = Promise.all([load(), import('./reporting-options')]).then(
+      async ([module, { buildReportingOptions }]) => {
         await nextTask();
         module.init(buildReportingOptions(config, module));
         return module;

@@ -8,7 +8,7 @@ import {
   type ReportingClientModule,
 } from './error-reporting.tokens';
 import { startErrorReportingClient } from './error-reporting-client';
-import { deliverMessage, type MessageContext } from './report-delivery';
+import type { MessageContext } from './report-delivery';
 
 export type ReportLevel = MessageContext['level'];
 
@@ -51,9 +51,14 @@ export class ErrorReportingService {
   ): Observable<boolean> {
     const boundMs = this.config?.deliveryTimeoutMs ?? 0;
     return from(
-      this.start().then((client) =>
-        client ? deliverMessage(client, message, { level, extra }, boundMs) : false,
-      ),
+      this.start().then(async (client) => {
+        if (!client) {
+          return false;
+        }
+        // Fetched only when a message is sent: no page needs it before.
+        const { deliverMessage } = await import('./report-delivery');
+        return deliverMessage(client, message, { level, extra }, boundMs);
+      }),
     );
   }
 

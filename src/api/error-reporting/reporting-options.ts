@@ -1,4 +1,4 @@
-// What the error-reporting client is started with.
+// What the error-reporting client is started with; fetched with the client, not at the entry.
 import type { ErrorReportingConfig } from '@environments/app-environment';
 import type { ReportingClientModule } from './error-reporting.tokens';
 import { dedupeExceptAwaited } from './report-delivery';
@@ -39,9 +39,4 @@ export function buildReportingOptions(
     tracesSampleRate: config.tracesSampleRate,
     beforeSend: (event) => keepReportEvent(event),
   };
-}
-
-/** Reporting runs only when switched on and given an address. */
-export function isReportingOn(config: ErrorReportingConfig | null | undefined): boolean {
-  return !!config?.enabled && typeof config.dsn === 'string' && config.dsn !== '';
 }
