@@ -29,8 +29,16 @@ export async function refuseScripts(
       await route.abort('connectionreset');
       return;
     }
-    const answer = await route.fetch();
-    const body = await answer.text();
+    let answer: Awaited<ReturnType<Route['fetch']>>;
+    let body: string;
+    try {
+      answer = await route.fetch();
+      body = await answer.text();
+    } catch {
+      // The test ended (or its page closed) while the script was on its way: nobody waits for it.
+      await route.abort('connectionreset').catch(() => undefined);
+      return;
+    }
     if (holds(body)) {
       refused.push(route.request().url());
       await route.abort('connectionreset');
