@@ -33,6 +33,16 @@ describe('the page’s own start-failed block', () => {
       new Function(watchdog.textContent ?? '')();
     });
 
+    // Other test files may share this document: it is left as it was found.
+    const address = location.pathname + location.search;
+    afterEach(() => history.replaceState(null, '', address));
+    afterAll(() => {
+      document.querySelector('body > .boot-failure')?.remove();
+      document.querySelector('app-root')?.remove();
+      document.querySelector('template#boot-failure')?.remove();
+      delete window.showStartFailure;
+    });
+
     beforeEach(() => {
       document.querySelector('body > .boot-failure')?.remove();
       document.querySelector('app-root')?.remove();
