@@ -61,7 +61,8 @@ for (const { width, touch } of [
       await page.screenshot({ path: test.info().outputPath(`time-sheet-${width}.png`) });
       await expectNoAxeViolations(page, 'app-modal[data-locator="datetime_select_popup"]');
 
-      const chip = chips(page).nth(1);
+      // Late in the company's day its first bookable day may hold a single time.
+      const chip = chips(page).nth(Math.min(1, (await chips(page).count()) - 1));
       const time = (await chip.innerText()).trim();
       await chip.click();
       await expect(chip).toHaveAttribute('aria-pressed', 'true');
