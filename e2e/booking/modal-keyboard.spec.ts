@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from '../fixtures';
+import { sheetDayWithTimes } from './time-sheet';
 
 // The single company, a hair service and a master who does it.
 const COMPANY = 5101;
@@ -78,7 +79,7 @@ test('the time sheet of the one-page flow keeps Tab and Shift+Tab inside', async
   await expect(page).toHaveURL(/\/personal\/short\/select-time\?/);
   const dialog = page.locator('app-modal-outlet').getByRole('dialog');
   await expect(dialog).toBeVisible();
-  await expect(dialog.locator('[data-locator="timeslot"]').first()).toBeVisible();
+  await sheetDayWithTimes(page);
   await expect.poll(() => focusIn(dialog)).toBeGreaterThanOrEqual(0);
   await expectTabsCycleInside(page, dialog);
   await expect(dialog).toBeVisible();

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from '../fixtures';
 import { expectLaidOut, expectNoAxeViolations } from './page-checks';
+import { sheetDayWithTimes } from './time-sheet';
 
 // The single company (+03:00) and a hair service several masters do.
 const COMPANY = 5101;
@@ -47,8 +48,9 @@ for (const { width, touch } of [
       const popup = sheet(page, 'datetime_select_popup');
       await expect(popup.getByRole('dialog')).toBeVisible();
       await expect(popup.locator('[data-locator="popup_title"]')).toHaveText(/\S/);
-      // The first bookable day is taken and its slots shown; continue waits for a slot.
-      await expect(chips(page).first()).toBeVisible();
+      // The order's day (or a later one, once today's times are over) and its slots; continue
+      // waits for a slot.
+      await sheetDayWithTimes(page, { atLeast: 2 });
       await expect(continueButton(page)).toBeDisabled();
       // The company's today is offered although the device is already on another day.
       const today = page.locator(
@@ -61,8 +63,7 @@ for (const { width, touch } of [
       await page.screenshot({ path: test.info().outputPath(`time-sheet-${width}.png`) });
       await expectNoAxeViolations(page, 'app-modal[data-locator="datetime_select_popup"]');
 
-      // Late in the company's day its first bookable day may hold a single time.
-      const chip = chips(page).nth(Math.min(1, (await chips(page).count()) - 1));
+      const chip = chips(page).nth(1);
       const time = (await chip.innerText()).trim();
       await chip.click();
       await expect(chip).toHaveAttribute('aria-pressed', 'true');
@@ -104,7 +105,7 @@ test('by keyboard: the sheet takes the focus, Escape closes it back to the page'
   await expect
     .poll(() => page.evaluate(() => !!document.activeElement?.closest('[role="dialog"]')))
     .toBe(true);
-  await expect(chips(page).first()).toBeVisible();
+  await sheetDayWithTimes(page);
   await chips(page).first().focus();
   await page.keyboard.press('Enter');
   await expect(chips(page).first()).toHaveAttribute('aria-pressed', 'true');

@@ -3,6 +3,7 @@ import { expectPageStructure } from '../checks';
 import type { Page } from '@playwright/test';
 import { expect, test } from '../fixtures';
 import { confirmContacts } from './book-contacts';
+import { sheetDayWithTimes } from './time-sheet';
 
 // The single company (+03:00) and a hair service several masters do.
 const COMPANY = 5101;
@@ -112,7 +113,7 @@ for (const { width, touch } of [
       // The time in its sheet: the button opens it while none is chosen.
       await button(page).click();
       await expect(page).toHaveURL(/\/personal\/short\/select-time\?/);
-      await expect(chips(page).first()).toBeVisible();
+      await sheetDayWithTimes(page);
       await page.screenshot({ path: test.info().outputPath(`time-${width}.png`) });
       const chip = chips(page).first();
       const time = (await chip.innerText()).trim();

@@ -3,6 +3,7 @@ import { press } from '../checks';
 import { pickSlotToContacts } from '../checkout/booking-road';
 import { expect, test } from '../fixtures';
 import { expectLaidOut, expectNoAxeViolations } from './page-checks';
+import { sheetDayWithTimes } from './time-sheet';
 
 // The single company: the hairdressers do the women's haircut, the nail masters the pedicure, and
 // no master does both, so the two cannot be one booking. The platform lists the pedicure as
@@ -122,13 +123,8 @@ test.describe('the one-page flow at 1280 px', () => {
     await expect(notice(page)).toHaveCount(0);
     await page.locator('app-bottom-panel ui-kit-button').click();
     await expect(page).toHaveURL(/\/personal\/short\/select-time\?/);
-    // The haircut's days are offered; the second of them is a whole day whatever the hour now.
-    const days = page.locator(
-      'app-select-time ui-kit-calendar [data-locator="working_day"] [data-locator="working_day_number"]:enabled',
-    );
-    await expect(days.nth(1)).toBeVisible();
-    await days.nth(1).click();
-    await expect(page.locator('app-select-time [data-locator="timeslot"]').first()).toBeVisible();
+    // The haircut's days are offered, with their times.
+    await sheetDayWithTimes(page);
     expect(noErrors(consoleErrors)).toEqual([]);
   });
 

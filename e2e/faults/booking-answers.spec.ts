@@ -10,6 +10,7 @@ import {
   openBookableClass,
   WITHIN,
 } from '../activities/activity-list-steps';
+import { sheetDayWithTimes } from '../booking/time-sheet';
 
 // Failed answers on the booking road: a failure says so and offers to ask again; it never reads
 // as a cancellation, an empty company, or the answer to an earlier choice.
@@ -150,13 +151,17 @@ test('one-page flow: the slots of a newly tapped day fail, and no slot of the da
   await page.locator('app-bottom-panel ui-kit-button').tap();
   await expect(page).toHaveURL(/\/personal\/short\/select-time\?/);
   const sheet = page.locator('app-select-time');
-  await expect(sheet.locator('[data-locator="timeslot"]').first()).toBeVisible();
+  await sheetDayWithTimes(page, { touch: true });
 
   await injectFault(request, { path: `/api/v1/book_times/${COMPANY}/*`, status: 500, scope });
-  const days = sheet.locator(
-    'ui-kit-calendar [data-locator="working_day"] [data-locator="working_day_number"]:enabled',
+  // Another bookable day than the one shown (the next week's first when this week has no other).
+  const other = sheet.locator(
+    'ui-kit-calendar-day[data-locator="working_day"]:not(:has([aria-pressed="true"])) [data-locator="working_day_number"]:enabled',
   );
-  await days.nth(1).tap();
+  if ((await other.count()) === 0) {
+    await sheet.locator('[data-locator="arrow_right"]').tap();
+  }
+  await other.first().tap();
   const failed = sheet.locator('[data-locator="timeslots_load_failed"]');
   await expect(failed).toBeVisible();
   await expect(failed).toContainText('The free times could not be loaded');

@@ -23,6 +23,7 @@ import {
   screenWait,
   test,
 } from './road-conditions';
+import { sheetDayWithTimes } from '../booking/time-sheet';
 
 // Individual bookings of other kinds, each from its first address through the screens: a
 // composite done by two masters at once, the one-page flow with its sheets, a branch that
@@ -130,26 +131,11 @@ for (const { width, touch, slot } of [
 
       // With no time chosen the page's button opens the time sheet.
       await press(page.locator('app-bottom-panel ui-kit-button'), touch);
-      await expectWaitShown(page, roadCondition);
-      const chips = page.locator('app-select-time [data-locator="timeslot"]');
-      await expect(chips.first()).toBeVisible(wait);
-      if ((await chips.count()) <= slot) {
-        // Late in the company's day few times are left: the next working day has them all.
-        const sheet = page.locator('app-modal-outlet').getByRole('dialog');
-        const chosen = await sheet
-          .locator('[data-locator="working_day"]:has([aria-pressed="true"])')
-          .getAttribute('data-locator-date');
-        const later = sheet.locator('[data-locator="working_day"]').filter({
-          has: page.locator('button:not([disabled])'),
-        });
-        const dates = await later.evaluateAll((days) =>
-          days.map((day) => day.getAttribute('data-locator-date') ?? ''),
-        );
-        const next = dates.find((date) => date > (chosen ?? ''));
-        expect(next, 'a working day after the chosen one').toBeTruthy();
-        await press(sheet.locator(`[data-locator-date="${next}"] button`), touch);
-      }
-      const chip = chips.nth(slot);
+      // Late in the company's day fewer times are left (none, answered at once): then a later
+      // day's.
+      await expectWaitShown(page, roadCondition, page.locator('app-select-time app-not-allowed'));
+      await sheetDayWithTimes(page, { atLeast: slot + 1, touch, wait });
+      const chip = page.locator('app-select-time [data-locator="timeslot"]').nth(slot);
       await expect(chip).toBeVisible(wait);
       await expectNoAxeViolations(page, 'body');
       const time = (await chip.innerText()).trim();

@@ -1,7 +1,7 @@
 // The conditions a road is walked under: as it is, with the device far from the companies' zone
 // and storage refused, or with every platform answer late. The road suite's projects set
 // `roadCondition`; each road applies it before its first address.
-import type { APIRequestContext, Page, Request } from '@playwright/test';
+import type { APIRequestContext, Locator, Page, Request } from '@playwright/test';
 import { expect, test as base } from '../fixtures';
 import { type Fault, injectFault, PLATFORM_URL, scopeFaults } from '../platform';
 
@@ -116,16 +116,24 @@ export function repeatedReads(requests: string[]): string[] {
   return [...new Set(reads.filter((r, i) => reads.indexOf(r) !== i))];
 }
 
-/** While the platform is slow, the wait shows a loader or a skeleton. */
-export async function expectWaitShown(page: Page, condition: RoadCondition): Promise<void> {
+/**
+ * While the platform is slow, the wait shows a loader or a skeleton; `answeredAtOnce` is what a
+ * screen shows instead when it had nothing to ask for (a day without times left, say).
+ */
+export async function expectWaitShown(
+  page: Page,
+  condition: RoadCondition,
+  answeredAtOnce?: Locator,
+): Promise<void> {
   if (condition !== 'slow') return;
-  await expect(
-    page
-      .locator(
-        ':is(ui-kit-global-loader, ui-kit-loader, ui-kit-preloader, [aria-busy="true"]), :is(ui-kit-card-skeleton, ui-kit-datetime-block-skeleton, ui-kit-master-skeleton, ui-kit-service-card-skeleton, ui-kit-service-group-skeleton)',
-      )
-      .first(),
-  ).toBeAttached({ timeout: 5_000 });
+  const wait = page
+    .locator(
+      ':is(ui-kit-global-loader, ui-kit-loader, ui-kit-preloader, [aria-busy="true"]), :is(ui-kit-card-skeleton, ui-kit-datetime-block-skeleton, ui-kit-master-skeleton, ui-kit-service-card-skeleton, ui-kit-service-group-skeleton)',
+    )
+    .first();
+  await expect(answeredAtOnce ? wait.or(answeredAtOnce).first() : wait).toBeAttached({
+    timeout: 5_000,
+  });
 }
 
 export { expect };
