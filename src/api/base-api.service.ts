@@ -72,6 +72,7 @@ export class BaseApiService {
     // refusal is taken.
     const context = expectAnswer(isJsonApiDocument);
     const unread = expectAnswer(isAccepted);
+    const moved = expectAnswer(isUnreadDocument);
     const feedbackUrl = baseUrl + api.FeedbackApiUrls.sendFeedback;
     const transport: ExternalAppApi = {
       baseUrl,
@@ -85,8 +86,7 @@ export class BaseApiService {
           }),
         ),
       performDelete: (url) => firstValueFrom(http.delete(url, { context: unread })),
-      performPatch: (url, body) =>
-        firstValueFrom(http.patch(url, body, { context: expectAnswer(isUnreadDocument) })),
+      performPatch: (url, body) => firstValueFrom(http.patch(url, body, { context: moved })),
     };
     await api.BookingApiClient.init(transport);
     return api;

@@ -5,8 +5,9 @@ import { CurrentCompanyService } from '@api/company/current-company.service';
 import type { Order } from '@order/order';
 import { OrderDefaultsService } from '@order/order-defaults.service';
 import { OrderManagerService } from '@order/order-manager.service';
-import { START_FAILED_PATH } from '@store/routing/route-names';
 import { filter, Subscription, switchMap } from 'rxjs';
+
+import { isStartFailedScreen } from './script-failure-navigation';
 
 /** The query key of the order's text form. */
 export const ORDER_QUERY_KEY = 'o';
@@ -45,7 +46,12 @@ export class OrderUrlReflector {
   }
 
   reflectOrderToUrl(order: Order): void {
-    if (this.currentCompany.hasFailedToLoad() || this.onStartFailedScreen()) {
+    // The start-failed screen is shown over an address it leaves as it is (see the router's
+    // error handler).
+    if (
+      this.currentCompany.hasFailedToLoad() ||
+      isStartFailedScreen(this.router.parseUrl(this.router.url))
+    ) {
       return;
     }
     const tree = this.router.parseUrl(this.location.path(true));
@@ -55,13 +61,5 @@ export class OrderUrlReflector {
     }
     tree.queryParams = { ...tree.queryParams, [ORDER_QUERY_KEY]: text };
     this.location.replaceState(this.router.serializeUrl(tree), '', this.location.getState());
-  }
-
-  /** The screen is shown over an address it leaves as it is (see the router's error handler). */
-  private onStartFailedScreen(): boolean {
-    return (
-      this.router.parseUrl(this.router.url).root.children['primary']?.segments[0]?.path ===
-      START_FAILED_PATH
-    );
   }
 }

@@ -1,4 +1,4 @@
-import { type NavigationError, RedirectCommand, Router } from '@angular/router';
+import { type NavigationError, RedirectCommand, Router, type UrlTree } from '@angular/router';
 import { DOCUMENT, inject } from '@angular/core';
 import { TranslateService } from '@ngx-translate/core';
 import {
@@ -9,6 +9,11 @@ import {
 
 import { showStartFailureBlock } from '../pages/start-failed/start-failure-block';
 import { isScriptLoadFailure } from './script-load-failure';
+
+/** Whether an address is the start-failed screen's. */
+export function isStartFailedScreen(tree: UrlTree): boolean {
+  return tree.root.children['primary']?.segments[0]?.path === START_FAILED_PATH;
+}
 
 /**
  * A page whose script could not be fetched ends on the start-failed screen, its retry aimed at
@@ -27,7 +32,7 @@ export function scriptFailureRedirect(
     return undefined;
   }
   const target = router.parseUrl(failure.url);
-  if (target.root.children['primary']?.segments[0]?.path === START_FAILED_PATH) {
+  if (isStartFailedScreen(target)) {
     ownScriptFailed?.(target.queryParamMap.get(START_FAILED_RETURN_KEY) ?? undefined);
     return undefined;
   }

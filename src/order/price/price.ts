@@ -1,3 +1,5 @@
+import { perLanguage } from '@ui-kit/formatting/language-cache';
+
 import { DEFAULT_CURRENCY_SIGN, PREFIX_CURRENCY_SIGN } from './currency-signs';
 
 export interface PriceBearing {
@@ -14,22 +16,11 @@ export type CurrencyArgument = string | CurrencyOwner | null | undefined;
 const NBSP = '\u00a0';
 const RANGE = ' \u2013 ';
 
-const formats = new Map<string, Intl.NumberFormat>();
-
-/** One formatter per locale, made on first use; none, or a text that is no locale, gives the runtime's. */
-function numberFormat(locale: string | null | undefined): Intl.NumberFormat {
-  const key = (locale ?? '').replace(/_/g, '-');
-  let format = formats.get(key);
-  if (!format) {
-    try {
-      format = new Intl.NumberFormat(key || undefined);
-    } catch {
-      format = new Intl.NumberFormat();
-    }
-    formats.set(key, format);
-  }
-  return format;
-}
+/** One formatter per locale; none, or a text that is no locale, gives the runtime's default. */
+const numberFormat = perLanguage(
+  (locale) => new Intl.NumberFormat(locale),
+  new Intl.NumberFormat().resolvedOptions().locale,
+);
 
 /**
  * The amount in the runtime's default number format (its grouping and decimal signs), whatever
