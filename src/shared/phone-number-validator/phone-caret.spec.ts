@@ -1,7 +1,7 @@
 import {
   caretInLayout,
   editedDigits,
-  pastesInsideNumber,
+  pastedPhone,
   type PhoneEditKind,
   phoneEditKind,
   type PhoneFieldBefore,
@@ -157,14 +157,74 @@ describe('phoneEditKind', () => {
   });
 });
 
-describe('pastesInsideNumber', () => {
-  it.each([
-    ['+7 (999) 123', 6, true],
-    ['+7 (999) 123', 12, false],
-    ['+7 (999) ', 8, false],
-    ['+7', 2, false],
-    ['', 0, false],
-  ])('%j with the selection ending at %i: %j', (text, end, inside) => {
-    expect(pastesInsideNumber(text, end)).toBe(inside);
+describe('the phone field after a paste', () => {
+  const countries: PhoneCountry[] = [
+    bracketed,
+    { id: 6, phone_code: '1', phone_template: '+1 (xxx) xxx-xxxx' },
+  ];
+
+  /** The whole paste as the field runs it: the rule, the layout, the caret. */
+  function afterPaste(field: string, pasted: string, offered: boolean): string | null {
+    const paste = pastedPhone(readField(field), pasted, countries, bracketed);
+    if (!paste) {
+      return null;
+    }
+    const layout = layOutPhone(paste.digits, bracketed, {
+      companyCodeOffered: offered && !paste.replaces,
+      minLength: 2,
+    });
+    const caret = caretInLayout(layout, paste.before);
+    return `${layout.text.slice(0, caret)}|${layout.text.slice(caret)}`;
+  }
+
+  it.each<[string, string, string, string | null]>([
+    ['the rest after a first digit', '+7 (9|', '12 765-43-21', '+7 (912) 765-43-21|'],
+    ['the end over its selection', '+7 (999) [123-45-67]', '765-43-21', '+7 (999) 765-43-21|'],
+    ['digits with a blank', '+7 (999) |123-45-67', '5 5', '+7 (999) 55|1-23-45'],
+    ['digits in brackets', '+7 (999) |123-45-67', '(55)', '+7 (999) 55|1-23-45'],
+    ['digits after a word', '+7 (999) |123-45-67', 'tel: 55', '+7 (999) 55|1-23-45'],
+    [
+      'a word and digits over a selection',
+      '+7 (999) [123]-45-67',
+      'Tel. 555',
+      '+7 (999) 555-|45-67',
+    ],
+    ['after the offered code', '+7|', '912', '+7 (912|'],
+    ['before the first digit', '+7 (|999', '5', '+7 (5|99) 9'],
+    [
+      'a whole number in the middle',
+      '+7 (99|9) 123-45-67',
+      '+7 912 765 43 21',
+      '+7 (912) 765-43-21|',
+    ],
+    ['a whole number without its code', '+7 (999) 12|3-45-67', '9127654321', '+7 (912) 765-43-21|'],
+    ['a whole number with the trunk', '+7 (9|', '89127654321', '+7 (912) 765-43-21|'],
+    [
+      'a whole number over the whole field',
+      '[+7 (999) 123-45-67]',
+      '79127654321',
+      '+7 (912) 765-43-21|',
+    ],
+    ['no digits', '+7 (999) 12|3-45-67', 'call me', null],
+  ])('%s: %j, %j', (_name, field, pasted, expected) => {
+    expect(afterPaste(field, pasted, true)).toBe(expected);
+  });
+
+  it('keeps the unformatted text for a field without a country', () => {
+    expect(pastedPhone(readField('12|34'), ' 5-6 ', [], null)).toEqual({
+      digits: '125634',
+      before: 4,
+      text: '125634',
+      replaces: false,
+    });
+  });
+
+  it('takes a whole number of another country with its code', () => {
+    expect(pastedPhone(readField('+7 (999) 1|'), '1 202 555 0123', countries, bracketed)).toEqual({
+      digits: '12025550123',
+      before: 11,
+      text: '12025550123',
+      replaces: true,
+    });
   });
 });

@@ -1,4 +1,5 @@
 import {
+  completePhoneNumber,
   parsePhoneNumber,
   type PhoneCountry,
   type PhoneLayout,
@@ -82,7 +83,48 @@ export function caretInLayout(layout: PhoneLayout, before: number): number {
   return index < layout.places.length ? layout.places[index] : layout.text.length;
 }
 
-/** A paste lands in the middle of the number when a digit follows what it replaces. */
-export function pastesInsideNumber(text: string, selectionEnd: number): boolean {
-  return digitCount(text.slice(selectionEnd)) > 0;
+/** The field's text and its selection (equal ends for a caret). */
+export interface PhoneFieldSelection {
+  text: string;
+  start: number;
+  end: number;
+}
+
+/**
+ * The field after a paste: its digits, how many stand before the caret, the text to keep
+ * unformatted when no country is known, and whether the paste replaced the whole field.
+ */
+export interface PastedPhone extends EditedDigits {
+  text: string;
+  replaces: boolean;
+}
+
+/**
+ * A pasted whole number (`completePhoneNumber`) replaces the field wherever the caret is; a piece
+ * of one goes in at the caret or over the selection with all its digits, whatever the text
+ * around them (blanks, brackets, words). Null for a text without digits: nothing changes.
+ */
+export function pastedPhone(
+  field: PhoneFieldSelection,
+  pasted: string,
+  countries: readonly PhoneCountry[],
+  fieldCountry: PhoneCountry | null,
+): PastedPhone | null {
+  const inserted = parsePhoneNumber(pasted);
+  if (inserted === '') {
+    return null;
+  }
+  const whole = completePhoneNumber(pasted, countries, fieldCountry);
+  if (whole !== null) {
+    return { digits: whole, before: whole.length, text: whole, replaces: true };
+  }
+  const head = field.text.slice(0, field.start);
+  const tail = field.text.slice(field.end);
+  const digits = parsePhoneNumber(head) + inserted + parsePhoneNumber(tail);
+  return {
+    digits,
+    before: digitCount(head) + inserted.length,
+    text: head + inserted + tail,
+    replaces: false,
+  };
 }

@@ -1,5 +1,6 @@
 import {
   cleanPastedPhone,
+  completePhoneNumber,
   identifyCountry,
   isPhoneLengthValid,
   maskPhone,
@@ -147,6 +148,29 @@ describe('cleanPastedPhone', () => {
     ['', ''],
   ])('%j gives %j', (pasted, cleaned) => {
     expect(cleanPastedPhone(pasted)).toBe(cleaned);
+  });
+});
+
+describe('completePhoneNumber', () => {
+  const countries = [russia, usa, bahamas, germany];
+  it.each<[string, string, PhoneCountry | null, string | null]>([
+    ['with its code', '+7 (912) 765-43-21', russia, '79127654321'],
+    ['with its code, no plus', '7 912 765 43 21', russia, '79127654321'],
+    ['with the trunk 8', '8 912 765-43-21', russia, '79127654321'],
+    ['as many digits as the template holds', '912 765 43 21', russia, '79127654321'],
+    ['the same in a field of no country yet', '912 765 43 21', null, null],
+    ['another country with its code', '1 202 555 0123', russia, '12025550123'],
+    ['a plus: a code follows, even short', 'Tel. +49 30', russia, '4930'],
+    ['a number of a template with optional places', '49 301 23456', null, '4930123456'],
+    ['a piece starting like a code', '12 765-43-21', russia, null],
+    ['a piece', '765-43-21', russia, null],
+    ['one digit too many', '912 765 43 210', russia, null],
+    ['the trunk before too few digits', '8 912 765-43', russia, null],
+    ['ten digits after an 8: a number without its code', '8 912 765-43-2', russia, '78912765432'],
+    ['no trunk for the country', '8 202 555 0123', usa, null],
+    ['no digits', 'call me', russia, null],
+  ])('%s: %j', (_name, pasted, fieldCountry, expected) => {
+    expect(completePhoneNumber(pasted, countries, fieldCountry)).toBe(expected);
   });
 });
 

@@ -168,6 +168,40 @@ export function cleanPastedPhone(text: string): string {
   return text.replace(/[^0-9xX]/g, '');
 }
 
+/**
+ * The digits of a pasted text when it is a whole number, its country code in front; null when it
+ * is a piece of one. A plus before the digits means they begin with a country code. Otherwise,
+ * in the field's country, as many digits as its template holds or those behind the trunk prefix
+ * are its number without the code; else digits that begin with a known code and fit its
+ * template are a whole number of that country.
+ */
+export function completePhoneNumber(
+  pasted: string,
+  countries: readonly PhoneCountry[],
+  fieldCountry: PhoneCountry | null,
+): string | null {
+  const digits = parsePhoneNumber(pasted);
+  if (digits === '') {
+    return null;
+  }
+  if (/^[^0-9]*\+/.test(pasted)) {
+    return digits;
+  }
+  if (fieldCountry) {
+    const code = fieldCountry.phone_code;
+    const places = numberPlaces(fieldCountry.phone_template);
+    const trunk = TRUNK_PREFIXES[code];
+    if (digits.length === places) {
+      return code + digits;
+    }
+    if (trunk && digits.startsWith(trunk) && digits.length === trunk.length + places) {
+      return code + digits.slice(trunk.length);
+    }
+  }
+  const country = identifyCountry(digits, countries, null);
+  return country && isPhoneLengthValid(digits, country) ? digits : null;
+}
+
 /** The sample number of a country's template ("+7 (000) 000-00-00"): what the field will hold. */
 export function phonePlaceholder(country: PhoneCountry): string {
   return country.phone_template.replace('?', '').replace(/x/g, '0');

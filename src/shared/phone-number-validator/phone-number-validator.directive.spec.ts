@@ -268,6 +268,19 @@ describe('appPhoneNumberValidator', () => {
       expect(field.control.valid).toBe(true);
     });
 
+    it('puts a piece of a number in after the digits typed, the country kept', async () => {
+      const field = await setup({ countryId: 1, countries: COUNTRIES });
+      await field.focus();
+      await field.typeEach('9');
+      const event = await field.paste('12 765-43-21');
+      expect(event.defaultPrevented).toBe(true);
+      expect(field.input.value).toBe('+7 912 765-43-21');
+      expect(field.control.value).toBe('+7 912 765-43-21');
+      expect(field.input.selectionStart).toBe(field.input.value.length);
+      expect(field.control.touched).toBe(true);
+      expect(field.control.valid).toBe(true);
+    });
+
     it('shows the error of a short pasted number at once', async () => {
       const field = await setup({ countries: COUNTRIES });
       await field.paste('7912');

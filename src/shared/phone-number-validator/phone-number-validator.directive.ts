@@ -29,7 +29,8 @@ import {
   type EditedDigits,
   phoneEditKind,
   type PhoneFieldBefore,
-  pastesInsideNumber,
+  type PastedPhone,
+  pastedPhone,
   withoutRepeatedCodeAtEnd,
 } from './phone-caret';
 import {
@@ -246,24 +247,42 @@ export class PhoneNumberValidatorDirective implements Validator, OnInit {
         if (!isInput(event.target)) {
           return;
         }
-        const input = event.target;
-        if (pastesInsideNumber(input.value, input.selectionEnd ?? input.value.length)) {
-          // The browser puts the text in at the caret; the value handling formats it there.
-          this.binding?.control?.markAsTouched();
-          return;
-        }
+        // Always ours: the browser would cut the text to the field's length limit and keep the
+        // separators, so digits of a piece pasted into a full number would be lost.
         event.preventDefault();
-        const cleaned = cleanPastedPhone(event.clipboardData?.getData('text/plain') ?? '');
-        if (cleaned === '') {
+        const input = event.target;
+        const end = input.value.length;
+        const paste = pastedPhone(
+          { text: input.value, start: input.selectionStart ?? end, end: input.selectionEnd ?? end },
+          event.clipboardData?.getData('text/plain') ?? '',
+          this.allCountries,
+          this.lastIdentifiedCountry,
+        );
+        if (!paste) {
           return;
         }
-        this.isCompanyCountrySelected = false;
-        this.remask(cleaned, true);
+        if (paste.replaces) {
+          this.isCompanyCountrySelected = false;
+        }
+        this.writePaste(input, paste);
         const control = this.binding?.control;
         control?.updateValueAndValidity();
         control?.markAsTouched();
       }),
     );
+  }
+
+  /** Writes the pasted result with change events and puts the caret after the pasted digits. */
+  private writePaste(input: HTMLInputElement, paste: PastedPhone): void {
+    const country = this.identifyCountryByPhoneNumber(paste.digits);
+    if (!country) {
+      this.setValue(paste.text, true);
+      return;
+    }
+    const layout = this.layOut(paste.digits, country);
+    this.setValue(layout.text, true);
+    const caret = caretInLayout(layout, paste.before);
+    input.setSelectionRange(caret, caret);
   }
 
   private onValue(raw: unknown): void {

@@ -29,7 +29,7 @@ import {
   ModalWrapperParams,
 } from './modal-types';
 import { ModalService } from './modal.service';
-import { SheetFocus } from '../sheet/sheet-focus';
+import { SHEET_FOCUS_PROVIDERS, SheetFocus } from '../sheet/sheet-focus';
 import { setSheetClasses, SheetClosingTimer } from '../sheet/sheet-frame';
 import { fadeOutLeavingContent, removeLeavingContent } from './leaving-content';
 
@@ -56,6 +56,7 @@ export const OPENING_CLICK_GRACE_MS = 500;
   templateUrl: './modal-sheet.component.html',
   styleUrl: './modal-sheet.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
+  providers: SHEET_FOCUS_PROVIDERS,
   host: {
     '(transitionend)': 'onAnimateEnd()',
     '(window:popstate)': 'processPop()',

@@ -24,7 +24,7 @@ import { HeaderAction } from '../header/header-action';
 import { NgVarDirective } from '../ng-var/ng-var.directive';
 import { HandleChildScrollDirective } from '../scroll/handle-child-scroll.directive';
 import { ScrollLockService } from '../scroll-lock/scroll-lock.service';
-import { SheetFocus } from '../sheet/sheet-focus';
+import { SHEET_FOCUS_PROVIDERS, SheetFocus } from '../sheet/sheet-focus';
 import { setSheetClasses, SheetClosingTimer } from '../sheet/sheet-frame';
 
 /**
@@ -37,6 +37,7 @@ import { setSheetClasses, SheetClosingTimer } from '../sheet/sheet-frame';
   templateUrl: './app-modal.component.html',
   styleUrl: './app-modal.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
+  providers: SHEET_FOCUS_PROVIDERS,
   host: {
     '(transitionend)': 'onAnimateEnd()',
     '(document:keydown.escape)': 'onEscape($event)',

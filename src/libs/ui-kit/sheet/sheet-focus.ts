@@ -1,4 +1,28 @@
-import type { FocusTrap, FocusTrapFactory } from '@angular/cdk/a11y';
+import { Injectable, type Provider } from '@angular/core';
+import {
+  type FocusTrap,
+  FocusTrapFactory,
+  InteractivityChecker,
+  type IsFocusableConfig,
+} from '@angular/cdk/a11y';
+
+/**
+ * The trap's checker, blind to `inert` content: a sheet holds inert parts (a calendar's other
+ * months, a carousel's copies), and a trap that picked one of their buttons as its first or
+ * last stop would lose the focus to the page behind, since an inert button takes no focus.
+ */
+@Injectable()
+export class InertAwareInteractivityChecker extends InteractivityChecker {
+  override isFocusable(element: HTMLElement, config?: IsFocusableConfig): boolean {
+    return element.closest('[inert]') === null && super.isFocusable(element, config);
+  }
+}
+
+/** Providers of a sheet component whose traps skip inert content. */
+export const SHEET_FOCUS_PROVIDERS: Provider[] = [
+  { provide: InteractivityChecker, useClass: InertAwareInteractivityChecker },
+  FocusTrapFactory,
+];
 
 /**
  * The focus of a sheet: held inside it while it shows, and handed back to the element that had
