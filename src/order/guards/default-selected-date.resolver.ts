@@ -7,20 +7,25 @@ import { DateSelected } from '@store/order/order.actions';
 import { StoreSnapshotService } from '@store/store-snapshot.service';
 
 /**
- * Before the date-time step opens: an order without a chosen slot among the loaded ones gets
- * today as its day, so the calendar opens somewhere. Today is the company's day, not the
- * device's, as every day of the order is.
+ * Before the date-time step opens: an order without a chosen slot among the loaded ones gets a
+ * day, so the calendar opens somewhere. An order that names a date-time (the address of a
+ * reloaded step, before its slots have come) opens on that date-time's day, so the slot is found
+ * again; otherwise on today. Both are the company's days, not the device's, as every day of the
+ * order is.
  */
 @Injectable({ providedIn: 'root' })
 export class DefaultSelectedDateResolver {
   private readonly store = inject(StoreSnapshotService);
 
   resolve(): void {
-    if (this.store.selectSnapshot(AppStateSelectors.order.getSelectedDateTime)) {
+    const { order } = AppStateSelectors;
+    if (this.store.selectSnapshot(order.getSelectedDateTime)) {
       return;
     }
+    // The date-time's day is its company wall-clock date, the text before "T".
+    const named = this.store.selectSnapshot(order.getIndividualSelectedDateTimeRaw)?.split('T')[0];
     const company = this.store.selectSnapshot(currentCompanySelectors.getCurrentCompany);
-    this.store.dispatch(new DateSelected(companyToday(Date.now(), company?.timezone)));
+    this.store.dispatch(new DateSelected(named || companyToday(Date.now(), company?.timezone)));
   }
 }
 
