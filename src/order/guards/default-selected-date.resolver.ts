@@ -17,13 +17,17 @@ import { StoreSnapshotService } from '@store/store-snapshot.service';
 export class DefaultSelectedDateResolver {
   private readonly store = inject(StoreSnapshotService);
 
-  resolve(): void {
+  /** `keepChosenDay`: an order that already has a day keeps it when it names no date-time. */
+  resolve(keepChosenDay = false): void {
     const { order } = AppStateSelectors;
     if (this.store.selectSnapshot(order.getSelectedDateTime)) {
       return;
     }
     // The date-time's day is its company wall-clock date, the text before "T".
     const named = this.store.selectSnapshot(order.getIndividualSelectedDateTimeRaw)?.split('T')[0];
+    if (!named && keepChosenDay && this.store.selectSnapshot(order.getIndividualSelectedDate)) {
+      return;
+    }
     const company = this.store.selectSnapshot(currentCompanySelectors.getCurrentCompany);
     this.store.dispatch(new DateSelected(named || companyToday(Date.now(), company?.timezone)));
   }
@@ -31,3 +35,10 @@ export class DefaultSelectedDateResolver {
 
 export const defaultSelectedDateResolver: ResolveFn<void> = () =>
   inject(DefaultSelectedDateResolver).resolve();
+
+/**
+ * The steps of a record's move and repeat: a day only where the order has none, as when the
+ * browser's Forward comes back to an order whose day was dropped on leaving backwards.
+ */
+export const missingSelectedDateResolver: ResolveFn<void> = () =>
+  inject(DefaultSelectedDateResolver).resolve(true);
