@@ -8,6 +8,11 @@ import { StoreSnapshotService } from '@store/store-snapshot.service';
 import { provideAppStore } from '@store/testing/provide-app-store';
 import { MoveRecord, SetActiveRecord } from '@store/user/user.actions';
 import { NotificationService } from '@ui-kit/notification/index';
+import { AppStateSelectors } from '@store/app-state.selectors';
+import type { ParamMap } from '@angular/router';
+import { of, Subject } from 'rxjs';
+
+import { type RecordInfo, RecordInfoResolver } from './guards/record-info.resolver';
 
 import { MoveRecordService } from './move-record.service';
 import { OrderManagerService } from './order-manager.service';
@@ -29,12 +34,14 @@ describe('MoveRecordService', () => {
   let navigateByUrl: ReturnType<typeof vi.fn>;
   let store: StoreSnapshotService;
   let order: ReturnType<typeof moveOrder>;
+  let read: ReturnType<typeof vi.fn>;
 
   function setUp(currentUrl: string, withRecord = true) {
     clearOrder = vi.fn();
     notifySuccess = vi.fn();
     post = vi.fn();
     order = moveOrder(5);
+    read = vi.fn(() => of<RecordInfo>({ record: RECORD }));
     TestBed.configureTestingModule({
       providers: [
         provideRouter([]),
@@ -46,6 +53,7 @@ describe('MoveRecordService', () => {
         { provide: BridgeService, useValue: { post } },
         { provide: NotificationService, useValue: { notifySuccess } },
         { provide: TranslateService, useValue: { instant: (key: string) => `t:${key}` } },
+        { provide: RecordInfoResolver, useValue: { resolve: read } },
       ],
     });
     const router = TestBed.inject(Router);
@@ -136,5 +144,91 @@ describe('MoveRecordService', () => {
     expect(dispatched).toEqual([
       new MoveRecord(null, 8, RECORD.company as never, 77, '2030-01-07T10:00:00+03:00', 'h77'),
     ]);
+  });
+
+  describe('recordToMove', () => {
+    const readParams = () =>
+      read.mock.calls.map(([route]) =>
+        ['companyId', 'recordId', 'recordHash'].map((key) =>
+          (route as { paramMap: ParamMap }).paramMap.get(key),
+        ),
+      );
+
+    it('is the record the move started with, read from nowhere', async () => {
+      await expect(
+        setUp(movePage('/profile/record/record/8/77')).recordToMove('h77'),
+      ).resolves.toBe(RECORD);
+      expect(read).not.toHaveBeenCalled();
+    });
+
+    it.each([
+      [
+        "a record's page, with the move's hash",
+        '/profile/record/record/8/77',
+        'hq',
+        ['8', '77', 'hq'],
+      ],
+      ["a record's page without a hash", '/profile/record/record/8/77', '', ['8', '77', null]],
+      [
+        'a booking result, with its own hash',
+        '/company/8/success-order/77/h77?ar=x',
+        'hq',
+        ['8', '77', 'h77'],
+      ],
+    ])(
+      'after a reload, the record %s names is read once and kept',
+      async (_label, previous, hash, params) => {
+        const service = setUp(movePage(previous), false);
+        const [first, second] = await Promise.all([
+          service.recordToMove(hash),
+          service.recordToMove(hash),
+        ]);
+        expect([first, second]).toEqual([RECORD, RECORD]);
+        expect(readParams()).toEqual([params]);
+        expect(store.selectSnapshot(AppStateSelectors.user.getActiveRecord)).toBe(RECORD);
+      },
+    );
+
+    it('is none when the way back names no record, or the record cannot be read', async () => {
+      await expect(
+        setUp(movePage('/profile/record/records'), false).recordToMove(),
+      ).resolves.toBeNull();
+      expect(read).not.toHaveBeenCalled();
+      TestBed.resetTestingModule();
+
+      const service = setUp(movePage('/profile/record/record/8/77'), false);
+      read.mockReturnValue(of<RecordInfo>({ errorStatus: 'notFound' as never }));
+      await expect(service.recordToMove()).resolves.toBeNull();
+      expect(store.selectSnapshot(AppStateSelectors.user.getActiveRecord)).toBeNull();
+      // A later press asks again rather than keeping the failure.
+      read.mockReturnValue(of<RecordInfo>({ record: RECORD }));
+      await expect(service.recordToMove()).resolves.toBe(RECORD);
+    });
+
+    it('doMoveRecord sends nothing without a record to move', async () => {
+      const service = setUp(movePage('/profile/record/records'), false);
+      const dispatch = vi.spyOn(store, 'dispatch');
+      await service.doMoveRecord('h77');
+      expect(dispatch).not.toHaveBeenCalled();
+    });
+
+    it('doMoveRecord waits for the record being read, then sends its move', async () => {
+      const answer = new Subject<RecordInfo>();
+      const service = setUp(movePage('/profile/record/record/8/77'), false);
+      read.mockReturnValue(answer);
+      const moves: Action[] = [];
+      const dispatch = store.dispatch.bind(store);
+      vi.spyOn(store, 'dispatch').mockImplementation((action: Action) => {
+        if (action instanceof MoveRecord) moves.push(action);
+        dispatch(action);
+      });
+      const moved = service.doMoveRecord('');
+      answer.next({ record: RECORD });
+      answer.complete();
+      await moved;
+      expect(moves).toEqual([
+        new MoveRecord(null, 8, RECORD.company as never, 77, '2030-01-07T10:00:00+03:00', ''),
+      ]);
+    });
   });
 });

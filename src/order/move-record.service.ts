@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { Router, UrlTree } from '@angular/router';
+import { convertToParamMap, Router, UrlTree } from '@angular/router';
 import { BridgeService } from '@device/bridge/bridge.service';
 import { BookingStatus } from '@order/booking-status';
 import { TranslateService } from '@ngx-translate/core';
@@ -8,11 +8,13 @@ import type { Company } from '@store/current-company/company.model';
 import { filterNil } from '@store/streams/filter-nil';
 import type { RecordModel } from '@store/record-model/record-model';
 import { StoreSnapshotService } from '@store/store-snapshot.service';
-import { MoveRecord } from '@store/user/user.actions';
+import { MoveRecord, SetActiveRecord } from '@store/user/user.actions';
 import { NotificationService } from '@ui-kit/notification/index';
 import { firstValueFrom } from 'rxjs';
 
 import { BridgeEventType, BridgeMessage } from '@device/bridge/bridge-message';
+import { RecordInfoResolver, type RecordInfo } from './guards/record-info.resolver';
+import { recordNamedBy } from './moved-record-address';
 import { Order } from './order';
 import { OrderManagerService } from './order-manager.service';
 import { getRecordsUrl, getSuccessOrderUrl } from '@store/routing/route-addresses';
@@ -30,6 +32,9 @@ export class MoveRecordService {
   private readonly bridge = inject(BridgeService);
   private readonly notifications = inject(NotificationService);
   private readonly translate = inject(TranslateService);
+  private readonly recordReader = inject(RecordInfoResolver);
+  /** The read of the record a reloaded move page names, while it is under way. */
+  private recordRead: Promise<RecordModel | null> | null = null;
 
   /** The record being moved, once the user slice holds one. */
   getActiveRecord(): Promise<RecordModel> {
@@ -40,6 +45,20 @@ export class MoveRecordService {
 
   getMoveRecordParams(): Promise<[RecordModel, Order]> {
     return Promise.all([this.getActiveRecord(), this.orderManager.getOrder()]);
+  }
+
+  /**
+   * The record being moved: the one the move started with, else (a move page reloaded, its
+   * record known only from the page's address) the record its way back names, read once more.
+   * Null when the address names none or the record cannot be read: the move cannot go out.
+   */
+  recordToMove(hash?: string | null): Promise<RecordModel | null> {
+    const active = this.store.selectSnapshot(AppStateSelectors.user.getActiveRecord);
+    if (active) {
+      return Promise.resolve(active);
+    }
+    this.recordRead ??= this.readNamedRecord(hash).finally(() => (this.recordRead = null));
+    return this.recordRead;
   }
 
   /** The address the move started from ("previousStepUrl"), optionally marked as rescheduled. */
@@ -68,8 +87,15 @@ export class MoveRecordService {
     return redirect ? this.router.serializeUrl(redirect) : this.fallbackUrl(order, hash);
   }
 
+  /** Sends the move; without a record to move (see `recordToMove`) nothing goes out. */
   async doMoveRecord(hash?: string | null): Promise<void> {
-    const [record, order] = await this.getMoveRecordParams();
+    const [record, order] = await Promise.all([
+      this.recordToMove(hash),
+      this.orderManager.getOrder(),
+    ]);
+    if (!record) {
+      return;
+    }
     this.store.dispatch(
       new MoveRecord(
         this.store.selectSnapshot(AppStateSelectors.currentCompany.getCurrentCompanyId),
@@ -98,6 +124,31 @@ export class MoveRecordService {
     this.orderManager.clearOrder();
     this.bridge.post(new BridgeMessage(BridgeEventType.record_moved, { record_id: recordId }));
     await this.router.navigateByUrl(target);
+  }
+
+  private async readNamedRecord(hash: string | null | undefined): Promise<RecordModel | null> {
+    const previous = this.router.parseUrl(this.router.url).queryParams[
+      NavigationQueryKey.previousStepUrl
+    ];
+    const named = recordNamedBy(typeof previous === 'string' ? previous : null);
+    if (!named) {
+      return null;
+    }
+    const { record } = await firstValueFrom(
+      this.recordReader.resolve({
+        paramMap: convertToParamMap({
+          companyId: String(named.companyId),
+          recordId: String(named.recordId),
+          recordHash: named.recordHash || hash || null,
+        }),
+      }),
+      { defaultValue: {} as RecordInfo },
+    );
+    if (!record) {
+      return null;
+    }
+    this.store.dispatch(new SetActiveRecord(record));
+    return record;
   }
 
   private fallbackUrl(order: Order, hash: string | null | undefined): string {

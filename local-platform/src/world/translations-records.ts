@@ -12,6 +12,8 @@ export const RECORDS_RU: Dictionary = {
     read_failed: 'Не удалось загрузить запись. Проверьте соединение и попробуйте ещё раз.',
     read_retry: 'Попробовать ещё раз',
     to_records: 'К списку записей',
+    move_lost:
+      'Не удалось снова найти запись, которую вы переносите. Вернитесь к записи и выберите новое время ещё раз.',
     future_records: 'Предстоящие',
     past_records: 'Прошедшие',
     canceled: 'Отменена',
@@ -46,6 +48,8 @@ export const RECORDS_EN: Dictionary = {
     read_failed: 'The record could not be loaded. Check the connection and try again.',
     read_retry: 'Try again',
     to_records: 'To my records',
+    move_lost:
+      'The booking being moved could not be found again. Go back to it and choose the new time once more.',
     future_records: 'Upcoming',
     past_records: 'Past',
     canceled: 'Cancelled',

@@ -1,6 +1,7 @@
 import type { ActivatedRouteSnapshot, Route, Routes } from '@angular/router';
 import { DEBUG_ROUTES } from '@api/debug/debug.routes';
 import { authChannelResolver } from '@order/guards/auth-channel.resolver';
+import { missingSelectedDateResolver } from '@order/guards/default-selected-date.resolver';
 import { orderAvailabilityGuard } from '@order/guards/order-availability.guard';
 import {
   BOOKING_UNAVAILABLE_PATH,
@@ -33,11 +34,15 @@ const masterInfoModule = () =>
 const pageNotFoundModule = () =>
   import('@location/page-not-found.module').then((m) => m.PageNotFoundModule);
 
+/** A move or a repeat opens on a day even when the order has lost its own (Back, then Forward). */
+const openingDay = { selectedDate: missingSelectedDateResolver };
+
 /** Moving a record: the date-time step, and the master page opened from it. */
 const moveRecordChildren: Routes = [
   {
     path: '',
     pathMatch: 'full',
+    resolve: openingDay,
     data: { routeName: 'company.move-record', moveRecord: true },
     loadChildren: dateTimeModule,
   },
@@ -91,7 +96,12 @@ const companyChildren: Routes = [
   },
   { path: 'move-record', children: moveRecordChildren },
   { path: 'new-move-record', children: moveRecordChildren },
-  { path: 'repeat-record', data: { repeatRecord: true }, loadChildren: dateTimeModule },
+  {
+    path: 'repeat-record',
+    resolve: openingDay,
+    data: { repeatRecord: true },
+    loadChildren: dateTimeModule,
+  },
 ];
 
 /** The app's top-level routes, in matching order. */

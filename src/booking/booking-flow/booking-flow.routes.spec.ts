@@ -69,12 +69,13 @@ describe('personal booking routes', () => {
 describe('DefaultSelectedDateResolver', () => {
   let store: MockStore;
 
-  function resolveWith(dateTime: string | null, timezone: number | null) {
+  function resolveWith(dateTime: string | null, timezone: number | null, named = dateTime) {
     TestBed.configureTestingModule({
       providers: [provideMockStore({ initialState: createRootState() })],
     });
     store = TestBed.inject(MockStore);
     store.overrideSelector(AppStateSelectors.order.getSelectedDateTime, dateTime);
+    store.overrideSelector(AppStateSelectors.order.getIndividualSelectedDateTimeRaw, named);
     store.overrideSelector(
       currentCompanySelectors.getCurrentCompany,
       (timezone === null ? null : { id: 1, timezone }) as Company | null,
@@ -94,6 +95,12 @@ describe('DefaultSelectedDateResolver', () => {
     vi.useFakeTimers({ now: Date.UTC(2026, 11, 31, 22, 30), toFake: ['Date'] });
     const dispatch = resolveWith(null, 3);
     expect(dispatch).toHaveBeenCalledExactlyOnceWith(new DateSelected('2027-01-01'));
+  });
+
+  it('opens on the day of a date-time whose slots have not come yet, as after a reload', () => {
+    vi.useFakeTimers({ now: Date.UTC(2027, 0, 2, 18, 0), toFake: ['Date'] });
+    const dispatch = resolveWith(null, 3, '2027-01-04T18:30:00+03:00');
+    expect(dispatch).toHaveBeenCalledExactlyOnceWith(new DateSelected('2027-01-04'));
   });
 
   it('leaves a chosen slot alone', () => {

@@ -100,6 +100,17 @@ export class DateTimeStepNavigator {
     }
   }
 
+  /**
+   * Whether continue can act: a move needs the record it moves, which a reloaded move page reads
+   * again from its address. The other routes always can.
+   */
+  async canContinue(context: DateTimeStepContext): Promise<boolean> {
+    return (
+      context.kind !== DateTimeStepKind.move ||
+      (await this.moveRecord.recordToMove(context.hash)) !== null
+    );
+  }
+
   /** The address continue leads to, for fetching its page ahead; none on the move route. */
   async nextStepLink(context: DateTimeStepContext): Promise<NextStepLink | null> {
     switch (context.kind) {

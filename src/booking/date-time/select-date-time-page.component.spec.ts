@@ -39,6 +39,7 @@ import type { Master } from '@store/masters/master';
 import { MastersDictLoaded } from '@store/masters/masters.actions';
 import { TabComponent } from '@ui-kit/tabs/tab.component';
 import { TabsComponent } from '@ui-kit/tabs/tabs.component';
+import { UiKitFailureBlockComponent } from '@ui-kit/failure-block/failure-block.component';
 import { ButtonModule } from '@ui-kit/button/button.module';
 import { BannerComponent } from '@ui-kit/banner/banner.component';
 import { CalendarComponent } from '@ui-kit/calendar/calendar.component';
@@ -103,6 +104,8 @@ async function setUp(
     ranges?: unknown[];
     /** The menu flow with these masters left by the embedding page. */
     menuMasters?: Master[];
+    /** Whether the move's record can be had. */
+    moveRecordKnown?: boolean;
   } = {},
 ) {
   const actions: Action[] = [];
@@ -116,6 +119,7 @@ async function setUp(
     continue: vi.fn(async () => undefined),
     back: vi.fn(async () => undefined),
     nextStepLink: async () => null,
+    canContinue: vi.fn(async () => options.moveRecordKnown ?? true),
   };
   const storage: Record<string, unknown> = { selectDateTimePage: options.stored ?? null };
   const entries = (options.ranges ?? []).map((range) => toNotWorkingDatesEntry(range as never));
@@ -188,6 +192,7 @@ async function setUp(
         LoadFailedComponent,
         TabsComponent,
         TabComponent,
+        UiKitFailureBlockComponent,
         TranslatePipe,
       ],
       providers: [
@@ -374,6 +379,25 @@ describe('the date-time step page', () => {
     page.navigateToNextStep();
     expect(navigator.continue).toHaveBeenCalledTimes(2);
   });
+  it('a move whose record cannot be had says so in place of the calendar, and leads back', async () => {
+    const { find, host, store, settle, navigator } = await setUp({
+      data: { moveRecord: true },
+      moveRecordKnown: false,
+    });
+    store.dispatch(bookDates(['2027-01-13']));
+    store.dispatch(new DateSelected('2027-01-13'));
+    store.dispatch(new TimesLoaded([slot('10:00')]));
+    store.dispatch(new TimeSelected('2027-01-13T10:00:00+03:00'));
+    await settle();
+    expect(navigator.canContinue).toHaveBeenCalledWith(expect.objectContaining({ kind: 'move' }));
+    expect(find('move_record_lost_text')?.textContent).toContain('record.move_lost');
+    expect(find('datetime_calendar')).toBeNull();
+    expect(find('continue_btn')).toBeNull();
+    expect(host.querySelector('app-time-list')).toBeNull();
+    find('move_record_lost_back')!.click();
+    expect(navigator.back).toHaveBeenCalledWith(expect.objectContaining({ kind: 'move' }));
+  });
+
   it('in the menu flow offers the chosen master or all masters; all masters leads to the master step', async () => {
     const anna = { id: 101, name: 'Anna', bookable: true } as Master;
     const boris = { id: 102, name: 'Boris', bookable: true } as Master;

@@ -41,6 +41,7 @@ import { DatetimeBlockSkeletonComponent } from '@ui-kit/skeletons/index';
 import { SvgIconComponent } from '@ui-kit/svg-icon/svg-icon.component';
 import { TabComponent } from '@ui-kit/tabs/tab.component';
 import { TabsComponent } from '@ui-kit/tabs/tabs.component';
+import { UiKitFailureBlockComponent } from '@ui-kit/failure-block/failure-block.component';
 import { WINDOW_SCROLL } from '@ui-kit/window-scroll/window-scroll.token';
 import { combineLatest, debounceTime, filter, firstValueFrom, ReplaySubject, take } from 'rxjs';
 
@@ -99,6 +100,7 @@ const { bookform, currentCompany, dateTime, masters, order } = AppStateSelectors
     LoadFailedComponent,
     TabsComponent,
     TabComponent,
+    UiKitFailureBlockComponent,
     TranslatePipe,
   ],
   templateUrl: './select-date-time-page.component.html',
@@ -171,6 +173,8 @@ export class SelectDateTimePageComponent {
   protected readonly isLoading = computed(
     () => this.timesLoading() || this.datesLoading() || (!this.bookDates() && !this.datesFailed()),
   );
+  /** A move whose record cannot be had (a reloaded page that names none): said, with the way back. */
+  protected readonly moveLost = signal(false);
   /** A continue press is under way: a second one sends nothing. */
   private continuing = false;
 
@@ -237,6 +241,7 @@ export class SelectDateTimePageComponent {
     }
     this.initDateTimes();
     this.initHeaderTitle();
+    this.checkMoveRecord();
     this.onFirstBookDates();
     this.restoreOnLeaving();
     const actions = inject(Actions).pipe(takeUntilDestroyed(this.destroyRef));
@@ -367,6 +372,12 @@ export class SelectDateTimePageComponent {
         takeUntilDestroyed(this.destroyRef),
       )
       .subscribe(() => this.store.dispatch(new GetTimes(STEP_OPENING_REUSE_MS)));
+  }
+
+  private checkMoveRecord(): void {
+    if (this.kind === DateTimeStepKind.move) {
+      void this.stepNavigator.canContinue(this.context()).then((can) => this.moveLost.set(!can));
+    }
   }
 
   private initHeaderTitle(): void {
