@@ -9,23 +9,15 @@
 //                      [-- --services-path /company/ID/personal/select-services]
 //                      [-- --app-dist DIR] (another build of the app, e.g. an earlier one)
 import { execFileSync, execSync } from 'node:child_process';
-import {
-  cpSync,
-  existsSync,
-  mkdtempSync,
-  readdirSync,
-  readFileSync,
-  rmSync,
-  symlinkSync,
-} from 'node:fs';
+import { cpSync, existsSync, mkdtempSync, readFileSync, rmSync, symlinkSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { parseArgs } from 'node:util';
-import { gzipSync } from 'node:zlib';
 import { chromium } from '@playwright/test';
 import { servePlatform } from './serve-platform.mjs';
 import { roadFigures, roadTable } from './bench-road.mjs';
 import { releaseBuild } from './build.mjs';
+import { initialScripts } from './initial-scripts.mjs';
 
 const { values } = parseArgs({
   options: {
@@ -103,35 +95,6 @@ function buildBareApp() {
     env: BUILD_ENV,
   });
   return { dir, dist: join(app, 'dist/bare/browser') };
-}
-
-/** Static imports of a chunk; `import("./x.js")` (loaded later) is not one. */
-const STATIC_IMPORT = /(?:import|export)\s*(?:[^'"();]*?from\s*)?["']\.\/([\w-]+\.js)["']/g;
-
-/**
- * The entry page's scripts, those it preloads and every chunk they import statically: what
- * loads before a page.
- */
-function initialScripts(dist) {
-  const html = readFileSync(join(dist, 'index.html'), 'utf8');
-  const queue = [
-    ...html.matchAll(/<script[^>]*\bsrc="([^"]+\.js)"|<link rel="modulepreload" href="([^"]+)"/g),
-  ].map((m) => (m[1] ?? m[2]).replace(/^\//, ''));
-  const seen = new Map();
-  while (queue.length > 0) {
-    const name = queue.shift();
-    if (seen.has(name)) continue;
-    const bytes = readFileSync(join(dist, name));
-    seen.set(name, { name, raw: bytes.length, gzip: gzipSync(bytes, { level: 9 }).length });
-    for (const match of bytes.toString('utf8').matchAll(STATIC_IMPORT)) queue.push(match[1]);
-  }
-  const list = [...seen.values()];
-  return {
-    files: list.length,
-    raw: list.reduce((sum, s) => sum + s.raw, 0),
-    gzip: list.reduce((sum, s) => sum + s.gzip, 0),
-    all: readdirSync(dist).filter((name) => name.endsWith('.js')).length,
-  };
 }
 
 /** The local platform in test mode, serving one built app on :4300. */

@@ -176,8 +176,9 @@ test.describe('a bookform the app cannot read', () => {
       await expect(page.getByRole('heading', { level: 1 })).toHaveText('Онлайн-запись недоступна');
       await expect(page.getByText('Страница не найдена')).toHaveCount(0);
       await expectSoundScreen(page, consoleErrors);
-      // The bookform's own failure speaks first, in the generic words.
-      await expect.poll(async () => (await toasts())[0]).toBe(GENERIC);
+      // The screen alone says it, in its language: no toast of another beside it.
+      await page.waitForTimeout(1000);
+      expect(await toasts()).toEqual([]);
       expect(watch.urls().filter((url) => new URL(url).pathname.includes('//'))).toEqual([]);
       expectNoRequestStorm(watch, /bookform/);
     });
@@ -190,7 +191,7 @@ test.describe('a company that cannot load on the first navigation', () => {
     ['answers a cut-off body', { malformed: true }, GENERIC],
     ['answers the wrong shape', { status: 200, body: { title: 'no id' } }, GENERIC],
   ] as const) {
-    test(`${name}: its unavailable page with the order kept and one message`, async ({
+    test(`${name}: the start-failed screen, its retry the address with the order`, async ({
       page,
       request,
       consoleErrors,
@@ -203,10 +204,11 @@ test.describe('a company that cannot load on the first navigation', () => {
       const toasts = await recordToasts(page);
       const watch = watchApiRequests(page);
       await page.goto(`/company/${COMPANY}/personal/select-services?o=m-1s1001`);
-      await expect
-        .poll(() => new URL(page.url()).pathname)
-        .toBe(`/company/${COMPANY}/page-not-found`);
-      expect(new URL(page.url()).searchParams.get('o')).toBe('m-1s1001');
+      // A read that failed says nothing about the company: not its unavailable page.
+      await expect.poll(() => new URL(page.url()).pathname).toBe('/start-failed');
+      expect(new URL(page.url()).searchParams.get('from')).toBe(
+        `/company/${COMPANY}/personal/select-services?o=m-1s1001`,
+      );
       await expectSoundScreen(page, consoleErrors, { toasts, messages: [message] });
       expectNoRequestStorm(watch);
     });

@@ -7,7 +7,12 @@ import { expect, test } from '../fixtures';
 // A page whose script cannot be fetched (a dropped connection, a deploy that removed old files)
 // ends on the start-failed screen, or the page's own block standing in for it, at the page's own
 // address; its retry opens that page.
-test.use({ viewport: { width: 360, height: 800 }, hasTouch: true, isMobile: true });
+test.use({
+  viewport: { width: 360, height: 800 },
+  hasTouch: true,
+  isMobile: true,
+  locale: 'en-US',
+});
 
 /**
  * The files the release build writes for the start path, by name: the entry (main), the
@@ -27,8 +32,8 @@ const STEP_GROUPS = ['services-step', 'master-step', 'date-time-step'];
  * The files every start needs (the entry, its helpers, the start group, the first pages, which
  * the start-up itself fetches on every page). Without the first three the app cannot start,
  * without the first pages not even its start-failed screen can be drawn: the page's own block
- * (index.html) stands in for it, in the default language unless the app could give it the
- * page's texts.
+ * (index.html) stands in for it, in the page's language when the app could give it its texts,
+ * else in the client's (the browser's here: English).
  */
 const START_FILES = ['main', 'rolldown-runtime', 'start', 'first-pages'];
 
@@ -65,8 +70,6 @@ interface Case {
   reached?: RegExp;
   /** What shows once the page is there. */
   ready: string;
-  /** The screen's title: the page's language (English here) unless given. */
-  title?: string;
   /**
    * The start-failed screen's own chunk is refused too, as after a deploy that removed the old
    * files: the page's block stands in for it.
@@ -75,8 +78,6 @@ interface Case {
 }
 
 const ENGLISH = 'Online booking could not open';
-/** The page's own block when the app could not start: the default language's texts. */
-const DEFAULT_LANGUAGE = 'Не удалось открыть онлайн-запись';
 const RECORD_TYPE = '/company/5101/record-type?o=';
 const SERVICES = '/company/5101/personal/select-services?o=';
 const MENU = '/company/5101/personal/menu?seq=menu&o=';
@@ -139,7 +140,6 @@ const CASES: [string, Case][] = [
       open: (page) => page.goto(RECORD_TYPE),
       address: exact(RECORD_TYPE),
       ready: 'individual_record_button',
-      title: DEFAULT_LANGUAGE,
     },
   ],
   [
@@ -149,7 +149,6 @@ const CASES: [string, Case][] = [
       open: (page) => page.goto(SERVICES),
       address: exact(SERVICES),
       ready: 'service_v2_1001',
-      title: DEFAULT_LANGUAGE,
     },
   ],
   [
@@ -159,7 +158,6 @@ const CASES: [string, Case][] = [
       open: (page) => page.goto(MENU),
       address: exact(MENU),
       ready: 'menu_item_master',
-      title: DEFAULT_LANGUAGE,
     },
   ],
   [
@@ -228,7 +226,7 @@ for (const [name, c] of CASES) {
     await c.open(page);
 
     const screen = loc(page, 'start_failed');
-    await expect(screen.getByRole('heading', { level: 1 })).toHaveText(c.title ?? ENGLISH);
+    await expect(screen.getByRole('heading', { level: 1 })).toHaveText(ENGLISH);
     await expect(page).toHaveURL(c.address);
     await expect(loc(page, c.ready)).toHaveCount(0);
     await expectNoAxeViolations(page, '[data-locator="start_failed"]');

@@ -71,13 +71,37 @@ test.describe('the start page', () => {
     expect(consoleErrors).toEqual([]);
   });
 
-  test('a company that cannot be loaded leads to the not-found page, query kept', async ({
+  test('a company that cannot be read: the start-failed screen, its retry the start again', async ({
     page,
     request,
     consoleErrors,
   }) => {
     const scope = await scopeFaults(page);
-    await injectFault(request, { path: '/api/v1/company/5101', status: 500, scope });
+    await injectFault(request, { path: '/api/v1/company/5101', status: 500, times: 1, scope });
+    await page.goto('/?seq=serial');
+    await expect(page).toHaveURL(/\/start-failed\?/);
+    expect(new URL(page.url()).searchParams.get('from')).toBe('/?seq=serial');
+    await expect(page.locator('[data-locator="auth_unavailable_info_title"]')).toHaveCount(0);
+    await page.locator('[data-locator="start_failed_retry_btn"]').click();
+    await expect(recordTypeChoice(page)).toBeVisible();
+    await expect(page).toHaveURL(/\/record-type\?.*seq=serial/);
+    // Only the refused request itself is logged.
+    expect(consoleErrors.filter((text) => !text.startsWith('Failed to load resource'))).toEqual([]);
+  });
+
+  test('a company the platform does not know leads to the not-found page, query kept', async ({
+    page,
+    request,
+    consoleErrors,
+  }) => {
+    const scope = await scopeFaults(page);
+    await injectFault(request, {
+      path: '/api/v1/company/5101',
+      status: 404,
+      code: 404,
+      message: 'Not found',
+      scope,
+    });
     await page.goto('/?seq=serial');
     await expect(page).toHaveURL(/\/page-not-found\?seq=serial/);
     await expect(page.locator('[data-locator="auth_unavailable_info_title"]')).toHaveText(

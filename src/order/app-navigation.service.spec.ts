@@ -249,11 +249,16 @@ describe('AppNavigationService', () => {
       expect(context.router.serializeUrl(tree)).toBe('/company/7/record-type');
     });
 
-    it('of a company that cannot be loaded is the not-found page', async () => {
+    it.each([
+      ['the platform does not know', 404, '/page-not-found'],
+      ['the platform refuses', 403, '/page-not-found'],
+      ['could not be read', 500, '/start-failed?from=%2F'],
+      ['had no answer', undefined, '/start-failed?from=%2F'],
+    ])('of a company that %s is %s', async (_case, code, address) => {
       const context = await setup({ bookform: { company_id: 7 } });
-      context.loadCompany.mockRejectedValueOnce(new Error('gone'));
+      context.loadCompany.mockRejectedValueOnce(Object.assign(new Error('failed'), { code }));
       const tree = await firstValueFrom(context.service.getInitUrlTree());
-      expect(context.router.serializeUrl(tree)).toBe('/page-not-found');
+      expect(context.router.serializeUrl(tree)).toBe(address);
     });
 
     it.each([

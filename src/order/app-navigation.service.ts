@@ -37,12 +37,19 @@ import { currentCompanySelectors } from '@store/current-company/current-company.
 import { StoreSnapshotService } from '@store/store-snapshot.service';
 
 import { CurrentBookformService } from './current-bookform.service';
-import { CurrentCompanyService } from '@api/company/current-company.service';
+import { companyFailureOf } from '@api/company/company-failure';
+import { type CompanyLoadError, CurrentCompanyService } from '@api/company/current-company.service';
 import { routeStorageName, RouteStorageKey } from './navigation/route-storage-key';
 import { hasNavigationFlag, NavigationStateFlag } from './navigation-state';
 import { isOrderRebuildCancelled, OrderManagerService } from './order-manager.service';
 import { getRecordTypeUrl, getSelectBranchUrl } from '@store/routing/route-addresses';
-import { ROUTE_PATHS, RouteName, SELECT_CITY_PATH } from '@store/routing/route-names';
+import {
+  ROUTE_PATHS,
+  RouteName,
+  SELECT_CITY_PATH,
+  START_FAILED_PATH,
+  START_FAILED_RETURN_KEY,
+} from '@store/routing/route-names';
 import { isGroupIncludesCompany, resolveStartPage, StartPage } from './start-page';
 
 /** Where the app goes instead when the client returns to an entry by back or forward. */
@@ -240,13 +247,30 @@ export class AppNavigationService {
 
   /**
    * The company's record-type page once the company has loaded; its guard sends the client on.
-   * A company that cannot be loaded leads to the not-found page, so the start never hangs.
+   * A company that cannot be loaded never leaves the start hanging: the not-found page when the
+   * platform refused it, else (the read failed) the start-failed screen, whose retry opens the
+   * address the client came to.
    */
   resolveFirstOrderStepUrlTree(companyId: number): Observable<UrlTree> {
     return from(this.currentCompany.loadCompany(companyId)).pipe(
       map(() => this.router.parseUrl(getRecordTypeUrl(companyId))),
-      catchError(() => of(this.router.parseUrl(`/${ROUTE_PATHS[RouteName.notFound]}`))),
+      catchError((error: unknown) =>
+        of(
+          companyFailureOf((error as CompanyLoadError | null)?.code) === 'failedRead'
+            ? this.router.createUrlTree(['/', START_FAILED_PATH], {
+                queryParams: { [START_FAILED_RETURN_KEY]: this.navigatedAddress() },
+              })
+            : this.router.parseUrl(`/${ROUTE_PATHS[RouteName.notFound]}`),
+        ),
+      ),
     );
+  }
+
+  /** The address of the navigation under way (the one the client came to), else the current. */
+  private navigatedAddress(): string {
+    const navigation = this.router.currentNavigation();
+    const tree = navigation?.extractedUrl ?? navigation?.initialUrl;
+    return tree ? this.router.serializeUrl(tree) : this.router.url;
   }
 
   /** The latest start page of the group as its cities, branches and current company change. */

@@ -107,3 +107,21 @@ describe('translation keys of the app', () => {
     expect(missing).toEqual([]);
   });
 });
+
+// The page's own start-failed block (index.html) holds texts for the client's language beside its
+// built-in Russian ones, for when the app never started: they are the ones the platform serves.
+describe('the start-failed texts of the page’s own block', () => {
+  const html = readFileSync(join(APP_SOURCE, 'index.html'), 'utf8');
+  const own = html.match(/var TEXTS = \{\s*en: \{([\s\S]*?)\},\s*\};/)?.[1] ?? '';
+  const field = (name: string) =>
+    own.match(new RegExp(`${name}:\\s*'([^']*)'`))?.[1]?.replace(/\\'/g, "'");
+
+  it('in English are the English dictionary’s', () => {
+    const texts = dictionaryFor('en-US')['start_failed'] as Record<string, string>;
+    expect({ title: field('title'), text: field('text'), retry: field('retry') }).toEqual({
+      title: texts['title'],
+      text: texts['text'],
+      retry: texts['retry'],
+    });
+  });
+});

@@ -9,6 +9,7 @@ import {
   BOOKFORM_REFUSALS,
   FAILURE_SHOWN_BY_SCREEN,
   STATUSES_SHOWN_BY_SCREEN,
+  WRONG_SHAPE_SHOWN_BY_SCREEN,
 } from '@api/http/statuses-shown-by-screen';
 import type { Bookform } from '@store/bookform/bookform.model';
 import { defer, from, Observable } from 'rxjs';
@@ -33,14 +34,16 @@ export class BookformService {
         context: expectAnswer(isBookformAnswer),
       });
     }
-    // A missing or refused bookform ends on the not-found or unavailable screen, no answer at
-    // all on the start-failed screen: no toast beside them.
+    // A missing or refused bookform ends on the not-found or unavailable screen, one of the wrong
+    // shape on the unavailable screen, no answer at all on the start-failed screen: no toast
+    // beside them.
     return this.http.get<Bookform>(
       `${this.environment.apiUrl}/bookform/${encodeURIComponent(String(id))}/`,
       {
         context: expectAnswer(isBookformAnswer)
           .set(STATUSES_SHOWN_BY_SCREEN, BOOKFORM_REFUSALS)
-          .set(FAILURE_SHOWN_BY_SCREEN, true),
+          .set(FAILURE_SHOWN_BY_SCREEN, true)
+          .set(WRONG_SHAPE_SHOWN_BY_SCREEN, true),
       },
     );
   }

@@ -7,7 +7,11 @@ import { provideMockStore } from '@ngrx/store/testing';
 import { AppStateSelectors } from '@store/app-state.selectors';
 import { ERROR_TOAST_IGNORE_LIST } from './error-toast-ignore-list';
 import { HttpErrorNotifier } from './http-error-notifier';
-import { FAILURE_SHOWN_BY_SCREEN, STATUSES_SHOWN_BY_SCREEN } from './statuses-shown-by-screen';
+import {
+  FAILURE_SHOWN_BY_SCREEN,
+  STATUSES_SHOWN_BY_SCREEN,
+  WRONG_SHAPE_SHOWN_BY_SCREEN,
+} from './statuses-shown-by-screen';
 
 const API = 'https://api.test/api/v1';
 
@@ -98,23 +102,25 @@ describe('HttpErrorNotifier', () => {
   );
 
   it.each([
-    ['a server failure', 500, { meta: { message: 'Busy' } }, 0],
-    ['a network failure', 0, new ProgressEvent('error'), 0],
-    ['a refused user token of a signed-in client', 401, { errors: { code: 401 } }, 1],
-    ['an answer of the wrong shape', 200, { wrongShape: true }, 1],
-  ])(
-    'for a request whose failures end on a screen, %s shows %s toasts',
-    (_, status, body, toasts) => {
-      const { notifier, notifyError } = setUp('/', 'token-1');
-      const url = `${API}/bookform/5/`;
-      const context = new HttpContext().set(FAILURE_SHOWN_BY_SCREEN, true);
-      notifier.handle(
-        new HttpErrorResponse({ status, url, error: body }),
-        new HttpRequest('GET', url, { context }),
-      );
-      expect(notifyError).toHaveBeenCalledTimes(toasts);
-    },
-  );
+    ['a server failure', 500, { meta: { message: 'Busy' } }, false, 0],
+    ['a network failure', 0, new ProgressEvent('error'), false, 0],
+    ['a refused user token of a signed-in client', 401, { errors: { code: 401 } }, false, 1],
+    ['an answer of the wrong shape', 200, { wrongShape: true }, false, 1],
+    ['an answer of the wrong shape, its screen saying so', 200, { wrongShape: true }, true, 0],
+    ['a server failure, the wrong shape’s screen set', 500, { meta: { message: 'B' } }, true, 0],
+    ['a refused user token, the wrong shape’s screen set', 401, { errors: { code: 401 } }, true, 1],
+  ])('for a request whose failures end on a screen: %s', (_, status, body, shapeScreen, toasts) => {
+    const { notifier, notifyError } = setUp('/', 'token-1');
+    const url = `${API}/bookform/5/`;
+    const context = new HttpContext()
+      .set(FAILURE_SHOWN_BY_SCREEN, true)
+      .set(WRONG_SHAPE_SHOWN_BY_SCREEN, shapeScreen);
+    notifier.handle(
+      new HttpErrorResponse({ status, url, error: body }),
+      new HttpRequest('GET', url, { context }),
+    );
+    expect(notifyError).toHaveBeenCalledTimes(toasts);
+  });
 
   it('shows the generic sentence, never a translation key, for a network failure without texts', () => {
     const { notifier, notifyError } = setUp('/');

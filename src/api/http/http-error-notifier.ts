@@ -14,7 +14,11 @@ import { HttpErrorMessageService } from './http-error-message.service';
 import { HttpErrorCodes } from './http-error-codes';
 import { platformErrorCode } from './unauthorized-error.handler';
 import type { HttpErrorHandler } from './http-lib.tokens';
-import { FAILURE_SHOWN_BY_SCREEN, STATUSES_SHOWN_BY_SCREEN } from './statuses-shown-by-screen';
+import {
+  FAILURE_SHOWN_BY_SCREEN,
+  STATUSES_SHOWN_BY_SCREEN,
+  WRONG_SHAPE_SHOWN_BY_SCREEN,
+} from './statuses-shown-by-screen';
 
 /**
  * The error toast of a failed request, unless its address is ignored on the current page or the
@@ -44,6 +48,9 @@ export class HttpErrorNotifier implements HttpErrorHandler {
       platformErrorCode(error) !== HttpErrorCodes.UNAUTHORIZED &&
       !isWrongAnswerShape(error)
     ) {
+      return;
+    }
+    if (request.context.get(WRONG_SHAPE_SHOWN_BY_SCREEN) && isWrongAnswerShape(error)) {
       return;
     }
     const lists = this.injector.get(NOTIFICATION_IGNORE_PATHS, [], { optional: true }) ?? [];

@@ -20,3 +20,9 @@ export const BOOKFORM_REFUSALS: readonly number[] = [
  * the wrong shape and a refused sign-in are still told by a toast.
  */
 export const FAILURE_SHOWN_BY_SCREEN = new HttpContextToken<boolean>(() => false);
+
+/**
+ * Set on a request whose answer of the wrong shape ends on a screen that says so (the start-up
+ * bookform's booking-unavailable screen): the screen alone tells it, in the client's language.
+ */
+export const WRONG_SHAPE_SHOWN_BY_SCREEN = new HttpContextToken<boolean>(() => false);

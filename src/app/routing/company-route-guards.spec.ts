@@ -34,7 +34,8 @@ import { RootRedirectGuard } from './root-redirect.guard';
 class FakeCurrentCompany {
   private readonly loaded = new BehaviorSubject<number | null>(null);
   private held: (() => void) | null = null;
-  refused = new Set<number>();
+  /** Companies that fail to load, with the answer's error code (none: no answer). */
+  refused = new Map<number, number | undefined>();
   /** Companies the platform answers 404 for. */
   unknown = new Set<number>();
   holdNextLoad = false;
@@ -56,8 +57,9 @@ class FakeCurrentCompany {
     }
     if (this.refused.has(id)) {
       this.failed = id;
-      this.store.dispatch(new CurrentCompanyLoadFailure({ message: 'no such company' }));
-      throw new Error('no such company');
+      const code = this.refused.get(id);
+      this.store.dispatch(new CurrentCompanyLoadFailure({ message: 'no such company', code }));
+      throw Object.assign(new Error('no such company'), { code });
     }
     this.failed = null;
     if (this.loaded.value !== id) {
@@ -205,14 +207,32 @@ describe('the company route guards', () => {
     expect(initOrder).not.toHaveBeenCalled();
   });
 
-  it('end a company that fails to load on its unavailable page, the order kept, asking once', async () => {
+  it('end a company the platform refuses on its unavailable page, the order kept, asking once', async () => {
     const { router, company, initOrder } = setUp();
-    company.refused.add(9);
+    company.refused.set(9, 403);
     await router.navigateByUrl('/company/9/personal/select-services?o=m-1s1001');
     expect(router.url).toBe('/company/9/page-not-found?o=m-1s1001');
     expect(initOrder).not.toHaveBeenCalled();
     expect(company.loadCompany).toHaveBeenCalledTimes(1);
   });
+
+  it.each([
+    ['no answer', undefined],
+    ['a server failure', 500],
+    ['a refused sign-in', 401],
+  ])(
+    'end a company read that failed (%s) on the start-failed screen, its retry the address',
+    async (_case, code) => {
+      const { router, company, initOrder } = setUp();
+      company.refused.set(9, code);
+      await router.navigateByUrl('/company/9/about?o=m-1s1001');
+      const url = router.parseUrl(router.url);
+      expect(url.root.children['primary']?.segments.map((s) => s.path)).toEqual(['start-failed']);
+      expect(url.queryParams).toEqual({ from: '/company/9/about?o=m-1s1001' });
+      expect(initOrder).not.toHaveBeenCalled();
+      expect(company.loadCompany).toHaveBeenCalledTimes(1);
+    },
+  );
 
   it('refuse the route when the order cannot be rebuilt', async () => {
     const { router, initOrder } = setUp();

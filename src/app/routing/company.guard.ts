@@ -8,18 +8,25 @@ import {
   type UrlTree,
 } from '@angular/router';
 import { getCompanyNotFoundUrl } from '@store/routing/route-addresses';
-import { ROUTE_PATHS, RouteName } from '@store/routing/route-names';
+import {
+  ROUTE_PATHS,
+  RouteName,
+  START_FAILED_PATH,
+  START_FAILED_RETURN_KEY,
+} from '@store/routing/route-names';
+import { companyFailureOf } from '@api/company/company-failure';
 import { type CompanyLoadError, CurrentCompanyService } from '@api/company/current-company.service';
-import { HttpErrorCodes } from '@api/http/http-error-codes';
 
 import { getCompanyIdFromSnapshot } from './route-company-id';
 
 /**
  * Makes the route's company current, forcing a load each time the route or one of its child
  * routes opens, and passes once it is the loaded current company. An id that is no company id
- * refuses the route. A company that fails to load ends on its unavailable-booking page with the
- * address's query (the order in "o" too) kept; that page opens without asking again. A company
- * the platform does not know (404) leads to the not-found page instead, the query kept.
+ * refuses the route. A company the platform does not know (404) leads to the not-found page, one
+ * it refuses to serve to its unavailable-booking page, the address's query (the order in "o"
+ * too) kept; that page opens without asking again. A read that failed otherwise (no answer, a
+ * server failure, an unreadable answer) says nothing about the company: the start-failed
+ * screen, whose retry opens the address asked for.
  */
 @Injectable({ providedIn: 'root' })
 export class CompanyGuard {
@@ -58,9 +65,15 @@ export class CompanyGuard {
     try {
       await this.currentCompany.loadCompany(id, true);
     } catch (error: unknown) {
-      if ((error as CompanyLoadError | null)?.code === HttpErrorCodes.NOT_FOUND) {
+      const failure = companyFailureOf((error as CompanyLoadError | null)?.code);
+      if (failure === 'notFound') {
         return this.router.createUrlTree(['/', ROUTE_PATHS[RouteName.notFound]], {
           queryParams: route.queryParams,
+        });
+      }
+      if (failure === 'failedRead' && !toFailurePage) {
+        return this.router.createUrlTree(['/', START_FAILED_PATH], {
+          queryParams: { [START_FAILED_RETURN_KEY]: state.url },
         });
       }
       // The failure's message is the request pipeline's to show; the page is chosen below.

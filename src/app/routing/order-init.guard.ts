@@ -44,8 +44,9 @@ export class OrderInitGuard {
       NavigationStateFlag.skipInitOrder,
     );
     const skip = this.shouldSkipInitOrder();
-    // A company that could not load opens its unavailable-booking page: no order to rebuild,
-    // and the one in the address stays there untouched.
+    // A company that could not load opens the page the company guard chose for it (its
+    // unavailable-booking page, or the start-failed screen): no order to rebuild, and the one in
+    // the address stays there untouched.
     if (this.currentCompany.hasFailedToLoad()) {
       return true;
     }

@@ -41,6 +41,14 @@ function answers(...results: (Bookform | HttpErrorResponse)[]) {
   return { observable, asked };
 }
 
+/** A bookform whose steps run. */
+const SERVED: Bookform = {
+  steps: [
+    { step: BookformStepType.Service, num: 1 },
+    { step: BookformStepType.Contact, num: 2 },
+  ],
+};
+
 const refusal = (code: number) =>
   new HttpErrorResponse({
     status: code,
@@ -127,12 +135,43 @@ describe('BookformEffects', () => {
     expect(served.steps[0].hiddenByDefault).toBeUndefined();
   });
 
-  it('stores an answer without steps as it comes', () => {
-    const served = { id: 5 } as unknown as Bookform;
-    service.getBookform.mockReturnValue(of(served));
+  it('leaves out the entries that are no step object', () => {
+    const steps = [
+      null,
+      { step: BookformStepType.Service, num: 1 },
+      'master',
+      { step: BookformStepType.Contact, num: 2 },
+    ];
+    service.getBookform.mockReturnValue(of({ id: 5, steps } as unknown as Bookform));
     actions.next(new GetBookform(5));
-    expect((results[0] as BookformLoaded).bookform).toBe(served);
+    const [loaded] = results as BookformLoaded[];
+    expect(loaded.bookform.steps.map((step) => step.step)).toEqual(['service', 'contact']);
   });
+
+  it.each([
+    ['no steps', undefined],
+    ['an empty list', []],
+    ['only entries that are no step object', [null, 7]],
+  ])(
+    'a bookform with %s is its failure, then the booking-unavailable screen, asked once',
+    async (_case, steps) => {
+      const request = answers({ id: 5, steps } as unknown as Bookform);
+      service.getBookform.mockReturnValue(request.observable);
+      actions.next(new GetBookform(5));
+      await vi.dynamicImportSettled();
+      await vi.waitFor(() => expect(results).toHaveLength(3));
+      expect(results.map((action) => action.type)).toEqual([
+        BookformActionTypes.BookformLoadedFailure,
+        BookformActionTypes.BookformLoaded,
+        CompanyActionTypes.CompanyLoaded,
+      ]);
+      expect(request.asked.count).toBe(1);
+      expect(navigate).toHaveBeenCalledExactlyOnceWith(['booking-unavailable'], {
+        queryParams: {},
+      });
+      expect(setLanguage).toHaveBeenCalledExactlyOnceWith('ru-RU');
+    },
+  );
 
   it.each([
     ['on the main domain', 'https://b1.vortalis.example/company/1', '/company/1', 'ru-RU', true],
@@ -243,7 +282,7 @@ describe('BookformEffects', () => {
     afterEach(() => vi.useRealTimers());
 
     it('is asked once more after a pause, and the second answer counts', () => {
-      const request = answers(refusal(500), { steps: [] });
+      const request = answers(refusal(500), SERVED);
       service.getBookform.mockReturnValue(request.observable);
       actions.next(new GetBookform(5));
       vi.advanceTimersByTime(BOOKFORM_RETRY_DELAY_MS - 1);
@@ -280,7 +319,7 @@ describe('BookformEffects', () => {
       ['nobody signed in', null, 0],
     ])('a refused user token of %s signs out before the repeat', (_name, token, logouts) => {
       userToken = token;
-      service.getBookform.mockReturnValue(answers(refusal(401), { steps: [] }).observable);
+      service.getBookform.mockReturnValue(answers(refusal(401), SERVED).observable);
       actions.next(new GetBookform(5));
       const signedOut = dispatch.mock.calls.filter(
         ([action]) => (action as Action).type === UserActionTypes.Logout,
@@ -297,7 +336,7 @@ describe('BookformEffects', () => {
       service.getBookform.mockReturnValue(answers(refusal(500)).observable);
       actions.next(new GetBookform(5));
       vi.advanceTimersByTime(BOOKFORM_RETRY_DELAY_MS);
-      service.getBookform.mockReturnValue(of({ steps: [] }));
+      service.getBookform.mockReturnValue(of(SERVED));
       actions.next(new GetBookform(5));
       expect(results.at(-1)?.type).toBe(BookformActionTypes.BookformLoaded);
     });

@@ -29,6 +29,7 @@ import {
   SendBookformFeedback,
 } from '@store/bookform/bookform.actions';
 import type { Bookform } from '@store/bookform/bookform.model';
+import { usableBookformSteps } from '@store/bookform/bookform-step';
 import { CompanyLoaded } from '@store/current-company/current-company.actions';
 import { Logout } from '@store/user/user.actions';
 import { StoreSnapshotService } from '@store/store-snapshot.service';
@@ -55,14 +56,26 @@ const MAIN_LANGUAGE = 'ru-RU';
 /** The wait before the one repeat of a failed bookform request. */
 export const BOOKFORM_RETRY_DELAY_MS = 1000;
 
-/** Each step keeps the `hidden` the platform served, as later code may change `hidden`. */
-export function withHiddenByDefault(bookform: Bookform): Bookform {
-  if (!Array.isArray(bookform?.steps)) {
-    return bookform;
+/** A bookform whose steps cannot run (none of them opens an order): the platform's, not a failure to answer. */
+export class UnusableStepsError extends Error {
+  constructor() {
+    super('the bookform holds no order step to open');
+  }
+}
+
+/**
+ * The bookform with the entries of its list that are steps, each keeping the `hidden` the
+ * platform served (later code may change `hidden`); throws `UnusableStepsError` when the steps
+ * cannot run.
+ */
+export function withUsableSteps(bookform: Bookform): Bookform {
+  const steps = usableBookformSteps(bookform?.steps);
+  if (!steps) {
+    throw new UnusableStepsError();
   }
   return {
     ...bookform,
-    steps: bookform.steps.map((step) => ({ ...step, hiddenByDefault: step.hidden })),
+    steps: steps.map((step) => ({ ...step, hiddenByDefault: step.hidden })),
   };
 }
 
@@ -95,7 +108,7 @@ export class BookformEffects {
           // A failure that may pass (the platform or the network down, a stale user token) is
           // asked once more; a missing or refused bookform is not.
           retry({ count: 1, delay: (error: unknown) => this.beforeRetry(error) }),
-          map((bookform): Action => new BookformLoaded(withHiddenByDefault(bookform))),
+          map((bookform): Action => new BookformLoaded(withUsableSteps(bookform))),
           catchError((error: unknown) => this.onFailure(error)),
         ),
       ),
@@ -127,12 +140,15 @@ export class BookformEffects {
 
   private onFailure(error: unknown): Observable<Action> {
     const failure = new BookformLoadedFailure({
-      message: this.errorMessage.getErrorMessage(error),
+      // Steps that cannot run have no message of their own: the generic one.
+      message: this.errorMessage.getErrorMessage(
+        error instanceof UnusableStepsError ? undefined : error,
+      ),
     });
-    // The platform served a bookform the steps cannot run on (no steps): its failure, then the
-    // screen that says online booking is not available (the bookform exists, so not the
-    // not-found page), in the language of a start without a bookform.
-    if (isWrongAnswerShape(error)) {
+    // The platform served a bookform the steps cannot run on (no steps, or none to open): its
+    // failure, then the screen that says online booking is not available (the bookform exists,
+    // so not the not-found page), in the language of a start without a bookform.
+    if (isWrongAnswerShape(error) || error instanceof UnusableStepsError) {
       this.setFallbackLanguage();
       return concat(of(failure), this.goOnWithFallback(BOOKING_UNAVAILABLE_PATH));
     }

@@ -7,6 +7,7 @@ import {
   isOrderStep,
   sortStepsByNum,
   splitBookformSteps,
+  usableBookformSteps,
 } from './bookform-step';
 
 const step = (type: string, num: number, extra: Partial<BookformStep> = {}): BookformStep => ({
@@ -75,5 +76,36 @@ describe('bookform steps', () => {
   it('counts the menu among the order steps', () => {
     expect(isOrderStep('menu')).toBe(true);
     expect(isOrderStep('city')).toBe(false);
+  });
+});
+
+describe('the steps a bookform can run on', () => {
+  const service = step('service', 1);
+  const contact = step('contact', 2);
+  it.each<[string, unknown, BookformStep[] | null]>([
+    ['no list', undefined, null],
+    ['not a list', { 0: service }, null],
+    ['an empty list', [], null],
+    ['only entries that are no step', [null, 'service', 3, ['contact'], { title: 'x' }], null],
+    ['only the place steps', [step('city', 1), step('company', 2), contact], null],
+    ['only the contact step', [contact], null],
+    [
+      'every order step and the contact step hidden',
+      [step('service', 1, { hidden: true }), step('contact', 2, { hidden: 1 })],
+      null,
+    ],
+    ['the steps as served', [service, contact], [service, contact]],
+    [
+      'entries that are no step left out',
+      [null, service, 'x', { num: 3 }, contact],
+      [service, contact],
+    ],
+    [
+      'the order steps hidden, the contact step shown',
+      [step('master', 1, { hidden: true }), contact],
+      [step('master', 1, { hidden: true }), contact],
+    ],
+  ])('%s', (_case, steps, expected) => {
+    expect(usableBookformSteps(steps)).toEqual(expected);
   });
 });

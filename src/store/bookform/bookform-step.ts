@@ -1,3 +1,4 @@
+import { isPlainObject } from '@objects/is-plain-object';
 import { invariant } from '@store/invariant/invariant';
 
 /** The step types of a bookform; the confirmation step is spelled "comfirm". */
@@ -133,4 +134,26 @@ export function splitBookformSteps(steps: readonly BookformStep[]): SplitBookfor
     }
   }
   return split;
+}
+
+/** An entry of the platform's list that is a step: an object that names its step type. */
+export function isStepObject(entry: unknown): entry is BookformStep {
+  return isPlainObject(entry) && typeof entry['step'] === 'string';
+}
+
+/**
+ * The bookform's entries that are steps, the others left out; null when the steps cannot run:
+ * no list, or none of its steps is an order step, or every step a flow could open first (an
+ * order step or the contact step) is hidden.
+ */
+export function usableBookformSteps(steps: unknown): BookformStep[] | null {
+  if (!Array.isArray(steps)) {
+    return null;
+  }
+  const usable = steps.filter(isStepObject);
+  const hasOrderStep = usable.some((entry) => isOrderStep(entry.step));
+  const opens = usable.some(
+    (entry) => (isOrderStep(entry.step) || isContactStep(entry.step)) && !isStepHidden(entry),
+  );
+  return hasOrderStep && opens ? usable : null;
 }

@@ -7,6 +7,7 @@ const template = page.querySelector<HTMLTemplateElement>('template#boot-failure'
 const watchdog = [...page.querySelectorAll('script')].find((s) =>
   s.textContent?.includes('showStartFailure'),
 )!;
+const STORED_LANGUAGE = 'client_booking:localization';
 const text = (node: Element | null | undefined) => node?.textContent?.replace(/\s+/g, ' ').trim();
 
 describe('the page’s own start-failed block', () => {
@@ -41,6 +42,18 @@ describe('the page’s own start-failed block', () => {
       document.querySelector('app-root')?.remove();
       document.querySelector('template#boot-failure')?.remove();
       delete window.showStartFailure;
+    });
+
+    // A Russian browser with nothing stored unless a case says otherwise: the default language.
+    let languages: string[] = ['ru-RU'];
+    beforeEach(() => {
+      languages = ['ru-RU'];
+      vi.spyOn(navigator, 'languages', 'get').mockImplementation(() => languages);
+      localStorage.removeItem(STORED_LANGUAGE);
+    });
+    afterEach(() => {
+      vi.restoreAllMocks();
+      localStorage.removeItem(STORED_LANGUAGE);
     });
 
     beforeEach(() => {
@@ -100,6 +113,47 @@ describe('the page’s own start-failed block', () => {
         text: text(block?.querySelector('p')),
         retry: text(block?.querySelector('button')),
       }).toEqual({ title: expected['title'], text: expected['text'], retry: expected['retry'] });
+    });
+
+    const OWN_ENGLISH = {
+      title: 'Online booking could not open',
+      text: 'The booking service is not answering right now. Check the connection and try again.',
+      retry: 'Try again',
+    };
+    it.each<[string, string[], string | null, 'en' | 'ru']>([
+      ['a Russian browser, nothing stored', ['ru-RU', 'en-US'], null, 'ru'],
+      ['an English browser, nothing stored', ['en-US'], null, 'en'],
+      ['English further down the browser’s list', ['ka-GE', 'en-GB', 'ru'], null, 'en'],
+      ['no language the block has texts for', ['ka-GE', 'de-DE'], null, 'ru'],
+      ['no browser languages at all', [], null, 'ru'],
+      ['English chosen in a Russian browser', ['ru-RU'], '{"currentLanguage":"en-US"}', 'en'],
+      ['Russian chosen in an English browser', ['en-US'], '{"currentLanguage":"ru-RU"}', 'ru'],
+      ['a choice without texts: the browser’s', ['en-US'], '{"currentLanguage":"de-DE"}', 'en'],
+      ['a broken stored slice: the browser’s', ['en-US'], '{"currentLanguage":', 'en'],
+      ['a stored choice that is no text: the browser’s', ['en-US'], '{"currentLanguage":7}', 'en'],
+    ])('without the app’s texts, %s', (_case, browser, stored, expected) => {
+      languages = browser;
+      if (stored !== null) {
+        localStorage.setItem(STORED_LANGUAGE, stored);
+      }
+      window.showStartFailure?.();
+      const block = shown();
+      const texts = expected === 'en' ? OWN_ENGLISH : BUILT_IN;
+      expect(block?.getAttribute('lang')).toBe(expected === 'en' ? 'en-US' : DEFAULT_LANGUAGE);
+      expect({
+        title: text(block?.querySelector('h1')),
+        text: text(block?.querySelector('p')),
+        retry: text(block?.querySelector('button')),
+      }).toEqual({ title: texts['title'], text: texts['text'], retry: texts['retry'] });
+    });
+
+    it('without the app’s texts and with storage refused, the browser’s language', () => {
+      languages = ['en-US'];
+      vi.spyOn(Storage.prototype, 'getItem').mockImplementation(() => {
+        throw new DOMException('refused', 'SecurityError');
+      });
+      window.showStartFailure?.();
+      expect(text(shown()?.querySelector('h1'))).toBe(OWN_ENGLISH.title);
     });
 
     it('keeps the address it was shown at when a router puts its own back', async () => {
