@@ -108,6 +108,12 @@ export function mapAttendanceStaff(
   };
 }
 
+/** An attendance that reads as a record: it holds at least one record (of one master). */
+export function isRecordAttendance(attendance: unknown): attendance is AttendanceEntity {
+  const records = (attendance as Partial<AttendanceEntity> | null | undefined)?.records;
+  return Array.isArray(records) && records.length > 0;
+}
+
 /**
  * A booking API attendance as a record: one record per master, its service items plain services
  * or parts of composites.
@@ -149,7 +155,7 @@ export function mapAttendanceToRecord(
     }
   }
 
-  const datetime = attendance.datetime ?? '';
+  const datetime = typeof attendance.datetime === 'string' ? attendance.datetime : '';
   return new RecordModel({
     id: Number(attendance.id),
     allow_change_record: !!attendance.is_change_record_allowed,

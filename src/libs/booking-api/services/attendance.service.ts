@@ -77,6 +77,19 @@ export class AttendanceService extends BaseService {
     return this.convertToEntity<AttendanceEntity>(answer);
   }
 
+  /** Sends the move without reading its answer (the caller reads the attendance again). */
+  async moveAttendance(
+    locationId: Id,
+    attendanceId: Id,
+    hash: string,
+    datetime: string,
+  ): Promise<void> {
+    await this.dataSource.performPatch(
+      AttendanceRoutes.updateAttendanceRoute(locationId, attendanceId, hash),
+      { datetime },
+    );
+  }
+
   async cancelAttendance(locationId: Id, attendanceId: Id, hash: string): Promise<void> {
     await this.dataSource.performDelete(
       AttendanceRoutes.cancelAttendanceRoute(locationId, attendanceId, hash),
