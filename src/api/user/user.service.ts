@@ -52,11 +52,6 @@ export const isLoyaltyListAnswer: AnswerCheck = dataOf(isList);
 /** A loyalty item the pages can draw: an object. */
 const isLoyaltyItem = guardOf<LoyaltyItem>(isPlainObject);
 
-/** A record the screens can draw: the attendance's location was resolved to a company. */
-function hasCompany(record: RecordModel): boolean {
-  return Number.isFinite(record.company?.id) && record.datetime !== '';
-}
-
 /** The signed-in client: sign-in, own data, records and loyalty items. */
 @Injectable({ providedIn: 'root' })
 export class UserService {
@@ -83,9 +78,9 @@ export class UserService {
     const records = compositeEnabled
       ? this.library((api) => api.getAttendancesList(companyId ?? 0, groupId)).pipe(
           map((list) =>
-            soundEntries(list, isRecordAttendance)
-              .map((item) => mapAttendanceToRecord(item, displayMode))
-              .filter(hasCompany),
+            soundEntries(list, isRecordAttendance).map((item) =>
+              mapAttendanceToRecord(item, displayMode),
+            ),
           ),
         )
       : this.http

@@ -108,10 +108,20 @@ export function mapAttendanceStaff(
   };
 }
 
-/** An attendance that reads as a record: it holds at least one record (of one master). */
+/**
+ * An attendance the screens can draw as a record: at least one record (of one master), its
+ * start, and its location (a company to act with).
+ */
 export function isRecordAttendance(attendance: unknown): attendance is AttendanceEntity {
-  const records = (attendance as Partial<AttendanceEntity> | null | undefined)?.records;
-  return Array.isArray(records) && records.length > 0;
+  const entity = attendance as Partial<AttendanceEntity> | null | undefined;
+  const records = entity?.records;
+  return (
+    Array.isArray(records) &&
+    records.length > 0 &&
+    typeof entity?.datetime === 'string' &&
+    entity.datetime !== '' &&
+    Number.isFinite(Number(entity.location?.id ?? NaN))
+  );
 }
 
 /**
