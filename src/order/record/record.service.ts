@@ -33,7 +33,7 @@ const segment = (value: number | string) => encodeURIComponent(String(value));
 const isCreatedRecords: AnswerCheck = (body) =>
   Array.isArray(body) && body.length > 0 && body.every(objectWith({ record_id: isId }));
 
-/** A read record: one attendance, with its records. */
+/** A read record: one attendance the screens can draw (its records, start and location). */
 const isOneRecordAttendance = (data: unknown): boolean =>
   !Array.isArray(data) && isRecordAttendance(data);
 
@@ -103,7 +103,7 @@ export class RecordService {
               ),
             ),
         ).pipe(
-          // The check let through one attendance with its records only.
+          // The check lets through only one attendance the screens can draw.
           map((attendance) => mapAttendanceToRecord(attendance as AttendanceEntity, displayMode)),
         )
       : this.http
