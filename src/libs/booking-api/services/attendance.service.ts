@@ -64,6 +64,7 @@ export class AttendanceService extends BaseService {
     return this.convertToEntity<AttendanceEntity | AttendanceEntity[]>(answer);
   }
 
+  /** Moves and builds the attendance of the answer; a caller that reads no answer moves with `moveAttendance`. */
   async updateAttendance(
     locationId: Id,
     attendanceId: Id,
