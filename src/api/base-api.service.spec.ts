@@ -153,6 +153,27 @@ describe('the library answers through the transport', () => {
     expect(result).toEqual({ value: undefined });
   });
 
+  it('an adapter with needs fails a document its reader cannot take, as a wrong shape', async () => {
+    const { api, adapter } = await TestBed.inject(BaseApiService).adapter(
+      (data) => Array.isArray(data) && data.length > 0,
+    );
+    const address = `${API}/forms/7/custom_fields`;
+    const empty = await answered(
+      () => new api.ClientCustomFieldService(adapter).getFields(7),
+      address,
+      { data: [] },
+    );
+    expect(empty).toMatchObject({ failure: { status: 200, error: { wrongShape: true } } });
+    const one = await answered(
+      () => new api.ClientCustomFieldService(adapter).getFields(7),
+      address,
+      {
+        data: [{ id: '1', type: 'booking_custom_fields' }],
+      },
+    );
+    expect(one).toMatchObject({ value: [{ id: '1' }] });
+  });
+
   it.each([
     ['a refusal', refusal],
     ['data of text', { data: 'fields' }],
@@ -176,7 +197,7 @@ describe('the library answers through the transport', () => {
     [
       'a moved attendance',
       (): Promise<unknown> =>
-        new AttendanceService().updateAttendance(5, 9, 'h', '2030-01-08T10:00:00'),
+        new AttendanceService().moveAttendance(5, 9, 'h', '2030-01-08T10:00:00'),
       `${API}/locations/5/attendances/9/?hash=h`,
     ],
   ])('%s, whose answer nobody reads', (_name, call, address) => {
@@ -185,6 +206,7 @@ describe('the library answers through the transport', () => {
       ['204 with no body', null, NO_CONTENT],
       ['200 with an empty body', null, undefined],
       ['201 with the document', { data: { id: '3', type: 'booking_attendances' } }, undefined],
+      ['200 with a sparse document without a type', { data: { id: '3' } }, undefined],
     ])('is taken when answered %s', async (_case, body, status) => {
       const result = await answered(call, address, body, status);
       expect(result).toHaveProperty('value');

@@ -1,7 +1,7 @@
 import { HttpClient, HttpHeaders } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import type * as BookingApiModule from '@booking-api/index';
-import type { ExternalAppApi } from '@booking-api/index';
+import type { ExternalAppApi, HttpClientAdapter } from '@booking-api/index';
 import { firstValueFrom } from 'rxjs';
 import { APP_ENVIRONMENT } from '@environments/environment-tokens';
 import { isPlainObject } from '@objects/is-plain-object';
@@ -21,12 +21,26 @@ export const isJsonApiDocument: AnswerCheck = objectWith({
   data: optional((data) => isPlainObject(data) || Array.isArray(data)),
 });
 
+/** What a caller's reader needs of the built primary data (an entity, a list, or nothing). */
+export type DataNeeds = (data: unknown) => boolean;
+
 /**
- * An answer the app does not read (a moved attendance): any body but a refusal, an empty one
- * included; only a body whose `data` the library could not take is of the wrong shape.
+ * A document the library builds (every resource of a registered type, no entry that is no
+ * resource), whose built data gives what the caller's reader `needs`: the check asks the
+ * library itself, so what it lets through the library never rejects.
  */
-export const isUnreadDocument: AnswerCheck = (body) =>
-  isAccepted(body) && (!isPlainObject(body) || isJsonApiDocument(body));
+export function libraryDocument(
+  build: BookingApi['tryDeserializeDocument'],
+  needs?: DataNeeds,
+): AnswerCheck {
+  return (body) => {
+    if (!isJsonApiDocument(body)) {
+      return false;
+    }
+    const built = build(body);
+    return built !== undefined && (!needs || needs(built.data));
+  };
+}
 
 /** The library base: `apiUrl` with "https://" in front when it has neither a scheme nor a "/". */
 export function bookingApiBaseUrl(apiUrl: string): string {
@@ -63,18 +77,31 @@ export class BaseApiService {
     return current;
   }
 
+  /**
+   * An adapter over the same transport whose documents must also give what `needs` asks of
+   * their built data, for a service constructed with it (`new api.AttendanceService(adapter)`).
+   */
+  async adapter(needs: DataNeeds): Promise<{ api: BookingApi; adapter: HttpClientAdapter }> {
+    const api = await this.api();
+    return { api, adapter: new api.HttpClientAdapter(this.transport(api, needs)) };
+  }
+
   private async connect(): Promise<BookingApi> {
-    const http = this.http;
     const api = await import('@booking-api/index');
+    await api.BookingApiClient.init(this.transport(api));
+    return api;
+  }
+
+  private transport(api: BookingApi, needs?: DataNeeds): ExternalAppApi {
+    const http = this.http;
     const baseUrl = bookingApiBaseUrl(this.apiUrl);
-    // Every answer the library reads is a document. Nobody reads the answer of a feedback
-    // message or of a deletion, and the app does not read a moved attendance: any 2xx but a
-    // refusal is taken.
-    const context = expectAnswer(isJsonApiDocument);
+    // Every answer the library reads is a document it can build. Nobody reads the answer of a
+    // feedback message, of a deletion or of a move (the app sends it with `moveAttendance` and
+    // reads the attendance again): any 2xx but a refusal is taken.
+    const context = expectAnswer(libraryDocument(api.tryDeserializeDocument, needs));
     const unread = expectAnswer(isAccepted);
-    const moved = expectAnswer(isUnreadDocument);
     const feedbackUrl = baseUrl + api.FeedbackApiUrls.sendFeedback;
-    const transport: ExternalAppApi = {
+    return {
       baseUrl,
       withDebug: false,
       performGet: (url) => firstValueFrom(http.get(url, { context })),
@@ -86,9 +113,7 @@ export class BaseApiService {
           }),
         ),
       performDelete: (url) => firstValueFrom(http.delete(url, { context: unread })),
-      performPatch: (url, body) => firstValueFrom(http.patch(url, body, { context: moved })),
+      performPatch: (url, body) => firstValueFrom(http.patch(url, body, { context: unread })),
     };
-    await api.BookingApiClient.init(transport);
-    return api;
   }
 }

@@ -97,10 +97,12 @@ export class DateTimeService {
         from(this.booking.api().then((api) => new api.TimeslotsService().searchTimeslots(body))),
       ).pipe(
         map((slots) =>
-          slots.map((slot) => ({
-            datetime: slot.datetime ?? '',
-            seance_length: COMPOSITE_SEANCE_LENGTH,
-          })),
+          // A slot without its time cannot be chosen: left out alone.
+          slots.flatMap((slot) =>
+            typeof slot.datetime === 'string' && slot.datetime !== ''
+              ? [{ datetime: slot.datetime, seance_length: COMPOSITE_SEANCE_LENGTH }]
+              : [],
+          ),
         ),
         warnOnFailure(),
       );

@@ -211,6 +211,40 @@ describe('answers checked where they enter', () => {
     expect(handled).toEqual([]);
   });
 
+  // The thinnest answer each check lets through, read by the request's own reader: never a
+  // throw, and what it reads is what the answer holds.
+  it.each<[string, unknown, unknown]>([
+    ['the masters dictionary', [{ id: 1 }], [{ id: 1 }]],
+    ['the company', { id: 1 }, { id: 1 }],
+    ['the bookform', { steps: [] }, { steps: [] }],
+    ['the sign-in by code', { id: 1, user_token: 't' }, { id: 1, user_token: 't' }],
+    ['the sign-in by password', { id: '1', user_token: 't' }, { id: '1', user_token: 't' }],
+    ["the client's data", { id: 1 }, { id: 1 }],
+    ['the records list', [], []],
+    ['the records list', [{ id: 1 }], []],
+    ['the certificates', { data: [] }, { data: [] }],
+    ['the memberships', { data: [{}] }, { data: [{}] }],
+    ['the loyalty cards', [], []],
+    ['the notices', { data: [], meta: { count: 0 } }, { data: [], meta: { count: 0 } }],
+    ['a notice read', { data: { id: 3 } }, { data: { id: 3 } }],
+    ['the reviews', [], []],
+    ['the code channel', { data: { channel: 'sms' } }, { data: { channel: 'sms' } }],
+    ['the countries', [], []],
+    ['the promo blocks', { data: [] }, { data: [] }],
+    ['the activities', { data: [] }, { data: [] }],
+    [
+      'one activity',
+      { data: { id: 9, date: '2030-01-01 10:00', service: {} } },
+      { data: { id: 9, date: '2030-01-01 10:00', service: {} } },
+    ],
+  ])('%s read from its thinnest answer %j', async (name, body, read) => {
+    const result = await answer(calls[name], body);
+    expect(result).not.toBeInstanceOf(Error);
+    expect(result).not.toBeInstanceOf(HttpErrorResponse);
+    expect(result).toMatchObject(read as object);
+    expect(handled).toEqual([]);
+  });
+
   it('a listed record without its date-time is read by its date', async () => {
     const [record] = (await answer(calls['the records list'], [
       { ...RECORD, datetime: null, date: '2030-01-02 10:00:00' },

@@ -31,6 +31,12 @@ import type {
  */
 const isOkEnvelope: AnswerCheck = objectWith();
 
+/**
+ * The combined review-and-tips answer: the platform's envelope, or no body at all (a 204): its
+ * `data` is read only for the payment page's address, and without one the review is reloaded.
+ */
+const isReviewAndTipsAnswer: AnswerCheck = (body) => body === null || isOkEnvelope(body);
+
 const isReviewAnswer: AnswerCheck = (body) =>
   isOkEnvelope(body) &&
   isPlainObject((body as { data?: unknown }).data) &&
@@ -105,15 +111,15 @@ export class MasterRecordReviewService {
         redirect_prefix: `${this.location.protocol}//${this.location.host}`,
       };
       return this.http
-        .post<Envelope<ReviewAndTipsAnswer>>(
+        .post<Envelope<ReviewAndTipsAnswer> | null>(
           this.url(apiPath`master_record_review/${hash}`),
           sent,
           {
-            context: expectAnswer(isOkEnvelope),
+            context: expectAnswer(isReviewAndTipsAnswer),
           },
         )
         .pipe(
-          map((answer) => answer.data ?? null),
+          map((answer) => answer?.data ?? null),
           catchError((error: unknown) => {
             this.tracking.track({
               type: 'view',

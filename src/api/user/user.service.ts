@@ -19,7 +19,10 @@ import {
 import { isPlainObject } from '@objects/is-plain-object';
 import { warnOnFailure } from '@api/http/warn-on-failure';
 import type { AttendanceService } from '@booking-api/index';
-import { mapAttendanceToRecord } from '@store/record-model/attendance-record.mapper';
+import {
+  isRecordAttendance,
+  mapAttendanceToRecord,
+} from '@store/record-model/attendance-record.mapper';
 import {
   isBookRecordAnswer,
   mapBookRecordToRecord,
@@ -49,11 +52,6 @@ export const isLoyaltyListAnswer: AnswerCheck = dataOf(isList);
 /** A loyalty item the pages can draw: an object. */
 const isLoyaltyItem = guardOf<LoyaltyItem>(isPlainObject);
 
-/** A record the screens can draw: the attendance's location was resolved to a company. */
-function hasCompany(record: RecordModel): boolean {
-  return Number.isFinite(record.company?.id) && typeof record.datetime === 'string';
-}
-
 /** The signed-in client: sign-in, own data, records and loyalty items. */
 @Injectable({ providedIn: 'root' })
 export class UserService {
@@ -80,7 +78,9 @@ export class UserService {
     const records = compositeEnabled
       ? this.library((api) => api.getAttendancesList(companyId ?? 0, groupId)).pipe(
           map((list) =>
-            list.map((item) => mapAttendanceToRecord(item, displayMode)).filter(hasCompany),
+            soundEntries(list, isRecordAttendance).map((item) =>
+              mapAttendanceToRecord(item, displayMode),
+            ),
           ),
         )
       : this.http
@@ -110,7 +110,7 @@ export class UserService {
     hash?: string | null,
   ): Observable<void> {
     const moved: Observable<unknown> = compositeEnabled
-      ? this.library((api) => api.updateAttendance(companyId, recordId, hash ?? '', datetime))
+      ? this.library((api) => api.moveAttendance(companyId, recordId, hash ?? '', datetime))
       : this.http.put(
           `${this.apiUrl}/${this.recordPath('book_record', companyId, recordId, hash)}`,
           { datetime },

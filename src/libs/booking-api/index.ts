@@ -4,6 +4,7 @@ export type { ExternalAppApi } from './core/external-app-api';
 export { HttpClientAdapter } from './core/http-client-adapter';
 export { BaseEntity } from './core/base-entity';
 export { BaseService } from './services/base.service';
+export { tryDeserializeDocument } from './core/deserializer';
 export type { JsonApiDocument, ResourceIdentifier } from './core/json-api-document';
 export * from './entities/appointment.entities';
 export * from './entities/attendance-calculation.entities';

@@ -8,6 +8,17 @@ type Charge = CreatedRecordRef['charge'];
 /** A list that may carry the charge of a single booked record beside its one element. */
 export type CreatedRecords = CreatedRecordRef[] & { charge?: Charge };
 
+function mainRecordOf(attendance: AttendanceEntity | null | undefined) {
+  const records = Array.isArray(attendance?.records) ? attendance.records : [];
+  return records.find((record) => record.hash === attendance?.hash);
+}
+
+/** The booking answer names the record of the booking (what the result page is opened by). */
+export function namesBookedRecord(answer: unknown): boolean {
+  const attendance = Array.isArray(answer) ? answer[0] : answer;
+  return mainRecordOf(attendance as AttendanceEntity | null | undefined) !== undefined;
+}
+
 /**
  * The attendance answer as a list of one: the attendance's id, hash and charge, with the id of
  * its record that carries the attendance's hash. Without such a record the booking cannot be
@@ -17,7 +28,7 @@ export function createdRecordsFromAttendance(
   answer: AttendanceEntity | AttendanceEntity[] | null | undefined,
 ): CreatedRecordRef[] {
   const attendance = Array.isArray(answer) ? answer[0] : answer;
-  const main = attendance?.records?.find((record) => record.hash === attendance.hash);
+  const main = mainRecordOf(attendance);
   if (!attendance || !main) {
     throw new Error('The booking answer names no record of the booking');
   }

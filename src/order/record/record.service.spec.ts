@@ -1,5 +1,6 @@
 import { provideHttpClient, withInterceptors } from '@angular/common/http';
 import { answerCheckInterceptor } from '@api/testing/answer-check-testing';
+import { isWrongAnswerShape } from '@api/http/answer-shape';
 import { RecordHelper } from '@store/record-model/record-helper';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
@@ -328,5 +329,121 @@ describe('RecordService', () => {
         price_prepaid_status: 'required',
       });
     });
+  });
+});
+
+// The booking library requests of records through their answer checks: the thinnest answer a
+// check takes is read without throwing; an answer its reader cannot take fails at the check.
+describe('RecordService through the answer checks', () => {
+  let service: RecordService;
+  let backend: HttpTestingController;
+
+  beforeEach(() => {
+    TestBed.configureTestingModule({
+      providers: [
+        provideHttpClient(withInterceptors([answerCheckInterceptor])),
+        provideHttpClientTesting(),
+        { provide: STORE_ENVIRONMENT, useValue: environment },
+        { provide: APP_ENVIRONMENT, useValue: environment },
+        { provide: TrackingService, useValue: { getIdentity: () => null, getUDID: () => '' } },
+        { provide: BENCHMARK, useValue: fakeBenchmark() as unknown as BenchmarkApi },
+        { provide: SignerService, useValue: { whenReady: async () => undefined, sign: () => '' } },
+      ],
+    });
+    service = TestBed.inject(RecordService);
+    backend = TestBed.inject(HttpTestingController);
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+  });
+
+  afterEach(() => backend.verify());
+
+  const RECORD_REF = { id: '2', type: 'booking_attendances_records' };
+  /** An attendance with `attributes` and its one record, the record's own attributes `record`. */
+  const attendance = (attributes: object, record: object = {}, location = true) => ({
+    data: {
+      id: '1',
+      type: 'booking_attendances',
+      attributes,
+      relationships: {
+        records: { data: [RECORD_REF] },
+        ...(location
+          ? { location: { data: { id: '12', type: 'booking_attendances_locations' } } }
+          : {}),
+      },
+    },
+    included: [{ ...RECORD_REF, attributes: record }],
+  });
+
+  const calls = {
+    'the record read': {
+      call: () => firstValueFrom(service.getRecord(true, null, 12, 1, 'h')),
+      address: `${API}/booking/locations/12/attendances/1/?hash=h`,
+    },
+    'the booking': {
+      call: () =>
+        firstValueFrom(service.createRecordWithComposites(12, {} as AttendanceCreateRequest)),
+      address: `${API}/booking/locations/12/attendances`,
+    },
+    'the calculation': {
+      call: () =>
+        firstValueFrom(service.getAppointmentsInfo(12, null, [{ staff_id: 3 }] as FilterRecord[])),
+      address: `${API}/booking/locations/12/attendances/calculate`,
+    },
+  };
+
+  async function answered(name: keyof typeof calls, body: unknown) {
+    const done = calls[name].call().then(
+      (value) => ({ value }),
+      (failure: unknown) => ({ failure }),
+    );
+    const request = await vi.waitFor(() => backend.expectOne(calls[name].address));
+    request.flush(body as object | null);
+    return done;
+  }
+
+  it.each<[keyof typeof calls, unknown, unknown]>([
+    [
+      'the record read',
+      attendance({ datetime: '2030-01-08T10:00:00+03:00' }),
+      { id: 1, datetime: '2030-01-08T10:00:00+03:00', company: { id: 12, title: '' } },
+    ],
+    [
+      'the booking',
+      attendance({ hash: 'h' }, { hash: 'h' }, false),
+      [{ id: 1, record_id: 2, record_hash: 'h', charge: null }],
+    ],
+    ['the calculation', { meta: {} }, { records: [{ staff_id: 3, available_staff_ids: [] }] }],
+    [
+      'the calculation',
+      { data: { id: 'c', type: 'booking_attendances_calculations' } },
+      { records: [{ staff_id: 3, available_staff_ids: [] }], appointmentServicesDict: {} },
+    ],
+  ])('%s answered with its thinnest document reads as %#', async (name, body, expected) => {
+    const result = await answered(name, body);
+    expect(result).toMatchObject({ value: expected });
+  });
+
+  it.each<[keyof typeof calls, string, unknown]>([
+    ['the record read', 'no data', { data: null }],
+    [
+      'the record read',
+      'an attendance without its records',
+      { data: { id: '1', type: 'booking_attendances' } },
+    ],
+    ['the record read', 'an attendance without its start', attendance({})],
+    [
+      'the record read',
+      'an attendance without its location',
+      attendance({ datetime: '2030-01-08T10:00:00' }, {}, false),
+    ],
+    ['the record read', 'a list', { data: [attendance({ datetime: '2030-01-08T10:00:00' }).data] }],
+    ['the booking', 'no data', { meta: {} }],
+    ['the booking', 'no record of the booking', attendance({ hash: 'h' }, { hash: 'other' })],
+    ['the booking', 'an entry without a type', { data: [{ id: '1' }] }],
+    ['the calculation', 'an entry without a type', { data: { id: 'c' } }],
+  ])('%s answered with %s fails at its check, as a wrong shape', async (name, _case, body) => {
+    const result = await answered(name, body);
+    expect(result).toEqual({ failure: expect.anything() });
+    expect(isWrongAnswerShape((result as { failure: unknown }).failure)).toBe(true);
   });
 });

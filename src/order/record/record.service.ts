@@ -3,11 +3,14 @@ import { DOCUMENT, Injectable, inject } from '@angular/core';
 import { BaseApiService } from '@api/base-api.service';
 import { expectAnswer, isId, objectWith, type AnswerCheck } from '@api/http/answer-shape';
 import { STORE_ENVIRONMENT } from '@environments/environment-tokens';
-import { CLIENT_CONTEXT_HEADER } from '@booking-api/index';
+import { CLIENT_CONTEXT_HEADER, type AttendanceEntity } from '@booking-api/index';
 import { BENCHMARK } from '@device/benchmark';
 import { TrackingService } from '@device/tracking.service';
 import type { AppointmentInfo, CreatedRecordRef } from '@store/order/order-models';
-import { mapAttendanceToRecord } from '@store/record-model/attendance-record.mapper';
+import {
+  isRecordAttendance,
+  mapAttendanceToRecord,
+} from '@store/record-model/attendance-record.mapper';
 import {
   type BookRecordAnswer,
   isBookRecordAnswer,
@@ -22,15 +25,19 @@ import { toAppointmentInfo } from './appointment-info';
 import type { AttendanceCreateRequest } from './attendance-create-request';
 import type { BookRecordRequest } from './book-record-request';
 import { CLIENT_CONTEXT_BENCHMARK, signClientContext } from './client-context';
-import { createdRecordsFromAttendance } from './created-records';
+import { createdRecordsFromAttendance, namesBookedRecord } from './created-records';
 
 const segment = (value: number | string) => encodeURIComponent(String(value));
 
-/** Sends a booked record to the platform and reads booked records back. */
 /** The created records, main record first: the result page is opened by its id. */
 const isCreatedRecords: AnswerCheck = (body) =>
   Array.isArray(body) && body.length > 0 && body.every(objectWith({ record_id: isId }));
 
+/** A read record: one attendance the screens can draw (its records, start and location). */
+const isOneRecordAttendance = (data: unknown): boolean =>
+  !Array.isArray(data) && isRecordAttendance(data);
+
+/** Sends a booked record to the platform and reads booked records back. */
 @Injectable({ providedIn: 'root' })
 export class RecordService {
   private readonly http = inject(HttpClient);
@@ -69,8 +76,10 @@ export class RecordService {
     return this.signed((signature) =>
       from(
         this.booking
-          .api()
-          .then((api) => new api.AttendanceService().createAttendance(companyId, body, signature)),
+          .adapter(namesBookedRecord)
+          .then(({ api, adapter }) =>
+            new api.AttendanceService(adapter).createAttendance(companyId, body, signature),
+          ),
       ).pipe(map(createdRecordsFromAttendance)),
     );
   }
@@ -85,17 +94,17 @@ export class RecordService {
     const record$ = compositeServicesEnabled
       ? defer(() =>
           this.booking
-            .api()
-            .then((api) =>
-              new api.AttendanceService().getAttendance(companyId, recordId, recordHash ?? ''),
+            .adapter(isOneRecordAttendance)
+            .then(({ api, adapter }) =>
+              new api.AttendanceService(adapter).getAttendance(
+                companyId,
+                recordId,
+                recordHash ?? '',
+              ),
             ),
         ).pipe(
-          map((attendance) => {
-            if (!attendance) {
-              throw new Error('The record answer is empty');
-            }
-            return mapAttendanceToRecord(attendance, displayMode);
-          }),
+          // The check lets through only one attendance the screens can draw.
+          map((attendance) => mapAttendanceToRecord(attendance as AttendanceEntity, displayMode)),
         )
       : this.http
           .get<BookRecordAnswer>(

@@ -109,6 +109,22 @@ export function mapAttendanceStaff(
 }
 
 /**
+ * An attendance the screens can draw as a record: at least one record (of one master), its
+ * start, and its location (a company to act with).
+ */
+export function isRecordAttendance(attendance: unknown): attendance is AttendanceEntity {
+  const entity = attendance as Partial<AttendanceEntity> | null | undefined;
+  const records = entity?.records;
+  return (
+    Array.isArray(records) &&
+    records.length > 0 &&
+    typeof entity?.datetime === 'string' &&
+    entity.datetime !== '' &&
+    Number.isFinite(Number(entity.location?.id ?? NaN))
+  );
+}
+
+/**
  * A booking API attendance as a record: one record per master, its service items plain services
  * or parts of composites.
  */
@@ -149,7 +165,7 @@ export function mapAttendanceToRecord(
     }
   }
 
-  const datetime = attendance.datetime ?? '';
+  const datetime = typeof attendance.datetime === 'string' ? attendance.datetime : '';
   return new RecordModel({
     id: Number(attendance.id),
     allow_change_record: !!attendance.is_change_record_allowed,

@@ -1,5 +1,5 @@
 import { BaseEntity } from './base-entity';
-import { deserializeDocument } from './deserializer';
+import { deserializeDocument, tryDeserializeDocument } from './deserializer';
 import { fieldTableOf, registerEntity } from './entity-registry';
 import type {
   JsonApiDocument,
@@ -140,6 +140,34 @@ describe('deserializeDocument', () => {
         included: [{ id: 'x', type: 'test_unknown' }],
       }),
     ).toThrow('No target entity type for type: test_unknown');
+  });
+});
+
+describe('tryDeserializeDocument', () => {
+  it.each<[string, unknown, boolean]>([
+    ['no data', { meta: {} }, true],
+    ['data null', { data: null }, true],
+    ['a resource', { data: person('1', {}) }, true],
+    ['a resource without a type', { data: [{ id: '1' }] }, false],
+    ['a null entry', { data: [null] }, false],
+    ['a type nobody registered', { data: { id: '1', type: 'test_unknown' } }, false],
+    [
+      'an included resource of such a type, reached through a relationship',
+      {
+        data: person('1', {}, { friend: { data: ref('test_unknown', 'x') } }),
+        included: [{ id: 'x', type: 'test_unknown' }],
+      },
+      false,
+    ],
+    ['an included null entry', { data: person('1', {}), included: [null] }, false],
+  ])('%s: built %s, exactly when deserializeDocument builds it', (_name, document, built) => {
+    const result = tryDeserializeDocument(document);
+    expect(result !== undefined).toBe(built);
+    if (built) {
+      expect(result!.data).toEqual(deserializeDocument(document as never));
+    } else {
+      expect(() => deserializeDocument(document as never)).toThrow();
+    }
   });
 });
 

@@ -101,3 +101,18 @@ export function deserializeDocument(
   const built = primary.map((resource) => reader.build(resource));
   return Array.isArray(data) ? built : built[0];
 }
+
+/**
+ * What `deserializeDocument` builds of the document, or nothing when it cannot build it (a
+ * resource without a registered type, an entry that is no resource): the same walk, so a
+ * check that asks it agrees with the services that read the answer.
+ */
+export function tryDeserializeDocument(
+  document: unknown,
+): { data: BaseEntity | BaseEntity[] | undefined } | undefined {
+  try {
+    return { data: deserializeDocument(document as JsonApiDocument | null | undefined) };
+  } catch {
+    return undefined;
+  }
+}

@@ -64,6 +64,7 @@ export class AttendanceService extends BaseService {
     return this.convertToEntity<AttendanceEntity | AttendanceEntity[]>(answer);
   }
 
+  /** Moves and builds the attendance of the answer; a caller that reads no answer moves with `moveAttendance`. */
   async updateAttendance(
     locationId: Id,
     attendanceId: Id,
@@ -75,6 +76,19 @@ export class AttendanceService extends BaseService {
       { datetime },
     );
     return this.convertToEntity<AttendanceEntity>(answer);
+  }
+
+  /** Sends the move without reading its answer (the caller reads the attendance again). */
+  async moveAttendance(
+    locationId: Id,
+    attendanceId: Id,
+    hash: string,
+    datetime: string,
+  ): Promise<void> {
+    await this.dataSource.performPatch(
+      AttendanceRoutes.updateAttendanceRoute(locationId, attendanceId, hash),
+      { datetime },
+    );
   }
 
   async cancelAttendance(locationId: Id, attendanceId: Id, hash: string): Promise<void> {

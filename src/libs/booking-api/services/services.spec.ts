@@ -1,5 +1,6 @@
 import { BookingApiClient } from '../core/booking-api-client';
 import type { ExternalAppApi } from '../core/external-app-api';
+import { HttpClientAdapter } from '../core/http-client-adapter';
 import { AppointmentsService } from './appointments.service';
 import { AttendanceService } from './attendance.service';
 import { AttendancesCalculationsService } from './attendances-calculations.service';
@@ -164,6 +165,15 @@ describe('booking API services: addresses and queries', () => {
       },
     ],
     [
+      'attendance move without reading the answer',
+      () => new AttendanceService().moveAttendance(5, 77, 'h', '2027-01-05T10:00:00+03:00'),
+      {
+        method: 'PATCH',
+        url: 'booking/locations/5/attendances/77/?hash=h',
+        body: { datetime: '2027-01-05T10:00:00+03:00' },
+      },
+    ],
+    [
       'attendance cancel',
       () => new AttendanceService().cancelAttendance(5, 77, 'h'),
       { method: 'DELETE', url: 'booking/locations/5/attendances/77/?hash=h' },
@@ -241,6 +251,20 @@ describe('booking API services: answers', () => {
     await BookingApiClient.init(api);
     const [field] = await new ClientCustomFieldService().getFields(1);
     expect(field.fieldType).toBe('select');
+  });
+
+  it('a move resolves on an answer it does not read, a sparse one included', async () => {
+    const { api } = fakeTransport({ data: { id: '77' } });
+    await BookingApiClient.init(api);
+    await expect(new AttendanceService().moveAttendance(5, 77, 'h', 'x')).resolves.toBeUndefined();
+  });
+
+  it('a service built with an adapter of its own sends through that adapter', async () => {
+    await BookingApiClient.init(fakeTransport().api);
+    const own = fakeTransport({ data: [{ id: '1', type: 'booking_search_result_dates' }] });
+    const dates = await new DatesService(new HttpClientAdapter(own.api)).searchDate(body);
+    expect(dates).toMatchObject([{ id: '1' }]);
+    expect(own.calls).toHaveLength(1);
   });
 
   it('passes a transport failure on unchanged', async () => {
