@@ -1,6 +1,6 @@
 // A group activity as the activities endpoints answer it.
 import type { Activity } from '../world/activities.js';
-import { priceOf } from '../world/pricing.js';
+import { classSeatTerms } from '../world/pricing.js';
 import { formatWall } from '../world/time-zone.js';
 import type { World } from '../world/world.js';
 import { absolute } from './origin.js';
@@ -14,7 +14,7 @@ export function activityAnswer(world: World, activity: Activity, origin: string)
   const resources = (world.resources.get(company.id) ?? []).filter((r) =>
     activity.resourceIds.includes(r.id),
   );
-  const price = priceOf(service);
+  const { price } = classSeatTerms(service, master);
   return {
     id: activity.id,
     company_id: company.id,

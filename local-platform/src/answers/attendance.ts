@@ -9,7 +9,7 @@ import {
   type JsonApiResource,
 } from '../jsonapi.js';
 import { COUNTRIES } from '../world/countries.js';
-import { prepaidSettings, priceOf } from '../world/pricing.js';
+import { bookedTerms } from '../world/pricing.js';
 import type { StoredRecord } from '../world/records.js';
 import type { Service } from '../world/services.js';
 import { formatWithOffset } from '../world/time-zone.js';
@@ -31,12 +31,8 @@ function serviceItem(
   compositeOf: JsonApiResource | null,
 ): JsonApiResource {
   const master = world.masters.get(record.staffId);
-  const price = priceOf(service, master);
-  const prepaid = resource(
-    `booking_attendance_service_item_prepaid_settings`,
-    id,
-    prepaidSettings(service, master),
-  );
+  const { price, settings } = bookedTerms(service, master, record.activityId !== 0);
+  const prepaid = resource(`booking_attendance_service_item_prepaid_settings`, id, settings);
   related.push(prepaid);
   const relationships: Record<string, ReturnType<typeof toOne>> = {
     prepaid_settings: toOne(prepaid),

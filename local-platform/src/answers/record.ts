@@ -54,7 +54,10 @@ export function legacyRecordAnswer(
     staff_id: master.id,
     staff: masterAnswer(world, master, origin),
     services: bookedServiceIds(record).map((id) =>
-      serviceAnswer(world, world.services.get(id)!, origin, { master }),
+      serviceAnswer(world, world.services.get(id)!, origin, {
+        master,
+        asClassSeat: record.activityId !== 0,
+      }),
     ),
     date: formatWall(record.start, company.timezone),
     datetime: formatWithOffset(record.start, company.timezone),

@@ -1,5 +1,5 @@
 // The service record of the services dictionary and of records, and its category.
-import { prepaidSettings, priceOf } from '../world/pricing.js';
+import { bookedTerms } from '../world/pricing.js';
 import type { Category, Service } from '../world/services.js';
 import type { Master } from '../world/masters.js';
 import type { World } from '../world/world.js';
@@ -9,9 +9,9 @@ export function serviceAnswer(
   world: World,
   service: Service,
   origin: string,
-  options: { active?: boolean; master?: Master } = {},
+  options: { active?: boolean; master?: Master; asClassSeat?: boolean } = {},
 ): Record<string, unknown> {
-  const price = priceOf(service, options.master);
+  const { price, settings } = bookedTerms(service, options.master, !!options.asClassSeat);
   const answer: Record<string, unknown> = {
     id: service.id,
     title: service.title,
@@ -22,8 +22,8 @@ export function serviceAnswer(
     price_max: price.max,
     seance_length: service.seanceLength,
     weight: service.weight,
-    prepaid: prepaidSettings(service, options.master).status,
-    prepaid_settings: prepaidSettings(service, options.master),
+    prepaid: settings.status,
+    prepaid_settings: settings,
     abonement_restriction: service.abonementRestriction ? 1 : 0,
     active: (options.active ?? service.active) ? 1 : 0,
     is_composite: service.composite !== null,
@@ -40,7 +40,7 @@ export function serviceAnswer(
           title: part.title,
           comment: part.comment,
           seance_length: part.seanceLength,
-          price_min: priceOf(part, options.master).min,
+          price_min: bookedTerms(part, options.master, false).price.min,
         };
       }),
     };

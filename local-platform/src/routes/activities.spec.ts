@@ -222,3 +222,79 @@ describe('booking seats', () => {
     expect(res.status).toBe(422);
   });
 });
+
+// The group demo's first busy day: one class of each way of paying. The app's checkout reads
+// the class's answer (its price, its service's and its master's prepayment); the booking's
+// charge and the record must say the same.
+describe('a class answered alike by its activity, its charge and its record', () => {
+  const demo = `/api/v1/activity/${COMPANY_IDS.central}`;
+  interface ServedClass {
+    capacity: number;
+    records_count: number;
+    staff: { prepaid: string };
+    service: { id: number; price_min: number; prepaid: string; abonement_restriction: number };
+  }
+  /** What the checkout charges for a class: all of its price per seat, when a payment is due. */
+  const checkoutCharge = (activity: ServedClass, seats: number) => {
+    const due =
+      activity.service.prepaid === 'required' ||
+      (!activity.service.abonement_restriction && activity.staff.prepaid === 'required');
+    return due ? activity.service.price_min * seats : 0;
+  };
+
+  it.each([
+    ['a class whose master takes it only prepaid', 250001],
+    ['a class that must be prepaid', 250003],
+    ['a free class', 250002],
+    ['a class that may be paid online, led by a dearer master', 250005],
+    ['a class of a membership, whose master takes prepayment', 250007],
+  ])('%s (%i)', async (_case, id) => {
+    const activity = (await getJson<{ data: ServedClass }>(app, `${demo}/${id}`)).body.data;
+    const seats = Math.min(2, activity.capacity - activity.records_count);
+    expect(seats).toBeGreaterThan(0);
+    const charge = checkoutCharge(activity, seats);
+    const created = await sendJson(
+      app,
+      'POST',
+      `${demo}/${id}/book/`,
+      seatsOf(id, seats, charge > 0),
+    );
+    expect(created.status).toBe(201);
+    const record = created.body.data;
+    const read = await getJson(
+      app,
+      `/api/v1/book_record/${COMPANY_IDS.central}/${record.id}/${record.hash}`,
+    );
+    expect(read.status).toBe(200);
+    for (const answer of [record, read.body]) {
+      const [service] = answer.services;
+      expect(service).toMatchObject({
+        id: activity.service.id,
+        price_min: activity.service.price_min,
+        prepaid: charge > 0 ? 'required' : activity.service.prepaid,
+      });
+      if (charge > 0) {
+        expect(service.prepaid_settings.prepaid_min).toMatchObject({
+          amount: activity.service.price_min,
+          percent: 100,
+        });
+        expect(answer.charge).toEqual({
+          url: expect.stringMatching(/\/outside\/payment\/\d+\/[a-z0-9]+$/),
+          prepaid: [
+            {
+              service_id: activity.service.id,
+              prepaid_amount: { amount: charge, currency: 'RUB' },
+            },
+          ],
+        });
+      } else {
+        expect(answer.charge).toBeNull();
+      }
+    }
+  });
+
+  function seatsOf(activityId: number, count: number, charged: boolean) {
+    const body = seats([[activityId, count]], '79995550044');
+    return { ...body, bookform_id: 1411881, is_support_charge: charged };
+  }
+});

@@ -1,7 +1,7 @@
 // Seats in group activities: one record per activity of the booking, all or none.
 import { ALREADY_BOOKED_ON_EVENT, BookingError, checkClient } from './bookings.js';
 import type { Company } from './companies.js';
-import { CURRENCY } from './pricing.js';
+import { classSeatTerms } from './pricing.js';
 import { hexText } from './random.js';
 import { makeRecord, type PrepaidPart, type RecordClient, type StoredRecord } from './records.js';
 import { phoneDigits, type User } from './users.js';
@@ -20,6 +20,7 @@ export interface SeatBookingInput {
   comment: string;
   bookformId: number;
   customFields: Record<string, unknown>;
+  /** The client asked to pay online (with the company taking payments). */
   prepaid: boolean;
   redirectUrl: string;
 }
@@ -87,16 +88,20 @@ export function bookSeats(world: World, input: SeatBookingInput): StoredRecord[]
   for (const seat of input.seats) {
     const activity = world.activities.get(seat.activityId)!;
     const service = world.services.get(activity.serviceId)!;
-    const prepaid: PrepaidPart[] =
-      input.prepaid && service.prepaid !== 'forbidden'
-        ? [
-            {
-              serviceId: service.id,
-              amount: service.priceMin * seat.clientsCount,
-              currency: CURRENCY,
-            },
-          ]
-        : [];
+    const { settings } = classSeatTerms(service, world.masters.get(activity.staffId));
+    // A due payment is charged whatever the request says; an optional one when asked for.
+    const charged =
+      input.company.isChargeActive &&
+      (settings.status === 'required' || (input.prepaid && settings.status === 'allowed'));
+    const prepaid: PrepaidPart[] = charged
+      ? [
+          {
+            serviceId: service.id,
+            amount: settings.prepaid_min.amount * seat.clientsCount,
+            currency: settings.prepaid_min.currency,
+          },
+        ]
+      : [];
     activity.recordsCount += seat.clientsCount;
     const id = world.records.nextId();
     records.push(

@@ -13,6 +13,7 @@ export const FAULTS_RU: Dictionary = {
   confirm: {
     errors: {
       choose_time: 'Выберите дату и время',
+      no_class: 'Занятие не выбрано: в записи не осталось занятий. Выберите его в списке занятий',
       check_form: 'Проверьте поля формы',
     },
   },
@@ -29,6 +30,7 @@ export const FAULTS_EN: Dictionary = {
   confirm: {
     errors: {
       choose_time: 'Choose a date and time',
+      no_class: 'No class is chosen: this booking holds none any more. Choose one in the list',
       check_form: 'Check the form fields',
     },
   },

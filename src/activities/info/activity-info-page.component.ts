@@ -8,7 +8,7 @@ import {
   inject,
   signal,
 } from '@angular/core';
-import { NgTemplateOutlet } from '@angular/common';
+import { Location, NgTemplateOutlet } from '@angular/common';
 import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, Router } from '@angular/router';
 import { CurrentCompanyService } from '@api/company/current-company.service';
@@ -43,7 +43,7 @@ import { SafeHtmlPipe } from '@ui-kit/safe-html/safe-html.pipe';
 import { StepperComponent } from '@ui-kit/stepper/stepper.component';
 import { TagType } from '@ui-kit/tag/tag-type';
 import { TagComponent } from '@ui-kit/tag/tag.component';
-import { fromEvent } from 'rxjs';
+import { filter, fromEvent } from 'rxjs';
 
 import { ActivitiesButtonBasketComponent } from '../basket/activities-button-basket.component';
 import {
@@ -52,7 +52,7 @@ import {
   seatsChangeName,
   seatsStepperBounds,
 } from '../shared/activity-base-info';
-import { ActivityLeaving } from '../shared/activity-leaving';
+import { ActivityLeaving, isOnwardFromActivity } from '../shared/activity-leaving';
 import { AdditionalActivitiesComponent } from './additional-activities.component';
 
 const { activities, order } = AppStateSelectors;
@@ -191,8 +191,21 @@ export class ActivityInfoPageComponent {
         this.store.dispatch(new DeselectActivity(this.activityId));
       }
     });
+    // A Back through the history leaves the page; a Forward to the page the client went on to
+    // (the checkout, say) lands where the address holds the chosen class, which must stay.
+    const location = inject(Location);
     fromEvent(inject(DOCUMENT).defaultView ?? window, 'popstate')
-      .pipe(takeUntilDestroyed(destroyRef))
+      .pipe(
+        filter(
+          () =>
+            !isOnwardFromActivity(
+              location.path(),
+              this.companyService.getCurrentCompanyId(),
+              this.activityId,
+            ),
+        ),
+        takeUntilDestroyed(destroyRef),
+      )
       .subscribe(() => this.leaving.cleanUp());
   }
 

@@ -3,7 +3,7 @@ import { CurrentCompanyService } from '@api/company/current-company.service';
 import { ActivitiesActionTypes } from '@store/activities/activities-action-types';
 import { StoreSnapshotService } from '@store/store-snapshot.service';
 
-import { ActivityLeaving } from './activity-leaving';
+import { ActivityLeaving, isOnwardFromActivity } from './activity-leaving';
 import { ActivityListDay } from './activity-list-day';
 
 describe('ActivityLeaving', () => {
@@ -45,5 +45,21 @@ describe('ActivityLeaving', () => {
     leaving.cleanUp();
     leaving.cleanUp();
     expect(daysSet()).toEqual(expected);
+  });
+});
+
+describe('isOnwardFromActivity', () => {
+  it.each([
+    ['its page of further dates', '/company/5/activity/info/7/more?o=aid7c1', true],
+    ['its master', '/company/5/activity/info/7/master-info/3/9', true],
+    ['the chosen dates edited from the checkout', '/company/5/activity/edit-activities?x=1', true],
+    ['the checkout', '/company/5/create-record/record?o=act2027-01-04aid7c1', true],
+    ['the checkout of another company', '/company/6/create-record/record', false],
+    ['the list', '/company/5/activity/select/?o=act2027-01-04', false],
+    ['another activity', '/company/5/activity/info/70', false],
+    ['another activity sharing its first digits', '/company/5/activity/info/70/more', false],
+    ['the record type', '/company/5/record-type?o=', false],
+  ])('a history move to %s goes onward: %s', (_case, path, onward) => {
+    expect(isOnwardFromActivity(path, 5, 7)).toBe(onward);
   });
 });

@@ -19,6 +19,17 @@ describe('OrderTypeGuard', () => {
     ['a personal page', route({ orderType: 'personal' }, { o: 's12m5' }), false],
     ['a page whose address holds activities', route({}, { o: 'aid5c1' }), true],
     ['a page without any', route({}), false],
+    [
+      'a checkout whose address holds only the day of the activity list',
+      route({}, { o: 'act2027-01-04' }),
+      true,
+    ],
+    [
+      'a personal page with that day',
+      route({ orderType: 'personal' }, { o: 'act2027-01-04' }),
+      false,
+    ],
+    ['a page whose services come with that day', route({}, { o: 's12act2027-01-04' }), false],
   ])('marks %s', (_case, snapshot, isActivity) => {
     TestBed.configureTestingModule({ providers: [provideMockStore()] });
     const dispatch = vi.spyOn(TestBed.inject(StoreSnapshotService), 'dispatch');

@@ -35,6 +35,7 @@ import { SvgIconComponent } from '@ui-kit/svg-icon/svg-icon.component';
 import { NotificationService } from '@ui-kit/notification/notification.service';
 import { SwitchComponent } from '@ui-kit/switch/switch.component';
 import { TotalCostComponent } from '@ui-kit/total-cost/total-cost.component';
+import { UiKitFailureBlockComponent } from '@ui-kit/failure-block/failure-block.component';
 import { combineLatest, filter, map, startWith, take } from 'rxjs';
 
 import { CheckoutFooterPolicyCheckboxesComponent } from './agreements/checkout-footer-policy-checkboxes.component';
@@ -45,6 +46,7 @@ import {
   type AgreementControlName,
   agreementControlsOf,
   groupTotalsShown,
+  hasNoClassLeft,
   hasUnbookableDate,
   orderLength,
   summaryKind,
@@ -75,7 +77,7 @@ const EDIT_TRACKING_NAMES: Partial<Record<BookformStepType, string>> = {
 /** Only for the router to fetch the booking result's page while the buttons show. */
 const SUCCESS_ORDER_PREFETCH_URL = `/${getSuccessOrderUrl(0, 0, '')}`;
 
-const { order, currentCompany, bookform } = AppStateSelectors;
+const { order, currentCompany, bookform, activities } = AppStateSelectors;
 
 /**
  * The contact step: what is booked, the contact form, the agreements, the payment choices and
@@ -100,6 +102,7 @@ const { order, currentCompany, bookform } = AppStateSelectors;
     SwitchComponent,
     TotalCostComponent,
     TranslatePipe,
+    UiKitFailureBlockComponent,
     UserInfoComponent,
   ],
   templateUrl: './checkout-page.component.html',
@@ -179,6 +182,17 @@ export class CheckoutPageComponent {
     summaryKind(
       this.isActivityOrder(),
       this.multipleActivities(),
+      this.groupedInfo()?.datesInfo.length ?? 0,
+    ),
+  );
+  private readonly classesLoading = toSignal(this.store.select(activities.getActivitiesLoading), {
+    initialValue: false,
+  });
+  /** Nothing to book: the page says so and leads to the list instead of offering Book. */
+  protected readonly noClassLeft = computed(() =>
+    hasNoClassLeft(
+      this.isActivityOrder(),
+      this.classesLoading(),
       this.groupedInfo()?.datesInfo.length ?? 0,
     ),
   );
@@ -357,7 +371,7 @@ export class CheckoutPageComponent {
   }
 
   protected submitRecord(forced = false): void {
-    if (this.isSubmitButtonDisabled()) {
+    if (this.isSubmitButtonDisabled() || this.noClassLeft()) {
       return;
     }
     // An individual order without a time (its step cleared it) cannot be booked: say so and
@@ -394,6 +408,10 @@ export class CheckoutPageComponent {
     if (only) {
       void this.activityNavigation.returnToSelectActivities();
     }
+  }
+
+  protected returnToClasses(): void {
+    void this.activityNavigation.returnToSelectActivities();
   }
 
   protected goToEditActivity(): void {

@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest';
 import {
   agreementControlsOf,
   groupTotalsShown,
+  hasNoClassLeft,
   hasUnbookableDate,
   orderLength,
   summaryKind,
@@ -55,6 +56,15 @@ describe('order summary', () => {
     [true, null, false],
   ])('activity order %s with dates %j cannot be confirmed: %s', (activity, dates, blocked) => {
     expect(hasUnbookableDate(activity, dates)).toBe(blocked);
+  });
+
+  it.each([
+    ['a group order without dates', true, false, 0, true],
+    ['a group order whose classes are still loading', true, true, 0, false],
+    ['a group order with a date', true, false, 1, false],
+    ['an individual order', false, false, 0, false],
+  ])('%s has no class left to book: %s', (_case, activity, loading, dates, none) => {
+    expect(hasNoClassLeft(activity, loading, dates)).toBe(none);
   });
 
   const unpaid = { isRecordPrepaid: false, isRecordPrepaidFull: false };

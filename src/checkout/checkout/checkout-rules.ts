@@ -55,6 +55,18 @@ export function hasUnbookableDate(
 }
 
 /**
+ * A group order left without any class (its classes gone from the platform, or an address that
+ * names none) has nothing to book, once no class is still on its way.
+ */
+export function hasNoClassLeft(
+  isActivityOrder: boolean,
+  classesLoading: boolean,
+  dates: number,
+): boolean {
+  return isActivityOrder && !classesLoading && dates === 0;
+}
+
+/**
  * The totals of a group summary: hidden while the activity may only be paid with a membership,
  * unless the order is prepaid anyway.
  */

@@ -12,7 +12,10 @@ import { AppNavigationService } from '../app-navigation.service';
 
 const { services, activities, order, currentCompany, user } = AppStateSelectors;
 
-/** An order without services never shows the contact step: back to the start, no history entry. */
+/**
+ * An individual order without services never shows the contact step: back to the start, no
+ * history entry.
+ */
 @Injectable({ providedIn: 'root' })
 export class SelectedServicesGuard {
   private readonly store = inject(StoreSnapshotService);
@@ -26,7 +29,12 @@ export class SelectedServicesGuard {
         this.store.select(activities.getActivitiesLoading),
       ]).pipe(filter((loading) => loading.every((flag) => !flag))),
     );
-    if (this.store.selectSnapshot(order.getSelectedServices).length > 0) {
+    // A group order without a class opens too: the checkout says the class is gone and leads
+    // to the list, rather than a silent start page after a reload.
+    if (
+      this.store.selectSnapshot(order.getSelectedServices).length > 0 ||
+      this.store.selectSnapshot(order.isActivityOrder)
+    ) {
       return true;
     }
     const start = await firstValueFrom(this.navigation.getInitUrlTree());
