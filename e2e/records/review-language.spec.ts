@@ -16,13 +16,19 @@ const storedLanguage = (page: Page) =>
   );
 const pageLanguage = (page: Page) => page.evaluate(() => document.documentElement.lang);
 
-/** The signed-in client's past massage, the record the platform asks a review of. */
-async function openReviewFromRecord(page: Page, touch: boolean): Promise<void> {
+/**
+ * The signed-in client's past massage, the record the platform asks a review of; gives the
+ * record page's date line as it read in the client's language.
+ */
+async function openReviewFromRecord(page: Page, touch: boolean): Promise<string> {
   await openRecordsList(page, touch);
   await openRecord(page, card(page, 'Classic massage').first(), touch);
+  const dateLine = (await loc(page, 'booking_date_time').innerText()).trim();
+  expect(dateLine).toMatch(/^[A-Z][a-z]+, \d{2} [A-Z][a-z]+( \d{4})?, \d{1,2}:\d{2}-/);
   await press(loc(page, 'comment_btn'), touch);
   await expect(page).toHaveURL(/\/e\/[0-9a-f]+/);
   await opened(page);
+  return dateLine;
 }
 
 for (const [width, touch] of [
@@ -36,7 +42,7 @@ for (const [width, touch] of [
       page,
     }, testInfo) => {
       test.setTimeout(60_000);
-      await openReviewFromRecord(page, touch);
+      const dateLine = await openReviewFromRecord(page, touch);
       await expect(loc(page, 'page_title')).toHaveText('Прошедшая запись');
       expect(await pageLanguage(page)).toBe('ru-RU');
       expect(await storedLanguage(page)).toBe('en-US');
@@ -54,12 +60,22 @@ for (const [width, touch] of [
         .poll(async () => (await page.locator(`${PAGE} ui-kit-header`).boundingBox())!.y)
         .toBe(0);
 
-      // Back on the record: English again, in the page and in the header.
+      // Back on the record: English again, in the page and in the header, its date included.
       await press(page.locator(`${PAGE} ui-kit-header`).getByRole('button').first(), touch);
       await expect(page).toHaveURL(/\/profile\/record\/record\//);
       await expect(loc(page, 'comment_btn')).toContainText('Leave a review');
+      await expect(loc(page, 'booking_date_time')).toHaveText(dateLine);
       await expect.poll(() => pageLanguage(page)).toBe('en-US');
       expect(await storedLanguage(page)).toBe('en-US');
+
+      // Left by the browser's Back instead, the same.
+      await press(loc(page, 'comment_btn'), touch);
+      await opened(page);
+      await expect(loc(page, 'page_title')).toHaveText('Прошедшая запись');
+      await page.goBack();
+      await expect(page).toHaveURL(/\/profile\/record\/record\//);
+      await expect(loc(page, 'comment_btn')).toContainText('Leave a review');
+      await expect(loc(page, 'booking_date_time')).toHaveText(dateLine);
 
       // A new start on this device is in the client's language, and so is the profile.
       await page.goto('/');

@@ -7,6 +7,7 @@ import {
   reviewExistsGuard,
   tipsBookformGuard,
 } from '@order/guards/tips.guards';
+import { leavePageLanguageGuard } from './tips/page-language.guard';
 
 // The review-and-tips page of one record, reached by its hash; any other address is not found.
 export const routes: Routes = [
@@ -19,6 +20,7 @@ export const routes: Routes = [
   {
     path: `:${RECORD_HASH_PARAM}`,
     canActivate: [tipsBookformGuard, reviewExistsGuard],
+    canDeactivate: [leavePageLanguageGuard],
     resolve: { favicon: faviconResolver },
     loadComponent: () =>
       import('./tips/review-and-tips.component').then((m) => m.ReviewAndTipsComponent),

@@ -134,12 +134,17 @@ describe('LocalizationService', () => {
     expect(own()).toBe('de-DE');
     expect(document.documentElement.getAttribute('lang')).toBe('fr-FR');
 
-    service.leavePageLanguage();
-    await flush();
+    // Settled means switched: the next page is made in the client's language.
+    await service.leavePageLanguage();
     expect(language()).toBe('de-DE');
     expect(own()).toBe('de-DE');
     expect(document.documentElement.getAttribute('lang')).toBe('de-DE');
     expect(TestBed.inject(TranslateService).getCurrentLang()).toBe('de-DE');
+  });
+
+  it('gives back at once when no page had a language of its own', async () => {
+    await expect(service.leavePageLanguage()).resolves.toBeUndefined();
+    expect(loader.requested).toEqual([]);
   });
 
   it('validates the stored language against the bookform', async () => {

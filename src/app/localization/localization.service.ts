@@ -56,7 +56,7 @@ export class LocalizationService {
    * later switch overtakes one that is still loading.
    */
   setLanguage(code: string): void {
-    this.switchTo(code, [new SelectLanguage(code)]);
+    void this.switchTo(code, [new SelectLanguage(code)]);
   }
 
   /**
@@ -70,45 +70,53 @@ export class LocalizationService {
       this.pageLanguageSet = true;
       this.clientLanguage = this.store.selectSnapshot(localizationSelectors.getClientLanguage);
     }
-    this.switchTo(code, [new SetPageLanguage(code, this.clientLanguage)]);
+    void this.switchTo(code, [new SetPageLanguage(code, this.clientLanguage)]);
   }
 
-  /** Back to the client's own language once the page with a language of its own is left. */
-  leavePageLanguage(): void {
+  /**
+   * Back to the client's own language once the page with a language of its own is left. Settles
+   * once that switch has ended (or failed), so the next page can be drawn in that language: its
+   * dates are formatted in the language current when it is made.
+   */
+  leavePageLanguage(): Promise<void> {
     if (!this.pageLanguageSet) {
-      return;
+      return Promise.resolve();
     }
     this.pageLanguageSet = false;
     const own = this.chosenLanguage(
       this.store.selectSnapshot(AppStateSelectors.bookform.getBookform),
       this.clientLanguage,
     );
-    this.switchTo(own, [new SetPageLanguage(null, own)]);
+    return this.switchTo(own, [new SetPageLanguage(null, own)]);
   }
 
-  private switchTo(code: string, done: readonly Action[]): void {
+  /** Settles when the switch has ended: done, failed or overtaken by a later one. */
+  private switchTo(code: string, done: readonly Action[]): Promise<void> {
     const lookup = getLanguageCode(code) ?? code;
     const id = ++this.switchId;
     const loader = this.injector.get(TranslateLoader, null);
-    // The date locale first, so that no date is drawn in the new language without its names.
-    from(loadDateLocale(lookup))
-      .pipe(switchMap(() => this.translate.use(getTranslationLanguage(lookup)).pipe(take(1))))
-      .subscribe({
-        next: () => {
-          if (id !== this.switchId) {
-            return;
-          }
-          // Built-in texts of the default language stand in for a dictionary that failed.
-          const texts = getTranslationLanguage(lookup);
-          const shown =
-            loader instanceof TranslationLoader && loader.textLanguageOf(texts) !== texts
-              ? DEFAULT_LANGUAGE
-              : code;
-          this.setLangAttribute(shown);
-          done.forEach((action) => this.store.dispatch(action));
-        },
-        error: () => undefined,
-      });
+    return new Promise((settled) => {
+      // The date locale first, so that no date is drawn in the new language without its names.
+      from(loadDateLocale(lookup))
+        .pipe(switchMap(() => this.translate.use(getTranslationLanguage(lookup)).pipe(take(1))))
+        .subscribe({
+          next: () => {
+            if (id !== this.switchId) {
+              return;
+            }
+            // Built-in texts of the default language stand in for a dictionary that failed.
+            const texts = getTranslationLanguage(lookup);
+            const shown =
+              loader instanceof TranslationLoader && loader.textLanguageOf(texts) !== texts
+                ? DEFAULT_LANGUAGE
+                : code;
+            this.setLangAttribute(shown);
+            done.forEach((action) => this.store.dispatch(action));
+          },
+          error: () => settled(),
+          complete: () => settled(),
+        });
+    });
   }
 
   /** Chooses the stored language when the bookform still offers it, else the bookform's own. */

@@ -1,6 +1,5 @@
 import { HttpErrorResponse } from '@angular/common/http';
 import { TestBed } from '@angular/core/testing';
-import { Router } from '@angular/router';
 import { MockStore, provideMockStore } from '@ngrx/store/testing';
 import { TranslateService } from '@ngx-translate/core';
 import { ActivitiesService } from '@api/activities/activities.service';
@@ -8,6 +7,7 @@ import { HttpErrorMessageService } from '@api/http/http-error-message.service';
 import { FacebookSdkService } from '@device/goals/facebook-sdk.service';
 import { MetrikaService } from '@device/goals/metrika.service';
 import { TrackingService } from '@device/tracking.service';
+import { AppNavigationService } from '@order/app-navigation.service';
 import { PaymentService } from '@order/payment/payment.service';
 import { ActivitiesActionTypes } from '@store/activities/activities.actions';
 import { AppStateSelectors } from '@store/app-state.selectors';
@@ -59,7 +59,7 @@ describe('RecordCreationService', () => {
   let activities: { createActivity: ReturnType<typeof vi.fn> };
   let goals: ReturnType<typeof vi.fn>;
   let track: ReturnType<typeof vi.fn>;
-  let navigate: ReturnType<typeof vi.fn>;
+  let returnToMain: ReturnType<typeof vi.fn>;
   let attemptToPay: ReturnType<typeof vi.fn>;
   let toast: ReturnType<typeof vi.fn>;
   let confirmMessenger: ReturnType<typeof vi.fn>;
@@ -73,7 +73,7 @@ describe('RecordCreationService', () => {
     activities = { createActivity: vi.fn(() => of({ data: { id: 3, hash: 'c' } })) };
     goals = vi.fn();
     track = vi.fn();
-    navigate = vi.fn(async () => true);
+    returnToMain = vi.fn(async () => undefined);
     attemptToPay = vi.fn(() => EMPTY);
     toast = vi.fn();
     confirmMessenger = vi.fn();
@@ -101,7 +101,7 @@ describe('RecordCreationService', () => {
         { provide: HttpErrorMessageService, useValue: { getErrorMessage: () => 'Shown text' } },
         { provide: NotificationService, useValue: { notifyError: toast } },
         { provide: TranslateService, useValue: { instant: (key: string) => `t:${key}` } },
-        { provide: Router, useValue: { navigateByUrl: navigate } },
+        { provide: AppNavigationService, useValue: { returnToMain } },
       ],
     });
     roads = TestBed.inject(RecordCreationService);
@@ -251,9 +251,9 @@ describe('RecordCreationService', () => {
       [
         'three records',
         [ref(11, 'aa'), ref(12, 'bb'), ref(13, 'cc')],
-        'company/5101/success-order/11/aa?ar=rid12rh-bb-rid13rh-cc-&orderStatus=successed',
+        '/company/5101/success-order/11/aa?ar=rid12rh-bb-rid13rh-cc-&orderStatus=successed',
       ],
-      ['one record', [ref(11, 'aa')], 'company/5101/success-order/11/aa?&orderStatus=successed'],
+      ['one record', [ref(11, 'aa')], '/company/5101/success-order/11/aa?&orderStatus=successed'],
     ])('tracks, sends the goals and shows the booking result of %s', async (_, payload, url) => {
       setUp();
       await roads.completeCreation(success(payload));
@@ -269,7 +269,8 @@ describe('RecordCreationService', () => {
         ['booked', params],
         ['Schedule', params],
       ]);
-      expect(navigate).toHaveBeenCalledWith(url);
+      // In place of the finished order's steps: Back leads to the start, Forward to the result.
+      expect(returnToMain).toHaveBeenCalledWith({ successUrl: url });
       expect(url.endsWith(ORDER_SUCCEEDED_QUERY)).toBe(true);
       expect(confirmMessenger).not.toHaveBeenCalled();
     });
@@ -281,7 +282,7 @@ describe('RecordCreationService', () => {
         throw new Error('tracking down');
       });
       await roads.completeCreation(success([ref(11, 'aa')]));
-      expect(navigate).toHaveBeenCalled();
+      expect(returnToMain).toHaveBeenCalled();
       expect(goals).toHaveBeenCalledWith('booked', expect.anything());
       warn.mockRestore();
     });
@@ -289,7 +290,7 @@ describe('RecordCreationService', () => {
     it('leaves the page to the payment page when the answer has one', async () => {
       setUp();
       await roads.completeCreation(success([ref(11, 'aa', 'https://pay.example/11')]));
-      expect(navigate).not.toHaveBeenCalled();
+      expect(returnToMain).not.toHaveBeenCalled();
     });
 
     it('sends the group goal and the messenger confirmation when allowed', async () => {

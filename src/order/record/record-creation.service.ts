@@ -1,6 +1,5 @@
 import { HttpErrorResponse } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
-import { Router } from '@angular/router';
 import { TranslateService } from '@ngx-translate/core';
 import type { Action } from '@ngrx/store';
 import { ActivitiesService } from '@api/activities/activities.service';
@@ -8,6 +7,7 @@ import { HttpErrorMessageService } from '@api/http/http-error-message.service';
 import { FacebookSdkService } from '@device/goals/facebook-sdk.service';
 import { MetrikaService } from '@device/goals/metrika.service';
 import { TrackingService } from '@device/tracking.service';
+import { AppNavigationService } from '@order/app-navigation.service';
 import { PaymentService } from '@order/payment/payment.service';
 import { GetActivitiesAction } from '@store/activities/activities.actions';
 import { AppStateSelectors } from '@store/app-state.selectors';
@@ -67,7 +67,7 @@ export class RecordCreationService {
   private readonly errorMessages = inject(HttpErrorMessageService);
   private readonly notifications = inject(NotificationService);
   private readonly translate = inject(TranslateService);
-  private readonly router = inject(Router);
+  private readonly appNavigation = inject(AppNavigationService);
 
   createIndividualRecord(action: CreateRecord): Observable<Action> {
     return defer(() => {
@@ -163,7 +163,7 @@ export class RecordCreationService {
    * Tracking, goals and the messenger confirmation of a booking the platform accepted; then the
    * booking result, unless the payment page took over.
    */
-  completeCreation(success: RecordCreationSuccess): Promise<boolean> | void {
+  completeCreation(success: RecordCreationSuccess): Promise<void> | void {
     const created = success.payload;
     const company = this.store.selectSnapshot(currentCompany.getCurrentCompany);
     try {
@@ -195,9 +195,11 @@ export class RecordCreationService {
     }
     // One of the two pages, never both: the payment page returns to the booking result itself.
     if (!paymentAddressOf(created as CreatedRecords)) {
-      return this.router.navigateByUrl(
-        bookingResultUrl(company?.id, created) + ORDER_SUCCEEDED_QUERY,
-      );
+      // The steps of the finished order leave the history: the result follows the start page,
+      // so Back leads there and Forward shows the result again.
+      return this.appNavigation.returnToMain({
+        successUrl: `/${bookingResultUrl(company?.id, created)}${ORDER_SUCCEEDED_QUERY}`,
+      });
     }
   }
 

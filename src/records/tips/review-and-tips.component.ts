@@ -226,8 +226,8 @@ export class ReviewAndTipsComponent {
       .subscribe((review) => this.onReview(review));
     this.destroyRef.onDestroy(() => {
       this.loader.hideLoader();
-      // The review's language holds on this page only.
-      this.localization.leavePageLanguage();
+      // The review's language holds on this page only (its route's guard gives it back first).
+      void this.localization.leavePageLanguage();
     });
   }
 
