@@ -101,6 +101,13 @@ describe('OrderUrlReflector', () => {
     expect(new URLSearchParams(location.path().split('?')[1]).get('o')).toBe(expected);
   });
 
+  it('writes the empty order on a city list whose address holds none', async () => {
+    const { reflector, router, location } = setUp(false, null);
+    reflector.reflectOrderToUrlOnDemand();
+    await router.navigateByUrl('/select-city');
+    expect(location.path()).toBe('/select-city?o=');
+  });
+
   it('leaves the address alone under the start-failed screen, shown without moving it', async () => {
     const { reflector, router, location } = setUp();
     await router.navigateByUrl('/company/1/personal/select-time?o=m102s1001');

@@ -10,9 +10,12 @@ import { filter, Subscription, switchMap } from 'rxjs';
 
 import { isStartFailedScreen } from './script-failure-navigation';
 
-/** The city and branch lists of a group. */
-function isBranchChoice(tree: UrlTree): boolean {
-  return tree.root.children[PRIMARY_OUTLET]?.segments[0]?.path === SELECT_CITY_PATH;
+/** The city and branch lists of a group, their address carrying an order. */
+function isBranchChoiceWithOrder(tree: UrlTree): boolean {
+  return (
+    tree.root.children[PRIMARY_OUTLET]?.segments[0]?.path === SELECT_CITY_PATH &&
+    !!tree.queryParams[ORDER_QUERY_KEY]
+  );
 }
 
 /** The query key of the order's text form. */
@@ -60,7 +63,7 @@ export class OrderUrlReflector {
     if (
       this.currentCompany.hasFailedToLoad() ||
       isStartFailedScreen(this.router.parseUrl(this.router.url)) ||
-      (isBranchChoice(tree) && !this.currentCompany.hasCurrentCompanyId())
+      (isBranchChoiceWithOrder(tree) && !this.currentCompany.hasCurrentCompanyId())
     ) {
       return;
     }
