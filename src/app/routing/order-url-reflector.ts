@@ -10,7 +10,7 @@ import { filter, Subscription, switchMap } from 'rxjs';
 
 import { isStartFailedScreen } from './script-failure-navigation';
 
-/** The city and branch lists of a group, their address carrying an order. */
+/** The city or branch list of a group, its address carrying an order. */
 function isBranchChoiceWithOrder(tree: UrlTree): boolean {
   return (
     tree.root.children[PRIMARY_OUTLET]?.segments[0]?.path === SELECT_CITY_PATH &&
@@ -56,9 +56,8 @@ export class OrderUrlReflector {
 
   reflectOrderToUrl(order: Order): void {
     // The start-failed screen is shown over an address it leaves as it is (see the router's
-    // error handler).
-    // Nor is one rebuilt before a group's branch is chosen: the city and branch lists keep the
-    // order the address came with (a direct entry redirected there) for the branch to read.
+    // error handler). Nor is an order rebuilt before a group's branch is current: the city and
+    // branch lists keep the order a direct entry brought with it (the start keeps the query).
     const tree = this.router.parseUrl(this.location.path(true));
     if (
       this.currentCompany.hasFailedToLoad() ||
