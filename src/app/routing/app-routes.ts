@@ -17,7 +17,6 @@ import { DEV_ROUTES } from '../dev-routes';
 import { clearOrderResolver } from './clear-order.resolver';
 import { companyChildGuard, companyGuard } from './company.guard';
 import { LEGACY_REDIRECTS } from './legacy-redirects';
-import { navigatedGuard } from './navigated.guard';
 import { orderInitGuard } from './order-init.guard';
 import { orderTypeGuard } from './order-type.guard';
 import { rootRedirectGuard } from './root-redirect.guard';
@@ -128,7 +127,7 @@ export const APP_ROUTES: Routes = [
   },
   {
     path: 'order-confirmation',
-    canActivate: [navigatedGuard],
+    // Guarded in its module: a direct entry goes back to the checkout its address names.
     resolve: { authChannel: authChannelResolver },
     loadChildren: () =>
       import('@checkout/order-confirmation.module').then((m) => m.OrderConfirmationModule),

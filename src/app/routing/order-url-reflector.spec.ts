@@ -20,7 +20,7 @@ const withServices = (...ids: number[]) =>
     selectedIndividualRecordInfo: { selectedServicesInfo: ids.map((serviceId) => ({ serviceId })) },
   });
 
-function setUp(companyFailed = false) {
+function setUp(companyFailed = false, companyId: number | null = 1) {
   const orders = new BehaviorSubject(Order.fromValues({}));
   const subscribed = vi.fn();
   const enableDefaults = vi.fn();
@@ -38,7 +38,13 @@ function setUp(companyFailed = false) {
         },
       },
       { provide: OrderDefaultsService, useValue: { enableDefaults } },
-      { provide: CurrentCompanyService, useValue: { hasFailedToLoad: () => companyFailed } },
+      {
+        provide: CurrentCompanyService,
+        useValue: {
+          hasFailedToLoad: () => companyFailed,
+          hasCurrentCompanyId: () => companyId !== null,
+        },
+      },
     ],
   });
   const location = TestBed.inject(Location);
@@ -83,6 +89,23 @@ describe('OrderUrlReflector', () => {
     reflector.reflectOrderToUrlOnDemand();
     await router.navigateByUrl('/company/1/page-not-found?o=m-1s1001');
     expect(location.path()).toBe('/company/1/page-not-found?o=m-1s1001');
+  });
+
+  it.each([
+    ['keeps the order of the address on a city list before a branch is chosen', null, 'm-1s1001'],
+    ['writes the current order on a city list once a branch is current', 1, ''],
+  ])('%s', async (_case, companyId, expected) => {
+    const { reflector, router, location } = setUp(false, companyId);
+    reflector.reflectOrderToUrlOnDemand();
+    await router.navigateByUrl('/select-city/3/select-branch?o=m-1s1001');
+    expect(new URLSearchParams(location.path().split('?')[1]).get('o')).toBe(expected);
+  });
+
+  it('writes the empty order on a city list whose address holds none', async () => {
+    const { reflector, router, location } = setUp(false, null);
+    reflector.reflectOrderToUrlOnDemand();
+    await router.navigateByUrl('/select-city');
+    expect(location.path()).toBe('/select-city?o=');
   });
 
   it('leaves the address alone under the start-failed screen, shown without moving it', async () => {

@@ -1,13 +1,22 @@
 import { Location } from '@angular/common';
 import { DestroyRef, Injectable, inject } from '@angular/core';
-import { NavigationEnd, Router } from '@angular/router';
+import { NavigationEnd, PRIMARY_OUTLET, Router, type UrlTree } from '@angular/router';
 import { CurrentCompanyService } from '@api/company/current-company.service';
 import type { Order } from '@order/order';
 import { OrderDefaultsService } from '@order/order-defaults.service';
 import { OrderManagerService } from '@order/order-manager.service';
+import { SELECT_CITY_PATH } from '@store/routing/route-names';
 import { filter, Subscription, switchMap } from 'rxjs';
 
 import { isStartFailedScreen } from './script-failure-navigation';
+
+/** The city or branch list of a group, its address carrying an order. */
+function isBranchChoiceWithOrder(tree: UrlTree): boolean {
+  return (
+    tree.root.children[PRIMARY_OUTLET]?.segments[0]?.path === SELECT_CITY_PATH &&
+    !!tree.queryParams[ORDER_QUERY_KEY]
+  );
+}
 
 /** The query key of the order's text form. */
 export const ORDER_QUERY_KEY = 'o';
@@ -47,14 +56,16 @@ export class OrderUrlReflector {
 
   reflectOrderToUrl(order: Order): void {
     // The start-failed screen is shown over an address it leaves as it is (see the router's
-    // error handler).
+    // error handler). Nor is an order rebuilt before a group's branch is current: the city and
+    // branch lists keep the order a direct entry brought with it (the start keeps the query).
+    const tree = this.router.parseUrl(this.location.path(true));
     if (
       this.currentCompany.hasFailedToLoad() ||
-      isStartFailedScreen(this.router.parseUrl(this.router.url))
+      isStartFailedScreen(this.router.parseUrl(this.router.url)) ||
+      (isBranchChoiceWithOrder(tree) && !this.currentCompany.hasCurrentCompanyId())
     ) {
       return;
     }
-    const tree = this.router.parseUrl(this.location.path(true));
     const text = order.toString();
     if (text) {
       this.defaults.enableDefaults();

@@ -6,7 +6,6 @@ import { OrderManagerService } from '@order/order-manager.service';
 import { StoreSnapshotService } from '@store/store-snapshot.service';
 
 import { ClearOrderResolver } from './clear-order.resolver';
-import { NavigatedGuard } from './navigated.guard';
 import { OrderTypeGuard } from './order-type.guard';
 import { TestRouteGuard } from './test-route.guard';
 
@@ -37,19 +36,6 @@ describe('OrderTypeGuard', () => {
     expect(dispatch).toHaveBeenCalledWith(
       expect.objectContaining({ type: '[Order] Set order type', isActivity }),
     );
-  });
-});
-
-describe('NavigatedGuard', () => {
-  it.each([
-    [false, '/?phone=1'],
-    [true, true],
-  ])('after a navigation already done: %s gives %s', (navigated, expected) => {
-    TestBed.configureTestingModule({});
-    const router = TestBed.inject(Router);
-    router.navigated = navigated;
-    const answer = TestBed.inject(NavigatedGuard).canActivate(route({}, { phone: '1' }));
-    expect(typeof answer === 'boolean' ? answer : router.serializeUrl(answer)).toBe(expected);
   });
 });
 

@@ -2,6 +2,8 @@ import {
   fillRoutePath,
   getAuthUrl,
   getCaptchaUrl,
+  getCheckoutUrl,
+  checkoutCompanyId,
   getCodeVerificationUrl,
   getMasterInfoPath,
   getPersonalServicesUrl,
@@ -57,6 +59,7 @@ describe('route addresses', () => {
     ['record type', () => getRecordTypeUrl(7), '/company/7/record-type'],
     ['about company', () => getAboutCompanyUrl(7), '/company/7/about'],
     ['branch list of a city', () => getSelectBranchUrl(3), 'select-city/3/select-branch'],
+    ['checkout', () => getCheckoutUrl(5203), '/company/5203/create-record/record'],
   ])('%s', (_name, build, expected) => {
     expect(build()).toBe(expected);
   });
@@ -70,6 +73,26 @@ describe('route addresses', () => {
     expect(ROUTE_PATHS[RouteName.aboutCompany]).toBe('about');
     expect(ROUTE_PATHS[RouteName.tips]).toBe('e');
     expect(Object.keys(ROUTE_PATHS)).toHaveLength(30);
+  });
+});
+
+describe('checkoutCompanyId', () => {
+  it('reads back the company of the address the checkout is written at', () => {
+    expect(checkoutCompanyId(getCheckoutUrl(5203))).toBe(5203);
+  });
+
+  it.each([
+    ['another step', '/company/5203/personal/select-time'],
+    ['the checkout with a query', '/company/5203/create-record/record?o=s1'],
+    ['a further page below it', '/company/5203/create-record/record/captcha'],
+    ['a relative address', 'company/5203/create-record/record'],
+    ['another host', '//example.com/company/5203/create-record/record'],
+    ['a company that is no number', '/company/x1/create-record/record'],
+    ['company 0', '/company/0/create-record/record'],
+    ['several values', ['/company/5203/create-record/record']],
+    ['nothing', undefined],
+  ])('gives null for %s', (_name, address) => {
+    expect(checkoutCompanyId(address)).toBeNull();
   });
 });
 

@@ -110,3 +110,25 @@ export function getRecordTypeUrl(companyId: RouteParamValue): string {
 export function getSelectBranchUrl(cityId: RouteParamValue): string {
   return `${SELECT_CITY_PATH}/${fillRoutePath(SELECT_BRANCH_PATH, { cityId })}`;
 }
+
+/** The contact step (checkout) of a company, where the client types the phone to confirm. */
+export function getCheckoutUrl(companyId: RouteParamValue): string {
+  return `/${[companyPath(companyId), ROUTE_PATHS[RouteName.createRecord], ROUTE_PATHS[RouteName.record]].join('/')}`;
+}
+
+/**
+ * The company of a checkout address (only its path, as `getCheckoutUrl` writes it), or null for
+ * any other text: the value comes from the page address.
+ */
+export function checkoutCompanyId(address: unknown): number | null {
+  if (typeof address !== 'string') {
+    return null;
+  }
+  const id = /^\/company\/(\d{1,12})\/([^/?#]+)\/([^/?#]+)$/.exec(address);
+  const matches =
+    id !== null &&
+    id[2] === ROUTE_PATHS[RouteName.createRecord] &&
+    id[3] === ROUTE_PATHS[RouteName.record] &&
+    Number(id[1]) > 0;
+  return matches ? Number(id[1]) : null;
+}

@@ -29,6 +29,9 @@ import { AppStateSelectors } from '@store/app-state.selectors';
 import type { Company } from '@store/current-company/company.model';
 import { LoadingType } from '@store/loader/loading-families';
 import type { SubmitTrackFunction } from '@store/order/order-models';
+import { PendingRecordCreation } from '@checkout/order-confirmation/pending-record-creation';
+import { getCheckoutUrl } from '@store/routing/route-addresses';
+import { NavigationQueryKey } from '@store/routing/route-names';
 import { StoreSnapshotService } from '@store/store-snapshot.service';
 import type { LastRecordData } from '@store/user/last-record-data';
 import type { User } from '@store/user/user';
@@ -96,6 +99,8 @@ export class UserInfoComponent implements OnInit {
   private readonly store = inject(StoreSnapshotService);
   private readonly route = inject(ActivatedRoute);
   private readonly router = inject(Router);
+  // Listening before the form arms a booking that waits for a code, for the code page's return.
+  protected readonly pendingCreation = inject(PendingRecordCreation);
   private readonly translate = inject(TranslateService);
   private readonly tracking = inject(TrackingService);
   private readonly metrika = inject(MetrikaService);
@@ -378,7 +383,11 @@ export class UserInfoComponent implements OnInit {
     }
     submissionActions(data, plan, forced, track).forEach((action) => this.store.dispatch(action));
     if (plan.confirmPhone) {
-      void this.router.navigate(['/order-confirmation'], { queryParamsHandling: 'merge' });
+      // The checkout's own address rides along, so a reload of the code page comes back here.
+      void this.router.navigate(['/order-confirmation'], {
+        queryParams: { [NavigationQueryKey.previousStepUrl]: getCheckoutUrl(company?.id) },
+        queryParamsHandling: 'merge',
+      });
     }
   }
 
