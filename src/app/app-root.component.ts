@@ -25,7 +25,6 @@ import {
   Subject,
   combineLatest,
   defer,
-  distinctUntilChanged,
   filter,
   map,
   of,
@@ -141,7 +140,7 @@ export class AppRootComponent implements OnInit {
             startWith(false),
           ),
     ),
-    this.navigationWaiting$.pipe(distinctUntilChanged()),
+    this.navigationWaiting$,
   ]).pipe(
     map(([pendingTypes, pending, forced, stepType, navigated, navigationWaiting]) =>
       shouldShowGlobalLoader({

@@ -29,6 +29,7 @@ describe('opensAnotherPage', () => {
 
 describe('PageNavigationGuard', () => {
   let held: Subject<boolean>;
+  let fetched: (page: typeof PageComponent) => void;
 
   beforeEach(() => vi.useFakeTimers());
   afterEach(() => {
@@ -38,12 +39,14 @@ describe('PageNavigationGuard', () => {
 
   async function setUp() {
     held = new Subject<boolean>();
+    const page = new Promise<typeof PageComponent>((resolve) => (fetched = resolve));
     TestBed.configureTestingModule({
       providers: [
         provideRouter([
           { path: 'a', component: PageComponent },
           { path: 'b', component: PageComponent },
-          { path: 'slow', component: PageComponent, canActivate: [() => held] },
+          { path: 'slow', loadComponent: () => page },
+          { path: 'guarded', component: PageComponent, canActivate: [() => held] },
         ]),
       ],
     });
@@ -109,32 +112,34 @@ describe('PageNavigationGuard', () => {
     expect(shield()).toBeNull();
   });
 
-  it('shows the wait of a page change that runs on, and takes taps until it ends', async () => {
+  it('shows the wait of a page whose code is on its way, and takes taps until it is in', async () => {
     const { router, shielded, waits } = await setUp();
     const ended = router.navigateByUrl('/slow');
-    expect(shielded()).toBe(true);
     await vi.advanceTimersByTimeAsync(NAVIGATION_WAIT_SHOWN_MS - 1);
+    expect(shielded()).toBe(true);
     expect(waits).toEqual([]);
     await vi.advanceTimersByTimeAsync(1);
     expect(waits).toEqual([true]);
     await vi.advanceTimersByTimeAsync(5000);
     expect(shielded()).toBe(true);
 
-    held.next(true);
+    fetched(PageComponent);
     await ended;
     expect(router.url).toBe('/slow');
     expect(waits).toEqual([true, false]);
     expect(shielded()).toBe(false);
   });
 
-  it('ends the wait of a page change that is refused', async () => {
+  it('leaves the page to a guard that decides, even one that never answers', async () => {
     const { router, shielded, waits } = await setUp();
-    const ended = router.navigateByUrl('/slow');
-    await vi.advanceTimersByTimeAsync(NAVIGATION_WAIT_SHOWN_MS);
+    const ended = router.navigateByUrl('/guarded');
+    await vi.advanceTimersByTimeAsync(60_000);
+    expect(shielded()).toBe(false);
+    expect(waits).toEqual([]);
+
     held.next(false);
     await ended;
     expect(router.url).toBe('/a');
-    expect(waits).toEqual([true, false]);
     expect(shielded()).toBe(false);
   });
 });

@@ -1,11 +1,15 @@
 import type { DestroyRef } from '@angular/core';
 import {
   type Event as RouterEvent,
+  GuardsCheckEnd,
+  GuardsCheckStart,
   NavigationCancel,
   NavigationEnd,
   NavigationError,
   NavigationSkipped,
   NavigationStart,
+  ResolveEnd,
+  ResolveStart,
   Router,
 } from '@angular/router';
 
@@ -50,11 +54,12 @@ interface Tap {
 }
 
 /**
- * A tap acts once. While a navigation to another page runs, a transparent layer over the whole
- * window takes every tap and click: a second tap starts nothing new on the page being left. Once
+ * A tap acts once. While a navigation to another page fetches its code (its routes, its page:
+ * not while its guards and resolvers decide), a transparent layer over the whole window takes
+ * every tap and click: a second tap starts nothing new on the page being left. Once
  * the page has opened, the spot of the tap that opened it takes no tap for a double tap's time, so
  * the second tap of a double tap does not act on what the new page has under the finger. A
- * navigation that runs longer than a moment says so (`onWaiting`, for the full-screen loader).
+ * navigation that fetches longer than a moment says so (`onWaiting`, for the full-screen loader).
  * A plain class, fetched once the first page is on screen: no tap comes before that.
  */
 export class PageNavigationGuard {
@@ -62,13 +67,14 @@ export class PageNavigationGuard {
   private lastTap: Tap | null = null;
   private shield: HTMLElement | null = null;
   private waitTimer: ReturnType<typeof setTimeout> | undefined;
+  private waitShown = false;
   private lowerTimer: ReturnType<typeof setTimeout> | undefined;
 
   constructor(
     private readonly router: Router,
     private readonly document: Document,
     private readonly destroyRef: DestroyRef,
-    /** Told true once a navigation to another page has run longer than a moment, false at its end. */
+    /** Told when a navigation to another page has run longer than a moment, and when it ended. */
     private readonly onWaiting: (waiting: boolean) => void,
   ) {}
 
@@ -79,8 +85,14 @@ export class PageNavigationGuard {
     const subscription = this.router.events.subscribe((event) => {
       if (event instanceof NavigationStart) {
         this.onStart(event);
-      } else if (isOutcome(event) && event.id === this.running?.id) {
+      } else if (!this.running || !('id' in event) || event.id !== this.running.id) {
+        return;
+      } else if (isOutcome(event)) {
         this.onEnd(this.running.tap);
+      } else if (event instanceof GuardsCheckStart || event instanceof ResolveStart) {
+        this.whileDeciding();
+      } else if (event instanceof GuardsCheckEnd || event instanceof ResolveEnd) {
+        this.whileFetching();
       }
     });
     this.destroyRef.onDestroy(() => {
@@ -100,21 +112,43 @@ export class PageNavigationGuard {
     const tap = this.lastTap;
     const byTap = tap !== null && Date.now() - tap.at <= TAP_STARTS_NAVIGATION_MS;
     this.running = { id: event.id, tap: byTap ? tap : null };
+    this.whileFetching();
+  }
+
+  /** The route's code (its routes, its page) may be on its way: taps wait, and so does the page. */
+  private whileFetching(): void {
     clearTimeout(this.lowerTimer);
     this.placeShield(null);
     clearTimeout(this.waitTimer);
-    this.waitTimer = setTimeout(() => this.onWaiting(true), NAVIGATION_WAIT_SHOWN_MS);
+    this.waitTimer = setTimeout(() => this.showWait(true), NAVIGATION_WAIT_SHOWN_MS);
+  }
+
+  /**
+   * Guards and resolvers decide, and show their own waits where they ask the platform; one that
+   * never answers must not leave the page under a layer that takes every tap.
+   */
+  private whileDeciding(): void {
+    clearTimeout(this.waitTimer);
+    this.showWait(false);
+    this.lowerShield();
   }
 
   private onEnd(tap: Tap | null): void {
     this.running = null;
     clearTimeout(this.waitTimer);
-    this.onWaiting(false);
+    this.showWait(false);
     if (tap) {
       this.placeShield(tap);
       this.lowerTimer = setTimeout(() => this.lowerShield(), SECOND_TAP_MS);
     } else {
       this.lowerShield();
+    }
+  }
+
+  private showWait(shown: boolean): void {
+    if (shown !== this.waitShown) {
+      this.waitShown = shown;
+      this.onWaiting(shown);
     }
   }
 
