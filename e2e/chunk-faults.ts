@@ -49,3 +49,49 @@ export async function refuseScripts(
   await page.route(files, handler);
   return { refused, restore: () => page.unroute(files, handler) };
 }
+
+/** Scripts held on their way, as on a slow connection, until `release` lets them all through. */
+export interface HeldScripts {
+  /** The addresses asked for so far. */
+  held: string[];
+  release: () => Promise<void>;
+}
+
+/**
+ * Holds the scripts whose address matches `files` (and whose text `holds`, when given) until
+ * `release`; from then on they pass at once.
+ */
+export async function holdScripts(
+  page: Page,
+  files: RegExp,
+  holds?: (body: string) => boolean,
+): Promise<HeldScripts> {
+  const held: string[] = [];
+  let release!: () => void;
+  const released = new Promise<void>((resolve) => (release = resolve));
+  const handler = async (route: Route) => {
+    let answer: Awaited<ReturnType<Route['fetch']>>;
+    let body: string;
+    try {
+      answer = await route.fetch();
+      body = await answer.text();
+    } catch {
+      // The test ended (or its page closed) while the script was on its way: nobody waits for it.
+      await route.abort('connectionreset').catch(() => undefined);
+      return;
+    }
+    if (!holds || holds(body)) {
+      held.push(route.request().url());
+      await released;
+    }
+    await route.fulfill({ response: answer, body }).catch(() => undefined);
+  };
+  await page.route(files, handler);
+  return {
+    held,
+    release: async () => {
+      release();
+      await page.unroute(files, handler);
+    },
+  };
+}

@@ -71,6 +71,31 @@ for (const [width, touch] of [
       expect(leaks).toEqual([]);
     });
 
+    test('a double press on the password sign-in signs in once', async ({ page }) => {
+      const signIns = requestsTo(page, /\/api\/v1\/auth$/);
+      await openLoginPage(page, touch);
+      await press(loc(page, 'login_tab'), touch);
+      await loc(page, 'login_input').fill(DEMO.login);
+      await loc(page, 'password_input').fill(DEMO.password);
+      await press(
+        loc(page, 'login_tab_content').locator('[data-locator="agreement_checkbox"]'),
+        touch,
+      );
+      const button = loc(page, 'login_btn');
+      if (touch) {
+        const box = (await button.boundingBox())!;
+        await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+        await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+      } else {
+        await button.dblclick();
+      }
+      await expect(page).toHaveURL(/\/profile(\?|$)/);
+      await expect(loc(page, 'personal_information_btn')).toBeVisible();
+      // Whatever a second sign-in would have sent has had its time to go.
+      await page.waitForTimeout(500);
+      expect(signIns).toHaveLength(1);
+    });
+
     test('signs in with the test code typed, and out again from the profile', async ({
       page,
     }, testInfo) => {

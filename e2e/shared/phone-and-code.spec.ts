@@ -150,7 +150,9 @@ test.describe('the code field on a phone', () => {
     await expect(loc(page, 'sms_code_item_0')).toBeVisible();
     // No keyboard pops up by itself on a phone.
     await expect(code).not.toBeFocused();
-    // A tap where the third block is drawn, whichever layer takes it.
+    // A tap where the third block is drawn, whichever layer takes it, once the spot of the
+    // tap that opened the page takes taps again (a double tap's second one acts on nothing).
+    await expect(loc(page, 'tap_shield')).toBeHidden();
     const block = (await loc(page, 'sms_code_item_2').boundingBox())!;
     await page.touchscreen.tap(block.x + block.width / 2, block.y + block.height / 2);
     await expect(code).toBeFocused();

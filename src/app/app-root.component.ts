@@ -21,6 +21,7 @@ import {
   RouterOutlet,
 } from '@angular/router';
 import {
+  BehaviorSubject,
   Subject,
   combineLatest,
   defer,
@@ -94,6 +95,8 @@ export class AppRootComponent implements OnInit {
   private readonly navigation = inject(NavigationService);
   private readonly appNavigation = inject(AppNavigationService);
   private readonly injector = inject(Injector);
+  /** A navigation to another page has run longer than a moment (`PageNavigationGuard`). */
+  private readonly navigationWaiting$ = new BehaviorSubject(false);
 
   readonly openedViaLumenta = this.readStorage('lumenta_user_data') !== null;
   readonly localisationLoaded = signal(false);
@@ -137,8 +140,9 @@ export class AppRootComponent implements OnInit {
             startWith(false),
           ),
     ),
+    this.navigationWaiting$,
   ]).pipe(
-    map(([pendingTypes, pending, forced, stepType, navigated]) =>
+    map(([pendingTypes, pending, forced, stepType, navigated, navigationWaiting]) =>
       shouldShowGlobalLoader({
         navigated,
         pendingTypes,
@@ -147,6 +151,7 @@ export class AppRootComponent implements OnInit {
         stepType,
         menuMode: this.navigation.menuMode,
         confirmationFrameOpen: this.captchaFrame.captchaV2FrameSrc !== '',
+        navigationWaiting,
       }),
     ),
     shareReplay({ bufferSize: 1, refCount: true }),
@@ -219,6 +224,14 @@ export class AppRootComponent implements OnInit {
     // Subscribed at once, so the first navigation start is also kept for the opening event.
     this.firstNavigationStart$.subscribe((event) => this.validateOldWidgetLinks(event.url));
     this.session.clearCachedUserDataIfLoggedOut();
+    void this.afterFirstPage(() => import('./root/page-navigation-guard')).then(
+      ({ PageNavigationGuard }) => {
+        if (!this.destroyed) {
+          const waiting = (shown: boolean) => this.navigationWaiting$.next(shown);
+          new PageNavigationGuard(this.router, this.document, this.destroyRef, waiting).start();
+        }
+      },
+    );
     void this.afterFirstPage(() => import('./root/company-favicon.component')).then(
       ({ CompanyFaviconComponent }) => this.companyFavicon.set(CompanyFaviconComponent),
     );

@@ -190,6 +190,26 @@ describe('AppNavigationService', () => {
       await ended;
       expect(context.router.url).toBe(A);
     });
+
+    it('steps back once for a second call before the browser has moved', async () => {
+      const context = await setup();
+      context.service.startSaveHistory();
+      await visit(context, A, B, C);
+      // The browser takes its moment before it moves.
+      const later = vi.spyOn(context.location, 'back').mockImplementation(() => undefined);
+      context.service.goBack();
+      context.service.goBack();
+      expect(later).toHaveBeenCalledTimes(1);
+      later.mockRestore();
+      await back(context);
+      expect(context.router.url).toBe(B);
+
+      // Once it has moved, the next call steps back again.
+      const ended = context.nextEnd();
+      context.service.goBack();
+      await ended;
+      expect(context.router.url).toBe(A);
+    });
   });
 
   describe('returnToMain', () => {

@@ -1,5 +1,5 @@
 import { Location } from '@angular/common';
-import { Injectable, Injector, inject } from '@angular/core';
+import { DestroyRef, Injectable, Injector, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import {
   ActivatedRoute,
@@ -95,6 +95,8 @@ export class AppNavigationService {
   private latestStartId = 0;
   private started = false;
   private citiesRequested = false;
+  /** A move back asked for whose history move has not come yet. */
+  private backOnItsWay = false;
 
   readonly routerEvents$: Observable<Event> = this.router.events.pipe(
     takeUntil(this.stop$),
@@ -116,6 +118,8 @@ export class AppNavigationService {
         takeUntilDestroyed(),
       )
       .subscribe((event) => (this.latestStartId = event.id));
+    const popState = this.location.subscribe(() => (this.backOnItsWay = false));
+    inject(DestroyRef).onDestroy(() => popState.unsubscribe());
   }
 
   startSaveHistory(): void {
@@ -156,6 +160,11 @@ export class AppNavigationService {
   /** One step back while the app has an earlier page; else the fallback, replacing the entry. */
   goBack(fallback?: { url: string | UrlTree }): void {
     if (this.historyPageNum > 1) {
+      // The browser moves back a moment later: a second tap meanwhile would move back twice.
+      if (this.backOnItsWay) {
+        return;
+      }
+      this.backOnItsWay = true;
       this.location.back();
     } else if (fallback) {
       void this.router.navigateByUrl(fallback.url, { replaceUrl: true });

@@ -38,6 +38,7 @@ import {
   AuthByPass,
   AuthByToken,
   AuthRequestCode,
+  FailureAuthByPassword,
   FailureAuthBySmsCode,
   GetRecordsList,
   MoveRecord,
@@ -270,6 +271,20 @@ describe('UserEffects', () => {
         type: 'view',
         element: { type: 'success_password_auth' },
       });
+    });
+
+    it('sends one password sign-in while it awaits its answer; after a refusal the next goes', async () => {
+      const results = collect(TestBed.inject(UserEffects).authorizationByPassword$);
+      actions.next(new AuthByPass('demo', 'wrong'));
+      actions.next(new AuthByPass('demo', 'wrong'));
+      await settle();
+      backend.expectOne(`${TEST_API}/auth`).flush(null, { status: 422, statusText: 'x' });
+      expect(results).toEqual([new FailureAuthByPassword({ message: FAILURE_TEXT })]);
+
+      actions.next(new AuthByPass('demo', 'demo-pass'));
+      await settle();
+      backend.expectOne(`${TEST_API}/auth`).flush(USER);
+      expect(results.at(-1)).toEqual(new SuccessfullyAuthByPassword(USER));
     });
 
     it('signs in by a handed-over token without a request', async () => {

@@ -49,6 +49,7 @@ import { StoreSnapshotService } from '@store/store-snapshot.service';
 import {
   catchError,
   combineLatest,
+  exhaustMap,
   map,
   mergeMap,
   Observable,
@@ -145,10 +146,11 @@ export class UserEffects {
     ),
   );
 
+  /** A second press while the sign-in awaits its answer sends nothing more. */
   readonly authorizationByPassword$ = createEffect(() =>
     this.actions$.pipe(
       ofType<AuthByPass>(UserActionTypes.AuthByPass),
-      mergeMap(({ login, password }) =>
+      exhaustMap(({ login, password }) =>
         this.users((users) => users.authorizationByPassword(login, password)).pipe(
           tap(() => this.trackSuccess(AuthTrackingElement.successPasswordAuth)),
           map((user): Action => new SuccessfullyAuthByPassword(user)),

@@ -14,6 +14,8 @@ export interface GlobalLoaderInputs {
   menuMode: boolean;
   /** The user-confirmation frame is open. */
   confirmationFrameOpen: boolean;
+  /** A navigation to another page has run longer than a moment (its script is on its way). */
+  navigationWaiting: boolean;
 }
 
 /** Steps that show their own placeholders while they load. */
@@ -31,6 +33,10 @@ export const LOADER_EXEMPT_PAIRS: readonly (readonly string[])[] = [];
 
 export function shouldShowGlobalLoader(inputs: GlobalLoaderInputs): boolean {
   if (!inputs.navigated) {
+    return true;
+  }
+  // The page being left would sit there unchanged, the steps' own placeholders not yet drawn.
+  if (inputs.navigationWaiting && !inputs.confirmationFrameOpen) {
     return true;
   }
   const { pendingTypes } = inputs;

@@ -12,6 +12,7 @@ const idle: GlobalLoaderInputs = {
   stepType: null,
   menuMode: false,
   confirmationFrameOpen: false,
+  navigationWaiting: false,
 };
 const busy = { pendingTypes: ['[Bookform] get bookform'], pending: true };
 
@@ -42,6 +43,22 @@ describe('global loader rule', () => {
       false,
     ],
     ['pending on the checkout', { ...busy, stepType: 'confirm' }, true],
+    ['a navigation waiting for its page', { navigationWaiting: true }, true],
+    [
+      'a navigation waiting for its page, on a step',
+      { navigationWaiting: true, stepType: 'service' },
+      true,
+    ],
+    [
+      'a navigation waiting for its page, in the menu flow',
+      { navigationWaiting: true, stepType: 'menu', menuMode: true },
+      true,
+    ],
+    [
+      'a navigation waiting while the confirmation frame is open',
+      { navigationWaiting: true, confirmationFrameOpen: true },
+      false,
+    ],
   ])('%s: %j', (_, change, shown) => {
     expect(shouldShowGlobalLoader({ ...idle, ...change })).toBe(shown);
   });
