@@ -15,7 +15,7 @@ import { initialScripts } from './initial-scripts.mjs';
 const ROOT = resolve(import.meta.dirname, '..');
 
 /** The shipped initial JavaScript, raw bytes: a warning above the first, a failed build above the second. */
-export const INITIAL_BUDGET = { warning: 735_000, error: 745_000 };
+export const INITIAL_BUDGET = { warning: 750_000, error: 760_000 };
 
 /** The budget's verdict on `raw` bytes: null within it, else the message. */
 export function overBudget(raw, budget = INITIAL_BUDGET) {

@@ -1,4 +1,4 @@
-import { Injectable, inject } from '@angular/core';
+import { Injectable, Injector, inject } from '@angular/core';
 import { convertToParamMap, Router, UrlTree } from '@angular/router';
 import { BridgeService } from '@device/bridge/bridge.service';
 import { BookingStatus } from '@order/booking-status';
@@ -13,7 +13,7 @@ import { NotificationService } from '@ui-kit/notification/index';
 import { firstValueFrom } from 'rxjs';
 
 import { BridgeEventType, BridgeMessage } from '@device/bridge/bridge-message';
-import { RecordInfoResolver, type RecordInfo } from './guards/record-info.resolver';
+import type { RecordInfo } from './guards/record-info.resolver';
 import { recordNamedBy } from './moved-record-address';
 import { Order } from './order';
 import { OrderManagerService } from './order-manager.service';
@@ -32,7 +32,7 @@ export class MoveRecordService {
   private readonly bridge = inject(BridgeService);
   private readonly notifications = inject(NotificationService);
   private readonly translate = inject(TranslateService);
-  private readonly recordReader = inject(RecordInfoResolver);
+  private readonly injector = inject(Injector);
   /** The read of the record a reloaded move page names, while it is under way. */
   private recordRead: Promise<RecordModel | null> | null = null;
 
@@ -134,8 +134,11 @@ export class MoveRecordService {
     if (!named) {
       return null;
     }
+    // Fetched only here: the root effects hold this service, and the reader's code belongs to
+    // the record pages, not to the start.
+    const { RecordInfoResolver } = await import('./guards/record-info.resolver');
     const { record } = await firstValueFrom(
-      this.recordReader.resolve({
+      this.injector.get(RecordInfoResolver).resolve({
         paramMap: convertToParamMap({
           companyId: String(named.companyId),
           recordId: String(named.recordId),
