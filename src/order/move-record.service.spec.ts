@@ -223,6 +223,8 @@ describe('MoveRecordService', () => {
         dispatch(action);
       });
       const moved = service.doMoveRecord('');
+      // The reader's code is fetched first: answer once the read has gone out.
+      await vi.waitFor(() => expect(read).toHaveBeenCalled());
       answer.next({ record: RECORD });
       answer.complete();
       await moved;
