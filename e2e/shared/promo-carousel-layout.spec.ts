@@ -76,6 +76,13 @@ test.describe('the banner row of the master step at 1280 px', () => {
     await openMasterStep(page);
     await page.setViewportSize({ width: 1280, height: 800 });
     await expect.poll(async () => (await bannersInColumn(page)).banners.length).toBe(2);
+    // The row may be sliding to its next banner as the window widens: it must come to rest on one.
+    await expect
+      .poll(async () => {
+        const { column, banners } = await bannersInColumn(page);
+        return Math.min(...banners.map(({ left }) => left)) - column.left;
+      })
+      .toBeGreaterThanOrEqual(MARGIN);
     await expectInsideTheColumn(page);
   });
 
