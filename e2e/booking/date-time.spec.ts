@@ -1,6 +1,6 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { APIRequestContext, Page } from '@playwright/test';
-import { expectButtonUncovered, expectPageStructure } from '../checks';
+import { animationsSettled, expectButtonUncovered, expectPageStructure } from '../checks';
 import { expect, test } from '../fixtures';
 import { injectFault, PLATFORM_URL, scopeFaults } from '../platform';
 
@@ -77,6 +77,8 @@ async function expectLaidOut(page: Page): Promise<void> {
 }
 
 async function expectNoAxeViolations(page: Page): Promise<void> {
+  // A chosen slot's colours fade in: contrast is read once they are there.
+  await animationsSettled(page);
   const axe = await new AxeBuilder({ page })
     .withTags(['wcag2a', 'wcag2aa'])
     .include('app-select-date-time-page')

@@ -1,6 +1,7 @@
 // Checks the booking browser tests share: axe and the layout of what a page shows.
 import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
+import { animationsSettled } from '../checks';
 import { expect } from '../fixtures';
 
 /** The theme's fixed secondary text grey, which the palette itself sets (see the README). */
@@ -8,6 +9,8 @@ const PALETTE_SECONDARY_TEXT = '#808080';
 
 /** No WCAG 2 A or AA violation inside `within`, beyond the palette's own grey. */
 export async function expectNoAxeViolations(page: Page, within: string): Promise<void> {
+  // Colours that fade in (a chosen card or slot) are read once they are there.
+  await animationsSettled(page);
   const axe = await new AxeBuilder({ page })
     .withTags(['wcag2a', 'wcag2aa'])
     .include(within)
